@@ -1,0 +1,34 @@
+process.env.TZ = 'UTC';
+
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-thunk',
+  'styled-components',
+  'css-to-react-native',
+  'uuid',
+  'linkify-it',
+  'uc.micro',
+  'mdurl',
+  'jwt-decode',
+  'pubnub',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
+};
