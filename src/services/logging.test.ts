@@ -1,0 +1,28 @@
+import { createLogging, formatLine } from './logging';
+
+describe('remote log lines', () => {
+  it.each([
+    ['nested e-mail', [{ a: { b: 'x@y.com' } }], 'user:null x: {"a":{"b":"-"}}'],
+    ['bearer at any depth', [{ headers: { Authorization: 'Bearer abc' } }], 'user:null x: {"headers":{"Authorization":"-"}}'],
+    ['lower-case bearer kept', ['bearer abc'], 'user:null x: "bearer abc"'],
+    ['address among words kept', ['write to x@y.com today'], 'user:null x: "write to x@y.com today"'],
+    ['blank kept', ['   '], 'user:null x: "   "'],
+    ['list as indexed record', [['a', 'b']], 'user:null x: {"0":"a","1":"b"}'],
+    ['null as empty record', [null], 'user:null x: {}'],
+    ['no arguments', [], 'user:null x: '],
+    ['several arguments', [1, 'two', true], 'user:null x: 1, "two", true'],
+    ['unwritable values as empty text', [undefined, () => 1], 'user:null x: , '],
+  ])('%s', (_name, args, line) => {
+    expect(formatLine(null, 'x', args as unknown[])).toBe(line);
+  });
+
+  it('carries the user id of the moment and clears it', () => {
+    const sent: string[] = [];
+    const log = createLogging({ send: (level, line) => sent.push(`${level} ${line}`) });
+    expect(log.setUserId(7)).toBe(7);
+    log.error('Got 404', { url: '/x' });
+    log.setUserId(null);
+    log.log('later');
+    expect(sent).toEqual(['error user:7 Got 404: {"url":"/x"}', 'log user:null later: ']);
+  });
+});

@@ -1,0 +1,35 @@
+// Build settings: inlined from EXPO_PUBLIC_* variables when the bundle is built.
+// Each access must stay a literal `process.env.EXPO_PUBLIC_…` so the bundler can inline it.
+// An empty value switches the matching outside service off.
+
+function text(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+export const settings = {
+  environment: text(process.env.EXPO_PUBLIC_ENVIRONMENT, 'local'),
+  branded: flag(process.env.EXPO_PUBLIC_BRANDED, true),
+  baseUrl: text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4510'),
+  deviceServerUrl: text(process.env.EXPO_PUBLIC_DEVICE_SERVER_URL, 'http://127.0.0.1:4510/device-server'),
+  cdnUrl: text(process.env.EXPO_PUBLIC_CDN_URL, 'http://127.0.0.1:4510/cdn'),
+  helpCenterUrl: text(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'http://127.0.0.1:4510/hc/en-us'),
+  privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_URL, 'http://127.0.0.1:4510/privacy'),
+  termsUrl: text(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:4510/terms'),
+  linkedInClientId: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID),
+  linkedInClientSecret: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET),
+  oneSignalAppId: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
+  googleApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),
+  mixpanelKey: text(process.env.EXPO_PUBLIC_MIXPANEL_KEY),
+  logEntriesToken: text(process.env.EXPO_PUBLIC_LOG_TOKEN),
+  logEntriesUrl: text(process.env.EXPO_PUBLIC_LOG_URL),
+  pubnubPublishKey: text(process.env.EXPO_PUBLIC_PUBNUB_PUBLISH_KEY),
+  pubnubSubscribeKey: text(process.env.EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY),
+  pubnubOrigin: text(process.env.EXPO_PUBLIC_PUBNUB_ORIGIN),
+  pubnubSsl: flag(process.env.EXPO_PUBLIC_PUBNUB_SSL, true),
+  sentryUrl: text(process.env.EXPO_PUBLIC_SENTRY_URL),
+};
