@@ -1,0 +1,84 @@
+import { execSync } from 'node:child_process';
+import { mkdtempSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, Browser, Page } from 'playwright-core';
+import { startStandIn, StandIn } from './server';
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+export interface Session {
+  service: StandIn;
+  browser: Browser;
+  page: Page;
+  url: string;
+  seed(options?: Record<string, unknown>): Promise<void>;
+  override(method: string, fullPath: string, status: number, body: unknown): Promise<void>;
+  requests(): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]>;
+  shot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+// One stand-in service and one browser per test file; pages are opened fresh per test.
+export async function openSession(): Promise<Session> {
+  const port = Number(process.env.E2E_PORT);
+  const service = await startStandIn({ port, staticDir: process.env.E2E_DIST });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--user-data-dir=${mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'))}`,
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const control = async (what: string, body?: unknown) => {
+    const res = await fetch(`${service.url}/__test/${what}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    service,
+    browser,
+    page,
+    url: service.url,
+    seed: async (options = {}) => {
+      await control('seed', options);
+    },
+    override: async (method, fullPath, status, body) => {
+      await control('override', { method, path: fullPath, status, body });
+    },
+    requests: () => control('requests'),
+    shot: async (name) => {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await browser.close();
+      await service.close();
+    },
+  };
+}

@@ -1,0 +1,68 @@
+// Builds the browser app against a stand-in service on a free port, then runs the browser tests.
+const { execFileSync, spawnSync } = require('node:child_process');
+const { createServer } = require('node:net');
+const { readdirSync, mkdirSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const srv = createServer();
+    srv.on('error', fail);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => done(port));
+    });
+  });
+}
+
+async function main() {
+  const port = Number(process.env.E2E_PORT) || (await freePort());
+  const base = `http://127.0.0.1:${port}`;
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_ENVIRONMENT: 'local',
+    EXPO_PUBLIC_BASE_URL: base,
+    EXPO_PUBLIC_DEVICE_SERVER_URL: `${base}/device-server`,
+    EXPO_PUBLIC_CDN_URL: `${base}/cdn`,
+    EXPO_PUBLIC_PUBNUB_ORIGIN: `127.0.0.1:${port}`,
+    EXPO_PUBLIC_PUBNUB_SSL: 'false',
+    EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY: 'sub-c-local',
+    EXPO_PUBLIC_PUBNUB_PUBLISH_KEY: 'pub-c-local',
+  };
+  const dist = path.join(root, 'dist', 'e2e');
+  if (!process.env.E2E_SKIP_BUILD) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, env, stdio: 'inherit' });
+  }
+  mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
+  const files = readdirSync(path.join(__dirname, 'tests'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
+    .map((f) => path.join('e2e', 'tests', f));
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    { cwd: root, env: { ...env, E2E_PORT: String(port), E2E_DIST: dist }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  process.stdout.write(result.stdout);
+  process.stderr.write(result.stderr);
+  const count = (label) => {
+    const m = new RegExp(`^ℹ ${label} (\\d+)`, 'm').exec(result.stdout);
+    return m ? Number(m[1]) : 0;
+  };
+  const passed = count('pass');
+  const failed = count('fail') + (result.status !== 0 && count('fail') === 0 ? 1 : 0);
+  writeFileSync(path.join(root, '.e2e-results.json'), JSON.stringify({ passed, failed }));
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  writeFileSync(path.join(root, '.e2e-results.json'), JSON.stringify({ passed: 0, failed: 1 }));
+  process.exit(1);
+});

@@ -1,0 +1,13 @@
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+
+export type RouteModule = (router: Router<StandInState>) => void;
+// Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
+export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
+
+export const routeModules: RouteModule[] = [];
+const seedModules: SeedModule[] = [];
+
+export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
+  for (const fill of seedModules) fill(state, seed, options);
+}
