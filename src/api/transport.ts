@@ -1,0 +1,216 @@
+import { config } from '../services/config';
+import { logging } from '../services/logging';
+import { showNativeAlert } from '../platform/nativeAlert';
+import { encodeMultipart } from '../platform/multipart';
+import { guarded } from './path';
+import { maskCredentials, maskHeaders, maskUrl } from './mask';
+import type { Body, FormPart, Method, Query, RequestOptions, Verbs } from './types/transport';
+
+// The sign-in state of the transport: read at the moment a request is made.
+const client: { authorizationToken: string | null; networkId: number | null } = {
+  authorizationToken: null,
+  networkId: null,
+};
+
+export const requestTimeoutMessage = 'The request timed out. Please try again.';
+const defaultTimeoutMs = 30000;
+let requestTimeoutMs = defaultTimeoutMs;
+
+// No request may hang forever: a spinner waiting on it must always end.
+export function setRequestTimeout(ms: number | null): void {
+  requestTimeoutMs = ms ?? defaultTimeoutMs;
+}
+
+export const noNetworkTitle = 'No network';
+export const noNetworkMessage = "It seems there's no internet connection. Please enable network and try again.";
+
+const prefixes: Record<string, string> = { '1': 'mapi', '2': 'api/v2' };
+
+export function hasAuthorizationToken(): boolean {
+  return typeof client.authorizationToken === 'string' && client.authorizationToken !== '';
+}
+
+export function setAuthorizationToken(token: string | null): string | null {
+  client.authorizationToken = token;
+  return token;
+}
+
+export function setNetworkId(id: number | null): number | null {
+  client.networkId = id;
+  return id;
+}
+
+export function buildQuery(path: string, query: Query = {}): string {
+  const pairs = Object.keys(query)
+    .filter((key) => query[key] !== undefined)
+    .map((key) => `${key}=${encodeURIComponent(String(query[key]))}`);
+  if (pairs.length === 0) return '';
+  return `${path.includes('?') ? '&' : '/?'}${pairs.join('&')}`;
+}
+
+export function buildUrl(path: string, query: Query = {}, options: RequestOptions = {}): string {
+  const base =
+    options.baseUrl !== undefined
+      ? options.baseUrl
+      : `${config.baseUrl}/${prefixes[String(options.version ?? 1)] ?? prefixes['1']}`;
+  return `${base}/${path}${buildQuery(path, query)}`;
+}
+
+function isOwnServer(url: string): boolean {
+  return [config.baseUrl, config.deviceServerUrl]
+    .filter((base) => typeof base === 'string' && base !== '')
+    .some((base) => url === base || url.startsWith(`${base}/`));
+}
+
+export function buildHeaders(url: string, options: RequestOptions = {}): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': options.isFormData ? 'multipart/form-data' : 'application/json',
+    platform: 'mobile',
+  };
+  if (hasAuthorizationToken() && isOwnServer(url)) headers.Authorization = `Bearer ${client.authorizationToken}`;
+  if (client.networkId !== null && client.networkId !== undefined) headers['Org-Id'] = String(client.networkId);
+  else if (config.branded && config.networkId !== undefined) headers['Org-Id'] = String(config.networkId);
+  return headers;
+}
+
+export function isNoNetworkError(message: string): boolean {
+  return message === 'The Internet connection appears to be offline.' || message.startsWith('Unable to resolve host');
+}
+
+function isTruthy(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : JSON.stringify(value);
+}
+
+// The service reports failures in the body; the status alone decides nothing.
+export function replyError(value: unknown): string | null {
+  if (!isTruthy(value) || typeof value !== 'object') return null;
+  const reply = value as Record<string, unknown>;
+  if (isTruthy(reply.error_code)) return asText(reply.error_code);
+  if (reply.status === 404) return asText(reply.message);
+  if (isTruthy(reply.errors)) return JSON.stringify(reply.errors);
+  if (isTruthy(reply.error)) return asText(reply.error);
+  if (isTruthy(reply.err)) return asText(reply.err);
+  return null;
+}
+
+interface ReplyInfo {
+  status: number;
+  headers: Record<string, string>;
+  redirects: string[];
+}
+
+function replyInfo(response: Response): ReplyInfo {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  return { status: response.status, headers, redirects: response.redirected ? [response.url] : [] };
+}
+
+function toError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  return new Error(typeof error === 'string' ? error : JSON.stringify(error));
+}
+
+export async function sendRequest<T = unknown>(
+  method: Method,
+  path: string,
+  query: Query = {},
+  body?: Body,
+  options: RequestOptions = {},
+): Promise<T> {
+  const url = buildUrl(path, query, options);
+  const headers = buildHeaders(url, options);
+  const hasBody = method === 'POST' || method === 'PUT';
+  const sentBody = hasBody ? (body ?? {}) : undefined;
+  const loggedUrl = maskUrl(url);
+  const loggedBody = maskCredentials(sentBody);
+  const loggedHeaders = maskHeaders(headers);
+
+  let reply: ReplyInfo | undefined;
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller?.abort();
+  }, requestTimeoutMs);
+
+  try {
+    let payload: BodyInit | undefined;
+    if (hasBody && options.isFormData) {
+      const encoded = await encodeMultipart(sentBody as FormPart[]);
+      headers['Content-Type'] = encoded.contentType;
+      payload = encoded.body;
+    } else if (hasBody) {
+      payload = JSON.stringify(sentBody);
+    }
+    const response = await Promise.race([
+      fetch(url, { method, headers, body: payload, signal: controller?.signal }),
+      // Stands in where the HTTP client cannot be aborted.
+      new Promise<never>((_, reject) =>
+        controller?.signal.addEventListener('abort', () => reject(new Error(requestTimeoutMessage))),
+      ),
+    ]);
+    reply = replyInfo(response);
+
+    if (options.redirect) return response.url as T;
+
+    if (response.status === 404) {
+      logging.error('Got 404', method, loggedUrl, loggedBody, loggedHeaders);
+      throw new Error('Not found');
+    }
+    const contentType = response.headers.get('content-type') ?? '';
+    if (response.status !== 204 && !/json/i.test(contentType)) {
+      logging.error('Got unexpected response', reply.status, reply.headers, reply.redirects);
+      throw new Error('Got unexpected response');
+    }
+    const value: unknown = response.status === 204 ? {} : JSON.parse(await response.text());
+    const failure = replyError(value);
+    if (failure !== null) throw new Error(failure);
+    return value as T;
+  } catch (caught) {
+    const error = timedOut ? new Error(requestTimeoutMessage) : toError(caught);
+    if (path !== 'sign_in') {
+      const details: unknown[] = [error.message, method, loggedUrl, loggedBody, loggedHeaders];
+      if (reply) details.push(reply.status, reply.headers, reply.redirects);
+      logging.error('api.util error', ...details);
+    }
+    if (!options.disableNoNetworkAlert && isNoNetworkError(error.message)) {
+      showNativeAlert(noNetworkTitle, noNetworkMessage);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const verbs: Verbs = {
+  get: <T>(path: string, query: Query = {}, options: RequestOptions = {}) =>
+    sendRequest<T>('GET', path, query, undefined, options),
+  delete: <T>(path: string, query: Query = {}, options: RequestOptions = {}) =>
+    sendRequest<T>('DELETE', path, query, undefined, options),
+  post: <T>(path: string, body: Body = {}, query: Query = {}, options: RequestOptions = {}) =>
+    sendRequest<T>('POST', path, query, body, options),
+  put: <T>(path: string, body: Body = {}, query: Query = {}, options: RequestOptions = {}) =>
+    sendRequest<T>('PUT', path, query, body, options),
+};
+
+type Factory = (verbs: Verbs) => object;
+type Areas<F extends Record<string, Factory>> = { [K in keyof F]: ReturnType<F[K]> };
+
+export interface TokenFunctions {
+  hasAuthorizationToken: typeof hasAuthorizationToken;
+  setAuthorizationToken: typeof setAuthorizationToken;
+  setNetworkId: typeof setNetworkId;
+}
+
+export function createAPI<F extends Record<string, Factory>>(factories: F): Areas<F> & TokenFunctions {
+  const areas: Record<string, unknown> = {};
+  for (const [name, factory] of Object.entries(factories)) areas[name] = guarded(factory(verbs));
+  return { ...(areas as Areas<F>), hasAuthorizationToken, setAuthorizationToken, setNetworkId };
+}
