@@ -1,0 +1,4 @@
+export * from './types';
+export * from './blocks';
+export { editorConverters } from './editorConverters';
+export { findLinks, type FoundLink } from './linkFinder';
