@@ -1,0 +1,3 @@
+import { run as editorConverters } from './editorConverters.bench';
+
+for (const run of [editorConverters]) run();
