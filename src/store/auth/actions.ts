@@ -1,0 +1,4 @@
+export const authActions = {
+  signedIn: () => ({}),
+  signedOut: () => ({}),
+};

@@ -1,0 +1,5 @@
+import type { SliceDefinition } from '../storeHelpers';
+
+export type ChatMessagesState = { [key: string]: unknown };
+
+export const chatMessagesSlice: SliceDefinition<ChatMessagesState> = () => [{}, {}];

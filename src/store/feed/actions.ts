@@ -1,0 +1,31 @@
+import type { IdRecord, ServiceRecord } from '../storeHelpers';
+
+// Record shapes carried here; the domain's own record types replace these aliases.
+type Post = IdRecord;
+type FeedContainer = ServiceRecord;
+
+export const feedActions = {
+  addedPost: (containerId: string, post: Post, afterPinPost: boolean) => ({ containerId, post, afterPinPost }),
+  fetch: {
+    // The update of this phase hands the container it makes to `feedCallback`.
+    started: (containerId: string, feedCallback?: (container: FeedContainer) => void) => ({
+      containerId,
+      feedCallback,
+    }),
+    finished: (containerId: string, next_page: number | null | undefined, posts: Post[]) => ({
+      containerId,
+      next_page,
+      posts,
+    }),
+    failed: (containerId: string, error: unknown) => ({ containerId, error }),
+  },
+  refreshed: () => ({}),
+  refreshedSignle: (feedId: number) => ({ feedId }),
+  setFilter: (containerId: string, postTypeFilter: string, sortingMethod: string) => ({
+    containerId,
+    postTypeFilter,
+    sortingMethod,
+  }),
+  setNewActivity: (containerId: string) => ({ containerId }),
+  setSearch: (containerId: string, query: string) => ({ containerId, query }),
+};

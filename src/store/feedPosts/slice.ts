@@ -1,0 +1,5 @@
+import type { SliceDefinition } from '../storeHelpers';
+
+export type FeedPostsState = { [key: string]: unknown };
+
+export const feedPostsSlice: SliceDefinition<FeedPostsState> = () => [{}, {}];

@@ -1,0 +1,5 @@
+import type { SliceDefinition } from '../storeHelpers';
+
+export type FeedPostsAnalyticsState = { [key: string]: unknown };
+
+export const feedPostsAnalyticsSlice: SliceDefinition<FeedPostsAnalyticsState> = () => [{}, {}];

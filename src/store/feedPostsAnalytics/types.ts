@@ -1,0 +1,24 @@
+import type { MemberSummary } from '../feedPosts/types';
+
+export interface PostAnalyticsEndpoint {
+  key: string;
+  text?: string;
+  title?: string;
+  subtitle?: string;
+  endpoint: string;
+  total_count: number;
+  [field: string]: unknown;
+}
+
+export interface PostAnalyticsEntry extends PostAnalyticsEndpoint {
+  canFetchMore: boolean;
+  fetching: boolean;
+  users: MemberSummary[];
+  error?: Error;
+}
+
+export type PostAnalyticsState = Record<string, PostAnalyticsEntry>;
+
+export function analyticsEntryKey(postId: number | string, key: string): string {
+  return `${postId}-${key}`;
+}

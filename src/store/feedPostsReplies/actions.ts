@@ -1,0 +1,66 @@
+import type { IdRecord, ServiceRecord } from '../storeHelpers';
+
+// Record shapes carried here; the domain's own record types replace these aliases.
+type Reply = IdRecord;
+type DraftContent = ServiceRecord;
+type Widget = ServiceRecord;
+type AttachedFile = IdRecord;
+type Member = IdRecord;
+type ReplyUpdate = ServiceRecord;
+type ReplyContainer = ServiceRecord;
+
+export const feedPostsRepliesActions = {
+  add: {
+    started: (
+      containerId: string,
+      temporaryId: string,
+      draft: DraftContent,
+      html: string,
+      widgets: Widget[],
+      files: AttachedFile[],
+      rating: number | undefined,
+      creator: Member,
+      postId: number,
+    ) => ({ containerId, temporaryId, draft, html, widgets, files, rating, creator, postId }),
+    finished: (
+      containerId: string,
+      temporaryId: string,
+      comment: Reply,
+      postId: number,
+      parentCommentId?: number | null,
+    ) => ({ containerId, temporaryId, comment, postId, parentCommentId }),
+    failed: (containerId: string, temporaryId: string, error: unknown) => ({ containerId, temporaryId, error }),
+  },
+  addedCommentFromServer: (containerId: string, comment: Reply) => ({ containerId, comment }),
+  addedPrivateReplyFromServer: (
+    containerId: string,
+    dialogId: number,
+    replies: Reply[],
+    total: number,
+    unread_messages: number,
+    lastMessage: Reply | undefined,
+    isOwnPost: boolean,
+  ) => ({ containerId, dialogId, replies, total, unread_messages, lastMessage, isOwnPost }),
+  fetch: {
+    started: (containerId: string) => ({ containerId }),
+    finished: (
+      containerId: string,
+      comments: Reply[],
+      totalCount: number,
+      createdContainers: { [key: string]: ReplyContainer },
+      postDialogId: number | null | undefined,
+      firstCommentId: number | null | undefined,
+      lastCommentId: number | null | undefined,
+    ) => ({ containerId, comments, totalCount, createdContainers, postDialogId, firstCommentId, lastCommentId }),
+    failed: (containerId: string, error: unknown) => ({ containerId, error }),
+  },
+  markedPrivateReplyDialogAsRead: (containerId: string, dialogId: number) => ({ containerId, dialogId }),
+  reloaded: (containerId: string) => ({ containerId }),
+  removed: (postId: number, replyId: number) => ({ postId, replyId }),
+  retryAdd: (containerId: string, temporaryId: string) => ({ containerId, temporaryId }),
+  setSpecificCommentId: (containerId: string, specificCommentId: number | null | undefined) => ({
+    containerId,
+    specificCommentId,
+  }),
+  updatedComment: (commentId: number, updatedData: ReplyUpdate) => ({ commentId, updatedData }),
+};

@@ -1,0 +1,4 @@
+import type { OperationFactory } from '../storeHelpers';
+
+// This domain's store operations by name.
+export const feedPostsRepliesMethods = ((_actions, _sameId) => ({})) satisfies OperationFactory;

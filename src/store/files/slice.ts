@@ -1,0 +1,5 @@
+import type { SliceDefinition } from '../storeHelpers';
+
+export type FilesState = { [key: string]: unknown };
+
+export const filesSlice: SliceDefinition<FilesState> = () => [{}, {}];

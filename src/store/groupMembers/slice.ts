@@ -1,0 +1,5 @@
+import type { SliceDefinition } from '../storeHelpers';
+
+export type GroupMembersState = { [key: string]: unknown };
+
+export const groupMembersSlice: SliceDefinition<GroupMembersState> = () => [{}, {}];

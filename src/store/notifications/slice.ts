@@ -1,0 +1,5 @@
+import type { SliceDefinition } from '../storeHelpers';
+
+export type NotificationsState = { [key: string]: unknown };
+
+export const notificationsSlice: SliceDefinition<NotificationsState> = () => [{}, {}];
