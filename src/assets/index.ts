@@ -1,0 +1,117 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { pictures } from './pictures';
+import { ChatBubbleButtonSvg, ChatBubbleSvg } from './svg/ChatBubbleSvg';
+import { PlaySvg } from './svg/PlaySvg';
+import {
+  CreateChatSvg,
+  CreateFileSvg,
+  CreateMemberSvg,
+  CreatePostSvg,
+  DownloadSvg,
+  fileTypeSvg,
+  LikeSvg,
+  LinkSvg,
+  SendSvg,
+} from './svg/drawings';
+
+export type Picture = ImageSourcePropType;
+
+// A key's words joined by hyphens in lower case: arrowBack -> arrow-back.
+function fileName(key: string): string {
+  return key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+function group<K extends string>(folder: string, keys: readonly K[], name: (key: K) => string = fileName): Record<K, Picture> {
+  const out = {} as Record<K, Picture>;
+  for (const key of keys) {
+    const source = pictures[`${folder}/${name(key)}`];
+    if (source === undefined) throw new Error(`Missing picture ${folder}/${name(key)}`);
+    out[key] = source;
+  }
+  return out;
+}
+
+const commonIcons = [
+  'approval', 'arrowBack', 'arrowForward', 'attachment', 'bell', 'bellNotification', 'camera', 'chat', 'checkmark',
+  'compass', 'cross', 'crossCircle', 'download', 'dropdown', 'edit', 'editCircle', 'envelope', 'error', 'exit',
+  'expand', 'filter', 'flag', 'folders', 'glasses', 'help', 'image', 'info', 'level', 'likeSmall', 'list', 'loadMore',
+  'locate', 'location', 'logout', 'messages', 'mute', 'network', 'paperplane', 'photo', 'plus', 'refresh', 'search',
+  'searchBig', 'settings', 'starBigFull', 'starSmallEmpty', 'starSmallFull', 'switching', 'unmute',
+] as const;
+
+const postTypes = [
+  'all', 'emailblast', 'event', 'opportunity', 'pending', 'pinned', 'poll', 'post', 'quickpost', 'recommendation', 'sms',
+] as const;
+
+const fileTypes = {
+  avi: '#8E5CD9', bmp: '#1CC8BC', css: '#0A66C2', dmg: '#6F788E', doc: '#2B5797', docx: '#2B5797', flv: '#8E5CD9',
+  gif: '#1CC8BC', html: '#FF6001', jpeg: '#1CC8BC', jpg: '#1CC8BC', js: '#D4A017', mov: '#8E5CD9', mp3: '#D1197F',
+  mp4: '#8E5CD9', mpg: '#8E5CD9', pdf: '#E2342D', png: '#1CC8BC', pps: '#D24726', ppsx: '#D24726', ppt: '#D24726',
+  pptx: '#D24726', rar: '#6F788E', svg: '#FF6001', tif: '#1CC8BC', txt: '#6F788E', wav: '#D1197F', wma: '#D1197F',
+  wmf: '#1CC8BC', xls: '#1E7145', xlsx: '#1E7145', xml: '#FF6001', zip: '#6F788E',
+} as const;
+
+type FileTypeKey = keyof typeof fileTypes | 'document';
+
+function fileDrawings(): Record<FileTypeKey, ComponentType> {
+  const out = { document: fileTypeSvg('', '') } as unknown as Record<FileTypeKey, ComponentType>;
+  for (const [ext, band] of Object.entries(fileTypes)) out[ext as FileTypeKey] = fileTypeSvg(ext, band);
+  return out;
+}
+
+export const assets = {
+  animations: {
+    loaders: group('animations/loaders', ['ampersand', 'bar'] as const),
+  },
+  icons: {
+    analytics: group('icons/analytics', ['going', 'replies', 'votes'] as const),
+    // searchBig keeps its camel-case file name.
+    common: group('icons/common', commonIcons, (key) => (key === 'searchBig' ? key : fileName(key))),
+    folder: group('icons/folder', ['default', 'regular'] as const),
+    menu: group('icons/menu', ['dots', 'dotsVertical', 'hamburger'] as const),
+    post: group('icons/post', postTypes),
+    postSwitcher: group('icons/postSwitcher', ['opportunity', 'poll', 'quickpost', 'recommendation'] as const),
+    privacy: group('icons/privacy', ['private', 'public'] as const),
+    question: group('icons/question', ['maybe', 'no', 'yes'] as const),
+    social: group('icons/social', ['facebook', 'linkedin'] as const),
+    tab: group('icons/tab', [
+      'conversations', 'createPost', 'events', 'home', 'members', 'notifications', 'outreach', 'resources',
+    ] as const),
+    validation: group('icons/validation', ['invalid', 'valid'] as const),
+  },
+  images: {
+    ampersand: group('images/ampersand', ['big', 'small'] as const),
+    background: group(
+      'images/background',
+      ['avatar', 'gradient', 'profile', 'resourceHeaderLeft', 'resourceHeaderRight', 'shadow', 'welcome'] as const,
+      (key) => (key.startsWith('resourceHeader') ? key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`) : fileName(key)),
+    ),
+    common: group('images/common', ['confetti', 'error', 'happyFace', 'notifications', 'paper', 'success'] as const),
+    empty: group('images/empty', [
+      'comments', 'conversations', 'events', 'feed', 'files', 'group', 'messages', 'posts', 'profile', 'replies', 'search',
+    ] as const),
+    logo: group('images/logo', ['branded', 'quorvane', 'slogan'] as const),
+    placeholder: {
+      group: ['orange', 'purple', 'teal', 'yellow'].map((c) => pictures[`images/placeholder/group/${c}`]) as [Picture, Picture, Picture, Picture],
+      ...group('images/placeholder', ['map', 'user'] as const),
+    },
+  },
+  svg: {
+    common: {
+      chat: ChatBubbleButtonSvg,
+      download: DownloadSvg,
+      like: LikeSvg,
+      link: LinkSvg,
+      message: ChatBubbleSvg,
+      play: PlaySvg,
+      send: SendSvg,
+    },
+    create: { chat: CreateChatSvg, file: CreateFileSvg, member: CreateMemberSvg, post: CreatePostSvg },
+    file: fileDrawings(),
+  },
+};
+
+export type Assets = typeof assets;
+export type CommonIconName = keyof Assets['icons']['common'];
+export type FileTypeDrawingName = keyof Assets['svg']['file'];

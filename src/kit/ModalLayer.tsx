@@ -1,0 +1,71 @@
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Modal, TouchableWithoutFeedback } from 'react-native';
+import { setModalLayer } from '../services/modal';
+import { Backdrop, Frame } from './ModalLayer.styles';
+
+export interface ModalCloseProps {
+  close: () => void;
+}
+
+// The imperative side of the one app-wide layer: a `show` replaces whatever is shown, nothing queues.
+export interface ModalLayerHandle {
+  show(component: ComponentType<ModalCloseProps>, props?: object, hasBackground?: boolean): void;
+  close(): void;
+}
+
+interface ModalRecord {
+  id: number;
+  component: ComponentType<ModalCloseProps>;
+  props?: object;
+  hasBackground: boolean;
+}
+
+let nextId = 0;
+
+export function ModalLayer() {
+  const [modal, setModal] = useState<ModalRecord | null>(null);
+
+  const handle = useMemo<ModalLayerHandle>(
+    () => ({
+      show(component, props, hasBackground = false) {
+        nextId += 1;
+        setModal({ id: nextId, component, props, hasBackground: !!hasBackground });
+      },
+      close() {
+        setModal(null);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    setModalLayer(handle);
+  }, [handle]);
+
+  // The close a modal is handed removes only that modal: a late timer of a replaced notice
+  // must not take down what replaced it.
+  const closeOwn = useMemo(() => {
+    if (!modal) return () => undefined;
+    const id = modal.id;
+    return () => setModal((current) => (current && current.id === id ? null : current));
+  }, [modal]);
+
+  const Shown = modal?.component;
+  return (
+    <Modal transparent animationType="none" visible={!!modal} onRequestClose={ignoreBack}>
+      {modal && Shown ? (
+        <Frame testID="modalLayer">
+          {modal.hasBackground ? (
+            <TouchableWithoutFeedback onPress={closeOwn} testID="modalLayer.backdrop">
+              <Backdrop />
+            </TouchableWithoutFeedback>
+          ) : null}
+          <Shown key={modal.id} close={closeOwn} {...modal.props} />
+        </Frame>
+      ) : null}
+    </Modal>
+  );
+}
+
+// The back key neither closes the modal nor reaches the screens beneath.
+function ignoreBack() {}
