@@ -285,12 +285,13 @@ export function createConnection<S, Sel extends { [key: string]: Selector<S> }, 
       : null;
     const mapDispatchToProps = (dispatch: TaskDispatch, ownProps: never) =>
       mapMethods ? mapMethods(methods(dispatch), ownProps) : {};
-    const mergeProps = (ownProps: object, stateProps: object | null, methodProps: object) => ({
+    // The binding hands these over as state, methods, own; the own props go underneath.
+    const mergeProps = (stateProps: object | null, methodProps: object, ownProps: object) => ({
       ...ownProps,
       ...stateProps,
       ...methodProps,
     });
-    // A mapper of zero declared arguments would run only once; keep the own-props dependency explicit.
+    // Both mappers declare the own props, so the binding reruns them when those change.
     const connector = (reduxConnect as unknown as (
       a: typeof mapStateToProps,
       b: typeof mapDispatchToProps,
