@@ -10,9 +10,10 @@ function toCodePoints(text: string, units: number): number {
 /**
  * Checks what draft-js silently tolerates: ranges inside the text, no two ranges sharing a unit,
  * every key in the entity map, numbers 0, 1, 2 …; then reads the content back with draft-js and
- * checks that it places each entity on exactly the characters of its range.
+ * checks that it places each entity on exactly the characters of its range (the slow part, which
+ * `readBack` false leaves out).
  */
-export function checkDraftContent(content: DraftContent): void {
+export function checkDraftContent(content: DraftContent, readBack = true): void {
   const usedKeys = new Set<string>();
   const owners = new Map<string, (number | null)[]>();
   for (const block of content.blocks) {
@@ -39,6 +40,7 @@ export function checkDraftContent(content: DraftContent): void {
       if (key !== i) throw new Error('entity numbers are not 0, 1, 2 …');
     });
 
+  if (!readBack) return;
   const raw = {
     blocks: content.blocks.map((block) => ({
       ...block,
@@ -61,7 +63,11 @@ export function checkDraftContent(content: DraftContent): void {
       const readType = entityKey === null ? null : state.getEntity(entityKey).getType();
       const ours = owner[unit];
       const ourType = ours === null ? null : content.entityMap[ours].type;
-      if (readType !== ourType) throw new Error(`draft-js places entities differently in block ${block.key} at ${unit}`);
+      if (readType !== ourType) {
+        throw new Error(
+          `draft-js places entities differently in block ${block.key} at ${unit}: ${JSON.stringify(block.text)} ${JSON.stringify(block.entityRanges)}`,
+        );
+      }
     }
   }
 }
