@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+import type { AlertButton, AlertOptions } from './alert.types';
+
+export type { AlertButton, AlertOptions } from './alert.types';
+
+export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons, options);
+}

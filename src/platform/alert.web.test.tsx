@@ -1,0 +1,64 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Theme } from '../kit/Theme';
+import { ModalLayer } from '../kit/ModalLayer';
+import { alert } from './alert.web';
+
+// First, while no modal layer has mounted: the browser's own dialogs stand in.
+describe('browser alert before the modal layer mounts', () => {
+  const original = { alert: window.alert, confirm: window.confirm };
+  afterEach(() => Object.assign(window, original));
+
+  it.each([
+    ['confirmed', true, 'Leave'],
+    ['cancelled', false, 'Cancel'],
+  ])('reports a two-button alert %s', (_name, answer, pressed) => {
+    const confirm = jest.fn(() => answer);
+    Object.assign(window, { confirm });
+    const onPress = jest.fn();
+    alert('Leave group', 'Sure?', [
+      { text: 'Cancel', style: 'cancel', onPress: () => onPress('Cancel') },
+      { text: 'Leave', onPress: () => onPress('Leave') },
+    ]);
+    expect(confirm).toHaveBeenCalledWith('Leave group\n\nSure?');
+    expect(onPress.mock.calls).toEqual([[pressed]]);
+  });
+
+  it('shows a one-button alert and then runs its button', () => {
+    const shown = jest.fn();
+    Object.assign(window, { alert: shown });
+    const onPress = jest.fn();
+    alert('No network', 'Offline', [{ text: 'OK', onPress }]);
+    expect(shown).toHaveBeenCalledWith('No network\n\nOffline');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('browser alert in the modal layer', () => {
+  const mount = () =>
+    render(
+      <Theme>
+        <ModalLayer />
+      </Theme>,
+    );
+
+  it('draws the alert with its buttons; a press closes it, then runs the button', () => {
+    mount();
+    const onPress = jest.fn();
+    act(() => alert('New Version Available', 'Please update', [{ text: 'Update', onPress }], { cancelable: false }));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('New Version Available');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Please update');
+    expect(screen.queryByTestId('modalLayer.backdrop')).toBeNull();
+    fireEvent.press(screen.getByText('Update'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a button-less alert an "OK", and a cancelable one a background that closes it', () => {
+    mount();
+    act(() => alert('Magic link is invalid', 'Magic link has already expired', undefined, { cancelable: true }));
+    expect(screen.getByText('OK')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modalLayer.backdrop'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});

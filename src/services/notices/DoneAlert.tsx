@@ -1,0 +1,30 @@
+import React, { useEffect, useRef } from 'react';
+import { Box, Message } from './DoneAlert.styles';
+
+export interface DoneAlertProps {
+  text: string;
+  duration: number;
+  close: () => void;
+}
+
+// Closes itself after `duration`. A notice replaced before then is unmounted, and its timer with it,
+// so it cannot close what replaced it.
+export function DoneAlert({ text, duration, close }: DoneAlertProps) {
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => closeRef.current(), duration);
+    return () => clearTimeout(timer);
+  }, [duration]);
+
+  return (
+    <Box pointerEvents="none" testID="notice.done">
+      <Message numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Message>
+    </Box>
+  );
+}
