@@ -177,13 +177,23 @@ describe('links', () => {
     expect(html).toBe(`<p>go ${address}</p>`);
   });
 
-  it('leaves out a link that is a mention or overlaps one', () => {
+  it('never takes a mention into a link', () => {
     const value = 'bob.com x Ann www.a.com';
     expect(findTextLinks(value, [mention(0, 7, 1), mention(10, 7, 2)])).toEqual([]);
     expect(both([text('t', value, [mention(0, 7, 1)])]).draft.blocks[0].entityRanges).toEqual([
       { key: 0, offset: 0, length: 7 },
       { key: 1, offset: 14, length: 9 },
     ]);
+    // An address running straight into a name ends where the name begins, in both writers.
+    const joined = both([text('t', 'https://x.org/Bob', [mention(14, 3, 2)])]);
+    expect(joined.draft.blocks[0].entityRanges).toEqual([
+      { key: 0, offset: 14, length: 3 },
+      { key: 1, offset: 0, length: 14 },
+    ]);
+    expect(joined.html).toBe(
+      '<p><a href="https://x.org/">https://x.org/</a>' +
+        '<span id="qvn-widget-1" class="mention fr-tribute"><a href="?userId=2">Bob</a></span></p>',
+    );
   });
 
   it('does not take markup around an address into the link', () => {

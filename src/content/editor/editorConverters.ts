@@ -44,24 +44,21 @@ function isWritten(block: DataBlock): boolean {
 }
 
 /**
- * The links of a text with their offsets. Links that overlap a widget are left out, so a member's
- * name that reads as an address stays a mention and ranges never overlap.
+ * The links of a text with their offsets, found in the text between the widgets as the HTML writer
+ * finds them: a member's name that reads as an address stays a mention, and no link runs into one.
  */
 export function findTextLinks(text: string, widgets: InlineWidget[]): TextLink[] {
-  const links = findLinks(text);
-  if (links.length === 0) return [];
   const result: TextLink[] = [];
-  for (const link of links) {
-    const start = link.index;
-    const end = link.lastIndex;
-    let overlaps = false;
-    for (const widget of widgets) {
-      if (widget.start < end && widget.start + widget.length > start) {
-        overlaps = true;
-        break;
+  let position = 0;
+  for (let i = 0; i <= widgets.length; i++) {
+    const end = i < widgets.length ? widgets[i].start : text.length;
+    if (end > position) {
+      const segment = position === 0 && end === text.length ? text : text.slice(position, end);
+      for (const link of findLinks(segment)) {
+        result.push({ start: position + link.index, length: link.lastIndex - link.index, url: link.href, value: link.value });
       }
     }
-    if (!overlaps) result.push({ start, length: end - start, url: link.href, value: link.value });
+    if (i < widgets.length) position = Math.max(position, widgets[i].start + widgets[i].length);
   }
   return result;
 }

@@ -1,4 +1,5 @@
 export * from './types';
 export * from './blocks';
+export * from './editing';
 export { editorConverters } from './editorConverters';
 export { findLinks, type FoundLink } from './linkFinder';
