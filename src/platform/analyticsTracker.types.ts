@@ -1,0 +1,14 @@
+export type AnalyticsValue = string | number | boolean | null;
+export type AnalyticsProperties = Record<string, AnalyticsValue>;
+
+// The product-analytics tracker: opened once with the project key, then super properties and events.
+export interface AnalyticsTracker {
+  init(token: string): Promise<void>;
+  register(properties: AnalyticsProperties): void;
+  track(event: string, properties?: AnalyticsProperties): void;
+}
+
+export interface TrackedEvent {
+  event: string;
+  properties: AnalyticsProperties;
+}
