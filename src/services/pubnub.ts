@@ -1,0 +1,220 @@
+import PubNub from 'pubnub';
+import { v4 as uuidv4 } from 'uuid';
+import { config } from './config';
+import type { SelectionStateReader } from './selectionState';
+import { readStoreState } from './storeState';
+
+export type RealtimeHandler = (payload: unknown, channel: string) => unknown;
+
+export type RealtimeHandlerName =
+  | 'updateGroupBadges'
+  | 'updateChatMessages'
+  | 'updateNetworkBadges'
+  | 'updateNotificationsCount'
+  | 'updateFeed'
+  | 'updatePostViews';
+
+export type RealtimeHandlers = Partial<Record<RealtimeHandlerName, RealtimeHandler>>;
+
+// Tried in this order; the first fragment that the channel name contains wins. The account's
+// "org_notifications:user" channel also contains "notifications:user", so it must come first.
+export const realtimeDispatchTable: readonly (readonly [string, RealtimeHandlerName])[] = [
+  ['group_badge', 'updateGroupBadges'],
+  ['messages:user', 'updateChatMessages'],
+  ['org_notifications:user', 'updateNetworkBadges'],
+  ['notifications:user', 'updateNotificationsCount'],
+  ['post_new', 'updateFeed'],
+  ['post_update', 'updateFeed'],
+  ['post_views_update', 'updatePostViews'],
+  ['private_reply', 'updateFeed'],
+];
+
+export type FileChannelKind = 'file_update' | 'preview_ready';
+
+export interface EventFeedPost {
+  event_id: number;
+  feed_id: number;
+}
+
+export type RealtimeClient = Pick<PubNub, 'addListener' | 'subscribe' | 'unsubscribe'>;
+
+interface ChannelSet {
+  id: number | null;
+  channels: string[];
+}
+
+type UserId = number | string | null | undefined;
+
+export function networkChannels(memberId: number, globalUserId: UserId): string[] {
+  return [
+    `notifications:user:${memberId}`,
+    `messages:user:${memberId}`,
+    `org_notifications:user:${globalUserId ?? ''}`,
+    `user_organization:${memberId}:group_badge`,
+  ];
+}
+
+function feedChannels(prefix: string, memberId: number): string[] {
+  return [
+    `${prefix}:post_new`,
+    `${prefix}:post_update`,
+    `${prefix}:post_delete`,
+    `${prefix}:private_reply:${memberId}`,
+    `${prefix}:post_dialog_message_update`,
+    `${prefix}:post_views_update`,
+  ];
+}
+
+export const groupChannels = (groupId: number, loungeFeedId: number | null | undefined, memberId: number) =>
+  feedChannels(`groups:${groupId}:${loungeFeedId}`, memberId);
+
+export const eventFeedChannels = (post: EventFeedPost, memberId: number) =>
+  feedChannels(`events:${post.event_id}:${post.feed_id}`, memberId);
+
+export const fileChannel = (fileItemId: number, kind: string) => `file:${fileItemId}:${kind}`;
+
+export function findHandler(channel: string, handlers: RealtimeHandlers): RealtimeHandler | undefined {
+  const entry = realtimeDispatchTable.find(([fragment]) => channel.includes(fragment));
+  return entry ? handlers[entry[1]] : undefined;
+}
+
+interface FileMessage {
+  file_item_id?: number;
+  action?: string;
+}
+
+// A client of null (no subscribe key configured) keeps the bookkeeping and sends nothing.
+export function createRealtime(client: RealtimeClient | null, getState: SelectionStateReader) {
+  let globalUserId: UserId = null;
+  let handlers: RealtimeHandlers = {};
+  const recorded: { network: ChannelSet; group: ChannelSet } = {
+    network: { id: null, channels: [] },
+    group: { id: null, channels: [] },
+  };
+  const fileCallbacks = new Map<string, (ok: boolean) => void>();
+
+  const subscribe = (channels: string[]) => {
+    if (client && channels.length > 0) client.subscribe({ channels });
+  };
+  const unsubscribe = (channels: string[]) => {
+    if (client && channels.length > 0) client.unsubscribe({ channels });
+  };
+  const memberIdOf = (networkId: number | null): number => {
+    const id = networkId === null ? undefined : getState().networks[networkId]?.user_organization?.id;
+    return id ?? 0;
+  };
+
+  const onFileMessage = (channel: string, message: FileMessage) => {
+    const kind = channel.split(':').pop() ?? '';
+    const key = `${kind}-${message.file_item_id}`;
+    const callback = fileCallbacks.get(key);
+    if (!callback) return;
+    unsubscribe([fileChannel(message.file_item_id ?? 0, kind)]);
+    fileCallbacks.delete(key);
+    callback(message.action === 'processing_succeeded');
+  };
+
+  const receive = (channel: string, payload: unknown) => {
+    try {
+      if (channel.startsWith('file')) {
+        onFileMessage(channel, (payload ?? {}) as FileMessage);
+        return;
+      }
+      const handler = findHandler(channel, handlers);
+      if (!handler) return;
+      const result = handler(payload, channel);
+      if (result instanceof Promise) result.catch((error) => console.warn('realtime handler failed', channel, error));
+    } catch (error) {
+      console.warn('realtime handler failed', channel, error);
+    }
+  };
+
+  return {
+    init(): void {
+      client?.addListener({ message: (event) => receive(event.channel, event.message) });
+    },
+
+    setHandlers(next: RealtimeHandlers): void {
+      handlers = { ...next };
+    },
+
+    setGlobalUserId(id: UserId): UserId {
+      globalUserId = id;
+      return globalUserId;
+    },
+
+    updateChannels(networkId: number, groupId: number): void {
+      const memberId = memberIdOf(networkId);
+      const toSubscribe: string[] = [];
+      const toDrop: string[] = [];
+      let network: ChannelSet | null = null;
+      let group: ChannelSet | null = null;
+      if (recorded.network.id !== networkId) {
+        network = { id: networkId, channels: networkChannels(memberId, globalUserId) };
+        toSubscribe.push(...network.channels);
+        toDrop.push(...recorded.network.channels);
+      }
+      if (recorded.group.id !== groupId) {
+        const loungeFeedId = getState().groups[groupId]?.lounge_feed_id;
+        group = { id: groupId, channels: groupChannels(groupId, loungeFeedId, memberId) };
+        toSubscribe.push(...group.channels);
+        toDrop.push(...recorded.group.channels);
+      }
+      unsubscribe(toDrop);
+      subscribe(toSubscribe);
+      if (network) recorded.network = network;
+      if (group) recorded.group = group;
+    },
+
+    reset(): void {
+      unsubscribe([...recorded.group.channels, ...recorded.network.channels]);
+      recorded.network = { id: null, channels: [] };
+      recorded.group = { id: null, channels: [] };
+    },
+
+    subscribeOnEventFeed(post: EventFeedPost): void {
+      subscribe(eventFeedChannels(post, memberIdOf(getState().current.networkId)));
+    },
+
+    subscribeOnFile(kind: FileChannelKind, fileItemId: number, callback: (ok: boolean) => void): void {
+      fileCallbacks.set(`${kind}-${fileItemId}`, callback);
+      subscribe([fileChannel(fileItemId, kind)]);
+    },
+
+    // The channels now subscribed for the selection, network set first.
+    channels(): string[] {
+      return [...recorded.network.channels, ...recorded.group.channels];
+    },
+  };
+}
+
+export type Realtime = ReturnType<typeof createRealtime>;
+
+export interface RealtimeSettings {
+  publishKey: string;
+  subscribeKey: string;
+  origin?: string;
+  ssl?: boolean;
+}
+
+export function createRealtimeClient(settings: RealtimeSettings): PubNub | null {
+  if (settings.subscribeKey === '') return null;
+  return new PubNub({
+    subscribeKey: settings.subscribeKey,
+    ...(settings.publishKey ? { publishKey: settings.publishKey } : {}),
+    ...(settings.origin ? { origin: settings.origin } : {}),
+    ssl: settings.ssl ?? true,
+    // The SDK needs an id for this connection; the account is named in the channels, not here.
+    userId: uuidv4(),
+  });
+}
+
+export const pubnub: Realtime = createRealtime(
+  createRealtimeClient({
+    publishKey: config.pubnubPublishKey,
+    subscribeKey: config.pubnubSubscribeKey,
+    origin: config.pubnubOrigin,
+    ssl: config.pubnubSsl,
+  }),
+  readStoreState,
+);
