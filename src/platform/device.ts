@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+export type StoreOs = 'android' | 'ios';
+
+// The app's bundle id, as the build was configured; empty when the build names none.
+export function bundleId(): string {
+  const expoConfig = Constants.expoConfig;
+  const id = Platform.OS === 'android' ? expoConfig?.android?.package : expoConfig?.ios?.bundleIdentifier;
+  return id ?? expoConfig?.ios?.bundleIdentifier ?? expoConfig?.android?.package ?? '';
+}
+
+// Which app store serves this phone. In a browser the phone's system is told by the browser;
+// every system but Apple's is sent to Google Play.
+export function storeOs(): StoreOs {
+  if (Platform.OS === 'ios') return 'ios';
+  if (Platform.OS === 'android') return 'android';
+  return Device.osName === 'iOS' || Device.osName === 'iPadOS' ? 'ios' : 'android';
+}

@@ -1,0 +1,159 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startTestServer, TestServer, useNodeFetch } from '../api/testing/server';
+import type { AlertButton } from '../platform/alert.types';
+import { createRecordingCrashReporter } from '../platform/crashRecorder';
+import type { OtaSyncStatus } from '../platform/ota';
+import { appUpdateDeps, AppUpdateDeps, createAppUpdate } from './appUpdate';
+import { config } from './config';
+import { createCrashTracker } from './crashTracker';
+
+let server: TestServer;
+const saved = { ...config };
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  Object.assign(config, saved, { baseUrl: `${server.url}/svc` });
+  server.setHandler(() => ({ body: { force_update: false } }));
+});
+afterEach(() => Object.assign(config, saved));
+
+const links = { android: 'https://play.example/app', ios: 'https://apps.example/app' };
+
+function App() {
+  return <Text testID="app">signed-in part</Text>;
+}
+
+function makeDeps(overrides: Partial<AppUpdateDeps> = {}): AppUpdateDeps {
+  return {
+    ...appUpdateDeps,
+    hideSplash: jest.fn(async () => undefined),
+    sync: jest.fn(async (_options, onStatus: (status: OtaSyncStatus) => void) => onStatus('upToDate')),
+    runningPackage: jest.fn(async () => null),
+    bundleId: () => 'com.community.app',
+    storeOs: () => 'android',
+    alert: jest.fn(),
+    openUrl: jest.fn(async () => true),
+    setRelease: jest.fn(),
+    reportError: jest.fn(),
+    ...overrides,
+  };
+}
+
+function setup(overrides: Partial<AppUpdateDeps> = {}) {
+  const deps = makeDeps(overrides);
+  const Gated = createAppUpdate(deps)(App);
+  render(<Gated />);
+  return deps;
+}
+
+const requestsMade = () => server.requests.filter((request) => request.url.includes('need_force_upgrade'));
+
+describe('app update gate', () => {
+  it('hides the splash screen and asks the service about this version', async () => {
+    const deps = setup();
+    await waitFor(() => expect(requestsMade().length).toBeGreaterThan(0));
+    expect(requestsMade().at(-1)!.url).toBe('/svc/mapi/need_force_upgrade/?version=3.7.1');
+    expect(deps.hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no forced upgrade', { body: { force_update: false } }],
+    ['a failed request', { status: 500, body: { error: 'down' } }],
+  ])('leaves the app drawn after %s', async (_name, reply) => {
+    server.setHandler(() => reply);
+    const before = requestsMade().length;
+    const deps = setup();
+    await waitFor(() => expect(requestsMade().length).toBe(before + 1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(deps.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 'Google Play'],
+    ['ios', 'AppStore'],
+  ] as const)('blocks a forced upgrade on %s behind the loading screen and the store alert', async (os, storeName) => {
+    server.setHandler(() => ({ body: { force_update: true, appstore_links: links } }));
+    const deps = setup({ storeOs: () => os });
+    await waitFor(() => expect(deps.alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('app')).toBeNull();
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+
+    const [title, text, buttons, options] = (deps.alert as jest.Mock).mock.calls[0];
+    expect(title).toBe('New Version Available');
+    expect(text).toBe(
+      `There's a newer version available for download! Please update the app by visiting ${storeName}`,
+    );
+    expect(options).toEqual({ cancelable: false });
+    expect((buttons as AlertButton[]).map((button) => button.text)).toEqual(['Update']);
+
+    act(() => (buttons as AlertButton[])[0].onPress!());
+    expect(deps.openUrl).toHaveBeenCalledWith(links[os]);
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+    expect(deps.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the upgrade alert in the gate's own modal layer once the app is gone", async () => {
+    server.setHandler(() => ({ body: { force_update: true, appstore_links: links } }));
+    const { alert } = require('../platform/alert.web') as typeof import('../platform/alert.web');
+    const deps = setup({ alert });
+    await waitFor(() => expect(screen.getByTestId('alert.title')).toHaveTextContent('New Version Available'));
+    fireEvent.press(screen.getByText('Update'));
+    expect(deps.openUrl).toHaveBeenCalledWith(links.android);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+  });
+
+  it('replaces the app by the loading screen after a drawing error, and reports the error', () => {
+    const reporter = createRecordingCrashReporter();
+    const crashTracker = createCrashTracker(reporter, 'https://key@crash.example/1', () => ({
+      networks: {},
+      groups: {},
+      current: { networkId: null, groupId: null },
+    }));
+    crashTracker.init();
+    function Broken(): React.ReactElement {
+      throw new Error('screen failed');
+    }
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const deps = makeDeps({ reportError: (error, componentStack) => crashTracker.log(error, { componentStack }) });
+    const Root = crashTracker.wrap(createAppUpdate(deps)(Broken));
+    render(<Root />);
+    consoleError.mockRestore();
+
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+    expect(reporter.reports).toHaveLength(1);
+    expect((reporter.reports[0].error as Error).message).toBe('screen failed');
+    expect(reporter.reports[0].context.componentStack).toContain('Broken');
+  });
+
+  it.each<[string, OtaSyncStatus[], boolean]>([
+    ['downloading', ['checkingForUpdate', 'downloadingPackage'], true],
+    ['installing', ['installingUpdate'], true],
+    ['finding nothing new', ['checkingForUpdate', 'upToDate'], false],
+  ])('follows an over-the-air sync that is %s', async (_name, statuses, blocked) => {
+    const deps = setup({
+      sync: jest.fn(async (_options, onStatus: (status: OtaSyncStatus) => void) => statuses.forEach(onStatus)),
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(deps.sync).toHaveBeenCalledWith({ installMode: 'immediate', updateDialog: true }, expect.any(Function));
+    expect(screen.queryByTestId('loadingScreen') !== null).toBe(blocked);
+  });
+
+  it('sets the release text once up to date, only when the running code came over the air', async () => {
+    const fromOta = setup({ runningPackage: jest.fn(async () => ({ appVersion: '3.7.1', label: 'v12' })) });
+    await waitFor(() => expect(fromOta.setRelease).toHaveBeenCalledWith('com.community.app-3.7.1-codepush:v12'));
+
+    const installed = setup();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(installed.runningPackage).toHaveBeenCalled();
+    expect(installed.setRelease).not.toHaveBeenCalled();
+  });
+});
+
