@@ -117,7 +117,6 @@ describe('app update gate', () => {
       groups: {},
       current: { networkId: null, groupId: null },
     }));
-    crashTracker.init();
     function Broken(): React.ReactElement {
       throw new Error('screen failed');
     }

@@ -41,6 +41,14 @@ describe('crash reports', () => {
     expect(reporter.reports).toEqual([]);
   });
 
+  it('reports an error that comes before the crash reports were started', () => {
+    const reporter = createRecordingCrashReporter();
+    const crashTracker = createCrashTracker(reporter, 'https://key@crash.example/1', () => state);
+    crashTracker.log(new Error('first draw'));
+    crashTracker.init();
+    expect(reporter.reports).toHaveLength(1);
+  });
+
   it('reports a drawing error with its component stack', () => {
     const { reporter, crashTracker } = started();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

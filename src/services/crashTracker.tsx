@@ -8,8 +8,18 @@ import { readStoreState } from './storeState';
 import { CrashBoundary } from './CrashBoundary';
 
 export function createCrashTracker(reporter: CrashReporter, dsn: string, getState: SelectionStateReader) {
+  let initialised = false;
+  const init = () => {
+    if (initialised) return;
+    initialised = true;
+    reporter.init(dsn);
+  };
+
+  // An error on the very first draw comes before the root component has mounted and started
+  // the crash reports; it is reported all the same.
   const log = (error: unknown, context?: Record<string, string>) => {
     try {
+      init();
       reporter.captureException(error, context);
     } catch {
       // Reporting never fails its caller.
@@ -17,9 +27,7 @@ export function createCrashTracker(reporter: CrashReporter, dsn: string, getStat
   };
 
   return {
-    init(): void {
-      reporter.init(dsn);
-    },
+    init,
 
     log,
 
