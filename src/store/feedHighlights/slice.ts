@@ -1,14 +1,30 @@
-import { v4 as uuidv4 } from 'uuid';
-import type { SliceDefinition } from '../storeHelpers';
+import type { Handlers, SliceDefinition } from '../storeHelpers';
+import { HighlightsState, newHighlights } from './types';
 
-export interface FeedHighlightsState {
-  id: string;
-  fetching: boolean;
-  posts: number[];
-}
+export type FeedHighlightsState = HighlightsState;
 
-// The id is drawn once, when the store is built, and comes back with every sign-out.
-export const feedHighlightsSlice: SliceDefinition<FeedHighlightsState> = () => [
-  { id: uuidv4(), fetching: false, posts: [] },
-  {},
-];
+export const feedHighlightsSlice: SliceDefinition<HighlightsState> = (types) => {
+  // Drawn once when the store is built; every sign-out brings this same record back.
+  const initial = newHighlights();
+  const reset = (): HighlightsState => newHighlights();
+  const handlers: Handlers<HighlightsState> = {
+    [types.current.selected]: reset,
+    [types.networks.fetched]: reset,
+    [types.feed.refreshed]: reset,
+    [types.user.updatedAvatar]: reset,
+    [types.feedHighlights.fetch.started]: (state) => ({ ...state, fetching: true }),
+    [types.feedHighlights.fetch.finished]: (state, { posts }) => ({
+      ...state,
+      fetching: false,
+      posts: (posts ?? []).map((post) => post.id),
+    }),
+    [types.feedHighlights.fetch.failed]: (state) => ({ ...state, fetching: false }),
+    [types.feedHighlights.changedHighlighted]: (state, { postId }) => ({
+      ...state,
+      posts: state.posts.includes(postId) ? state.posts.filter((id) => id !== postId) : [...state.posts, postId],
+    }),
+    [types.feedPosts.removed]: (state, { postId }) =>
+      state.posts.includes(postId) ? { ...state, posts: state.posts.filter((id) => id !== postId) } : state,
+  };
+  return [initial, handlers];
+};

@@ -1,4 +1,115 @@
-import type { OperationFactory } from '../storeHelpers';
+import { api } from '../../api';
+import type { RsvpStatus } from '../../api/feedPosts';
+import type { OperationFactory, Task } from '../storeHelpers';
+import { currentGroup } from './current';
+import type { Post } from './types';
 
-// This domain's store operations by name.
-export const feedPostsMethods = ((_actions, _sameId) => ({})) satisfies OperationFactory;
+// Whole Unix seconds, as reactions are stamped.
+export const timeStamp = (): number => Math.floor(Date.now() / 1000);
+
+export const feedPostsMethods = ((actions) => ({
+  // Rejects with the request's failure and refreshes nothing.
+  changePinned:
+    (postId: number): Task<void> =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const post = state.feedPosts[postId];
+      // The smallest whole feed (key without "-") that lists the post, else the lounge feed.
+      const feedIds = Object.keys(state.feed)
+        .filter((key) => !key.includes('-') && state.feed[key].posts.includes(postId))
+        .map(Number)
+        .sort((a, b) => a - b);
+      const feedId = feedIds[0] ?? currentGroup(state)?.lounge_feed_id;
+      if (feedId === undefined || feedId === null) throw new Error('No feed for the post');
+      if (post?.pinned_post) await api.feedPosts.unpin(feedId, postId);
+      else await api.feedPosts.pin(feedId, postId);
+      dispatch(actions.feed.refreshed());
+    },
+
+  fetchPost:
+    (postId: number): Task<Post | null> =>
+    async (dispatch) => {
+      try {
+        const post = (await api.feedPosts.fetchPost(postId)) as Post;
+        dispatch(actions.feedPosts.fetchedPost(post));
+        return post;
+      } catch {
+        return null;
+      }
+    },
+
+  // Rejects with the request's failure; nothing changes then.
+  likePost:
+    (postId: number, type: number | string | null, status: boolean): Task<Post> =>
+    async (dispatch) => {
+      const reply = (await api.feedPosts.likePost(postId, type, status, timeStamp())) as Post;
+      dispatch(
+        actions.feedPosts.updatedPost(reply.id ?? postId, {
+          current_reaction: reply.current_reaction,
+          reactions_summary: reply.reactions_summary,
+        }),
+      );
+      return reply;
+    },
+
+  markPostAsSeen:
+    (postId: number): Task<void> =>
+    async (dispatch) => {
+      try {
+        await api.feedPosts.markPostAsSeen(postId);
+        dispatch(actions.feedPosts.updatedPost(postId, { viewed: true }));
+      } catch {
+        // Seen marks are best effort.
+      }
+    },
+
+  markPrivateRepliesAsRead:
+    (postId: number): Task<void> =>
+    async (dispatch) => {
+      dispatch(actions.feedPosts.updatedPost(postId, { unread_post_dialog_messages: {}, unread_post_dialogs: 0 }));
+    },
+
+  refreshPost:
+    (postId: number): Task<void> =>
+    async (dispatch, getState) => {
+      dispatch(actions.feedPosts.refreshPost.started(postId, getState().feedPosts[postId]));
+      try {
+        const post = (await api.feedPosts.fetchPost(postId)) as Post;
+        dispatch(actions.feedPosts.refreshPost.finished(post));
+      } catch (error) {
+        dispatch(actions.feedPosts.refreshPost.failed(postId, error));
+      }
+    },
+
+  // Gone from every list at once; the service's answer is not waited for.
+  remove:
+    (postId: number): Task<void> =>
+    async (dispatch) => {
+      dispatch(actions.feedPosts.removed(postId));
+      api.feedPosts.remove(postId).catch(() => undefined);
+    },
+
+  rsvpEvent:
+    (eventId: number, status: RsvpStatus): Task<{ id: number; rsvp: unknown } | undefined> =>
+    async (dispatch) => {
+      try {
+        const reply = await api.feedPosts.rsvpEvent(eventId, status);
+        dispatch(actions.feedPosts.updatedPost(reply.id, { rsvp: reply.rsvp }));
+        return reply;
+      } catch {
+        return undefined;
+      }
+    },
+
+  votePoll:
+    (postId: number, answer: number[]): Task<{ id: number; answers: unknown; my_answer: unknown } | undefined> =>
+    async (dispatch) => {
+      try {
+        const reply = await api.feedPosts.votePoll(postId, answer);
+        dispatch(actions.feedPosts.updatedPost(reply.id, { answers: reply.answers, my_answer: reply.my_answer }));
+        return reply;
+      } catch {
+        return undefined;
+      }
+    },
+})) satisfies OperationFactory;

@@ -56,11 +56,13 @@ export const feedPostsRepliesActions = {
   },
   markedPrivateReplyDialogAsRead: (containerId: string, dialogId: number) => ({ containerId, dialogId }),
   reloaded: (containerId: string) => ({ containerId }),
-  removed: (postId: number, replyId: number) => ({ postId, replyId }),
+  // `containerId` names the list the item was removed from, so equal ids of other kinds stay.
+  removed: (postId: number, replyId: number, containerId?: string) => ({ postId, replyId, containerId }),
   retryAdd: (containerId: string, temporaryId: string) => ({ containerId, temporaryId }),
   setSpecificCommentId: (containerId: string, specificCommentId: number | null | undefined) => ({
     containerId,
     specificCommentId,
   }),
-  updatedComment: (commentId: number, updatedData: ReplyUpdate) => ({ commentId, updatedData }),
+  // `isReply` tells a comment from a reply to a comment that has the same id.
+  updatedComment: (commentId: number, updatedData: ReplyUpdate, isReply?: boolean) => ({ commentId, updatedData, isReply }),
 };

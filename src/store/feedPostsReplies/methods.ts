@@ -1,4 +1,254 @@
-import type { OperationFactory } from '../storeHelpers';
+import { v4 as uuidv4 } from 'uuid';
+import { api } from '../../api';
+import type { Actions, AppDispatch, GetState, IdRecord, OperationFactory, ServiceRecord, Task } from '../storeHelpers';
+import { currentMember } from '../feedPosts/current';
+import { timeStamp } from '../feedPosts/methods';
+import { newestServerId, oldestServerId } from './merge';
+import type { ChildSeed, OptimisticReply, ReplyBody, ReplyContainer, ReplyItem, ReplyKind, ReplyParentId } from './types';
+import { isOptimistic, replyContainerId } from './types';
 
-// This domain's store operations by name.
-export const feedPostsRepliesMethods = ((_actions, _sameId) => ({})) satisfies OperationFactory;
+export type FetchDirection = 'first' | 'last';
+
+const hasParent = (parentId: ReplyParentId | null | undefined): parentId is ReplyParentId =>
+  parentId !== undefined && parentId !== null && parentId !== '';
+
+function findOptimistic(container: ReplyContainer | undefined, temporaryId: string): OptimisticReply | undefined {
+  if (!container) return undefined;
+  const listed = container.comments.find((item) => isOptimistic(item) && item.id === temporaryId);
+  return (listed as OptimisticReply | undefined) ?? container.unsent?.find((item) => item.id === temporaryId);
+}
+
+interface ListRecord {
+  list?: ReplyItem[];
+  total?: number;
+  post_dialog_id?: number | null;
+  first_comment_id?: number | null;
+  first_comment_reply_id?: number | null;
+  last_comment_id?: number | null;
+  last_comment_reply_id?: number | null;
+}
+
+interface Sending {
+  key: string;
+  postId: number;
+  parentId: ReplyParentId | null | undefined;
+  kind: ReplyKind;
+  temporaryId: string;
+  body: ReplyBody;
+  previousRating: number | null | undefined;
+}
+
+const hasRating = (rating: unknown): rating is number => rating !== undefined && rating !== null;
+
+// Sends once and settles the optimistic item; never rejects, and never drops what the member wrote.
+async function send(actions: Actions, dispatch: AppDispatch, getState: GetState, sending: Sending): Promise<void> {
+  const { key, postId, parentId, kind, temporaryId, body } = sending;
+  const target = getState().feedPostsReplies[key]?.postDialogId ?? (hasParent(parentId) ? parentId : postId);
+  const content = {
+    draft: body.draft,
+    html: body.html ?? '',
+    widgets: body.widgets ?? [],
+    files: (body.files ?? []) as { id: number }[],
+    rating: body.rating ?? null,
+  };
+  try {
+    let reply: ServiceRecord;
+    if (kind === 'privateReplies') reply = await api.feedPostsReplies.privateReplies.addReply(target as number | 'creator', content, postId);
+    else if (hasParent(parentId)) reply = await api.feedPostsReplies.comments.addReply(Number(target), content);
+    else reply = await api.feedPostsReplies.comments.add(Number(target), content);
+    if (getState().feedPostsReplies[key]?.canFetchNew) dispatch(actions.feedPostsReplies.reloaded(key));
+    else {
+      const parentCommentId = hasParent(parentId) ? (parentId as number) : null;
+      dispatch(actions.feedPostsReplies.add.finished(key, temporaryId, reply as IdRecord, postId, parentCommentId));
+    }
+  } catch (error) {
+    // The container may have restarted while the send ran: put the item back before marking it.
+    if (!findOptimistic(getState().feedPostsReplies[key], temporaryId)) {
+      dispatch(
+        actions.feedPostsReplies.add.started(
+          key,
+          temporaryId,
+          (body.draft ?? {}) as ServiceRecord,
+          body.html ?? '',
+          (body.widgets ?? []) as unknown as ServiceRecord[],
+          (body.files ?? []) as IdRecord[],
+          body.rating ?? undefined,
+          currentMember(getState()) as IdRecord,
+          postId,
+        ),
+      );
+    }
+    dispatch(actions.feedPostsReplies.add.failed(key, temporaryId, error));
+    // A review that did not reach the service must not count as given.
+    if (hasRating(body.rating)) {
+      dispatch(actions.feedPosts.updatedPost(postId, { current_rating: sending.previousRating ?? null }));
+    }
+  }
+}
+
+export const feedPostsRepliesMethods = ((actions) => ({
+  fetch:
+    (postId: number, parentId: ReplyParentId | null | undefined, kind: ReplyKind, direction: FetchDirection = 'last'): Task<void> =>
+    async (dispatch, getState) => {
+      const key = replyContainerId(kind, postId, parentId);
+      const container = getState().feedPostsReplies[key];
+      dispatch(actions.feedPostsReplies.fetch.started(key));
+      const items = container?.comments ?? [];
+      const specific = container?.specificCommentId;
+      const centred = specific !== undefined && specific !== null;
+      // Anchors are service ids: the member's unconfirmed items carry ids the service never saw.
+      const anchor = (centred ? specific : direction === 'first' ? newestServerId(items) : oldestServerId(items)) as number | null;
+      const sentDirection = centred ? null : direction;
+      try {
+        let reply: Record<string, unknown>;
+        if (kind === 'comments') {
+          reply = hasParent(parentId)
+            ? await api.feedPostsReplies.comments.fetchReplies(Number(parentId), postId, anchor, sentDirection)
+            : await api.feedPostsReplies.comments.fetch(postId, anchor, sentDirection);
+        } else {
+          reply = hasParent(parentId)
+            ? await api.feedPostsReplies.privateReplies.fetchReplies(parentId as number | 'creator', postId, anchor)
+            : await api.feedPostsReplies.privateReplies.fetch(postId, anchor);
+        }
+        const record = (reply.comments ?? reply.comment_replies ?? reply.dialogs ?? reply.dialog_replies ?? {}) as ListRecord;
+        const list = record.list ?? [];
+        const seeds: Record<string, ChildSeed> = {};
+        if (!hasParent(parentId)) {
+          for (const item of list as (ReplyItem & Record<string, unknown>)[]) {
+            seeds[String(item.id)] = {
+              id: item.id,
+              items: (item.comment_replies ?? item.messages ?? []) as ReplyItem[],
+              total: Number(item.total_comment_replies ?? item.total_messages ?? 0),
+            };
+          }
+        }
+        dispatch(
+          actions.feedPostsReplies.fetch.finished(
+            key,
+            list as IdRecord[],
+            Number(record.total ?? 0),
+            seeds,
+            record.post_dialog_id,
+            record.first_comment_id ?? record.first_comment_reply_id,
+            record.last_comment_id ?? record.last_comment_reply_id,
+          ),
+        );
+      } catch (error) {
+        dispatch(actions.feedPostsReplies.fetch.failed(key, error));
+      }
+    },
+
+  setSpecificCommentId:
+    (postId: number, parentId: ReplyParentId | null | undefined, kind: ReplyKind, commentId: number): Task<void> =>
+    async (dispatch) => {
+      dispatch(actions.feedPostsReplies.setSpecificCommentId(replyContainerId(kind, postId, parentId), commentId));
+    },
+
+  add:
+    (postId: number, parentId: ReplyParentId | null | undefined, kind: ReplyKind, body: ReplyBody): Task<void> =>
+    async (dispatch, getState) => {
+      const key = replyContainerId(kind, postId, parentId);
+      const temporaryId = uuidv4();
+      const previousRating = getState().feedPosts[postId]?.current_rating;
+      dispatch(
+        actions.feedPostsReplies.add.started(
+          key,
+          temporaryId,
+          (body.draft ?? {}) as ServiceRecord,
+          body.html ?? '',
+          (body.widgets ?? []) as unknown as ServiceRecord[],
+          (body.files ?? []) as IdRecord[],
+          body.rating ?? undefined,
+          currentMember(getState()) as IdRecord,
+          postId,
+        ),
+      );
+      await send(actions, dispatch, getState, { key, postId, parentId, kind, temporaryId, body, previousRating });
+    },
+
+  // Sends the held item's own content again, under the same temporary id.
+  retryAdd:
+    (postId: number, parentId: ReplyParentId | null | undefined, kind: ReplyKind, temporaryId: string): Task<void> =>
+    async (dispatch, getState) => {
+      const key = replyContainerId(kind, postId, parentId);
+      const item = findOptimistic(getState().feedPostsReplies[key], temporaryId);
+      if (!item) return;
+      const body: ReplyBody = { draft: item.json, html: item.text, widgets: item.widgets, files: item.files, rating: item.rating };
+      const previousRating = getState().feedPosts[postId]?.current_rating;
+      dispatch(actions.feedPostsReplies.retryAdd(key, temporaryId));
+      if (hasRating(item.rating)) dispatch(actions.feedPosts.updatedPost(postId, { current_rating: item.rating }));
+      await send(actions, dispatch, getState, { key, postId, parentId, kind, temporaryId, body, previousRating });
+    },
+
+  // Rejects with the request's failure; nothing changes then.
+  remove:
+    (postId: number, parentId: ReplyParentId | null | undefined, kind: ReplyKind, replyId: number): Task<void> =>
+    async (dispatch) => {
+      if (kind === 'privateReplies') await api.feedPostsReplies.privateReplies.removeReply(replyId);
+      else if (hasParent(parentId)) await api.feedPostsReplies.comments.removeReply(replyId);
+      else await api.feedPostsReplies.comments.remove(replyId);
+      dispatch(actions.feedPostsReplies.removed(postId, replyId, replyContainerId(kind, postId, parentId)));
+    },
+
+  // Rejects with the request's failure; nothing changes then.
+  like:
+    (commentId: number, status: boolean, isReply = false): Task<ServiceRecord> =>
+    async (dispatch) => {
+      const reply = await api.feedPostsReplies.comments.like(commentId, status, isReply, timeStamp());
+      dispatch(
+        actions.feedPostsReplies.updatedComment(
+          commentId,
+          { current_reaction: reply.current_reaction, reactions_summary: reply.reactions_summary },
+          isReply,
+        ),
+      );
+      return reply;
+    },
+
+  markPrivateReplyDialogAsRead:
+    (postId: number, dialogId: number): Task<void> =>
+    async (dispatch) => {
+      api.feedPostsReplies.privateReplies.markDialogAsRead(dialogId).catch(() => undefined);
+      dispatch(actions.feedPostsReplies.markedPrivateReplyDialogAsRead(`privateReplies-${postId}`, dialogId));
+    },
+
+  addCommentFromServer:
+    (postId: number, comment: ServiceRecord): Task<void> =>
+    async (dispatch, getState) => {
+      const key = `comments-${postId}`;
+      const container = getState().feedPostsReplies[key];
+      if (container) {
+        const firstPageToCome = container.canFetchMore && !container.comments.some((item) => !isOptimistic(item));
+        if (firstPageToCome || container.canFetchNew) return;
+      }
+      dispatch(actions.feedPostsReplies.addedCommentFromServer(key, comment as IdRecord));
+    },
+
+  addPrivateReplyFromServer:
+    (
+      postId: number,
+      dialogId: number,
+      replies: ServiceRecord[],
+      total: number,
+      unreadMessages: number,
+      lastMessage: ServiceRecord | undefined,
+    ): Task<void> =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const post = state.feedPosts[postId];
+      if (!post) return;
+      const memberId = currentMember(state)?.id;
+      const isOwnPost = post.creator?.id !== undefined && post.creator.id === memberId;
+      dispatch(
+        actions.feedPostsReplies.addedPrivateReplyFromServer(
+          `privateReplies-${postId}`,
+          dialogId,
+          replies as IdRecord[],
+          total,
+          unreadMessages,
+          lastMessage as IdRecord | undefined,
+          isOwnPost,
+        ),
+      );
+    },
+})) satisfies OperationFactory;

@@ -87,11 +87,11 @@ export interface ReplyBody {
 }
 
 // A child seed: an item of a top-level page, with the replies it embeds and their total.
-export interface ChildSeed {
+export type ChildSeed = {
   id: number | string;
   items: ReplyItem[];
   total: number;
-}
+};
 
 export function replyContainerId(kind: ReplyKind, postId: number | string, parentId?: ReplyParentId | null): string {
   const base = `${kind}-${postId}`;

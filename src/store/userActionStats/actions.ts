@@ -3,10 +3,11 @@ import type { IdRecord } from '../storeHelpers';
 // Record shapes carried here; the domain's own record types replace these aliases.
 type Member = IdRecord;
 
+// `entityId` is the entry key: item type and id, since posts, comments and files have separate ids.
 export const userActionStatsActions = {
   fetch: {
-    started: (entityId: number) => ({ entityId }),
-    finished: (entityId: number, canFetchMore: boolean, users: Member[]) => ({ entityId, canFetchMore, users }),
-    failed: (entityId: number, error: unknown) => ({ entityId, error }),
+    started: (entityId: string) => ({ entityId }),
+    finished: (entityId: string, canFetchMore: boolean, users: Member[]) => ({ entityId, canFetchMore, users }),
+    failed: (entityId: string, error: unknown) => ({ entityId, error }),
   },
 };

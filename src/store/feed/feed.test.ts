@@ -1,0 +1,216 @@
+/**
+ * @jest-environment node
+ */
+import { Alert } from 'react-native';
+import { actions, bound, group, makePost, state, store, setUpFeedStore } from '../feedPosts/feedStore.testutil';
+
+const t = setUpFeedStore();
+const lounge = `${group.lounge_feed_id}`;
+const feedPath = `GET /api/v2/feeds/${group.lounge_feed_id}/posts`;
+
+describe('feed.fetch', () => {
+  it('loads pages into the container, stores each post once and gives each its reply containers', async () => {
+    const [a, b, c] = [makePost(), makePost({ comments: { total: 3 } }), makePost()];
+    t.routes[feedPath] = (request) =>
+      request.query.get('page') === null
+        ? { body: { meta: { next_page: 2 }, data: [a, b] } }
+        : { body: { meta: { next_page: null }, data: [b, c] } };
+
+    const idBefore = state().feed[lounge].id;
+    await bound().feed.fetch(group.lounge_feed_id);
+    await bound().feed.fetch(group.lounge_feed_id);
+
+    const [first, second] = t.requests('GET', `/api/v2/feeds/${group.lounge_feed_id}/posts`);
+    expect(Object.fromEntries(first.query)).toEqual({ count: '10', post_types: 'all', sorting_method: 'last_activity' });
+    expect(second.query.get('page')).toBe('2');
+    const container = state().feed[lounge];
+    expect(container).toMatchObject({ id: idBefore, posts: [a.id, b.id, c.id], canFetchMore: false, fetching: false, error: null });
+    expect(state().feedPosts[b.id]).toEqual(b);
+    expect(state().feedPostsReplies[`comments-${b.id}`].canFetchMore).toBe(true);
+    expect(state().feedPostsReplies[`comments-${a.id}`].canFetchMore).toBe(false);
+    expect(state().feedPostsReplies[`privateReplies-${a.id}-repliesTo-creator`]).toBeDefined();
+  });
+
+  it('asks the events list for events by creation date and keeps only events, in a container it creates', async () => {
+    const event = makePost({ post_type: 'event' });
+    t.routes[feedPath] = { body: { meta: { next_page: 0 }, data: [event, makePost()] } };
+    store.dispatch(actions.feed.setFilter(`${lounge}-event`, 'poll', 'last_activity'));
+
+    await bound().feed.fetch(555, 'event');
+    t.routes[`GET /api/v2/feeds/555/posts`] = t.routes[feedPath];
+    await bound().feed.fetch(555, 'event');
+
+    const [request] = t.requests('GET', '/api/v2/feeds/555/posts');
+    expect(request.query.get('post_types')).toBe('event');
+    expect(request.query.get('sorting_method')).toBe('creation_date');
+    expect(state().feed['555-event']).toMatchObject({ posts: [event.id], canFetchMore: false });
+  });
+
+  it('searches by offset, stops at a page without posts and clears the pending list', async () => {
+    store.dispatch(actions.feedPendingPosts.fetched([makePost()]));
+    const found = [makePost(), makePost()];
+    t.routes[`GET /mapi/feeds/${lounge}/search`] = (request) => ({ body: request.query.get('offset') ? [] : found });
+
+    await bound().feed.search(group.lounge_feed_id, null, 'art & craft');
+    expect(state().feedPendingPosts).toBeNull();
+    await bound().feed.fetch(group.lounge_feed_id);
+    expect(state().feed[lounge]).toMatchObject({ posts: found.map((p) => p.id), next_page: 2, canFetchMore: true });
+    await bound().feed.fetch(group.lounge_feed_id);
+
+    const [first, second] = t.requests('GET', `/mapi/feeds/${lounge}/search`);
+    expect(first.url).toContain('search=art%20%26%20craft');
+    expect(first.query.get('offset')).toBeNull();
+    expect(second.query.get('offset')).toBe('2');
+    expect(state().feed[lounge].canFetchMore).toBe(false);
+  });
+
+  it.each([
+    ['a refresh', () => store.dispatch(actions.feed.refreshed())],
+    ['a filter change', () => store.dispatch(actions.feed.setFilter(lounge, 'poll', 'creation_date'))],
+    ['a search', () => store.dispatch(actions.feed.setSearch(lounge, 'x'))],
+    ['an avatar change', () => store.dispatch(actions.user.updatedAvatar(7, 501, { thumb: 'a.png' } as never))],
+  ])('drops a page that arrives after %s', async (_name, reset) => {
+    t.routes[feedPath] = { body: { meta: { next_page: 2 }, data: [makePost()] } };
+    const pending = bound().feed.fetch(group.lounge_feed_id);
+    reset();
+    const afterReset = state().feed[lounge];
+    await pending;
+    expect(state().feed[lounge]).toBe(afterReset);
+    expect(afterReset).toMatchObject({ posts: [], fetching: false });
+  });
+
+  it('keeps the posts on a failed page and clears the error with the next request', async () => {
+    const post = makePost();
+    t.routes[feedPath] = { body: { meta: { next_page: 2 }, data: [post] } };
+    await bound().feed.fetch(group.lounge_feed_id);
+    t.routes[feedPath] = { body: { error: 'Server is busy' } };
+    await bound().feed.fetch(group.lounge_feed_id);
+    expect(state().feed[lounge]).toMatchObject({ posts: [post.id], next_page: 2, canFetchMore: true, fetching: false });
+    expect(state().feed[lounge].error?.message).toBe('Server is busy');
+  });
+});
+
+describe('feed.addPost', () => {
+  it.each([
+    [true, 'second'],
+    [false, 'first'],
+  ])('with a pinned first post %s puts the new post %s', async (pinned) => {
+    const top = makePost({ pinned_post: pinned });
+    const other = makePost();
+    t.routes[feedPath] = { body: { meta: {}, data: [top, other] } };
+    await bound().feed.fetch(group.lounge_feed_id);
+    const created = makePost();
+    t.routes['POST /api/v2/posts'] = { body: created };
+
+    await expect(bound().feed.addPost(group.lounge_feed_id, { title: 'Hi', notify_by_email: false })).resolves.toEqual(created);
+
+    expect(t.requests('POST', '/api/v2/posts')[0].json).toMatchObject({ feed_id: 100, post: { title: 'Hi', notify_by_email: false } });
+    expect(state().feed[lounge].posts).toEqual(pinned ? [top.id, created.id, other.id] : [created.id, top.id, other.id]);
+    expect(state().feedPosts[created.id]).toEqual(created);
+  });
+
+  it('puts a post held for approval first in a pending list never loaded, leaving the feed alone', async () => {
+    const body = makePost({ title: 'Wait' });
+    t.routes['POST /api/v2/posts'] = { body: { status: 'pending', id: 44, body } };
+    const feedBefore = state().feed;
+    expect(state().feedPendingPosts).toBeNull();
+
+    const created = await bound().feed.addPost(group.lounge_feed_id, { title: 'Wait' });
+
+    expect(created).toMatchObject({ id: body.id, pending: { id: 44 } });
+    expect(state().feedPendingPosts).toEqual([body.id]);
+    expect(state().feed).toBe(feedBefore);
+    expect(Alert.alert).not.toHaveBeenCalledWith('Post Creation Failed', expect.anything(), expect.anything());
+  });
+
+  it('tells the member of a failure and resolves with nothing', async () => {
+    t.routes['POST /api/v2/posts'] = { body: { errors: { title: ['is missing'] } } };
+    await expect(bound().feed.addPost(group.lounge_feed_id, {})).resolves.toBeUndefined();
+    expect(Alert.alert).toHaveBeenCalledWith('Post Creation Failed', 'Something went wrong. Please try again.', expect.anything());
+  });
+});
+
+describe('highlights and pending posts', () => {
+  it('stores highlights without overwriting held records, and toggles a post to the end', async () => {
+    const held = makePost({ title: 'held' });
+    t.routes[feedPath] = { body: { meta: {}, data: [held] } };
+    await bound().feed.fetch(group.lounge_feed_id);
+    const fresh = makePost();
+    t.routes[`GET /mapi/feeds/${lounge}/feed_highlights`] = { body: { posts: [fresh, { ...held, title: 'stale' }] } };
+    t.routes[`POST /mapi/feeds/${lounge}/feed_highlights.json`] = { body: {} };
+    t.routes[`DELETE /mapi/feeds/${lounge}/feed_highlights/${fresh.id}.json`] = { body: {} };
+
+    await bound().feedHighlights.fetch();
+    expect(state().feedHighlights).toMatchObject({ posts: [fresh.id, held.id], fetching: false });
+    expect(state().feedPosts[held.id].title).toBe('held');
+
+    await bound().feedHighlights.changeHighlighted(fresh.id);
+    await bound().feedHighlights.changeHighlighted(fresh.id);
+    expect(state().feedHighlights.posts).toEqual([held.id, fresh.id]);
+    expect(t.requests('POST', `/mapi/feeds/${lounge}/feed_highlights.json`)[0].json).toEqual({ post_id: fresh.id });
+  });
+
+  it('rejects a failed highlight change and changes nothing', async () => {
+    const before = state().feedHighlights;
+    await expect(bound().feedHighlights.changeHighlighted(5)).rejects.toThrow();
+    expect(state().feedHighlights).toBe(before);
+  });
+
+  it('loads the pending posts and withdraws one at once', async () => {
+    const waiting = makePost();
+    t.routes['GET /api/v2/pending_items'] = { body: { data: [{ id: 81, body: waiting }] } };
+    t.routes['DELETE /api/v2/pending_items/81'] = { status: 204 };
+    await bound().feedPendingPosts.fetch();
+    expect(t.requests('GET', '/api/v2/pending_items')[0].url).toContain('group_id=70&type=Post');
+    expect(state().feedPendingPosts).toEqual([waiting.id]);
+    expect(state().feedPosts[waiting.id].pending).toEqual({ id: 81 });
+
+    const removal = bound().feedPendingPosts.remove(waiting.id);
+    expect(state().feedPendingPosts).toEqual([]);
+    expect(state().feedPosts[waiting.id]).toBeUndefined();
+    await removal;
+    expect(t.requests('DELETE', '/api/v2/pending_items/81')).toHaveLength(1);
+  });
+});
+
+describe('slice-wide changes', () => {
+  it('removes a deleted post from every list without renewing any container', async () => {
+    const post = makePost();
+    t.routes[feedPath] = { body: { meta: {}, data: [post] } };
+    t.routes[`GET /mapi/feeds/${lounge}/feed_highlights`] = { body: { posts: [post] } };
+    t.routes[`DELETE /mapi/posts/${post.id}.json`] = { body: {} };
+    await bound().feed.fetch(group.lounge_feed_id);
+    await bound().feedHighlights.fetch();
+    const ids = Object.fromEntries(Object.entries(state().feed).map(([key, c]) => [key, c.id]));
+
+    await bound().feedPosts.remove(post.id);
+
+    expect(state().feed[lounge].posts).toEqual([]);
+    expect(state().feedHighlights.posts).toEqual([]);
+    expect(Object.fromEntries(Object.entries(state().feed).map(([key, c]) => [key, c.id]))).toEqual(ids);
+    expect(state().feedPostsReplies[`comments-${post.id}`]).toBeUndefined();
+  });
+
+  it('a refresh blanks every container, dropping filter and search, and resets highlights and pending', () => {
+    store.dispatch(actions.feed.setFilter(`${lounge}-event`, 'poll', 'creation_date'));
+    store.dispatch(actions.feed.setSearch(lounge, 'x'));
+    store.dispatch(actions.feedPendingPosts.fetched([makePost()]));
+    const highlights = state().feedHighlights;
+    store.dispatch(actions.feed.refreshed());
+    for (const container of Object.values(state().feed)) {
+      expect(container).toMatchObject({ posts: [], query: '', postTypeFilter: 'all', sortingMethod: 'last_activity' });
+    }
+    expect(Object.keys(state().feed).sort()).toEqual(['100', '100-event', '101']);
+    expect(state().feedHighlights.id).not.toBe(highlights.id);
+    expect(state().feedPendingPosts).toBeNull();
+    expect(state().feedPosts).toEqual({});
+  });
+
+  it('flags new activity only on a held container', () => {
+    const before = state().feed;
+    store.dispatch(actions.feed.setNewActivity('999'));
+    expect(state().feed).toBe(before);
+    store.dispatch(actions.feed.setNewActivity(lounge));
+    expect(state().feed[lounge]).toMatchObject({ id: before[lounge].id, hasNewActivity: true });
+  });
+});
