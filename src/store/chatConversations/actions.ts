@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Conversation = IdRecord;
+import type { Conversation } from './types';
 
 export const chatConversationsActions = {
   added: (conversation: Conversation) => ({ conversation }),

@@ -1,11 +1,5 @@
-import type { IdRecord, ServiceRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type ChatMessage = IdRecord;
-type DraftContent = ServiceRecord;
-type Widget = ServiceRecord;
-type AttachedFile = IdRecord;
-type Member = IdRecord;
+import type { DraftContent, Widget } from '../../content/editor/types';
+import type { ChatMessage, MessageFiles } from '../chatConversations/types';
 
 export const chatMessagesActions = {
   add: {
@@ -15,8 +9,9 @@ export const chatMessagesActions = {
       draft: DraftContent,
       html: string,
       widgets: Widget[],
-      files: AttachedFile[],
-      sender: Member,
+      files: MessageFiles,
+      // The own member id.
+      sender: number | null,
     ) => ({ conversationId, temporaryId, draft, html, widgets, files, sender }),
     finished: (conversationId: number, temporaryId: string, message: ChatMessage) => ({
       conversationId,
@@ -39,6 +34,6 @@ export const chatMessagesActions = {
     }),
     failed: (conversationId: number, error: unknown) => ({ conversationId, error }),
   },
-  removed: (conversationId: number, messageId: number) => ({ conversationId, messageId }),
+  removed: (conversationId: number, messageId: number | string) => ({ conversationId, messageId }),
   retryAdd: (conversationId: number, temporaryId: string) => ({ conversationId, temporaryId }),
 };

@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Member = IdRecord;
+import type { Member } from '../../api/types/members';
 
 export const conversationAvailableMembersActions = {
   fetch: {
@@ -9,5 +6,5 @@ export const conversationAvailableMembersActions = {
     finished: (canFetchMore: boolean, members: Member[]) => ({ canFetchMore, members }),
     failed: (error: unknown) => ({ error }),
   },
-  setSearch: (query: string) => ({ query }),
+  setSearch: (query: string | null) => ({ query }),
 };

@@ -1,0 +1,7 @@
+import { selectors } from '../selectors';
+import type { RootState } from '../storeHelpers';
+
+// Read at the moment they are needed; a value read before a wait may be stale after it.
+export const currentNetworkId = (state: RootState): number | null => state.current.networkId ?? null;
+export const currentGroupId = (state: RootState): number | null => state.current.groupId ?? null;
+export const ownMemberId = (state: RootState): number | null => selectors.user(state)?.id ?? null;

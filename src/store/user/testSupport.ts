@@ -1,0 +1,58 @@
+// Test support for the data layer's store operations: the real store aimed at a real HTTP server.
+import { config } from '../../services/config';
+import { setAuthorizationToken, setNetworkId } from '../../api/transport';
+import { startTestServer, TestServer, useNodeFetch as installNodeFetch } from '../../api/testing/server';
+import { actions, store } from '../index';
+
+export const ownId = 9;
+
+export interface Selection {
+  networkId: number;
+  groupId: number;
+}
+
+export function network(id: number, memberId = ownId) {
+  return { id, name: `Network ${id}`, user_organization: { id: memberId, name: 'Own Member' }, groups: [] };
+}
+
+export function group(id: number) {
+  return { id, name: `Group ${id}`, lounge_feed_id: id * 10, outreach_feed_id: id * 10 + 1 };
+}
+
+// Signs out (every slice back to its start) and loads the networks with the given selection.
+export function selectFresh({ networkId, groupId }: Selection, others: number[] = []): void {
+  store.dispatch(actions.auth.signedOut());
+  const networks = [networkId, ...others].map((id) => network(id));
+  store.dispatch(actions.networks.fetched(networks as never, networkId, groupId, group(groupId) as never));
+}
+
+// Moves to another group or network without a fresh network list.
+export function select({ networkId, groupId }: Selection): void {
+  store.dispatch(actions.current.selected(networkId, groupId, group(groupId) as never));
+}
+
+export async function startDataServer(): Promise<TestServer> {
+  installNodeFetch();
+  const server = await startTestServer();
+  config.baseUrl = server.url;
+  setAuthorizationToken(null);
+  setNetworkId(null);
+  return server;
+}
+
+// Paths without the "mapi" prefix, for short assertions on what the service was asked.
+export function seen(server: TestServer): string[] {
+  return server.requests.map((request) => `${request.method} ${request.url.replace(/^\/(mapi|api\/v2)\//, '')}`);
+}
+
+export function bodyOf(server: TestServer, index = server.requests.length - 1): unknown {
+  return JSON.parse(server.requests[index].body || 'null');
+}
+
+export async function until(check: () => boolean, timeoutMs = 2000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('Condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
