@@ -1,5 +1,22 @@
-import type { SliceDefinition } from '../storeHelpers';
+import type { MemberField } from '../../api/types/members';
+import type { GroupMemberFieldsState, MemberFieldsList } from '../groupMembers/types';
+import type { ActionOfType, SliceDefinition } from '../storeHelpers';
 
-export type GroupMemberFieldsState = { [key: string]: unknown };
+const initial: GroupMemberFieldsState = {};
 
-export const groupMemberFieldsSlice: SliceDefinition<GroupMemberFieldsState> = () => [{}, {}];
+const blank = (): MemberFieldsList => ({ fetching: false, fields: null });
+const listOf = (state: GroupMemberFieldsState): MemberFieldsList => ('fields' in state ? (state as MemberFieldsList) : blank());
+
+export const groupMemberFieldsSlice: SliceDefinition<GroupMemberFieldsState> = (types) => [
+  initial,
+  {
+    [types.current.selected]: blank,
+    [types.networks.fetched]: blank,
+    [types.groupMemberFields.fetch.started]: (state: GroupMemberFieldsState) => ({ ...listOf(state), fetching: true }),
+    [types.groupMemberFields.fetch.finished]: (
+      state: GroupMemberFieldsState,
+      { fields }: ActionOfType<'groupMemberFields.fetch.finished'>,
+    ) => ({ ...listOf(state), fields: (fields ?? []) as unknown as MemberField[], fetching: false }),
+    [types.groupMemberFields.fetch.failed]: (state: GroupMemberFieldsState) => ({ ...listOf(state), fetching: false }),
+  },
+];

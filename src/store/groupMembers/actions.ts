@@ -1,8 +1,5 @@
-import type { IdRecord, ServiceRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Member = IdRecord;
-type MemberFilters = ServiceRecord;
+import type { Member } from '../../api/types/members';
+import type { MemberFilterValues as MemberFilters } from './types';
 
 export const groupMembersActions = {
   added: (member: Member) => ({ member }),
@@ -16,5 +13,5 @@ export const groupMembersActions = {
     failed: (error: unknown) => ({ error }),
   },
   setFilters: (filters: MemberFilters) => ({ filters }),
-  setSearch: (query: string) => ({ query }),
+  setSearch: (query: string | null) => ({ query }),
 };

@@ -1,4 +1,74 @@
-import type { OperationFactory } from '../storeHelpers';
+import { api } from '../../api';
+import type { Member } from '../../api/types/members';
+import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
+import { currentGroupId } from '../user/current';
+import { GroupMembersList, GroupMembersState, hasMore, MemberFilterValues } from './types';
 
-// This domain's store operations by name.
-export const groupMembersMethods = ((_actions, _sameId) => ({})) satisfies OperationFactory;
+export const membersPageSize = 15;
+
+const listOf = (state: RootState): GroupMembersList | null => {
+  const slice = state.groupMembers as GroupMembersState;
+  return 'members' in slice ? (slice as GroupMembersList) : null;
+};
+
+const given = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
+export const groupMembersMethods = ((actions: Actions) => ({
+  fetch: (): Task<void> => async (dispatch, getState) => {
+    const groupId = currentGroupId(getState());
+    const list = listOf(getState());
+    const query = list?.query ?? null;
+    const filters = list?.filters ?? {};
+    const offset = (list?.members.length ?? 0) - (list?.addedMembersCount ?? 0);
+    // A page asked for another group, search text or filter set belongs to a list that is gone.
+    const unchanged = () => {
+      const now = listOf(getState());
+      return (
+        currentGroupId(getState()) === groupId &&
+        (now?.query ?? null) === query &&
+        JSON.stringify(now?.filters ?? {}) === JSON.stringify(filters)
+      );
+    };
+    dispatch(actions.groupMembers.fetch.started());
+    try {
+      const page = await api.members.fetch(groupId, given(query) ? query : null, membersPageSize, Math.max(offset, 0), filters);
+      if (!unchanged()) return;
+      const received = page.users ?? [];
+      const canFetchMore = hasMore(listOf(getState())?.members ?? [], received, page.total_users);
+      dispatch(actions.groupMembers.fetch.finished(canFetchMore, received, page.total_users));
+    } catch (error) {
+      if (unchanged()) dispatch(actions.groupMembers.fetch.failed(error));
+    }
+  },
+
+  setSearch:
+    (query: string | null): Task<void> =>
+    async (dispatch) => {
+      dispatch(actions.groupMembers.setSearch(query));
+    },
+
+  setFilters:
+    (filters: MemberFilterValues): Task<void> =>
+    async (dispatch) => {
+      dispatch(actions.groupMembers.setFilters(filters));
+    },
+
+  // Reports nothing: a failed step ends it quietly, as the add-member screen expects.
+  add:
+    (email: string, firstName: string, lastName: string): Task<void> =>
+    async (dispatch, getState) => {
+      const groupId = currentGroupId(getState());
+      if (groupId === null) return;
+      try {
+        let memberId = await api.members.getByEmail(groupId, email);
+        if (typeof memberId !== 'number') {
+          memberId = (await api.members.add(groupId, email, firstName, lastName)).id;
+        }
+        await api.members.invite(groupId, email);
+        const member: Member = await api.members.get(memberId);
+        dispatch(actions.groupMembers.added(member));
+      } catch {
+        // Nothing more is sent or listed.
+      }
+    },
+})) satisfies OperationFactory;

@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Member = IdRecord;
+import type { Member } from '../../api/types/members';
 
 export const groupPendingMembersActions = {
   fetch: {

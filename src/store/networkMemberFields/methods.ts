@@ -1,4 +1,18 @@
-import type { OperationFactory } from '../storeHelpers';
+import { api } from '../../api';
+import type { Actions, IdRecord, OperationFactory, Task } from '../storeHelpers';
+import { currentNetworkId, ownMemberId } from '../user/current';
 
-// This domain's store operations by name.
-export const networkMemberFieldsMethods = ((_actions, _sameId) => ({})) satisfies OperationFactory;
+export const networkMemberFieldsMethods = ((actions: Actions) => ({
+  fetch: (): Task<void> => async (dispatch, getState) => {
+    const networkId = currentNetworkId(getState());
+    const memberId = ownMemberId(getState());
+    dispatch(actions.networkMemberFields.fetch.started());
+    try {
+      if (memberId === null) throw new Error('No network is selected');
+      const fields = await api.networks.fetchFields(memberId);
+      if (currentNetworkId(getState()) === networkId) dispatch(actions.networkMemberFields.fetch.finished(fields as unknown as IdRecord[]));
+    } catch (error) {
+      dispatch(actions.networkMemberFields.fetch.failed(error));
+    }
+  },
+})) satisfies OperationFactory;

@@ -1,5 +1,32 @@
-import type { SliceDefinition } from '../storeHelpers';
+import type { MemberField } from '../../api/types/members';
+import type { NetworkMemberFieldsList, NetworkMemberFieldsState } from '../groupMembers/types';
+import type { ActionOfType, SliceDefinition } from '../storeHelpers';
 
-export type NetworkMemberFieldsState = { [key: string]: unknown };
+const initial: NetworkMemberFieldsState = {};
 
-export const networkMemberFieldsSlice: SliceDefinition<NetworkMemberFieldsState> = () => [{}, {}];
+const blank = (networkId: number | null): NetworkMemberFieldsList => ({ fetching: false, fields: null, networkId });
+const isList = (state: NetworkMemberFieldsState): state is NetworkMemberFieldsList => 'fields' in state;
+const listOf = (state: NetworkMemberFieldsState): NetworkMemberFieldsList => (isList(state) ? state : blank(null));
+
+// Belongs to one network: group changes within it keep the loaded definitions.
+export const networkMemberFieldsSlice: SliceDefinition<NetworkMemberFieldsState> = (types) => [
+  initial,
+  {
+    [types.current.selected]: (state: NetworkMemberFieldsState, { networkId }: ActionOfType<'current.selected'>) =>
+      isList(state) && state.networkId === networkId ? state : blank(networkId ?? null),
+    [types.networks.fetched]: (_state: NetworkMemberFieldsState, { networkId }: ActionOfType<'networks.fetched'>) =>
+      blank(networkId ?? null),
+    [types.networkMemberFields.fetch.started]: (state: NetworkMemberFieldsState) => ({
+      ...listOf(state),
+      fetching: true,
+    }),
+    [types.networkMemberFields.fetch.finished]: (
+      state: NetworkMemberFieldsState,
+      { fields }: ActionOfType<'networkMemberFields.fetch.finished'>,
+    ) => ({ ...listOf(state), fields: (fields ?? []) as unknown as MemberField[], fetching: false }),
+    [types.networkMemberFields.fetch.failed]: (state: NetworkMemberFieldsState) => ({
+      ...listOf(state),
+      fetching: false,
+    }),
+  },
+];

@@ -1,8 +1,4 @@
-import type { ServiceRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Avatar = ServiceRecord;
-type ChangedFields = ServiceRecord;
+import type { Avatar, MemberFieldValues as ChangedFields } from '../../api/types/members';
 
 export const userActions = {
   updatedAvatar: (networkId: number, userId: number, avatar: Avatar) => ({ networkId, userId, avatar }),
