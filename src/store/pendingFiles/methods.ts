@@ -1,4 +1,36 @@
-import type { OperationFactory } from '../storeHelpers';
+import { api } from '../../api';
+import type { PendingFilesState } from '../files/types';
+import type { Actions, IdRecord, OperationFactory, RootState, Task } from '../storeHelpers';
+import { currentGroupId } from '../user/current';
+import { reportRefusedRemoval } from '../user/removal';
 
-// This domain's store operations by name.
-export const pendingFilesMethods = ((_actions, _sameId) => ({})) satisfies OperationFactory;
+const heldOf = (state: RootState) => {
+  const slice = state.pendingFiles as PendingFilesState;
+  return 'files' in slice ? (slice.files ?? null) : null;
+};
+
+export const pendingFilesMethods = ((actions: Actions) => ({
+  fetch: (): Task<void> => async (dispatch, getState) => {
+    const groupId = currentGroupId(getState());
+    if (groupId === null) throw new Error('No group is selected');
+    const items = await api.files.fetchPending(groupId);
+    if (currentGroupId(getState()) === groupId) {
+      dispatch(actions.pendingFiles.fetched((items ?? []) as unknown as IdRecord[]));
+    }
+  },
+
+  // Withdrawn at once; a withdrawal the service refuses puts the file back and says so.
+  remove:
+    (pendingId: number): Task<void> =>
+    async (dispatch, getState) => {
+      const groupId = currentGroupId(getState());
+      const held = heldOf(getState())?.find((item) => item.id === pendingId);
+      dispatch(actions.pendingFiles.removed(pendingId));
+      api.files.removePendingFile(pendingId).catch((error: unknown) => {
+        if (held && currentGroupId(getState()) === groupId) {
+          dispatch(actions.pendingFiles.added(held as unknown as IdRecord));
+        }
+        reportRefusedRemoval('file', error);
+      });
+    },
+})) satisfies OperationFactory;

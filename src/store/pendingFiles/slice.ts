@@ -1,5 +1,29 @@
-import type { SliceDefinition } from '../storeHelpers';
+import type { PendingFilesState, PendingItem } from '../files/types';
+import type { ActionOfType, SliceDefinition } from '../storeHelpers';
 
-export type PendingFilesState = { [key: string]: unknown };
+const initial: PendingFilesState = {};
 
-export const pendingFilesSlice: SliceDefinition<PendingFilesState> = () => [{}, {}];
+const blank = (): PendingFilesState => ({ files: null });
+const filesOf = (state: PendingFilesState): PendingItem[] | null => ('files' in state ? (state.files ?? null) : null);
+
+export const pendingFilesSlice: SliceDefinition<PendingFilesState> = (types) => [
+  initial,
+  {
+    [types.current.selected]: blank,
+    [types.networks.fetched]: blank,
+    [types.pendingFiles.fetched]: (_state: PendingFilesState, { files }: ActionOfType<'pendingFiles.fetched'>) => ({
+      files: (files ?? []) as unknown as PendingItem[],
+    }),
+    // A list not loaded stays so; the next fetch brings the current one.
+    [types.pendingFiles.added]: (state: PendingFilesState, { file }: ActionOfType<'pendingFiles.added'>) => {
+      const files = filesOf(state);
+      return files && file ? { files: [...files, file as unknown as PendingItem] } : state;
+    },
+    [types.pendingFiles.removed]: (state: PendingFilesState, { fileId }: ActionOfType<'pendingFiles.removed'>) => {
+      const files = filesOf(state);
+      return files && files.some((item) => item.id === fileId)
+        ? { files: files.filter((item) => item.id !== fileId) }
+        : state;
+    },
+  },
+];

@@ -1,0 +1,89 @@
+import type { QuickLink } from '../../api/types/replies';
+
+export type { QuickLink };
+
+export interface FileAttachment {
+  id: number;
+  attachable_type: string;
+}
+
+// A file or folder of a group as the service sends it.
+export interface FileItem {
+  id: number;
+  title?: string | null;
+  file_name?: string;
+  file_type?: string;
+  file_size?: number;
+  url?: string;
+  thumbnail_url?: string | null;
+  preview_url?: string | null;
+  path?: string | null;
+  is_folder?: boolean;
+  user_organization_id?: number;
+  total_downloads?: number;
+  file_attachments?: FileAttachment[];
+  // Client fields: an upload that waits for approval, and one whose virus scan gave no verdict in time.
+  pending?: boolean;
+  pendingId?: number;
+  unverified?: boolean;
+  [field: string]: unknown;
+}
+
+export interface PendingItem {
+  id: number;
+  body: FileItem;
+}
+
+export interface FileContainer {
+  files: FileItem[];
+  folders: FileItem[];
+  // The last page loaded; unset when a reply named none, which reads as 0.
+  filesPage?: number;
+  canFetchFiles: boolean;
+  canFetchFolders: boolean;
+  fetchingFiles: boolean;
+  fetchingFolders: boolean;
+  fetchingFilesError?: unknown;
+}
+
+export interface FilesView {
+  pathContainers: Record<string, FileContainer | undefined>;
+  queryContainers: Record<string, Record<string, FileContainer | undefined> | undefined>;
+  featuredFiles: FileItem[] | null;
+  quicklinks: QuickLink[] | null;
+}
+
+// An empty record before the first selection action.
+export type FilesState = FilesView | Record<string, never>;
+
+export type PendingFilesState = { files: PendingItem[] | null } | Record<string, never>;
+
+// The group's attachments: a folder that exists only in the client.
+export const groupFilesPath = 'group';
+
+export const blankContainer = (): FileContainer => ({
+  files: [],
+  folders: [],
+  filesPage: 0,
+  canFetchFiles: true,
+  canFetchFolders: true,
+  fetchingFiles: false,
+  fetchingFolders: false,
+});
+
+export function containerOf(state: FilesState, path: string, query?: string | null): FileContainer | undefined {
+  if (!('pathContainers' in state)) return undefined;
+  const view = state as FilesView;
+  return query ? view.queryContainers[path]?.[query] : view.pathContainers[path];
+}
+
+export function appendFiles(held: FileItem[], received: FileItem[]): FileItem[] {
+  const ids = new Set(held.map((file) => file.id));
+  const out = held.slice();
+  for (const file of received) {
+    if (ids.has(file.id)) continue;
+    ids.add(file.id);
+    out.push(file);
+  }
+  return out;
+}
