@@ -1,4 +1,44 @@
-import type { OperationFactory } from '../storeHelpers';
+import { api } from '../../api';
+import type { Actions, IdRecord, OperationFactory, RootState, Task } from '../storeHelpers';
+import { currentNetworkId } from '../user/current';
+import type { NotificationsState } from './types';
 
-// This domain's store operations by name.
-export const notificationsMethods = ((_actions, _sameId) => ({})) satisfies OperationFactory;
+export const notificationsPageSize = 20;
+
+const pageOf = (state: RootState) => {
+  const slice = state.notifications as NotificationsState;
+  return 'page' in slice ? (slice.page as number) : 0;
+};
+
+export const notificationsMethods = ((actions: Actions) => ({
+  fetch: (): Task<void> => async (dispatch, getState) => {
+    const networkId = currentNetworkId(getState());
+    const page = pageOf(getState()) + 1;
+    dispatch(actions.notifications.fetch.started());
+    try {
+      const notifications = (await api.notifications.fetchNotifications(page, notificationsPageSize)) ?? [];
+      if (currentNetworkId(getState()) !== networkId) return;
+      dispatch(
+        actions.notifications.fetch.finished(
+          notifications.length === notificationsPageSize,
+          notifications as unknown as IdRecord[],
+        ),
+      );
+    } catch (error) {
+      if (currentNetworkId(getState()) === networkId) dispatch(actions.notifications.fetch.failed(error));
+    }
+  },
+
+  fetchUnreadCount: (): Task<void> => async (dispatch, getState) => {
+    const networkId = currentNetworkId(getState());
+    const count = await api.notifications.fetchNotificationsCount();
+    if (currentNetworkId(getState()) === networkId) dispatch(actions.notifications.setUnreadCount(Number(count) || 0));
+  },
+
+  markAsRead:
+    (notificationId: number): Task<void> =>
+    async (dispatch) => {
+      await api.notifications.markNotificationAsRead(notificationId);
+      dispatch(actions.notifications.markedAsRead(notificationId));
+    },
+})) satisfies OperationFactory;
