@@ -4,8 +4,9 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { Router, StandInReply } from './router';
 import { emptyState, StandInState } from './state';
 import { routeModules, seedAll } from './routes';
+import { closeRealtime, publish } from './routes/realtime';
 
-const PREFIXES = ['/mapi', '/api/v2', '/device-server'];
+const PREFIXES = ['/mapi', '/api/v2', '/device-server', '/v2'];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -123,6 +124,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           send(res, { body: state.requests });
         } else if (url.pathname === '/__test/state') {
           send(res, { body: state.data });
+        } else if (url.pathname === '/__test/publish') {
+          send(res, publish(state, body));
         } else {
           send(res, { status: 404, body: { error: 'unknown control' } });
         }
@@ -176,6 +179,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     url: `http://127.0.0.1:${port}`,
     port,
     state,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    close: () => {
+      closeRealtime(state);
+      return new Promise<void>((done) => server.close(() => done()));
+    },
   };
 }
