@@ -1,20 +1,87 @@
 import { theme } from './theme';
 import { Theme } from './Theme';
+import { Background } from './Background';
+import { BottomModal } from './BottomModal';
+import { Button, Checkbox } from './Button';
+import { HeaderSearch } from './HeaderSearch';
+import { Image, Lightbox } from './Image';
+import { KeyboardAvoiding } from './KeyboardAvoiding';
+import { LoadingIndicator } from './LoadingIndicator';
 import { LoadingScreen } from './LoadingScreen';
 import { ModalLayer } from './ModalLayer';
+import { OptimizedFlatList } from './OptimizedFlatList';
+import { PollAnswer, RSVPButtons, UserAvatars } from './PollControls';
+import { SafeArea } from './SafeArea';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { SearchBarMinimizer } from './SearchBarMinimizer';
+import { MessageBubbleActionBar, NumberBadge, ProfileCompleteModal, Toggle } from './SmallControls';
+import { TooltipMenu } from './TooltipMenu';
 
 // The table screens take shared pieces from. Pieces look each other up here when they draw,
-// never while modules load, so the order of the imports below does not matter.
+// never while modules load, so the order of the imports above does not matter.
+// Pieces of other subsystems (Input, Renderer, Feed ...) join as they are built.
 export const uiKit = {
   theme,
-  Theme,
+  Background,
+  BottomModal,
+  Button,
+  Checkbox,
+  HeaderSearch,
+  Image,
+  KeyboardAvoiding,
+  Lightbox,
+  LoadingIndicator,
   LoadingScreen,
+  MessageBubbleActionBar,
   ModalLayer,
+  NumberBadge,
+  OptimizedFlatList,
+  PollAnswer,
+  ProfileCompleteModal,
+  RSVPButtons,
+  SafeArea,
+  ScreenPlaceholder,
+  SearchBarMinimizer,
+  Toggle,
+  TooltipMenu,
+  UserAvatars,
+  Theme,
 };
 
 export type UIKit = typeof uiKit;
 
-export { theme, Theme, LoadingScreen, ModalLayer };
+export {
+  theme,
+  Theme,
+  Background,
+  BottomModal,
+  Button,
+  Checkbox,
+  HeaderSearch,
+  Image,
+  KeyboardAvoiding,
+  Lightbox,
+  LoadingIndicator,
+  LoadingScreen,
+  MessageBubbleActionBar,
+  ModalLayer,
+  NumberBadge,
+  OptimizedFlatList,
+  PollAnswer,
+  ProfileCompleteModal,
+  RSVPButtons,
+  SafeArea,
+  ScreenPlaceholder,
+  SearchBarMinimizer,
+  Toggle,
+  TooltipMenu,
+  UserAvatars,
+};
 export type { ModalLayerHandle, ModalCloseProps } from './ModalLayer';
+export type { HeaderActionHandle } from './Button';
+export type { SearchContext } from './HeaderSearch';
+export type { OptimizedFlatListHandle, OptimizedFlatListProps } from './OptimizedFlatList';
+export type { SearchBarMinimizerHandle } from './SearchBarMinimizer';
+export type { TooltipMenuItem } from './TooltipMenu';
 export type { AppTheme, ColorName, FontName } from './theme';
 export { colorOf, fontOf, resolveColor } from './theme';

@@ -1,0 +1,123 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, TouchableOpacity } from 'react-native';
+import debounce from 'lodash/debounce';
+import { assets } from '../assets';
+import { connect } from '../store';
+import { theme } from './theme';
+import { Close, Field, Input, Row } from './HeaderSearch.styles';
+
+export interface SearchBarHandle {
+  setVisibility(visible: boolean): void;
+  close(): void;
+}
+
+export interface SearchButtonHandle {
+  setVisibility(visible: boolean): void;
+}
+
+// Links a screen's bar and its title-bar button, however far apart they are drawn.
+export interface SearchContext {
+  bar: SearchBarHandle | null;
+  button: SearchButtonHandle | null;
+}
+
+function Context(): SearchContext {
+  return { bar: null, button: null };
+}
+
+export interface SearchBarProps {
+  context: SearchContext;
+  placeholder?: string;
+  search: (query: string) => void;
+  onClose?: () => void;
+  button?: ReactNode;
+  testID?: string;
+}
+
+function BarView({ context, placeholder, search, onClose, button, groupId, testID = 'headerSearch.bar' }: SearchBarProps & { groupId: number | null }) {
+  const [text, setText] = useState('');
+  const [visible, setVisible] = useState(false);
+  const latest = useRef({ search, onClose, text, visible });
+  latest.current = { search, onClose, text, visible };
+
+  const delayed = useMemo(() => debounce((query: string) => latest.current.search(query), 500), []);
+
+  const close = useCallback(() => {
+    delayed.cancel();
+    const hadText = latest.current.text !== '';
+    setText('');
+    setVisible(false);
+    context.button?.setVisibility(true);
+    if (hadText) latest.current.search('');
+    latest.current.onClose?.();
+  }, [context, delayed]);
+
+  useEffect(() => {
+    const handle: SearchBarHandle = { setVisibility: setVisible, close };
+    context.bar = handle;
+    return () => {
+      delayed.cancel();
+      if (context.bar === handle) context.bar = null;
+    };
+  }, [context, close, delayed]);
+
+  // Another group's content makes the search stale.
+  const shownGroup = useRef(groupId);
+  useEffect(() => {
+    if (shownGroup.current === groupId) return;
+    shownGroup.current = groupId;
+    if (latest.current.visible) close();
+  }, [groupId, close]);
+
+  if (!visible) return null;
+  const change = (value: string) => {
+    setText(value);
+    delayed(value);
+  };
+  return (
+    <Row testID={testID}>
+      <Field>
+        <Input
+          value={text}
+          onChangeText={change}
+          placeholder={placeholder}
+          placeholderTextColor={theme.colors.white}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          autoFocus
+          testID={`${testID}.input`}
+        />
+      </Field>
+      {button}
+      <Close onPress={close} testID={`${testID}.close`}>
+        <Image source={assets.icons.common.cross} />
+      </Close>
+    </Row>
+  );
+}
+
+const Bar = connect<SearchBarProps, { groupId: number | null }>((state) => ({ groupId: state.current.groupId }))(BarView);
+
+function SearchButton({ context, testID = 'headerSearch.button' }: { context: SearchContext; testID?: string }) {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    const handle: SearchButtonHandle = { setVisibility: setVisible };
+    context.button = handle;
+    return () => {
+      if (context.button === handle) context.button = null;
+    };
+  }, [context]);
+  if (!visible) return null;
+  const open = () => {
+    setVisible(false);
+    context.bar?.setVisibility(true);
+  };
+  return (
+    <TouchableOpacity onPress={open} testID={testID}>
+      <Image source={assets.icons.common.searchBig} />
+    </TouchableOpacity>
+  );
+}
+
+export const HeaderSearch = { Bar, Button: SearchButton, Context };

@@ -1,0 +1,85 @@
+import React, { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, TouchableWithoutFeedback, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { styles } from './Tooltip.styles';
+
+export interface TooltipEntry {
+  label: () => ReactNode;
+  onPress: () => void;
+  testID?: string;
+}
+
+export interface TooltipProps {
+  trigger: ReactNode;
+  entries: TooltipEntry[];
+  labelStyle: ViewStyle;
+  separatorColor: string;
+  overlayColor: string;
+  width: number;
+  marginTop?: number;
+  marginBottom?: number;
+  testID?: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// A popup anchored under its trigger (above it when there is no room below). It opens on a press of
+// the trigger, closes on an overlay press, and on a row press closes first, then runs the row's action.
+export function Tooltip({ trigger, entries, labelStyle, separatorColor, overlayColor, width, marginTop = 0, marginBottom = 0, testID }: TooltipProps) {
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [popupHeight, setPopupHeight] = useState(0);
+  const triggerRef = useRef<View>(null);
+  const window = useWindowDimensions();
+
+  const show = useCallback(() => {
+    setOpen(true);
+    triggerRef.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+  }, []);
+  const hide = useCallback(() => setOpen(false), []);
+
+  const a = anchor ?? { x: 0, y: 0, width: 0, height: 0 };
+  const below = a.y + a.height + marginTop;
+  const top = below + popupHeight > window.height && a.y - popupHeight - marginBottom > 0 ? a.y - popupHeight - marginBottom : below;
+  const left = Math.max(8, Math.min(a.x + a.width / 2 - width / 2, window.width - width - 8));
+
+  return (
+    <>
+      <Pressable ref={triggerRef} onPress={show} delayLongPress={0} testID={testID}>
+        {trigger}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={hide}>
+        <TouchableWithoutFeedback onPress={hide} testID={testID ? `${testID}.overlay` : undefined}>
+          <View style={[styles.overlay, { backgroundColor: overlayColor }]} />
+        </TouchableWithoutFeedback>
+        <View
+          style={[styles.popup, { width, top, left }]}
+          onLayout={(event) => setPopupHeight(event.nativeEvent.layout.height)}
+          testID={testID ? `${testID}.popup` : undefined}
+        >
+          {open
+            ? entries.map((entry, index) => (
+                <Fragment key={index}>
+                  {index > 0 ? <View style={[styles.separator, { backgroundColor: separatorColor }]} /> : null}
+                  <Pressable
+                    style={labelStyle}
+                    testID={entry.testID}
+                    onPress={() => {
+                      setOpen(false);
+                      entry.onPress();
+                    }}
+                  >
+                    {entry.label()}
+                  </Pressable>
+                </Fragment>
+              ))
+            : null}
+        </View>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import { Linking } from 'react-native';
+import { openLink, safeLink, safeMailto } from './links';
+
+describe('safeLink', () => {
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['http://example.com', 'http://example.com'],
+    ['HTTPS://Example.com', 'HTTPS://Example.com'],
+    ['example.com/page', 'https://example.com/page'],
+    ['  www.example.com  ', 'https://www.example.com'],
+    ['localhost:8080/x', 'https://localhost:8080/x'],
+    ['mailto:someone@example.com', 'mailto:someone@example.com'],
+    ['mailto:someone@example.com?subject=hi', 'mailto:someone@example.com'],
+  ])('opens %p as %p', (input, expected) => {
+    expect(safeLink(input)).toBe(expected);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'tel:123',
+    'mailto:not-an-address',
+    'mailto:',
+    'http://',
+    'not a url',
+    '',
+    null,
+    undefined,
+  ])('refuses %p', (input) => {
+    expect(safeLink(input)).toBeNull();
+  });
+
+  it('checks bare e-mail addresses', () => {
+    expect(safeMailto('a@b.co')).toBe('mailto:a@b.co');
+    expect(safeMailto('a@b')).toBeNull();
+  });
+});
+
+describe('openLink', () => {
+  it('opens only checked addresses the system can open', async () => {
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    await expect(openLink('example.com')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.com');
+    can.mockResolvedValue(false);
+    await expect(openLink('example.org')).resolves.toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { Linking } from 'react-native';
+import isEmail from 'validator/lib/isEmail';
+import isURL from 'validator/lib/isURL';
+
+const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
+
+// What may be opened outside the app: an http(s) address (a missing scheme becomes https) or a
+// mailto with a valid address. Anything else (javascript:, file:, intent:, tel: ...) gives null.
+export function safeLink(address: string | null | undefined): string | null {
+  const text = (address ?? '').trim();
+  if (text === '') return null;
+  const scheme = schemePattern.exec(text)?.[1]?.toLowerCase();
+  // "example.com:8080/path" has no scheme, only a host and a port.
+  const hostWithPort =
+    scheme !== undefined && (scheme.includes('.') || scheme === 'localhost') && /^\d+(\/|$)/.test(text.slice(scheme.length + 1));
+  const hasScheme = scheme !== undefined && !hostWithPort;
+  if (hasScheme && scheme === 'mailto') return safeMailto(text.slice('mailto:'.length).split('?')[0]);
+  if (hasScheme && scheme !== 'http' && scheme !== 'https') return null;
+  const url = hasScheme ? text : `https://${text}`;
+  return isURL(url, { protocols: ['http', 'https'], require_protocol: true, require_tld: false }) ? url : null;
+}
+
+export function safeMailto(email: string | null | undefined): string | null {
+  const address = decodeSafely((email ?? '').trim());
+  return address !== '' && isEmail(address) ? `mailto:${address}` : null;
+}
+
+function decodeSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+// Opens a checked address when the system says it can; resolves whether it was opened.
+export async function openLink(address: string | null | undefined): Promise<boolean> {
+  const safe = safeLink(address);
+  if (!safe) return false;
+  try {
+    if (!(await Linking.canOpenURL(safe))) return false;
+    await Linking.openURL(safe);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function openMail(email: string | null | undefined): Promise<boolean> {
+  const safe = safeMailto(email);
+  return safe ? openLink(safe) : false;
+}
