@@ -21,6 +21,10 @@ export function setRequestTimeout(ms: number | null): void {
   requestTimeoutMs = ms ?? defaultTimeoutMs;
 }
 
+export function getRequestTimeout(): number {
+  return requestTimeoutMs;
+}
+
 export const noNetworkTitle = 'No network';
 export const noNetworkMessage = "It seems there's no internet connection. Please enable network and try again.";
 
@@ -114,6 +118,9 @@ function replyInfo(response: Response): ReplyInfo {
 
 function toError(error: unknown): Error {
   if (error instanceof Error) return error;
+  // Errors of the HTTP client may come from another realm and fail `instanceof`.
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string') return Object.assign(new Error(message), { cause: error });
   return new Error(typeof error === 'string' ? error : JSON.stringify(error));
 }
 

@@ -1,0 +1,102 @@
+import { path } from './path';
+import { given } from './given';
+import type { MemberField, MemberFieldValue, MemberFieldValues } from './types/members';
+import type { EmailAvailability, GroupPermissions } from './types/replies';
+import type { Query, ServiceRecord, Verbs } from './types/transport';
+
+export const groupCreateDefaults = {
+  collapsed_feed_enabled: true,
+  create_posts_enabled: true,
+  create_subgroups_enabled: false,
+  email_comments_to_all: true,
+  hidden_emails: true,
+  invite_members_enabled: false,
+  members_visible: true,
+  parent_group_id: null,
+};
+
+export function groupCreateBody(name: string, aliasName: string, permissions: GroupPermissions = {}) {
+  const view = permissions.viewPermissions ?? 'MEMBERS_INSIDE_GROUP_CAN_SEE';
+  const membersPost = (permissions.postPermissions ?? 'ONLY_ADMINS') === 'ADMINS_AND_MEMBERS';
+  const approvedOnly = (permissions.joinPermissions ?? 'ANYONE_IN_NETWORK') === 'APPROVED_ONLY';
+  const d = groupCreateDefaults;
+  return {
+    alias_name: aliasName,
+    collapsed_feed_enabled: d.collapsed_feed_enabled,
+    create_posts_enabled: d.create_posts_enabled,
+    create_subgroups_enabled: d.create_subgroups_enabled,
+    email_comments_to_all: d.email_comments_to_all,
+    hidden_emails: d.hidden_emails,
+    invite_members_enabled: d.invite_members_enabled,
+    members_posting_permissions: membersPost ? { event: true, fileattachment: true, poll: true, quickpost: true } : {},
+    members_visible: d.members_visible,
+    name,
+    parent_group_id: d.parent_group_id,
+    post_email_public_comments: membersPost,
+    privacy: view === 'MEMBERS_INSIDE_GROUP_CAN_SEE' ? 10 : 5,
+    public_form: view === 'ANYONE_CAN_SEE',
+    requires_approval: approvedOnly,
+  };
+}
+
+export type RegistrationFormField = MemberField & { options?: unknown; otherEnabled: boolean };
+
+interface RegistrationFormReply {
+  form_data: { fields: MemberField[] };
+  user_data: { fields?: { unique_name: string; value: MemberFieldValue }[] } | null;
+}
+
+export function toRegistrationForm(reply: RegistrationFormReply): RegistrationFormField[] {
+  const answers = reply.user_data?.fields;
+  return (reply.form_data?.fields ?? []).map((field) => {
+    const out: RegistrationFormField = { ...field, otherEnabled: false };
+    const extra = field.extra_data;
+    if (extra && extra.options !== undefined && extra.options !== null) out.options = JSON.parse(extra.options);
+    out.otherEnabled = Boolean(extra) && extra?.otherOption === 'true';
+    if (!answers) out.value = null;
+    else {
+      const answer = answers.find((item) => item.unique_name === field.unique_name);
+      if (answer) out.value = answer.value;
+    }
+    return out;
+  });
+}
+
+export const cantCreateGroupMessage = "Can't create group. Please try to enter another email";
+
+export const groups = (verbs: Verbs) => {
+  const { get, post, put } = verbs;
+  return {
+    checkEmailAddressAvailable: async (query: string): Promise<EmailAvailability> => {
+      try {
+        const reply = await get<{ success?: boolean; error?: { errorMessage?: string } }>(
+          'groups/validate_group_email.json',
+          { query },
+        );
+        return { emailAvailable: reply?.success ?? false, error: reply?.error ? (reply.error.errorMessage ?? '') : '' };
+      } catch {
+        return { emailAvailable: false, error: cantCreateGroupMessage };
+      }
+    },
+    create: (name: string, aliasName: string, permissions?: GroupPermissions) =>
+      post<ServiceRecord>('groups.json', groupCreateBody(name, aliasName, permissions)),
+    fetch: (parentGroupId?: number | null, offset?: number) => {
+      const query: Query = {};
+      if (given(parentGroupId)) query.base_group_id = parentGroupId;
+      if (offset !== undefined && offset > 0) query.offset = offset;
+      return get<ServiceRecord[]>('groups.json', query);
+    },
+    fetchAll: () => get<ServiceRecord[]>('groups.json', { no_pagination: true }),
+    fetchFields: (groupId: number) => get<{ fields: MemberField[] }>('entities/-1.json', { group_id: groupId }),
+    fetchSuggested: () => get<ServiceRecord[]>('groups.json', { public: true }),
+    getRegistrationForm: async (groupId: number) =>
+      toRegistrationForm(await get<RegistrationFormReply>(path`registration/${groupId}/registration_form`)),
+    join: (groupId: number) => put<ServiceRecord>(path`groups/${groupId}/join`),
+    leave: (groupId: number, memberId: number, deleteAllData: boolean) =>
+      verbs.delete(path`groups/${groupId}/members/${memberId}`, { delete_all_data: Boolean(deleteAllData) }),
+    search: (query: string) => get<ServiceRecord[]>('groups.json', { query }),
+    select: (groupId: number | string) => get<ServiceRecord>(path`groups/${groupId}.json`),
+    submitRegistrationForm: (groupId: number, fields: MemberFieldValues) =>
+      post(path`registration/${groupId}/submit`, { fields, groupId }),
+  };
+};
