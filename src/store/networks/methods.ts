@@ -1,4 +1,67 @@
-import type { OperationFactory } from '../storeHelpers';
+import { api } from '../../api';
+import { storage } from '../../services/storage';
+import { authMethods } from '../auth/methods';
+import { clearBadges, followSelection, saveSelection } from '../current/methods';
+import type { Group } from '../groups/types';
+import type { AppDispatch, GetState, OperationFactory, Task } from '../storeHelpers';
+import type { NetworkReply } from './types';
 
-// This domain's store operations by name.
-export const networksMethods = ((_actions, _sameId) => ({})) satisfies OperationFactory;
+export const networksMethods = ((actions) => {
+  const auth = authMethods(actions);
+
+  // The saved group, when it still exists and lies in the chosen network.
+  async function fetchSavedGroup(groupId: number, networkId: number): Promise<Group | undefined> {
+    try {
+      const group = (await api.groups.select(groupId)) as Group;
+      return group?.organization_id === networkId ? group : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function restore(dispatch: AppDispatch, getState: GetState): Promise<NetworkReply[]> {
+    const list = ((await api.networks.fetch()) ?? []) as NetworkReply[];
+    if (list.length === 0) return [];
+    const saved = await storage.currentNetworkAndGroup.load();
+    const network = list.find((item) => item.id === saved?.networkId) ?? list[0];
+    const listed = network.groups ?? [];
+    let group = saved ? listed.find((item) => item.id === saved.groupId) : undefined;
+    if (!group && saved) group = await fetchSavedGroup(saved.groupId, network.id);
+    group = group ?? listed[0];
+    if (!group) throw new Error(`Network ${network.id} has no group to select`);
+
+    saveSelection(network.id, group.id);
+    api.setNetworkId(network.id);
+    clearBadges();
+    dispatch(actions.networks.fetched(list, network.id, group.id, group));
+    followSelection(getState, network.id, group.id);
+    return list;
+  }
+
+  const fetch = (): Task<NetworkReply[]> => async (dispatch, getState) => {
+    try {
+      return await restore(dispatch, getState);
+    } catch {
+      try {
+        return await restore(dispatch, getState);
+      } catch {
+        await auth.logout()(dispatch, getState);
+        // The member is signed out: no caller may go on.
+        return new Promise<never>(() => undefined);
+      }
+    }
+  };
+
+  const create =
+    (name: string, subdomain: string): Task<NetworkReply | null> =>
+    async () => {
+      try {
+        const reply = await api.networks.create(name, subdomain);
+        return (reply?.organization as NetworkReply | undefined) ?? null;
+      } catch {
+        return null;
+      }
+    };
+
+  return { fetch, create };
+}) satisfies OperationFactory;

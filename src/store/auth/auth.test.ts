@@ -1,0 +1,279 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+import { api } from '../../api';
+import { socialHosts } from '../../api/social';
+import { analytics } from '../../services/analytics';
+import { crashTracker } from '../../services/crashTracker';
+import { logging } from '../../services/logging';
+import { pubnub } from '../../services/pubnub';
+import { pushNotifications } from '../../services/pushNotifications';
+import { storage } from '../../services/storage';
+import { appleSignIn } from '../../platform/appleSignIn';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { actions, methods, store } from '../store';
+import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../testing/service';
+
+const mockSecure = new Map<string, string>();
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
+    deleteItem: async (key: string) => void mockSecure.delete(key),
+  },
+}));
+const mockRoute: { current: { name: string } | undefined } = { current: undefined };
+// Stands in for the drawn navigation container.
+jest.mock('../../services/navigator', () => ({ getNavigator: () => ({ getCurrentRoute: () => mockRoute.current }) }));
+
+const initialState = store.getState();
+const auth = methods(store.dispatch).auth;
+const now = 1_700_000_000;
+const signInReply = (token = 'tok-1', expiry = now + 3600, userId = 42) => ({
+  body: { auth_token: token, expires_in: expiry, user_id: userId },
+});
+
+let service: Service;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.server.close());
+beforeEach(async () => {
+  await resetWorld(service, mockSecure);
+  mockRoute.current = undefined;
+  jest.spyOn(Date, 'now').mockReturnValue(now * 1000);
+  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const storedRecord = () => (mockSecure.has('user') ? JSON.parse(mockSecure.get('user') as string) : undefined);
+const bearerOf = (call: string) => service.requestsTo(call).map((request) => request.headers.authorization);
+
+describe('auth.checkSignIn', () => {
+  it.each([
+    ['expiring this very second', now, true],
+    ['expiring later', now + 60, true],
+    ['expired a second ago', now - 1, false],
+  ])('a record %s restores the sign-in: %s', async (_name, date, restored) => {
+    mockSecure.set('user', JSON.stringify({ token: 'stored', date, userId: 7 }));
+    const setUserId = jest.spyOn(logging, 'setUserId');
+    expect(await auth.checkSignIn()).toBe(restored);
+    expect(store.getState().auth).toEqual({ loading: false, signedIn: restored });
+    expect(api.hasAuthorizationToken()).toBe(restored);
+    expect(setUserId).toHaveBeenCalledTimes(restored ? 1 : 0);
+    // Nothing is rewritten or removed either way.
+    expect(storedRecord()).toEqual({ token: 'stored', date, userId: 7 });
+  });
+
+  it('signs out when nothing is stored, and rejects without a dispatch when storage fails', async () => {
+    expect(await auth.checkSignIn()).toBe(false);
+    expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
+
+    store.dispatch(actions.auth.signedIn());
+    jest.spyOn(storage.auth, 'load').mockRejectedValue(new Error('locked'));
+    await expect(auth.checkSignIn()).rejects.toThrow('locked');
+    expect(store.getState().auth.signedIn).toBe(true);
+  });
+});
+
+describe('signing in', () => {
+  it('stores the record, sets the token and user ids, registers the device and signs in', async () => {
+    service.routes['POST sign_in'] = () => signInReply();
+    service.routes['GET organizations_with_recent_groups'] = () => ({ body: { organizations: [] } });
+    const register = jest.spyOn(pushNotifications, 'registerDevice');
+    const globalId = jest.spyOn(pubnub, 'setGlobalUserId');
+
+    expect(await auth.loginWithEmailAndPassword('ann@example.com', 'secret-pass')).toBe(true);
+    expect(JSON.parse(service.requestsTo('POST sign_in')[0].body)).toEqual({ password: 'secret-pass', user: 'ann@example.com' });
+    await settle();
+    expect(storedRecord()).toEqual({ token: 'tok-1', date: now + 3600, userId: 42 });
+    expect(globalId).toHaveBeenCalledWith(42);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toEqual({ loading: false, signedIn: true });
+    await api.networks.fetch();
+    expect(bearerOf('GET organizations_with_recent_groups')).toEqual(['Bearer tok-1']);
+  });
+
+  it('answers false for a refused password, and shows the magic-link alert for a bad link', async () => {
+    service.routes['POST sign_in'] = () => ({ status: 401, body: { error: 'Invalid email or password' } });
+    service.routes['GET verify_magic_link'] = () => ({ body: { error_code: 4001 } });
+    expect(await auth.loginWithEmailAndPassword('ann@example.com', 'wrong')).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(await auth.loginWithMagicLink('old-link')).toBe(false);
+    expect(Alert.alert).toHaveBeenCalledWith('Magic link is invalid', 'Magic link has already expired', expect.anything());
+    expect(store.getState().auth.signedIn).toBe(false);
+    expect(mockSecure.has('user')).toBe(false);
+  });
+
+  describe('social sign-in', () => {
+    const refused = () => ({ body: { error_code: 4010 } });
+    beforeEach(() => {
+      socialHosts.facebookGraph = `${service.server.url}/graph`;
+      socialHosts.linkedinApi = `${service.server.url}/linkedin`;
+      jest.spyOn(facebookLogin, 'logInWithPermissions').mockResolvedValue({ isCancelled: false });
+      jest.spyOn(facebookLogin, 'getCurrentAccessToken').mockResolvedValue({ accessToken: 'fb-token', userID: '77' });
+    });
+
+    it('gives loggedIn true and signs in when the service accepts a provider token', async () => {
+      service.routes['POST users/mobile_social_signup'] = () => signInReply('social');
+      expect(await auth.loginWithFacebook()).toEqual({ loggedIn: true });
+      expect(JSON.parse(service.requestsTo('POST users/mobile_social_signup')[0].body)).toMatchObject({
+        provider: 'facebook',
+        token: 'fb-token',
+      });
+      expect(store.getState().auth.signedIn).toBe(true);
+    });
+
+    it.each([
+      ['Facebook cancelled in the dialog', () => {
+        jest.spyOn(facebookLogin, 'logInWithPermissions').mockResolvedValue({ isCancelled: true });
+        return auth.loginWithFacebook();
+      }, { cancelled: true }],
+      ['Facebook refused and the Graph API failing', () => auth.loginWithFacebook(), { loggedIn: false }],
+      ['Facebook refused, e-mail read from the Graph API', () => {
+        service.routes['GET /graph/77'] = () => ({ body: { email: 'fb@example.com' } });
+        return auth.loginWithFacebook();
+      }, { email: 'fb@example.com', loggedIn: false }],
+      ['LinkedIn refused and the e-mail read failing', () => auth.loginWithLinkedin('li-token'), { cancelled: true }],
+      ['Apple cancelled', () => {
+        jest.spyOn(appleSignIn, 'login').mockRejectedValue(Object.assign(new Error('cancel'), { code: '1001' }));
+        return auth.loginWithApple();
+      }, { cancelled: true }],
+      ['Apple failing otherwise', () => {
+        jest.spyOn(appleSignIn, 'login').mockRejectedValue(Object.assign(new Error('x'), { code: '1000' }));
+        return auth.loginWithApple();
+      }, { error: 'Something went wrong, please try again later.', loggedIn: false }],
+      ['Apple refused with no e-mail in the request', () => {
+        const claims = Buffer.from(JSON.stringify({ email: 'claim@example.com' })).toString('base64url');
+        jest.spyOn(appleSignIn, 'login').mockResolvedValue({ email: null, identityToken: `e30.${claims}.sig` });
+        return auth.loginWithApple();
+      }, { email: 'claim@example.com', loggedIn: false }],
+    ])('%s', async (_name, run, expected) => {
+      service.routes['POST users/mobile_social_signup'] = refused;
+      expect(await run()).toEqual(expected);
+      expect(store.getState().auth.signedIn).toBe(false);
+    });
+  });
+});
+
+describe('sign-up helpers', () => {
+  it('confirmEmail sets a token without signing in; refreshToken then completes the sign-in', async () => {
+    service.routes['POST users/confirm_email'] = () => ({ body: { auth_token: 'confirm-token' } });
+    service.routes['POST refresh'] = () => signInReply('fresh', now + 99, 5);
+    await auth.confirmEmail('link-token');
+    expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
+    expect(mockSecure.has('user')).toBe(false);
+
+    await auth.refreshToken();
+    expect(bearerOf('POST refresh')).toEqual(['Bearer confirm-token']);
+    expect(store.getState().auth.signedIn).toBe(true);
+    await settle();
+    expect(storedRecord()).toEqual({ token: 'fresh', date: now + 99, userId: 5 });
+  });
+
+  it('isAuthenticated waits for a drawn route and then tells whether a token is held', async () => {
+    api.setAuthorizationToken('held');
+    let answer: boolean | undefined;
+    void auth.isAuthenticated().then((value) => {
+      answer = value;
+    });
+    await settle(600);
+    expect(answer).toBeUndefined();
+    mockRoute.current = { name: 'Welcome' };
+    await settle(600);
+    expect(answer).toBe(true);
+    expect(store.getState().auth.signedIn).toBe(false);
+  });
+
+  it('createUser takes 4008 as success, and alerts and rejects on other failures', async () => {
+    service.routes['POST leads'] = () => ({ body: {} });
+    service.routes['POST users/create'] = () => ({ body: { error_code: 4008 } });
+    await expect(auth.createUser('new@example.com')).resolves.toBeUndefined();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(JSON.parse(service.requestsTo('POST leads')[0].body)).toEqual({ contact_email: 'new@example.com' });
+
+    service.routes['POST users/create'] = () => ({ body: { error_code: 5000 } });
+    await expect(auth.createUser('new@example.com')).rejects.toThrow('5000');
+    expect(Alert.alert).toHaveBeenCalledWith('Failed to sign up', 'Something went wrong. Please try again later', expect.anything());
+  });
+
+  it('a failed refresh rejects and changes nothing', async () => {
+    service.routes['POST refresh'] = () => ({ status: 401, body: { error: 'Unauthorized' } });
+    await expect(auth.refreshToken()).rejects.toThrow('Unauthorized');
+    expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
+    expect(api.hasAuthorizationToken()).toBe(false);
+  });
+});
+
+describe('auth.logout', () => {
+  async function signInAndSelect() {
+    service.routes['POST sign_in'] = () => signInReply();
+    service.routes['GET organizations_with_recent_groups'] = () => ({
+      body: { organizations: [makeNetwork(1, [makeGroup(11, 1)])] },
+    });
+    service.routes['POST organizations/clear_badge'] = () => ({ body: {} });
+    service.routes['POST sign_out'] = () => ({ body: {} });
+    await auth.loginWithEmailAndPassword('ann@example.com', 'secret-pass');
+    await methods(store.dispatch).networks.fetch();
+    await settle();
+  }
+
+  it('undoes the sign-in in order and starts every slice afresh', async () => {
+    await signInAndSelect();
+    expect(store.getState().current).toEqual({ networkId: 1, groupId: 11 });
+    expect(await AsyncStorage.getItem('currentNetworkAndGroup')).not.toBeNull();
+
+    const dispatched = jest.fn();
+    const unsubscribe = store.subscribe(dispatched);
+    const steps = [
+      jest.spyOn(pushNotifications, 'unregisterDevice'),
+      jest.spyOn(storage.auth, 'clear'),
+      jest.spyOn(storage.currentNetworkAndGroup, 'clear'),
+      jest.spyOn(api, 'setAuthorizationToken'),
+      jest.spyOn(api, 'setNetworkId'),
+      jest.spyOn(pubnub, 'reset'),
+      jest.spyOn(logging, 'setUserId'),
+      jest.spyOn(pubnub, 'setGlobalUserId'),
+      jest.spyOn(analytics, 'resetNetworkProperties'),
+      jest.spyOn(crashTracker, 'resetNetworkProperties'),
+      jest.spyOn(api.auth, 'logout'),
+    ];
+    await auth.logout();
+    unsubscribe();
+    const order = [...steps.map((spy) => spy.mock.invocationCallOrder[0]), dispatched.mock.invocationCallOrder[0]];
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(steps[3]).toHaveBeenCalledWith(null);
+    expect(steps[4]).toHaveBeenCalledWith(null);
+
+    await settle();
+    const [signOut] = service.requestsTo('POST sign_out');
+    expect(signOut.headers.authorization).toBeUndefined();
+    expect(signOut.headers['org-id']).toBe('18226');
+    expect(mockSecure.has('user')).toBe(false);
+    expect(await AsyncStorage.getItem('currentNetworkAndGroup')).toBeNull();
+    expect(pubnub.channels()).toEqual([]);
+
+    const state = store.getState();
+    for (const key of Object.keys(initialState) as (keyof typeof initialState)[]) {
+      if (key !== 'auth') expect(state[key]).toBe(initialState[key]);
+    }
+    expect(state.auth).toEqual({ loading: false, signedIn: false });
+  });
+
+  it('drops a token refresh whose reply arrives after the sign-out', async () => {
+    await signInAndSelect();
+    let answer: (reply: { auth_token: string; expires_in: number; user_id: number }) => void = () => undefined;
+    jest.spyOn(api.auth, 'refreshToken').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const refreshing = auth.refreshToken();
+    await auth.logout();
+    answer({ auth_token: 'late', expires_in: now + 3600, user_id: 42 });
+    await refreshing;
+    await settle();
+    expect(store.getState().auth.signedIn).toBe(false);
+    expect(api.hasAuthorizationToken()).toBe(false);
+    expect(mockSecure.has('user')).toBe(false);
+  });
+});

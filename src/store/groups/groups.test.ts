@@ -1,0 +1,159 @@
+/**
+ * @jest-environment node
+ */
+import { Alert } from 'react-native';
+import { logging } from '../../services/logging';
+import { actions, methods, store } from '../store';
+import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../testing/service';
+
+const mockSecure = new Map<string, string>();
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
+    deleteItem: async (key: string) => void mockSecure.delete(key),
+  },
+}));
+
+const bound = methods(store.dispatch);
+let service: Service;
+const notMember = { user_permissions: null };
+
+// Selects group `current` of network 1 after a restore of the given networks.
+function restore(list: ReturnType<typeof makeNetwork>[], networkId = 1, groupId = 11) {
+  const group = list.flatMap((network) => network.groups ?? []).find((item) => item.id === groupId);
+  store.dispatch(actions.auth.signedIn());
+  store.dispatch(actions.networks.fetched(list, networkId, groupId, group as never));
+}
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.server.close());
+beforeEach(async () => {
+  await resetWorld(service, mockSecure);
+  service.routes['POST organizations/clear_badge'] = () => ({ body: {} });
+  service.routes['POST sign_out'] = () => ({ body: {} });
+  service.routes['DELETE groups/11/members/100'] = () => ({ body: {} });
+  service.routes['DELETE groups/12/members/100'] = () => ({ body: {} });
+  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('groups.leave', () => {
+  it('only removes a group that is not current', async () => {
+    restore([makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1)])]);
+    await bound.groups.leave(12, true);
+    expect(service.requestsTo('DELETE groups/12/members/100')[0].url).toContain('delete_all_data=true');
+    const state = store.getState();
+    expect(state.groups[12]).toBeUndefined();
+    expect(state.networks[1]?.recentGroups).toEqual([11]);
+    expect(state.current).toEqual({ networkId: 1, groupId: 11 });
+  });
+
+  it('selects the member group of the current network with the smallest id, then removes the left one', async () => {
+    restore([makeNetwork(1, [makeGroup(11, 1), makeGroup(15, 1), makeGroup(13, 1), makeGroup(12, 1, notMember)])]);
+    service.routes['GET groups/13.json'] = () => ({ body: makeGroup(13, 1) });
+    await bound.groups.leave(11, false);
+    const state = store.getState();
+    expect(state.current).toEqual({ networkId: 1, groupId: 13 });
+    expect(state.groups[11]).toBeUndefined();
+    expect(state.networks[1]?.recentGroups).toEqual([13, 15, 12]);
+  });
+
+  it('switches to the held network with the smallest other id when no candidate is in this one', async () => {
+    restore([
+      makeNetwork(1, [makeGroup(11, 1)]),
+      makeNetwork(4, [makeGroup(41, 4)]),
+      makeNetwork(3, [makeGroup(31, 3)]),
+    ]);
+    await bound.groups.leave(11, false);
+    const state = store.getState();
+    expect(state.current).toEqual({ networkId: 3, groupId: 31 });
+    expect(state.networks[1]).toBeUndefined();
+    expect(state.groups[11]).toBeDefined();
+  });
+
+  it('signs out when the left group was the only member group', async () => {
+    restore([makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1, notMember)])]);
+    const removed = jest.spyOn(actions.groups, 'removed');
+    await bound.groups.leave(11, false);
+    await settle();
+    expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
+    expect(removed).not.toHaveBeenCalled();
+    expect(service.requestsTo('POST sign_out')).toHaveLength(1);
+  });
+
+  it('alerts the failure and fails with "Not left", keeping the group', async () => {
+    restore([makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1)])]);
+    service.routes['DELETE groups/12/members/100'] = () => ({ body: { error: 'You are the last admin' } });
+    await expect(bound.groups.leave(12, false)).rejects.toThrow('Not left');
+    expect(Alert.alert).toHaveBeenCalledWith('Error', 'You are the last admin', expect.anything());
+    expect(store.getState().groups[12]).toBeDefined();
+  });
+});
+
+describe('group loading and changes', () => {
+  beforeEach(() => restore([makeNetwork(1, [makeGroup(11, 1)])]));
+
+  it('files tree pages under the network, each id once, and flags the parent while loading', async () => {
+    let parentWhileLoading: boolean | undefined;
+    service.routes['GET groups.json'] = (request) => {
+      parentWhileLoading = store.getState().groups[11]?.fetching;
+      const offset = Number(request.query.get('offset') ?? 0);
+      return { body: offset === 0 ? [makeGroup(20, 1), makeGroup(21, 1)] : [makeGroup(21, 1), makeGroup(22, 1)] };
+    };
+    await bound.groups.fetch(11);
+    await bound.groups.fetch(11, 2);
+    expect(service.server.requests.map((request) => request.url)).toEqual([
+      '/svc/mapi/groups.json/?base_group_id=11',
+      '/svc/mapi/groups.json/?base_group_id=11&offset=2',
+    ]);
+    expect(parentWhileLoading).toBe(true);
+    const state = store.getState();
+    expect(state.groups[11]?.fetching).toBe(false);
+    expect(state.networks[1]?.groups).toEqual([20, 21, 22]);
+
+    service.routes['GET groups.json'] = () => ({ body: { error: 'down' } });
+    await bound.groups.fetch(11);
+    expect(store.getState().groups[11]?.fetching).toBe(false);
+  });
+
+  it('stores only the matched suggestions and returns them all', async () => {
+    const list = [makeGroup(60, 1, { matched: true }), makeGroup(61, 1, { matched: false })];
+    service.routes['GET groups.json'] = () => ({ body: list });
+    expect(await bound.groups.fetchSuggested()).toEqual(list);
+    expect(store.getState().groups[60]).toBeDefined();
+    expect(store.getState().groups[61]).toBeUndefined();
+  });
+
+  it.each([
+    ['the network limit', { body: { ...makeGroup(70, 1), restricted_feature: 'groups' } }, 'You reached the limit of groups you can create'],
+    ['a refusal', { body: { error: 'Name taken' } }, 'Name taken'],
+  ])('create yields an error text for %s and stores nothing', async (_name, reply, error) => {
+    service.routes['POST groups.json'] = () => reply;
+    const before = store.getState();
+    expect(await bound.groups.create('Art', 'art', {})).toEqual({ error, group: null });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('create stores the group and puts it first among the recent groups', async () => {
+    service.routes['POST groups.json'] = () => ({ body: makeGroup(70, 1) });
+    const result = await bound.groups.create('Art', 'art', { viewPermissions: 'ANYONE_CAN_SEE' });
+    expect(result.group?.id).toBe(70);
+    expect(store.getState().networks[1]?.recentGroups).toEqual([70, 11]);
+  });
+
+  it('join and the registration form store the group the service returns', async () => {
+    service.routes['PUT groups/80/join'] = () => ({ body: makeGroup(80, 1, { registration_status: 'pending' }) });
+    expect((await bound.groups.join(80)).registration_status).toBe('pending');
+    expect(store.getState().groups[80]?.registration_status).toBe('pending');
+
+    service.routes['POST registration/11/submit'] = () => ({ body: {} });
+    service.routes['GET groups/11.json'] = () => ({ body: makeGroup(11, 1, { name: 'Registered' }) });
+    expect((await bound.groups.submitRegistrationForm({ size: 'L' })).name).toBe('Registered');
+    expect(JSON.parse(service.requestsTo('POST registration/11/submit')[0].body)).toEqual({ fields: { size: 'L' }, groupId: 11 });
+    expect(store.getState().groups[11]?.name).toBe('Registered');
+  });
+});

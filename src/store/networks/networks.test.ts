@@ -1,0 +1,168 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+import { api } from '../../api';
+import { analytics } from '../../services/analytics';
+import { crashTracker } from '../../services/crashTracker';
+import { logging } from '../../services/logging';
+import { pubnub } from '../../services/pubnub';
+import { storage } from '../../services/storage';
+import { actions, methods, store } from '../store';
+import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../testing/service';
+import type { NetworkReply } from './types';
+
+const mockSecure = new Map<string, string>();
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
+    deleteItem: async (key: string) => void mockSecure.delete(key),
+  },
+}));
+
+const bound = methods(store.dispatch);
+
+// Network 1 lists groups 11 and 12; network 2 lists 21. Group 99 is held by the service only.
+const world = () => [
+  makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1)]),
+  makeNetwork(2, [makeGroup(21, 2)]),
+];
+
+let service: Service;
+let networks: NetworkReply[];
+const selectRequests = () => service.calls().filter((call) => /^GET groups\/\d+\.json$/.test(call));
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.server.close());
+beforeEach(async () => {
+  await resetWorld(service, mockSecure);
+  networks = world();
+  service.routes['GET organizations_with_recent_groups'] = () => ({ body: { organizations: networks } });
+  service.routes['POST organizations/clear_badge'] = () => ({ body: {} });
+  service.routes['POST sign_out'] = () => ({ body: {} });
+  store.dispatch(actions.auth.signedIn());
+  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const saveSelection = (networkId: number, groupId: number) =>
+  AsyncStorage.setItem('currentNetworkAndGroup', JSON.stringify({ networkId, groupId }));
+const serviceGroup = (id: number, networkId: number) => {
+  service.routes[`GET groups/${id}.json`] = () => ({ body: makeGroup(id, networkId) });
+};
+
+describe('networks.fetch restores the selection', () => {
+  it.each([
+    ['nothing saved: first network, first listed group, no group request', null, null, [1, 11], 0],
+    ['saved pair listed', [2, 21], null, [2, 21], 0],
+    ['saved network listed, saved group fetched from the service', [1, 99], 1, [1, 99], 1],
+    ['saved network gone, saved group belongs to the first network', [5, 99], 1, [1, 99], 1],
+    ['saved network gone, saved group belongs to another network', [5, 99], 5, [1, 11], 1],
+    ['saved group gone from the service', [1, 404], null, [1, 11], 1],
+  ])('%s', async (_name, saved, group99Network, expected, groupRequests) => {
+    if (saved) await saveSelection(saved[0], saved[1]);
+    if (group99Network !== null) serviceGroup(99, group99Network);
+    service.routes['GET groups/404.json'] = () => ({ status: 404, body: {} });
+
+    expect(await bound.networks.fetch()).toEqual(networks);
+    const state = store.getState();
+    expect([state.current.networkId, state.current.groupId]).toEqual(expected);
+    expect(state.groups[expected[1]]).toBeDefined();
+    expect(selectRequests()).toHaveLength(groupRequests);
+    await settle();
+    expect(service.requestsTo('POST organizations/clear_badge').map((r) => r.headers['org-id'])).toEqual([
+      String(expected[0]),
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('currentNetworkAndGroup')) as string)).toEqual({
+      networkId: expected[0],
+      groupId: expected[1],
+    });
+    // The group's realtime set follows the chosen group, the fetched one too.
+    expect(pubnub.channels().some((channel) => channel.includes(String(expected[1] * 10)))).toBe(true);
+  });
+
+  it('fills the slices from the list, newest visit first in recentGroups', async () => {
+    networks = [
+      makeNetwork(1, [
+        makeGroup(11, 1, { last_visit_date: '2024-01-01T10:00:00Z' }),
+        makeGroup(12, 1, { last_visit_date: '2024-03-01T10:00:00Z' }),
+        makeGroup(13, 1, { last_visit_date: null }),
+        makeGroup(14, 1, { last_visit_date: '2024-03-01T10:00:00Z' }),
+      ]),
+    ];
+    await bound.networks.fetch();
+    const { networks: held, groups } = store.getState();
+    expect(held[1]).toMatchObject({ id: 1, groups: [], recentGroups: [13, 12, 14, 11] });
+    expect(Object.keys(groups).map(Number)).toEqual([11, 12, 13, 14]);
+  });
+
+  it('runs its steps in order: storage, Org-Id, badges, dispatch, channels, analytics, crash reports', async () => {
+    const dispatched = jest.fn();
+    const unsubscribe = store.subscribe(dispatched);
+    const steps = [
+      jest.spyOn(storage.currentNetworkAndGroup, 'save'),
+      jest.spyOn(api, 'setNetworkId'),
+      jest.spyOn(api.badges, 'clearNetworkBadges'),
+      dispatched,
+      jest.spyOn(pubnub, 'updateChannels'),
+      jest.spyOn(analytics, 'setNetworkProperties'),
+      jest.spyOn(crashTracker, 'setNetworkProperties'),
+    ];
+    await bound.networks.fetch();
+    unsubscribe();
+    const order = steps.map((spy) => spy.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(steps[4]).toHaveBeenCalledWith(1, 11);
+    expect(steps[6]).toHaveBeenCalledWith(1, 11);
+  });
+
+  it('ends with an empty list and changes nothing when the member has no network', async () => {
+    networks = [];
+    const before = store.getState();
+    expect(await bound.networks.fetch()).toEqual([]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('retries a failed attempt once at once', async () => {
+    let calls = 0;
+    service.routes['GET organizations_with_recent_groups'] = () =>
+      ++calls === 1 ? { body: { error: 'busy' } } : { body: { organizations: networks } };
+    const fetched = jest.spyOn(actions.networks, 'fetched');
+    expect(await bound.networks.fetch()).toEqual(networks);
+    expect(calls).toBe(2);
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(store.getState().current).toEqual({ networkId: 1, groupId: 11 });
+  });
+
+  it.each([
+    ['the list fails twice', () => ({ body: { error: 'down' } })],
+    ['the chosen network has no group', () => ({ body: { organizations: [makeNetwork(1, [])] } })],
+  ])('signs out and never settles when %s', async (_name, reply) => {
+    service.routes['GET organizations_with_recent_groups'] = reply;
+    let settled = false;
+    void bound.networks.fetch().finally(() => {
+      settled = true;
+    });
+    await settle(200);
+    expect(service.requestsTo('GET organizations_with_recent_groups')).toHaveLength(2);
+    expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
+    expect(service.requestsTo('POST sign_out')).toHaveLength(1);
+    expect(settled).toBe(false);
+  });
+});
+
+describe('networks.create', () => {
+  it('gives the created network, or null on failure, and changes no state', async () => {
+    service.routes['POST organizations'] = () => ({ body: { organization: { id: 3, name: 'Makers' } } });
+    const before = store.getState();
+    expect(await bound.networks.create('Makers', 'makers')).toEqual({ id: 3, name: 'Makers' });
+    service.routes['POST organizations'] = () => ({ body: { error_code: 'limit' } });
+    expect(await bound.networks.create('Makers', 'makers')).toBeNull();
+    expect(store.getState()).toBe(before);
+  });
+});
