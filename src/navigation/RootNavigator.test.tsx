@@ -1,0 +1,148 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Theme } from '../kit';
+import { logging } from '../services/logging';
+import { getNavigator } from '../services/navigator';
+import { storage } from '../services/storage';
+import { store } from '../store';
+import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../store/testing/service';
+import { RootNavigator, RootNavigatorView } from './RootNavigator';
+
+const mockSecure = new Map<string, string>();
+jest.mock('../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
+    deleteItem: async (key: string) => void mockSecure.delete(key),
+  },
+}));
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+let service: Service;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.server.close());
+beforeEach(async () => {
+  await resetWorld(service, mockSecure);
+  service.routes['POST refresh'] = () => ({ status: 401, body: { error: 'Unauthorized' } });
+  service.routes['POST sign_out'] = () => ({ body: {} });
+  service.routes['POST organizations/clear_badge'] = () => ({ body: {} });
+  service.routes['GET organizations_with_recent_groups'] = () => ({
+    body: { organizations: [makeNetwork(1, [makeGroup(11, 1)], { name: 'Makers' })] },
+  });
+  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderApp() {
+  return render(
+    <Provider store={store}>
+      <Theme>
+        <RootNavigator />
+      </Theme>
+    </Provider>,
+  );
+}
+
+const storeSignIn = (date: number) => mockSecure.set('user', JSON.stringify({ token: 'stored', date, userId: 42 }));
+
+it('shows the loading screen while the sign-in is not known', async () => {
+  const never = () => new Promise<never>(() => undefined);
+  render(
+    <RootNavigatorView loading signedIn={false} checkSignIn={never} refreshToken={never} logout={never} />,
+  );
+  expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+  expect(screen.queryByTestId('auth.email')).toBeNull();
+  expect(getNavigator()?.getCurrentRoute()).toBeUndefined();
+});
+
+describe('at start', () => {
+  it.each([
+    ['no stored sign-in', () => undefined],
+    ['a sign-in that expired a second ago', () => storeSignIn(nowSeconds() - 1)],
+  ])('with %s it shows the sign-in navigator, and the refused refresh changes nothing', async (_name, arrange) => {
+    arrange();
+    renderApp();
+    expect(await screen.findByTestId('auth.email')).toBeTruthy();
+    await act(() => settle(100));
+    expect(service.requestsTo('POST refresh')).toHaveLength(1);
+    expect(screen.getByTestId('auth.email')).toBeTruthy();
+    expect(getNavigator()?.getCurrentRoute()?.name).toBe('WelcomeBranded');
+  });
+
+  it('with a valid stored sign-in it goes to the signed-in part and renews the token', async () => {
+    storeSignIn(nowSeconds() + 3600);
+    service.routes['POST refresh'] = () => ({ body: { auth_token: 'renewed', expires_in: nowSeconds() + 7200, user_id: 42 } });
+    renderApp();
+    expect(await screen.findByText('Makers')).toBeTruthy();
+    expect(screen.getByTestId('main.group').props.children).toBe('Group 11');
+    expect(screen.queryByTestId('auth.email')).toBeNull();
+    await waitFor(() => expect(JSON.parse(mockSecure.get('user') as string).token).toBe('renewed'));
+  });
+
+  it('asks for a sign-in when the stored one cannot be read', async () => {
+    jest.spyOn(storage.auth, 'load').mockRejectedValue(new Error('keychain locked'));
+    renderApp();
+    expect(await screen.findByTestId('auth.email')).toBeTruthy();
+  });
+});
+
+describe('signing in and out', () => {
+  async function signIn(password: string) {
+    fireEvent.changeText(await screen.findByTestId('auth.email'), 'ann@example.com');
+    fireEvent.changeText(screen.getByTestId('auth.password'), password);
+    fireEvent.press(screen.getByTestId('auth.submit'));
+  }
+
+  beforeEach(() => {
+    service.routes['POST sign_in'] = (request) =>
+      request.json.password === 'right-password'
+        ? { body: { auth_token: 'tok', expires_in: nowSeconds() + 3600, user_id: 42 } }
+        : { body: { error: 'Invalid email or password' } };
+  });
+
+  it('signs in through the form, shows the restored selection, and signs out to the first sign-in screen', async () => {
+    renderApp();
+    await signIn('right-password');
+    expect(await screen.findByText('Makers')).toBeTruthy();
+    expect(screen.getByTestId('main.network').props.children).toBe('Makers');
+
+    fireEvent.press(screen.getByTestId('main.logout'));
+    expect(await screen.findByTestId('auth.email')).toBeTruthy();
+    expect(getNavigator()?.getCurrentRoute()?.name).toBe('WelcomeBranded');
+    act(() => getNavigator()?.navigate('Email' as never));
+    expect(await screen.findByTestId('placeholder.Email')).toBeTruthy();
+  });
+
+  it('shows the error text for a refused password and empties the field', async () => {
+    renderApp();
+    await signIn('wrong-password');
+    expect(await screen.findByTestId('auth.error')).toBeTruthy();
+    expect(screen.getByText('Password is wrong. Please type it again')).toBeTruthy();
+    expect(screen.getByTestId('auth.password').props.value).toBe('');
+  });
+
+  it('opens the create-network flow when the member has no network', async () => {
+    service.routes['GET organizations_with_recent_groups'] = () => ({ body: { organizations: [] } });
+    renderApp();
+    await signIn('right-password');
+    expect(await screen.findByTestId('placeholder.CreateNetworkName')).toBeTruthy();
+  });
+
+  it('signs out when the networks fail twice, and sends no token refresh', async () => {
+    service.routes['GET organizations_with_recent_groups'] = () => ({ body: { error: 'down' } });
+    renderApp();
+    await act(() => settle(100));
+    const refreshes = service.requestsTo('POST refresh').length;
+    await signIn('right-password');
+    await waitFor(() => expect(service.requestsTo('POST sign_out')).toHaveLength(1));
+    expect(await screen.findByTestId('auth.email')).toBeTruthy();
+    expect(service.requestsTo('GET organizations_with_recent_groups')).toHaveLength(2);
+    expect(service.requestsTo('POST refresh')).toHaveLength(refreshes);
+  });
+});

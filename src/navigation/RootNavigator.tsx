@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { enableScreens } from 'react-native-screens';
+import { LoadingScreen } from '../kit';
+import { logging } from '../services/logging';
+import { setNavigator } from '../services/navigator';
+import { connect } from '../store';
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { MainNavigator } from './MainNavigator';
+import { navigationTheme } from './navigationTheme';
+
+enableScreens();
+
+interface Props {
+  loading: boolean;
+  signedIn: boolean;
+  checkSignIn: () => Promise<boolean>;
+  refreshToken: () => Promise<void>;
+  logout: () => Promise<void>;
+}
+
+export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken, logout }: Props) {
+  useEffect(() => {
+    const start = async () => {
+      try {
+        await checkSignIn();
+      } catch (error) {
+        // An unreadable sign-in would keep the loading screen up for good; ask the member to sign in again.
+        logging.error('auth.checkSignIn failed', String(error));
+        await logout();
+        return;
+      }
+      await refreshToken().catch(() => undefined);
+    };
+    void start();
+    // Once, when the app starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NavigationContainer ref={setNavigator} theme={navigationTheme}>
+      {loading ? <LoadingScreen /> : signedIn ? <MainNavigator /> : <AuthStackNavigator />}
+    </NavigationContainer>
+  );
+}
+
+export const RootNavigator = connect(
+  (state) => ({ loading: state.auth.loading, signedIn: state.auth.signedIn }),
+  (methods) => ({
+    checkSignIn: methods.auth.checkSignIn,
+    refreshToken: methods.auth.refreshToken,
+    logout: methods.auth.logout,
+  }),
+)(RootNavigatorView);
+
+export default RootNavigator;
