@@ -5,6 +5,7 @@ import { config } from '../services/config';
 import { connect, type RootState } from '../store';
 import { theme, type ColorName } from './theme';
 import { DotsMenu } from './TooltipMenu';
+import { FeedPostLike } from './FeedPostLike';
 import {
   buttonHitSlop,
   CheckBox,
@@ -182,6 +183,7 @@ export const Button = {
   ArrowBack,
   Cross,
   DotsMenu,
+  FeedPostLike,
   HeaderAction,
   Login,
   Menu,

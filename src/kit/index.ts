@@ -16,6 +16,7 @@ import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { SearchBarMinimizer } from './SearchBarMinimizer';
 import { MessageBubbleActionBar, NumberBadge, ProfileCompleteModal, Toggle } from './SmallControls';
 import { TooltipMenu } from './TooltipMenu';
+import { UserActionStats } from './UserActionStats';
 
 // The table screens take shared pieces from. Pieces look each other up here when they draw,
 // never while modules load, so the order of the imports above does not matter.
@@ -44,6 +45,7 @@ export const uiKit = {
   SearchBarMinimizer,
   Toggle,
   TooltipMenu,
+  UserActionStats,
   UserAvatars,
   Theme,
 };
@@ -75,6 +77,7 @@ export {
   SearchBarMinimizer,
   Toggle,
   TooltipMenu,
+  UserActionStats,
   UserAvatars,
 };
 export type { ModalLayerHandle, ModalCloseProps } from './ModalLayer';

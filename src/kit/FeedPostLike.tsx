@@ -1,0 +1,42 @@
+import React, { useRef } from 'react';
+import { Animated, Pressable } from 'react-native';
+import { assets } from '../assets';
+import { theme } from './theme';
+import { UserActionStats } from './UserActionStats';
+import { LikeText, styles } from './FeedPostLike.styles';
+
+export interface FeedPostLikeProps {
+  postId: number;
+  value: boolean;
+  count?: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function FeedPostLike({ postId, value, count, onPress, testID }: FeedPostLikeProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const press = () => {
+    onPress();
+    // Only appreciating moves the heart, not withdrawing.
+    if (!value) {
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.25, duration: 300, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: true }),
+      ]).start();
+    }
+  };
+  const Like = assets.svg.common.like;
+  const words = `${count} appreciated this`;
+  return (
+    <Pressable onPress={press} style={styles.row} testID={testID ?? `feed.post.${postId}.like`}>
+      <Animated.View style={{ transform: [{ scale }] }} testID={`feed.post.${postId}.like.heart`}>
+        <Like stroke={value ? theme.colors.primary : theme.colors.navy60} />
+      </Animated.View>
+      {typeof count === 'number' && count !== 0 ? (
+        <UserActionStats component={<LikeText>{words}</LikeText>} entityId={postId} entityType="Post" likesCount={count} />
+      ) : (
+        <LikeText>Be the first to appreciate this</LikeText>
+      )}
+    </Pressable>
+  );
+}

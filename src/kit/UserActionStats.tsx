@@ -1,0 +1,188 @@
+import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, Image, TouchableOpacity, View } from 'react-native';
+import { assets } from '../assets';
+import { Screen } from '../navigation/routes';
+import { getNavigator } from '../services/navigator';
+import { waitForShortAnimation } from '../services/storage';
+import { connect } from '../store';
+import { userActionStatsKey } from '../store/userActionStats/types';
+import { getShortFormatTimeStamp } from '../utils/dateUtils';
+import { BottomModal } from './BottomModal';
+import { LoadingIndicator } from './LoadingIndicator';
+import { OptimizedFlatList } from './OptimizedFlatList';
+import { theme } from './theme';
+import { Tooltip } from './Tooltip';
+import {
+  Divider,
+  Header,
+  MemberDate,
+  MemberName,
+  MemberRow,
+  MemberStart,
+  MoreLine,
+  Panel,
+  PreviewName,
+  TitleText,
+  styles,
+} from './UserActionStats.styles';
+
+export type EntityType = 'Post' | 'Comment' | 'CommentReply' | 'File';
+
+export interface StatsMember {
+  id: number;
+  display_name?: string;
+  avatar?: { thumb?: string | null } | null;
+  view_date?: string | null;
+}
+
+interface EntityProps {
+  entityId: number;
+  entityType: EntityType | string;
+}
+
+interface EntryProps {
+  users: StatsMember[];
+  canFetchMore: boolean;
+  fetching: boolean;
+  fetch: () => unknown;
+}
+
+const noMembers: StatsMember[] = [];
+
+type FetchOperation = (entityId: number, entityType: string) => unknown;
+
+// The entry of the entity, or the blank entry when the store holds none.
+const mapEntry = connect<EntityProps, Omit<EntryProps, 'fetch'>, Pick<EntryProps, 'fetch'>>(
+  (state, _selection, own) => {
+    const entry = state.userActionStats[userActionStatsKey(own.entityType, own.entityId)];
+    return {
+      users: (entry?.users as StatsMember[] | undefined) ?? noMembers,
+      canFetchMore: entry ? entry.canFetchMore : true,
+      fetching: entry ? entry.fetching : false,
+    };
+  },
+  (methods, own) => ({
+    fetch: () => {
+      const operation = (methods.userActionStats as { fetch?: FetchOperation }).fetch;
+      return operation?.(own.entityId, own.entityType);
+    },
+  }),
+);
+
+const PreviewView = memo(function PreviewView({ users, canFetchMore, fetching, fetch }: EntityProps & EntryProps) {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!asked.current && canFetchMore && !fetching && users.length === 0) {
+      asked.current = true;
+      fetch();
+    }
+  }, [canFetchMore, fetching, users.length, fetch]);
+  if (fetching && users.length === 0) return <ActivityIndicator color={theme.colors.white} testID="userActionStats.preview.spinner" />;
+  return (
+    <View testID="userActionStats.preview">
+      {users.slice(0, 5).map((user) => (
+        <PreviewName key={user.id}>{user.display_name}</PreviewName>
+      ))}
+      {users.length > 5 ? <MoreLine>{`and ${users.length - 5} more...`}</MoreLine> : null}
+    </View>
+  );
+});
+
+export const UserActionStatsPreview = mapEntry(PreviewView);
+export { PreviewView as UserActionStatsPreviewView };
+
+// Measured once, when the app starts.
+const panelHeight = Dimensions.get('window').height - 100;
+
+interface ListProps extends EntityProps {
+  count?: number;
+  close: () => void;
+}
+
+const ListView = memo(function ListView({ entityType, count, close, users, canFetchMore, fetching, fetch }: ListProps & EntryProps) {
+  const openProfile = (userId: number) => {
+    close();
+    waitForShortAnimation(() => getNavigator()?.navigate(Screen.Profile, { userId }));
+  };
+  const onEndReached = () => {
+    if (canFetchMore && !fetching) fetch();
+  };
+  return (
+    <Panel style={{ height: panelHeight, width: Dimensions.get('window').width }} testID="userActionStats.list">
+      <TouchableOpacity
+        style={styles.close}
+        hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
+        onPress={close}
+        testID="userActionStats.list.close"
+      >
+        <Image source={assets.icons.common.cross} style={styles.cross} />
+      </TouchableOpacity>
+      <Header>{`${count} ${entityType === 'File' ? 'Downloads' : 'Appreciations'}`}</Header>
+      <Divider />
+      <OptimizedFlatList
+        data={users}
+        keyExtractor={(user) => String(user.id)}
+        renderItem={({ item }) => <MemberItem user={item} onPress={openProfile} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={canFetchMore ? 0.5 : 0}
+        ListFooterComponent={fetching ? <LoadingIndicator.Small /> : null}
+        testID="userActionStats.list.members"
+      />
+    </Panel>
+  );
+});
+
+const MemberItem = memo(function MemberItem({ user, onPress }: { user: StatsMember; onPress: (id: number) => void }) {
+  return (
+    <MemberRow onPress={() => onPress(user.id)} testID={`userActionStats.member.${user.id}`}>
+      <MemberStart>
+        <Image source={{ uri: user.avatar?.thumb ?? undefined }} style={styles.avatar} />
+        <MemberName numberOfLines={1}>{user.display_name}</MemberName>
+      </MemberStart>
+      <MemberDate>{getShortFormatTimeStamp(user.view_date ?? undefined)}</MemberDate>
+    </MemberRow>
+  );
+});
+
+export const UserActionStatsList = mapEntry(ListView);
+export { ListView as UserActionStatsListView };
+
+export interface UserActionStatsProps extends EntityProps {
+  component: ReactNode;
+  likesCount?: number;
+  absolute?: boolean;
+  isSelf?: boolean;
+}
+
+export const UserActionStats = memo(function UserActionStats({ component, entityId, entityType, likesCount, absolute = false, isSelf = false }: UserActionStatsProps) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const hide = () => setModalVisible(false);
+  const title = `${entityType === 'File' ? 'Downloaded' : 'Appreciated'} by`;
+  const place = absolute ? (isSelf ? styles.absoluteSelf : styles.absolute) : null;
+  return (
+    <>
+      <View style={place} testID="userActionStats">
+        <Tooltip
+          trigger={component}
+          entries={[
+            { label: () => <TitleText>{title}</TitleText>, onPress: () => undefined, testID: 'userActionStats.title' },
+            {
+              label: () => <UserActionStatsPreview entityId={entityId} entityType={entityType} />,
+              onPress: () => waitForShortAnimation(() => setModalVisible(true)),
+              testID: 'userActionStats.previewRow',
+            },
+          ]}
+          labelStyle={styles.label}
+          separatorColor={theme.colors.transparent}
+          overlayColor={`${theme.colors.gray}66`}
+          width={150}
+          marginTop={16}
+          testID="userActionStats.trigger"
+        />
+      </View>
+      <BottomModal visible={modalVisible} onClose={hide}>
+        <UserActionStatsList entityId={entityId} entityType={entityType} count={likesCount} close={hide} />
+      </BottomModal>
+    </>
+  );
+});
