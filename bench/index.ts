@@ -1,3 +1,4 @@
 import { run as editorConverters } from './editorConverters.bench';
+import { run as feedStore } from './feedStore.bench';
 
-for (const run of [editorConverters]) run();
+for (const run of [editorConverters, feedStore]) run();

@@ -131,7 +131,7 @@ const prefix = '/svc';
 
 function parse(request: RecordedRequest) {
   const url = new URL(request.url, 'http://x');
-  const path = url.pathname.slice(prefix.length).replace(/\/$/, '');
+  const path = url.pathname.slice(prefix.length).replace(/\/+$/, '');
   let json: Record<string, unknown> = {};
   try {
     json = request.body ? JSON.parse(request.body) : {};

@@ -39,8 +39,8 @@ function stashed(held: ReplyContainer | undefined): ReplyContainer {
 
 const positive = (value: unknown): boolean => Number(value) > 0;
 
-function postContainers(state: RepliesState, post: Post, replace: boolean): RepliesState {
-  const next = { ...state };
+// Writes the three containers of a post into `next`, a copy the caller owns.
+function writePostContainers(next: RepliesState, post: Post, replace: boolean): void {
   const fresh: [string, boolean][] = [
     [`comments-${post.id}`, positive(post.comments?.total)],
     [`privateReplies-${post.id}`, positive(post.dialogs?.total)],
@@ -49,14 +49,23 @@ function postContainers(state: RepliesState, post: Post, replace: boolean): Repl
   for (const [key, canFetchMore] of fresh) {
     if (replace || !next[key]) next[key] = restarted(next[key], canFetchMore);
   }
+}
+
+function postContainers(state: RepliesState, post: Post, replace: boolean): RepliesState {
+  const next = { ...state };
+  writePostContainers(next, post, replace);
   return next;
 }
 
+// One copy of the map for the whole page, however many posts it brings.
 function seedPosts(state: RepliesState, posts: Post[] | null | undefined): RepliesState {
   const missing = (posts ?? []).filter(
     (post) => !state[`comments-${post.id}`] || !state[`privateReplies-${post.id}`] || !state[`privateReplies-${post.id}-repliesTo-creator`],
   );
-  return missing.reduce((acc, post) => postContainers(acc, post, false), state);
+  if (missing.length === 0) return state;
+  const next = { ...state };
+  for (const post of missing) writePostContainers(next, post, false);
+  return next;
 }
 
 // Everything goes but the member's unconfirmed items, which wait in blank containers under their keys.

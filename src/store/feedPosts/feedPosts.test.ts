@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+import { actions, bound, group, makePost, reducers, setUpFeedStore, state, store } from './feedStore.testutil';
+import type { IdRecord } from '../storeHelpers';
+
+const t = setUpFeedStore();
+const lounge = `${group.lounge_feed_id}`;
+
+async function loadFeed(posts: IdRecord[], feedId = lounge) {
+  t.routes[`GET /api/v2/feeds/${feedId}/posts`] = { body: { meta: {}, data: posts } };
+  await bound().feed.fetch(Number(feedId));
+}
+
+describe('one post update', () => {
+  it('leaves every other post record and every feed container the very same value', () => {
+    const posts = [makePost(), makePost(), makePost()];
+    store.dispatch(actions.feed.fetch.started(lounge));
+    store.dispatch(actions.feed.fetch.finished(lounge, 2, posts));
+    store.dispatch(actions.feed.fetch.started(`${lounge}-event`));
+    const before = state();
+
+    store.dispatch(actions.feedPosts.updatedPost(posts[1].id, { viewed: true }));
+
+    const after = state();
+    expect(after.feedPosts[posts[1].id]).toMatchObject({ viewed: true });
+    expect(after.feedPosts[posts[0].id]).toBe(before.feedPosts[posts[0].id]);
+    expect(after.feedPosts[posts[2].id]).toBe(before.feedPosts[posts[2].id]);
+    expect(after.feed).toBe(before.feed);
+    for (const key of Object.keys(before.feed)) expect(after.feed[key]).toBe(before.feed[key]);
+    expect(after.feedPostsReplies).toBe(before.feedPostsReplies);
+    expect(after.feedHighlights).toBe(before.feedHighlights);
+  });
+
+  it('never adds a post and never changes whether it is pinned', () => {
+    const pinned = makePost({ pinned_post: true });
+    const reducer = reducers.feedPosts;
+    const held = reducer(undefined, actions.feedPosts.fetchedPost(pinned));
+    expect(reducer(held, actions.feedPosts.updatedPost(1, { title: 'x' }))).toBe(held);
+    const updated = reducer(held, actions.feedPosts.updatedPost(pinned.id, { ...pinned, pinned_post: false, title: 'New' }));
+    expect(updated[pinned.id]).toMatchObject({ pinned_post: true, title: 'New' });
+  });
+});
+
+describe('post operations', () => {
+  it('refreshes a post keeping its pin, dropping pending, and restarts an event feed and its discussion', async () => {
+    const event = makePost({ post_type: 'event', feed_id: 300, pinned_post: true, pending: { id: 3 } });
+    await loadFeed([event]);
+    await loadFeed([makePost()], '300');
+    store.dispatch(actions.feedPostsReplies.fetch.started(`comments-${event.id}-repliesTo-9`));
+    t.routes[`GET /api/v2/posts/${event.id}`] = { body: { ...event, pinned_post: false, pending: undefined, title: 'Now' } };
+
+    const refresh = bound().feedPosts.refreshPost(event.id);
+    expect(state().feedPosts[event.id].refreshing).toBe(true);
+    expect(state().feed['300'].posts).toEqual([]);
+    await refresh;
+
+    expect(state().feedPosts[event.id]).toMatchObject({ title: 'Now', pinned_post: true });
+    expect(state().feedPosts[event.id]).not.toHaveProperty('refreshing');
+    expect(state().feedPosts[event.id].pending).toBeUndefined();
+    expect(state().feedPostsReplies[`comments-${event.id}-repliesTo-9`]).toBeUndefined();
+    expect(state().feedPostsReplies[`comments-${event.id}`]).toBeDefined();
+  });
+
+  it('ends refreshing on a failed refresh and keeps the record', async () => {
+    const post = makePost();
+    await loadFeed([post]);
+    await bound().feedPosts.refreshPost(post.id);
+    expect(state().feedPosts[post.id]).toEqual({ ...post, refreshing: false });
+  });
+
+  it.each([
+    [true, 'unpin_post'],
+    [false, 'pin_post'],
+  ])('a pin change (pinned %s) goes to the smallest whole feed listing the post and refetches everything', async (pinned, verb) => {
+    const post = makePost({ pinned_post: pinned });
+    await loadFeed([post], '250');
+    await loadFeed([post], '120');
+    t.routes[`PUT /mapi/feeds/120/${verb}`] = { body: {} };
+
+    await bound().feedPosts.changePinned(post.id);
+
+    expect(t.requests('PUT', `/mapi/feeds/120/${verb}`)[0].json).toEqual({ post_id: post.id });
+    expect(state().feedPosts).toEqual({});
+    expect(Object.values(state().feed).every((c) => c.posts.length === 0)).toBe(true);
+  });
+
+  it('pins a post no whole feed lists in the lounge feed', async () => {
+    const post = makePost();
+    store.dispatch(actions.feedPosts.fetchedPost(post));
+    t.routes[`PUT /mapi/feeds/${lounge}/pin_post`] = { body: {} };
+    await bound().feedPosts.changePinned(post.id);
+    expect(t.requests('PUT', `/mapi/feeds/${lounge}/pin_post`)).toHaveLength(1);
+  });
+
+  it('appreciates a post with a time in whole seconds and merges the reply', async () => {
+    const post = makePost({ current_reaction: { id: 1, reacted: false }, reactions_summary: { total_reactions: 0 } });
+    await loadFeed([post]);
+    t.routes[`POST /mapi/posts/${post.id}/react`] = {
+      body: { id: post.id, current_reaction: { id: 1, reacted: true }, reactions_summary: { total_reactions: 1 } },
+    };
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_001_900);
+
+    await bound().feedPosts.likePost(post.id, 1, true);
+
+    const [request] = t.requests('POST', `/mapi/posts/${post.id}/react`);
+    expect(request.url).toContain('react//?mobile_api_new_feed=true');
+    expect(request.json).toEqual({ status: true, timestamp: 1_700_000_001, type: 1 });
+    expect(state().feedPosts[post.id]).toMatchObject({ current_reaction: { reacted: true }, reactions_summary: { total_reactions: 1 } });
+  });
+
+  it.each([
+    ['vote', (id: number) => bound().feedPosts.votePoll(id, [0])],
+    ['rsvp', (id: number) => bound().feedPosts.rsvpEvent(id, 'yes')],
+  ])('a failed %s resolves with nothing and leaves the record', async (_name, run) => {
+    const post = makePost({ event_id: 77 });
+    await loadFeed([post]);
+    const before = state().feedPosts[post.id];
+    await expect(run(post.id)).resolves.toBeUndefined();
+    expect(state().feedPosts[post.id]).toBe(before);
+  });
+
+  it('marks private replies read in the store only, touching two fields', async () => {
+    const post = makePost({ unread_post_dialogs: 2, unread_post_dialog_messages: { 501: 3 } });
+    await loadFeed([post]);
+    await bound().feedPosts.markPrivateRepliesAsRead(post.id);
+    expect(state().feedPosts[post.id]).toEqual({ ...post, unread_post_dialogs: 0, unread_post_dialog_messages: {} });
+    expect(t.server.requests).toHaveLength(1);
+  });
+
+  it('fetches a single post with fresh discussion, or resolves null', async () => {
+    const post = makePost({ comments: { total: 2 } });
+    t.routes[`GET /api/v2/posts/${post.id}`] = { body: post };
+    await expect(bound().feedPosts.fetchPost(post.id)).resolves.toEqual(post);
+    expect(state().feedPostsReplies[`comments-${post.id}`]).toMatchObject({ comments: [], canFetchMore: true });
+    await expect(bound().feedPosts.fetchPost(1)).resolves.toBeNull();
+  });
+});
