@@ -12,7 +12,7 @@ let server: TestServer;
 let route: CurrentRoute | undefined;
 const bound = methods(store.dispatch);
 const handlers = createRealtimeHandlers({
-  dispatch: (action) => store.dispatch(action),
+  dispatch: ((action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action)) as typeof store.dispatch,
   getState: store.getState,
   operations: () => bound,
   api,
