@@ -1,11 +1,9 @@
 import { api } from '../../api';
 import type { RsvpStatus } from '../../api/feedPosts';
+import { timeStamp } from '../../utils/dateUtils';
 import type { OperationFactory, Task } from '../storeHelpers';
 import { currentGroup } from './current';
 import type { Post } from './types';
-
-// Whole Unix seconds, as reactions are stamped.
-export const timeStamp = (): number => Math.floor(Date.now() / 1000);
 
 export const feedPostsMethods = ((actions) => ({
   // Rejects with the request's failure and refreshes nothing.

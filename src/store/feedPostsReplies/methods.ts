@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { api } from '../../api';
 import type { Actions, AppDispatch, GetState, IdRecord, OperationFactory, ServiceRecord, Task } from '../storeHelpers';
 import { currentMember } from '../feedPosts/current';
-import { timeStamp } from '../feedPosts/methods';
+import { timeStamp } from '../../utils/dateUtils';
 import { newestServerId, oldestServerId } from './merge';
 import type { ChildSeed, OptimisticReply, ReplyBody, ReplyContainer, ReplyItem, ReplyKind, ReplyParentId } from './types';
 import { isOptimistic, replyContainerId } from './types';
