@@ -1,4 +1,17 @@
+import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
+import { disableFontScaling } from './src/platform/textScaling';
+import { appManifest } from './src/appManifest';
+import { appUpdate, crashTracker } from './src/services';
 import App from './src/App';
 
-registerRootComponent(App);
+enableScreens();
+disableFontScaling();
+LogBox.ignoreAllLogs();
+
+const Root = crashTracker.wrap(appUpdate(App));
+
+AppRegistry.registerComponent(appManifest.name, () => Root);
+// Expo's native shell and the browser build start the component registered as "main".
+registerRootComponent(Root);

@@ -1,7 +1,7 @@
 // Builds the browser app against a stand-in service on a free port, then runs the browser tests.
 const { execFileSync, spawnSync } = require('node:child_process');
 const { createServer } = require('node:net');
-const { readdirSync, mkdirSync, writeFileSync } = require('node:fs');
+const { readdirSync, mkdirSync, writeFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -34,8 +34,10 @@ async function main() {
     EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY: 'sub-c-local',
     EXPO_PUBLIC_PUBNUB_PUBLISH_KEY: 'pub-c-local',
   };
-  const dist = path.join(root, 'dist', 'e2e');
-  if (!process.env.E2E_SKIP_BUILD) {
+  // A build per run, so that runs started side by side never share one.
+  const dist = process.env.E2E_DIST || path.join(root, 'dist', `e2e-${process.pid}`);
+  const ownBuild = !process.env.E2E_DIST;
+  if (ownBuild) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, env, stdio: 'inherit' });
   }
   mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
@@ -57,6 +59,7 @@ async function main() {
   const passed = count('pass');
   const failed = count('fail') + (result.status !== 0 && count('fail') === 0 ? 1 : 0);
   writeFileSync(path.join(root, '.e2e-results.json'), JSON.stringify({ passed, failed }));
+  if (ownBuild) rmSync(dist, { recursive: true, force: true });
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }

@@ -1,10 +1,32 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { store } from './store';
+import { Theme, ModalLayer, theme } from './kit';
+import { RootNavigator } from './navigation/RootNavigator';
+import { analytics, branch, crashTracker, pubnub, pushNotifications } from './services';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default function App() {
+  useEffect(() => {
+    // Started in this order; nobody waits for them.
+    void analytics.init();
+    void crashTracker.init();
+    void branch.init();
+    void pushNotifications.init();
+    void pubnub.init();
+  }, []);
+
   return (
-    <View testID="app.root">
-      <Text>Loading</Text>
+    <View style={styles.root} testID="app.root">
+      <StatusBar backgroundColor={theme.colors.black} barStyle="light-content" />
+      <Provider store={store}>
+        <Theme>
+          <RootNavigator />
+          <ModalLayer />
+        </Theme>
+      </Provider>
     </View>
   );
 }

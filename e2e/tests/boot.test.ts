@@ -13,7 +13,7 @@ after(async () => {
 test('opens the app on the loading screen', async () => {
   await s.seed();
   await s.page.goto(s.url);
-  await s.page.getByTestId('loading.screen').first().waitFor({ timeout: 20000 });
-  assert.ok(await s.page.getByTestId('loading.screen').first().isVisible());
+  await s.page.getByTestId('loadingScreen').first().waitFor({ timeout: 20000 });
+  assert.ok(await s.page.getByTestId('loadingScreen').first().isVisible());
   await s.shot('boot-loading');
 });

@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'quorvane',
+  displayName: 'Quorvane',
+} as const;
