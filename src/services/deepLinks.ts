@@ -1,0 +1,194 @@
+import { Screen, Tab } from '../navigation/routes';
+import { methods, store, type Methods } from '../store';
+import { getNavigator } from './navigator';
+
+// Hosts of the app's own links, "qvn://<host>/<network id>/…"; "createNetwork" is a whole link.
+export const urls = {
+  chat: 'chat',
+  createNetwork: 'createNetwork',
+  group: 'open-group',
+  members: 'members',
+  post: 'open-post',
+  postDiscussion: 'post-discussion',
+  profile: 'profile',
+} as const;
+
+export const appLinkScheme = 'qvn://';
+
+const appHosts: readonly string[] = [urls.chat, urls.group, urls.members, urls.post, urls.postDiscussion, urls.profile];
+
+export const isAppLinkHost = (host: string): boolean => appHosts.includes(host);
+
+export type DiscussionKind = 'private-reply' | 'comment' | 'comment-reply';
+
+export type AppLink =
+  | { host: typeof urls.createNetwork }
+  | { host: typeof urls.chat; networkId: number; conversationId: number }
+  | { host: typeof urls.group | typeof urls.members; groupId: number }
+  | { host: typeof urls.post; groupId: number; postId: number }
+  | { host: typeof urls.postDiscussion; groupId: number; postId: number; kind: string; firstId?: number; secondId?: number }
+  | { host: typeof urls.profile; groupId: number; memberId: number };
+
+// Ids in links are whole decimal numbers; anything else makes the link unreadable.
+export function wholeNumber(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d{1,15}$/.test(text)) return undefined;
+  const value = Number(text);
+  return value > 0 ? value : undefined;
+}
+
+// Reads an app link into its target, or nothing for a link of another shape or an unknown host.
+export function parseAppLink(link: unknown): AppLink | null {
+  if (typeof link !== 'string') return null;
+  if (link === urls.createNetwork) return { host: urls.createNetwork };
+  const match = /^qvn:\/\/([^/?#]+)((?:\/[^?#]*)?)(?:[?#].*)?$/.exec(link);
+  if (!match) return null;
+  const host = match[1];
+  // The path's first segment is the network id.
+  const [network, group, third, fourth, kind, first, second] = match[2].split('/').slice(1);
+  const groupId = wholeNumber(group);
+  switch (host) {
+    case urls.chat: {
+      const networkId = wholeNumber(network);
+      const conversationId = wholeNumber(group);
+      return networkId && conversationId ? { host, networkId, conversationId } : null;
+    }
+    case urls.group:
+    case urls.members:
+      return groupId ? { host, groupId } : null;
+    case urls.post: {
+      const postId = wholeNumber(fourth);
+      return groupId && postId && third !== undefined ? { host, groupId, postId } : null;
+    }
+    case urls.postDiscussion: {
+      const postId = wholeNumber(fourth);
+      if (!groupId || !postId || third === undefined || kind === undefined) return null;
+      const firstId = wholeNumber(first);
+      const secondId = wholeNumber(second);
+      if (kind === 'comment' && !firstId) return null;
+      if (kind === 'comment-reply' && (!firstId || !secondId)) return null;
+      return { host, groupId, postId, kind, firstId, secondId };
+    }
+    case urls.profile: {
+      const memberId = wholeNumber(third);
+      return groupId && memberId ? { host, groupId, memberId } : null;
+    }
+    default:
+      return null;
+  }
+}
+
+export function discussionParams(target: Extract<AppLink, { host: typeof urls.postDiscussion }>) {
+  return {
+    openPrivateReplyTab: target.kind === 'private-reply',
+    postId: target.postId,
+    scrollToDiscussions: true,
+    ...(target.kind === 'comment' ? { specificCommentId: target.firstId } : {}),
+    ...(target.kind === 'comment-reply' ? { specificCommentId: target.secondId, specificCommentReplyId: target.firstId } : {}),
+  };
+}
+
+export interface DeepLinkDeps {
+  operations: () => Pick<Methods, 'current' | 'networks' | 'chatConversations'>;
+  navigate: (name: string, params?: object) => void;
+}
+
+export function createDeepLinks(deps: DeepLinkDeps) {
+  let pending: string | null = null;
+  let ready = false;
+
+  const route = async (target: AppLink): Promise<void> => {
+    const { current, chatConversations } = deps.operations();
+    switch (target.host) {
+      case urls.createNetwork:
+        deps.navigate(Screen.CreateNetworkName);
+        return;
+      case urls.chat: {
+        await current.selectNetwork(target.networkId);
+        const conversationId = await chatConversations.get(target.conversationId);
+        if (conversationId !== null && conversationId !== undefined) {
+          deps.navigate(Screen.Conversation, { conversationId: target.conversationId });
+        }
+        return;
+      }
+      case urls.group:
+        await current.selectGroup(target.groupId);
+        deps.navigate(Tab.Group);
+        return;
+      case urls.members:
+        await current.selectGroup(target.groupId);
+        deps.navigate(Tab.Group, { initial: false, screen: Screen.Members });
+        return;
+      case urls.post:
+        await current.selectGroup(target.groupId);
+        deps.navigate(Screen.Post, { postId: target.postId });
+        return;
+      case urls.postDiscussion:
+        await current.selectGroup(target.groupId);
+        deps.navigate(Tab.Group, { initial: false, screen: Screen.Post, params: discussionParams(target) });
+        return;
+      case urls.profile:
+        await current.selectGroup(target.groupId);
+        deps.navigate(Screen.Profile, { userId: target.memberId });
+        return;
+    }
+  };
+
+  const handleLink = async (link: string, retry = false): Promise<void> => {
+    if (!ready) {
+      pending = link;
+      return;
+    }
+    const target = parseAppLink(link);
+    if (!target) return;
+    try {
+      await route(target);
+    } catch {
+      // A group joined on the web a moment ago may be missing: one fresh network list, one more try.
+      if (retry) return;
+      try {
+        await deps.operations().networks.fetch();
+      } catch {
+        return;
+      }
+      await handleLink(link, true);
+    }
+  };
+
+  return {
+    urls,
+
+    // Holds the link until the signed-in tabs ask for it; a newer link replaces it.
+    setInitialLink(link: string): void {
+      pending = link;
+      ready = false;
+    },
+
+    getInitialLink(): string | null {
+      return pending;
+    },
+
+    // Called by the main tabs on mounting, after the push service has started.
+    async handleInitialLink(): Promise<void> {
+      ready = true;
+      const link = pending;
+      if (link === null) return;
+      pending = null;
+      await handleLink(link);
+    },
+
+    handleLink,
+  };
+}
+
+export type DeepLinks = ReturnType<typeof createDeepLinks>;
+
+let bound: Methods | undefined;
+
+export const deepLinks: DeepLinks = createDeepLinks({
+  operations: () => (bound ??= methods(store.dispatch)),
+  navigate: (name, params) => {
+    const navigator = getNavigator();
+    if (!navigator) throw new Error('The navigator has not mounted');
+    navigator.navigate(name, params);
+  },
+});
