@@ -162,8 +162,8 @@ export function createRealtimeHandlers(deps: RealtimeHandlerDeps): Record<Realti
 let bound: Methods | undefined;
 
 export const realtimeHandlers = createRealtimeHandlers({
-  dispatch: store.dispatch,
-  getState: store.getState,
+  dispatch: ((action: Parameters<AppDispatch>[0]) => store.dispatch(action)) as AppDispatch,
+  getState: () => store.getState(),
   operations: () => (bound ??= methods(store.dispatch)),
   api: serviceApi,
   currentRoute: () => getNavigator()?.getCurrentRoute() ?? undefined,
