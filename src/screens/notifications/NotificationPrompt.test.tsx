@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 const Tabs = () => <Text>tabs</Text>;
 
 function renderPrompt() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<{ Tabs: undefined; AllowNotificationsPrompt: undefined }>();
   const view = render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="Tabs">
