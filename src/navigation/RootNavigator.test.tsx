@@ -19,6 +19,8 @@ jest.mock('../platform/secureStore', () => ({
   },
 }));
 
+// The network and the logout entry live in the closed drawer, which keeps them out of the accessibility tree.
+const hidden = { includeHiddenElements: true };
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 let service: Service;
 
@@ -79,7 +81,7 @@ describe('at start', () => {
     storeSignIn(nowSeconds() + 3600);
     service.routes['POST refresh'] = () => ({ body: { auth_token: 'renewed', expires_in: nowSeconds() + 7200, user_id: 42 } });
     renderApp();
-    expect(await screen.findByText('Makers')).toBeTruthy();
+    expect(await screen.findByText('Makers', hidden)).toBeTruthy();
     expect(screen.getByTestId('main.group').props.children).toBe('Group 11');
     expect(screen.queryByTestId('auth.email')).toBeNull();
     await waitFor(() => expect(JSON.parse(mockSecure.get('user') as string).token).toBe('renewed'));
@@ -109,10 +111,10 @@ describe('signing in and out', () => {
   it('signs in through the form, shows the restored selection, and signs out to the first sign-in screen', async () => {
     renderApp();
     await signIn('right-password');
-    expect(await screen.findByText('Makers')).toBeTruthy();
-    expect(screen.getByTestId('main.network').props.children).toBe('Makers');
+    expect(await screen.findByText('Makers', hidden)).toBeTruthy();
+    expect(screen.getByTestId('main.network', hidden).props.children).toBe('Makers');
 
-    fireEvent.press(screen.getByTestId('main.logout'));
+    fireEvent.press(screen.getByTestId('main.logout', hidden));
     expect(await screen.findByTestId('auth.email')).toBeTruthy();
     expect(getNavigator()?.getCurrentRoute()?.name).toBe('WelcomeBranded');
     act(() => getNavigator()?.navigate('Email' as never));

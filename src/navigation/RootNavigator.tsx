@@ -6,7 +6,7 @@ import { logging } from '../services/logging';
 import { setNavigator } from '../services/navigator';
 import { connect } from '../store';
 import { AuthStackNavigator } from './AuthStackNavigator';
-import { MainNavigator } from './MainNavigator';
+import { MainStackNavigator as MainNavigator } from './main/MainStackNavigator';
 import { navigationTheme } from './navigationTheme';
 
 enableScreens();

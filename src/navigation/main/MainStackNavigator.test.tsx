@@ -1,0 +1,90 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { logging } from '../../services/logging';
+import { getNavigator } from '../../services/navigator';
+import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../../store/testing/service';
+import { mockSecure, quietPush, renderSignedIn, restoreNetworks, serveSignedIn } from '../testing';
+
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => require('../testing').mockSecure.get(key) ?? null,
+    setItem: async (key: string, value: string) => void require('../testing').mockSecure.set(key, value),
+    deleteItem: async (key: string) => void require('../testing').mockSecure.delete(key),
+  },
+}));
+
+let service: Service;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.server.close());
+beforeEach(async () => {
+  await resetWorld(service, mockSecure);
+  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  quietPush();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const makers = () => [makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1)], { name: 'Makers' })];
+const networkFetches = () => service.requestsTo('GET organizations_with_recent_groups').length;
+
+it('loads the networks, shows the group tab inside the drawer and starts a token refresh', async () => {
+  serveSignedIn(service, makers());
+  renderSignedIn();
+  expect(screen.getByTestId('loadingIndicator.big')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder.Group')).toBeTruthy();
+  expect(getNavigator()?.getCurrentRoute()?.name).toBe('Group');
+  expect(screen.getByTestId('main.group').props.children).toBe('Group 11');
+  await act(() => settle(100));
+  expect(networkFetches()).toBe(1);
+  expect(service.requestsTo('POST refresh')).toHaveLength(1);
+});
+
+it('sends no networks request when the networks are already held, and refreshes at once', async () => {
+  serveSignedIn(service, makers());
+  await restoreNetworks();
+  renderSignedIn();
+  expect(screen.getByTestId('placeholder.Group')).toBeTruthy();
+  await act(() => settle(100));
+  expect(networkFetches()).toBe(1);
+  expect(service.requestsTo('POST refresh')).toHaveLength(1);
+});
+
+it('behaves as a first success when the networks fail once and then load', async () => {
+  serveSignedIn(service, makers());
+  let calls = 0;
+  service.routes['GET organizations_with_recent_groups'] = () =>
+    ++calls === 1 ? { body: { error: 'busy' } } : { body: { organizations: makers() } };
+  renderSignedIn();
+  expect(await screen.findByTestId('placeholder.Group')).toBeTruthy();
+  await act(() => settle(100));
+  expect(calls).toBe(2);
+  expect(service.requestsTo('POST refresh')).toHaveLength(1);
+});
+
+it('opens the create-network flow above "Loading" when the member has no network, and keeps it when one arrives', async () => {
+  serveSignedIn(service, []);
+  renderSignedIn();
+  expect(await screen.findByTestId('placeholder.CreateNetworkName')).toBeTruthy();
+  const stack = getNavigator()?.getRootState();
+  expect(stack?.routes.map((route) => route.name)).toEqual(['Loading', 'CreateNetworkName']);
+  expect(screen.getByText('Create Network')).toBeTruthy();
+
+  serveSignedIn(service, makers());
+  await act(() => restoreNetworks());
+  expect(getNavigator()?.getCurrentRoute()?.name).toBe('CreateNetworkName');
+  expect(screen.getByTestId('placeholder.CreateNetworkName')).toBeTruthy();
+});
+
+it.each([
+  [true, 'Suggested groups'],
+  [false, 'My groups'],
+])('titles "Groups" opened with suggested %s "%s"', async (suggested, title) => {
+  serveSignedIn(service, makers());
+  renderSignedIn();
+  await screen.findByTestId('placeholder.Group');
+  act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Groups', { suggested }));
+  expect(await screen.findByTestId('placeholder.Groups')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+});

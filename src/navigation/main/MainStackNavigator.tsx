@@ -1,0 +1,85 @@
+import React, { useEffect } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { LoadingIndicator } from '../../kit';
+import { Placeholder } from '../../screens/Placeholder';
+import { getNavigator } from '../../services/navigator';
+import { connect } from '../../store';
+import { blueScreenOptions, MainNavigationKit, whiteScreenOptions } from '../kits/kits';
+import { Screen } from '../routes';
+import { closeInAppBrowser } from './closeInAppBrowser';
+import { MainDrawer } from './MainDrawer';
+
+const { Stack, Screen: StackScreen } = MainNavigationKit;
+
+interface Props {
+  networksLoaded: boolean;
+  fetchNetworks: () => Promise<unknown[]>;
+  refreshToken: () => Promise<void>;
+}
+
+function Loading() {
+  return <LoadingIndicator.Big />;
+}
+
+// Registered in both route sets, so a flow begun without a network stays open when the first one arrives.
+const createNetworkScreens = [
+  <StackScreen key={Screen.CreateNetworkCreated} name={Screen.CreateNetworkCreated} component={Placeholder} options={blueScreenOptions({ title: 'Network Created', headerShown: false })} />,
+  <StackScreen key={Screen.CreateNetworkName} name={Screen.CreateNetworkName} component={Placeholder} options={blueScreenOptions({ title: 'Create Network' })} />,
+  <StackScreen key={Screen.CreateNetworkSubdomain} name={Screen.CreateNetworkSubdomain} component={Placeholder} options={blueScreenOptions({ title: 'Network Subdomain' })} />,
+];
+
+const white = (options: StackNavigationOptions): StackNavigationOptions => ({ ...whiteScreenOptions, ...options });
+
+const groupsTitle = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+  title: (route.params as { suggested?: boolean } | undefined)?.suggested ? 'Suggested groups' : 'My groups',
+});
+
+export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshToken }: Props) {
+  useEffect(() => {
+    const start = async () => {
+      await closeInAppBrowser();
+      if (!networksLoaded) {
+        // Never settles when two failures signed the member out, so nothing below runs then.
+        const list = await fetchNetworks();
+        if (list.length === 0) getNavigator()?.navigate(Screen.CreateNetworkName as never);
+      }
+      refreshToken().catch(() => undefined);
+    };
+    void start();
+    // Once per mount, so once per sign-in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!networksLoaded) {
+    return (
+      <Stack>
+        <StackScreen name="Loading" component={Loading} options={{ title: '' }} />
+        {createNetworkScreens}
+      </Stack>
+    );
+  }
+  return (
+    <Stack initialRouteName={Screen.Main}>
+      <StackScreen name={Screen.Main} component={MainDrawer} options={{ headerShown: false, animation: 'none' }} />
+      <StackScreen name={Screen.AllowNotificationsPrompt} component={Placeholder} options={{ headerShown: false, gestureEnabled: false }} />
+      <StackScreen name={Screen.CreateGroupEmail} component={Placeholder} options={blueScreenOptions({ title: 'Group Email' })} />
+      <StackScreen name={Screen.CreateGroupName} component={Placeholder} options={blueScreenOptions({ title: 'Create Group' })} />
+      <StackScreen name={Screen.CreateGroupPermissions} component={Placeholder} options={blueScreenOptions({ title: 'Group Permissions' })} />
+      {createNetworkScreens}
+      <StackScreen name={Screen.Groups} component={Placeholder} options={groupsTitle} />
+      <StackScreen name={Screen.PushSettings} component={Placeholder} options={{ title: 'Push Notifications' }} />
+      <StackScreen name={Screen.PushGroupSettings} component={Placeholder} />
+      <StackScreen name={Screen.CreateMember} component={Placeholder} options={white({ title: 'Add member' })} />
+      <StackScreen name={Screen.CreatePost} component={Placeholder} options={white({ gestureEnabled: false })} />
+      <StackScreen name={Screen.EditProfile} component={Placeholder} options={{ title: 'Edit Profile' }} />
+      <StackScreen name={Screen.Conversation} component={Placeholder} />
+      <StackScreen name={Screen.Profile} component={Placeholder} options={{ title: '' }} />
+      <StackScreen name={Screen.GroupRegistrationForm} component={Placeholder} options={{ title: 'Group Registration' }} />
+    </Stack>
+  );
+}
+
+export const MainStackNavigator = connect(
+  (state) => ({ networksLoaded: Object.keys(state.networks).length > 0 }),
+  (methods) => ({ fetchNetworks: methods.networks.fetch, refreshToken: methods.auth.refreshToken }),
+)(MainStackNavigatorView);

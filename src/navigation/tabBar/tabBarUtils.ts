@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+import * as Device from 'expo-device';
+
+// iPhones before the home indicator end their model name in a number from 1 to 9 ("iPhone 8");
+// "X", "11", "Plus", "SE" and the like get the taller bar.
+export function needsOffsetFor(os: string, modelName: string | null | undefined): boolean {
+  if (os !== 'ios') return false;
+  const words = (modelName ?? '').split(' ');
+  const number = parseInt(words[words.length - 1] ?? '', 10);
+  return Number.isNaN(number) || number === 0 || number >= 10;
+}
+
+export async function checkIfNeedOffset(): Promise<boolean> {
+  return needsOffsetFor(Platform.OS, Device.modelName);
+}

@@ -1,0 +1,112 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { connect } from '../../store';
+import { heldConversations } from '../../store/chatConversations/methods';
+import type { Group } from '../../store/groups/types';
+import type { UserOrganization } from '../../store/networks/types';
+import type { NotificationsList } from '../../store/notifications/types';
+import { badgeOptions, TabNavigationKit } from '../kits/kits';
+import { startSignedInServices } from '../main/startServices';
+import { Tab } from '../routes';
+import { ProductTour } from '../tour/ProductTour';
+import { drawerFrameStyle } from './frameStyle';
+import { styles } from './MainTabs.styles';
+import { ConversationsTab, GroupTab, NotificationsTab, ProfileTab } from './tabStacks';
+
+export type DrawerProgress = SharedValue<number>;
+
+export interface MainTabsHandle {
+  setAnimation(progress: DrawerProgress | null | undefined): void;
+}
+
+interface Props {
+  group?: Group;
+  user?: UserOrganization;
+  networkId: number | null;
+  unreadConversationsCount: number;
+  unreadNotificationsCount: number;
+  fetchConversations: () => Promise<void>;
+  fetchUnreadNotificationsCount: () => Promise<void>;
+  refFn?: (tabs: MainTabsHandle | null) => void;
+}
+
+// One frame from the first draw, so handing over the progress never remounts the tabs.
+function AnimatedFrame({ progress, children }: { progress: DrawerProgress | null; children: React.ReactNode }) {
+  const animatedStyle = useAnimatedStyle(() => {
+    const { scale, borderRadius } = drawerFrameStyle(progress ? progress.value : 0);
+    return { transform: [{ scale }], borderRadius };
+  }, [progress]);
+  return (
+    <Animated.View style={[styles.animated, animatedStyle]} testID="mainTabs.frame">
+      {children}
+    </Animated.View>
+  );
+}
+
+const ignore = () => undefined;
+
+export function MainTabsView(props: Props) {
+  const { group, user, networkId, unreadConversationsCount, unreadNotificationsCount, refFn } = props;
+  const [progress, setProgress] = useState<DrawerProgress | null>(null);
+  const handle = useMemo<MainTabsHandle>(() => ({ setAnimation: (value) => setProgress(() => value ?? null) }), []);
+  const latest = useRef(props);
+  latest.current = props;
+  const seenNetwork = useRef<number | null | undefined>(undefined);
+
+  // Counts for the badges, at mount and again whenever the network changes.
+  useEffect(() => {
+    if (seenNetwork.current === networkId) return;
+    const first = seenNetwork.current === undefined;
+    seenNetwork.current = networkId;
+    void latest.current.fetchUnreadNotificationsCount().catch(ignore);
+    void latest.current.fetchConversations().catch(ignore);
+    if (first) startSignedInServices();
+  }, [networkId]);
+
+  useEffect(() => {
+    refFn?.(handle);
+    return () => refFn?.(null);
+  }, [refFn, handle]);
+
+  const tabs = (
+    <TabNavigationKit.Tabs>
+      <TabNavigationKit.Tab name={Tab.Group} component={GroupTab} />
+      <TabNavigationKit.Tab
+        name={Tab.Conversations}
+        component={ConversationsTab}
+        options={badgeOptions(unreadConversationsCount)}
+      />
+      <TabNavigationKit.Tab
+        name={Tab.Notifications}
+        component={NotificationsTab}
+        options={badgeOptions(unreadNotificationsCount)}
+      />
+      <TabNavigationKit.Tab name={Tab.Profile} component={ProfileTab} />
+    </TabNavigationKit.Tabs>
+  );
+
+  return (
+    <TabNavigationKit.Container testID="mainTabs">
+      <AnimatedFrame progress={progress}>{tabs}</AnimatedFrame>
+      <ProductTour group={group} user={user} />
+    </TabNavigationKit.Container>
+  );
+}
+
+export function unreadConversations(state: Parameters<typeof heldConversations>[0]): number {
+  return heldConversations(state).reduce((sum, conversation) => sum + (conversation.unread_count ?? 0), 0);
+}
+
+export const MainTabs = connect(
+  (state, selection) => ({
+    group: selection.group,
+    user: selection.user,
+    networkId: state.current.networkId ?? null,
+    unreadConversationsCount: unreadConversations(state),
+    unreadNotificationsCount: (state.notifications as Partial<NotificationsList>).unreadCount ?? 0,
+  }),
+  (methods) => ({
+    fetchConversations: methods.chatConversations.fetch,
+    fetchUnreadNotificationsCount: methods.notifications.fetchUnreadCount,
+  }),
+)(MainTabsView);

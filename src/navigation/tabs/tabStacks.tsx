@@ -1,0 +1,65 @@
+import React from 'react';
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { Button } from '../../kit';
+import { Placeholder } from '../../screens/Placeholder';
+import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
+import { Screen } from '../routes';
+import { GroupScreenStandIn } from './standIns';
+
+const { Stack, Screen: StackScreen } = TabNavigationKit;
+
+type TabStackProps = { navigation: StackNavigationProp<ParamListBase> };
+
+// The first screen of a tab opens the drawer from the left of its header.
+function withMenu(navigation: TabStackProps['navigation'], options: StackNavigationOptions = {}): StackNavigationOptions {
+  return {
+    ...options,
+    headerLeft: () => <Button.Menu onPress={() => navigation.dispatch(DrawerActions.openDrawer())} testID="header.menu" />,
+  };
+}
+
+export function GroupTab({ navigation }: TabStackProps) {
+  return (
+    <Stack initialRouteName={Screen.Group}>
+      <StackScreen name={Screen.Events} component={Placeholder} />
+      <StackScreen name={Screen.EventPosts} component={Placeholder} options={canBeOutreachOptions()} />
+      <StackScreen name={Screen.Group} component={GroupScreenStandIn} options={withMenu(navigation)} />
+      <StackScreen name={Screen.Members} component={Placeholder} />
+      <StackScreen name={Screen.Outreach} component={Placeholder} />
+      <StackScreen name={Screen.PendingMembers} component={Placeholder} options={{ title: 'Pending Members' }} />
+      <StackScreen name={Screen.PendingPosts} component={Placeholder} options={{ title: 'Pending posts' }} />
+      <StackScreen name={Screen.Post} component={Placeholder} options={canBeOutreachOptions()} />
+      <StackScreen name={Screen.PostAnalytics} component={Placeholder} options={canBeOutreachOptions({ title: 'Analytics' })} />
+      <StackScreen name={Screen.PostReplies} component={Placeholder} options={canBeOutreachOptions({ title: 'Replies' })} />
+      <StackScreen name={Screen.PendingResources} component={Placeholder} options={{ title: 'Pending resources' }} />
+      <StackScreen name={Screen.Quicklinks} component={Placeholder} options={{ title: 'Quick Links' }} />
+      <StackScreen name={Screen.Resources} component={Placeholder} />
+    </Stack>
+  );
+}
+
+export function ConversationsTab({ navigation }: TabStackProps) {
+  return (
+    <Stack initialRouteName={Screen.Conversations}>
+      <StackScreen name={Screen.Conversations} component={Placeholder} options={withMenu(navigation)} />
+      <StackScreen name={Screen.CreateConversation} component={Placeholder} options={{ title: 'Select Members' }} />
+    </Stack>
+  );
+}
+
+export function NotificationsTab({ navigation }: TabStackProps) {
+  return (
+    <Stack initialRouteName={Screen.Notifications}>
+      <StackScreen name={Screen.Notifications} component={Placeholder} options={withMenu(navigation)} />
+    </Stack>
+  );
+}
+
+export function ProfileTab({ navigation }: TabStackProps) {
+  return (
+    <Stack initialRouteName={Screen.MyProfile}>
+      <StackScreen name={Screen.MyProfile} component={Placeholder} options={withMenu(navigation, { title: '' })} />
+    </Stack>
+  );
+}

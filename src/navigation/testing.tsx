@@ -1,0 +1,51 @@
+// Test support for the signed-in frame: the real store, navigators and transport against a local server.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Theme } from '../kit';
+import { setNavigator } from '../services/navigator';
+import { pushNotifications } from '../services/pushNotifications';
+import { actions, methods, store } from '../store';
+import type { NetworkReply } from '../store/networks/types';
+import type { Service } from '../store/testing/service';
+import { MainStackNavigator } from './main/MainStackNavigator';
+
+export const mockSecure = new Map<string, string>();
+
+export function serveSignedIn(service: Service, networks: NetworkReply[], extra: { unread?: number; conversations?: object[] } = {}) {
+  service.routes['GET organizations_with_recent_groups'] = () => ({ body: { organizations: networks } });
+  service.routes['POST refresh'] = () => ({ status: 401, body: { error: 'Unauthorized' } });
+  service.routes['POST sign_out'] = () => ({ body: {} });
+  service.routes['POST organizations/clear_badge'] = () => ({ body: {} });
+  service.routes['GET notifications/notifications_count'] = () => ({ body: extra.unread ?? 0 });
+  service.routes['GET conversations'] = () => ({ body: { conversations: extra.conversations ?? [] } });
+  for (const network of networks) {
+    for (const group of network.groups ?? []) service.routes[`GET groups/${group.id}.json`] = () => ({ body: group });
+  }
+}
+
+export function renderSignedIn(element: React.ReactElement = <MainStackNavigator />) {
+  store.dispatch(actions.auth.signedIn());
+  return render(
+    <Provider store={store}>
+      <Theme>
+        <NavigationContainer ref={setNavigator}>{element}</NavigationContainer>
+      </Theme>
+    </Provider>,
+  );
+}
+
+// The push service would open its prompt over the tabs on iOS; here the question counts as put.
+export function quietPush() {
+  jest.spyOn(pushNotifications, 'start').mockResolvedValue(undefined);
+  jest.spyOn(pushNotifications, 'isPrompted').mockReturnValue(true);
+}
+
+// Queries that reach into the closed drawer, which the drawer keeps out of the accessibility tree.
+export const hidden = { includeHiddenElements: true };
+
+// Selects, as the restore after sign-in does, without the navigator.
+export async function restoreNetworks() {
+  await methods(store.dispatch).networks.fetch();
+}
