@@ -5,6 +5,7 @@ import { store } from './store';
 import { Theme, ModalLayer, theme } from './kit';
 import { RootNavigator } from './navigation/RootNavigator';
 import { analytics, branch, crashTracker, pubnub, pushNotifications } from './services';
+import { realtimeHandlers } from './services/realtimeHandlers';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
@@ -15,6 +16,7 @@ export default function App() {
     void crashTracker.init();
     void branch.init();
     void pushNotifications.init();
+    pubnub.setHandlers(realtimeHandlers);
     void pubnub.init();
   }, []);
 
