@@ -1,6 +1,5 @@
 import { execSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, Browser, Page } from 'playwright-core';
 import { startStandIn, StandIn } from './server';
@@ -26,6 +25,7 @@ export interface Session {
   url: string;
   seed(options?: Record<string, unknown>): Promise<void>;
   override(method: string, fullPath: string, status: number, body: unknown): Promise<void>;
+  delay(method: string, fullPath: string, ms: number): Promise<void>;
   requests(): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]>;
   shot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -35,7 +35,9 @@ export interface Session {
 export async function openSession(): Promise<Session> {
   const port = Number(process.env.E2E_PORT);
   const service = await startStandIn({ port, staticDir: process.env.E2E_DIST });
-  const browser = await chromium.launch({
+  // Playwright gives each launch a fresh, empty profile of its own.
+  const browser = await chromium
+    .launch({
     executablePath: chromiumPath(),
     args: [
       '--headless',
@@ -45,9 +47,12 @@ export async function openSession(): Promise<Session> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      `--user-data-dir=${mkdtempSync(path.join(tmpdir(), 'e2e-chromium-'))}`,
     ],
-  });
+    })
+    .catch(async (error: unknown) => {
+      await service.close();
+      throw error;
+    });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const control = async (what: string, body?: unknown) => {
@@ -69,6 +74,9 @@ export async function openSession(): Promise<Session> {
     },
     override: async (method, fullPath, status, body) => {
       await control('override', { method, path: fullPath, status, body });
+    },
+    delay: async (method, fullPath, ms) => {
+      await control('delay', { method, path: fullPath, ms });
     },
     requests: () => control('requests'),
     shot: async (name) => {

@@ -38,7 +38,7 @@ async function main() {
   const dist = process.env.E2E_DIST || path.join(root, 'dist', `e2e-${process.pid}`);
   const ownBuild = !process.env.E2E_DIST;
   if (ownBuild) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, env, stdio: 'inherit' });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { cwd: root, env, stdio: 'inherit' });
   }
   mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
   const files = readdirSync(path.join(__dirname, 'tests'))
@@ -47,8 +47,8 @@ async function main() {
     .map((f) => path.join('e2e', 'tests', f));
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    { cwd: root, env: { ...env, E2E_PORT: String(port), E2E_DIST: dist }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', '--test-reporter=spec', ...files],
+    { cwd: root, env: { ...env, E2E_PORT: String(port), E2E_DIST: dist }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 30 * 60 * 1000 },
   );
   process.stdout.write(result.stdout);
   process.stderr.write(result.stderr);

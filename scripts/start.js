@@ -21,7 +21,7 @@ const env = {
   EXPO_PUBLIC_PUBNUB_PUBLISH_KEY: 'pub-c-local',
 };
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, env, stdio: 'inherit' });
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { cwd: root, env, stdio: 'inherit' });
 const server = spawn('npx', ['tsx', 'e2e/server/main.ts', '--port', String(port), '--static', dist], {
   cwd: root,
   env,

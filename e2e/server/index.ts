@@ -6,6 +6,8 @@ import { emptyState, StandInState } from './state';
 import { routeModules, seedAll } from './routes';
 import { closeRealtime, publish } from './routes/realtime';
 
+const CDN_PICTURE = resolve(__dirname, '../../src/assets/images/placeholder/user@2x.png');
+
 const PREFIXES = ['/mapi', '/api/v2', '/device-server', '/v2'];
 
 const MIME: Record<string, string> = {
@@ -114,11 +116,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           const fresh = emptyState();
           state.requests = fresh.requests;
           state.overrides = fresh.overrides;
+          state.delays = fresh.delays;
           state.data = fresh.data;
           seedAll(state, body.seed ?? 'default', body);
           send(res, { body: { ok: true } });
         } else if (url.pathname === '/__test/override') {
-          state.overrides[`${body.method} ${body.path}`] = { status: body.status ?? 200, body: body.body };
+          state.overrides[`${body.method} ${String(body.path).replace(/\/$/, '')}`] = { status: body.status ?? 200, body: body.body };
+          send(res, { body: { ok: true } });
+        } else if (url.pathname === '/__test/delay') {
+          state.delays[`${body.method} ${String(body.path).replace(/\/$/, '')}`] = Number(body.ms) || 0;
           send(res, { body: { ok: true } });
         } else if (url.pathname === '/__test/requests') {
           send(res, { body: state.requests });
@@ -132,6 +138,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return;
       }
 
+      // The file CDN: every stored picture is the default avatar here.
+      if (url.pathname.startsWith('/cdn/')) {
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
+        res.end(readFileSync(CDN_PICTURE));
+        return;
+      }
+
       const isService = PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(`${p}/`));
       if (!isService) {
         if (options.staticDir) serveStatic(res, options.staticDir, url.pathname);
@@ -140,7 +153,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
 
       state.requests.push({ method, url: url.pathname + url.search, headers: req.headers, body: raw });
-      const forced = state.overrides[`${method} ${url.pathname}`];
+      const delay = state.delays[`${method} ${url.pathname.replace(/\/$/, '')}`];
+      if (delay) await new Promise((done) => setTimeout(done, Math.min(delay, 15000)));
+      const forced = state.overrides[`${method} ${url.pathname.replace(/\/$/, '')}`];
       if (forced) {
         send(res, { status: forced.status, body: forced.body });
         return;

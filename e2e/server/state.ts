@@ -10,9 +10,11 @@ export interface StandInState {
   requests: SeenRequest[];
   // Replies forced by a test: key "METHOD /full/path" (no query).
   overrides: Record<string, { status: number; body: unknown }>;
+  // Replies held back by a test, in milliseconds: same keys as overrides.
+  delays: Record<string, number>;
   data: Record<string, unknown>;
 }
 
 export function emptyState(): StandInState {
-  return { requests: [], overrides: {}, data: {} };
+  return { requests: [], overrides: {}, delays: {}, data: {} };
 }

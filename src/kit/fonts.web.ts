@@ -1,4 +1,5 @@
-const stack = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+// The brand typeface is not shipped; every face is the system face at its own weight.
+// One family name, not a stack: styled parts' CSS text only takes a single family.
+const family = 'system-ui';
 
-// The brand typeface is not shipped; every face is the system stack at its own weight.
-export const fontFamilies = { bold: stack, light: stack, medium: stack, regular: stack };
+export const fontFamilies = { bold: family, light: family, medium: family, regular: family };

@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
+import { alert } from './alert';
 
+// A one-line notice with an "OK" button: the system alert on phones, the app's own dialog in the browser.
 export function showNativeAlert(title: string, message: string): void {
-  Alert.alert(title, message, [{ text: 'OK' }]);
+  alert(title, message, [{ text: 'OK' }]);
 }

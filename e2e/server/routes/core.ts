@@ -17,7 +17,8 @@ export interface CoreData {
   posts: Record<string, unknown>[];
 }
 
-const CDN = 'http://127.0.0.1:4510/cdn';
+// The app is built for this port; avatars must come from the same stand-in.
+const CDN = `http://127.0.0.1:${process.env.E2E_PORT ?? process.env.PORT ?? 4510}/cdn`;
 export const defaultAvatar = {
   image: `${CDN}/defaultavatars/avatar.jpg`,
   thumb: `${CDN}/defaultavatars/avatar.jpg`,

@@ -1,0 +1,54 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, Session } from '../harness';
+
+let s: Session;
+before(async () => {
+  s = await openSession();
+});
+after(async () => {
+  await s.close();
+});
+beforeEach(async () => {
+  await s.seed();
+  // Each test starts signed out, with nothing stored in the browser.
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.clear());
+});
+
+async function signIn() {
+  await s.page.goto(s.url);
+  await s.page.getByTestId('auth.email').fill('ann@example.org');
+  await s.page.getByTestId('auth.password').fill('secret123');
+  await s.page.getByTestId('auth.submit').click();
+}
+
+test('signs in, restores the network and group, stays signed in on reload, signs out', async () => {
+  await signIn();
+  const group = s.page.getByTestId('main.group');
+  await group.waitFor({ timeout: 20000 });
+  assert.ok((await s.page.getByTestId('main.network').textContent())?.length);
+  const groupName = await group.textContent();
+  await s.shot('auth-signed-in');
+
+  const signIns = (await s.requests()).filter((r) => r.url.startsWith('/mapi/sign_in'));
+  assert.equal(signIns.length, 1);
+
+  await s.page.reload();
+  await s.page.getByTestId('main.group').waitFor({ timeout: 20000 });
+  assert.equal(await s.page.getByTestId('main.group').textContent(), groupName);
+
+  await s.page.getByTestId('main.logout').click();
+  await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
+  await s.shot('auth-signed-out');
+  assert.ok((await s.requests()).some((r) => r.url.startsWith('/mapi/sign_out')));
+});
+
+test('a refused password shows the error and keeps the member signed out', async () => {
+  await s.page.goto(s.url);
+  await s.page.getByTestId('auth.email').fill('ann@example.org');
+  await s.page.getByTestId('auth.password').fill('wrong');
+  await s.page.getByTestId('auth.submit').click();
+  await s.page.getByTestId('auth.error').waitFor({ timeout: 20000 });
+  assert.equal(await s.page.getByTestId('main.group').count(), 0);
+});
