@@ -38,7 +38,7 @@ export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken
   }, []);
 
   return (
-    <NavigationContainer ref={setNavigator} theme={navigationTheme}>
+    <NavigationContainer ref={setNavigator} theme={navigationTheme} navigationInChildEnabled>
       {loading ? <LoadingScreen /> : signedIn ? <MainNavigator /> : <AuthStackNavigator />}
     </NavigationContainer>
   );

@@ -20,9 +20,17 @@ export function findTabStack(state: AnyState | undefined, tab: TabName): AnyStat
   return undefined;
 }
 
+// The drawer's one screen, which holds the tabs.
+export const tabsRoute = 'Tabs';
+
+// From the drawer or the main stack a tab is reached through the drawer screen that holds the tabs.
+export function navigateToTab(navigation: Pick<Navigation, 'navigate'>, tab: TabName, params?: object): void {
+  navigation.navigate(tabsRoute, { screen: tab, params });
+}
+
 // Shows the tab at its first screen.
 export function showTabAtTop(navigation: Navigation, tab: TabName): void {
   const stack = findTabStack(navigation.getState(), tab);
-  navigation.navigate(tab);
+  navigateToTab(navigation, tab);
   if (stack?.key && (stack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
 }

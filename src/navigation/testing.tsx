@@ -30,7 +30,7 @@ export function renderSignedIn(element: React.ReactElement = <MainStackNavigator
   return render(
     <Provider store={store}>
       <Theme>
-        <NavigationContainer ref={setNavigator}>{element}</NavigationContainer>
+        <NavigationContainer ref={setNavigator} navigationInChildEnabled>{element}</NavigationContainer>
       </Theme>
     </Provider>,
   );

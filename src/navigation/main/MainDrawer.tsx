@@ -3,6 +3,7 @@ import { useDrawerProgress, type DrawerContentComponentProps } from '@react-navi
 import type { ParamListBase } from '@react-navigation/native';
 import { MainNavigationKit } from '../kits/kits';
 import { SideMenu } from '../sideMenu/SideMenu';
+import { tabsRoute } from '../tabsControl';
 import { MainTabs, type DrawerProgress, type MainTabsHandle } from '../tabs/MainTabs';
 
 // The drawer's open progress, written whenever the drawer content draws and handed to the tabs.
@@ -30,7 +31,7 @@ function TabsScreen(props: { navigation: unknown; route: { key: string; name: st
 export function MainDrawer() {
   return (
     <MainNavigationKit.Drawer drawerContent={drawerContent}>
-      <MainNavigationKit.DrawerScreen name="Tabs" component={TabsScreen} options={{ headerShown: false }} />
+      <MainNavigationKit.DrawerScreen name={tabsRoute} component={TabsScreen} options={{ headerShown: false }} />
     </MainNavigationKit.Drawer>
   );
 }

@@ -5,6 +5,7 @@ import { connect } from '../../store';
 import type { UserOrganization } from '../../store/networks/types';
 import { photoOf } from '../pictures';
 import { Screen, Tab } from '../routes';
+import { navigateToTab } from '../tabsControl';
 import { Divider } from './Divider';
 import { getUserName } from './getUserName';
 import { sideMenuColors } from './sideMenuColors';
@@ -19,7 +20,7 @@ export function SideMenuProfileView({ user, navigation, closeDrawer }: Props) {
   if (!user) return null;
   const color = theme.colors[sideMenuColors().text];
   const onProfilePressed = () =>
-    closeDrawer(() => navigation.navigate(Tab.Profile, { screen: Screen.MyProfile, params: { userId: user.id }, initial: false }));
+    closeDrawer(() => navigateToTab(navigation, Tab.Profile, { screen: Screen.MyProfile, params: { userId: user.id }, initial: false }));
   return (
     <>
       <Divider />
