@@ -1,8 +1,9 @@
 // Builds the browser app against a stand-in service on a free port, then runs the browser tests.
 const { execFileSync, spawnSync } = require('node:child_process');
 const { createServer } = require('node:net');
-const { readdirSync, mkdirSync, writeFileSync, rmSync } = require('node:fs');
+const { readdirSync, mkdirSync, mkdtempSync, writeFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
+const os = require('node:os');
 
 const root = path.resolve(__dirname, '..');
 
@@ -38,7 +39,12 @@ async function main() {
   const dist = process.env.E2E_DIST || path.join(root, 'dist', `e2e-${process.pid}`);
   const ownBuild = !process.env.E2E_DIST;
   if (ownBuild) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { cwd: root, env, stdio: 'inherit' });
+    // Build settings are inlined at build time, so each build gets a cache of its own.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+    cwd: root,
+    env: { ...env, TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')) },
+    stdio: 'inherit',
+  });
   }
   mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
   const files = readdirSync(path.join(__dirname, 'tests'))

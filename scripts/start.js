@@ -1,6 +1,8 @@
 // Builds the browser app for the local stand-in service and serves both on 127.0.0.1.
 const { execFileSync, spawn } = require('node:child_process');
 const path = require('node:path');
+const os = require('node:os');
+const { mkdtempSync } = require('node:fs');
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.PORT) || 4510;
@@ -21,7 +23,12 @@ const env = {
   EXPO_PUBLIC_PUBNUB_PUBLISH_KEY: 'pub-c-local',
 };
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], { cwd: root, env, stdio: 'inherit' });
+// Build settings are inlined at build time, so each build gets a cache of its own.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+    cwd: root,
+    env: { ...env, TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')) },
+    stdio: 'inherit',
+  });
 const server = spawn('npx', ['tsx', 'e2e/server/main.ts', '--port', String(port), '--static', dist], {
   cwd: root,
   env,

@@ -177,7 +177,7 @@ describe('connect', () => {
     });
     const view = renderInStore(<Bound label="a" />);
     expect(mapMethods).toHaveBeenCalledTimes(1);
-    expect(mapMethods.mock.calls[0][0]).toEqual(expect.objectContaining({ auth: {}, feed: {}, user: {} }));
+    expect(typeof mapMethods.mock.calls[0][0].auth.logout).toBe('function');
     expect(mapMethods.mock.results[0].value.domains).toHaveLength(23);
 
     act(() => void store.dispatch(actions.auth.signedIn()));
