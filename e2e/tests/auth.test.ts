@@ -38,6 +38,10 @@ test('signs in, restores the network and group, stays signed in on reload, signs
   await s.page.getByTestId('main.group').waitFor({ timeout: 20000 });
   assert.equal(await s.page.getByTestId('main.group').textContent(), groupName);
 
+  // "Logout" sits in the drawer; a first-time user first sees the product tour over the tabs.
+  await s.page.getByTestId('tour.close').click({ timeout: 5000 }).catch(() => undefined);
+  await s.page.getByTestId('header.menu').first().click();
+  await s.page.waitForTimeout(600);
   await s.page.getByTestId('main.logout').click();
   await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
   await s.shot('auth-signed-out');

@@ -1,0 +1,97 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, Session } from '../harness';
+
+let s: Session;
+before(async () => {
+  s = await openSession();
+});
+after(async () => {
+  await s.close();
+});
+beforeEach(async () => {
+  await s.seed();
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.clear());
+});
+
+async function signIn() {
+  await s.page.goto(s.url);
+  await s.page.getByTestId('auth.email').fill('ann@example.org');
+  await s.page.getByTestId('auth.password').fill('secret123');
+  await s.page.getByTestId('auth.submit').click();
+  try {
+    await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+  } catch (error) {
+    await s.shot('navigation-signin-failed');
+    throw error;
+  }
+}
+
+const groupTitle = (name: string) => s.page.getByRole('heading', { name, exact: true });
+
+async function openDrawer() {
+  await s.page.getByTestId('header.menu').first().click();
+  await s.page.getByTestId('drawer').waitFor({ state: 'visible' });
+  // The drawer slides in; wait until it has settled before looking or touching.
+  await s.page.waitForTimeout(600);
+}
+
+test('walks a first-time user through the tab bar once, then points at the menu', async () => {
+  await signIn();
+  await s.page.getByTestId('tour').waitFor({ timeout: 10000 });
+  // The sheet slides up before it settles.
+  await s.page.waitForTimeout(800);
+  assert.equal(await s.page.getByTestId('tour.title').textContent(), 'Group Lounge');
+  await s.shot('navigation-tour');
+  for (let step = 0; step < 4; step++) await s.page.getByTestId('tour.next').click();
+  assert.equal(await s.page.getByTestId('tour.title').textContent(), 'Manage Profile');
+  assert.equal(await s.page.getByTestId('tour.next').textContent(), 'Done');
+  await s.page.getByTestId('tour.next').click();
+  await s.page.getByText("We've simplified the sidebar!").waitFor({ timeout: 5000 });
+  await s.page.getByTestId('sidebarTooltip.close').click();
+  await s.page.getByText("We've simplified the sidebar!").waitFor({ state: 'hidden' });
+
+  await s.page.reload();
+  await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+  await s.page.waitForTimeout(1500);
+  assert.equal(await s.page.getByTestId('tour').count(), 0);
+});
+
+test('switches group from the drawer, switches tabs with badges, and signs out from the drawer', async () => {
+  // Seen the tour before: this test is about the frame.
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await signIn();
+  await groupTitle('General').waitFor({ timeout: 20000 });
+
+  // Badges from the unread counts: two notifications, three unread messages.
+  await s.page.getByTestId('tabBar.NotificationsTab.badge').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByTestId('tabBar.NotificationsTab.badge').textContent(), '2');
+  assert.equal(await s.page.getByTestId('tabBar.ConversationsTab.badge').textContent(), '3');
+  await s.shot('navigation-tab-bar');
+
+  await openDrawer();
+  assert.equal(await s.page.getByTestId('main.network').textContent(), 'Example Community');
+  assert.ok(await s.page.getByText('Pending groups').isVisible());
+  assert.ok(await s.page.getByText('Suggested groups').isVisible());
+  assert.equal(await s.page.getByTestId('drawer.group.33459.badge').textContent(), '4');
+  // A branded build offers no community switcher.
+  assert.equal(await s.page.getByTestId('drawer.switchCommunity').count(), 0);
+  await s.shot('navigation-drawer');
+
+  await s.page.getByTestId('drawer.group.33459').click();
+  await groupTitle('Design Team').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByTestId('main.group').textContent(), 'Design Team');
+
+  await s.page.getByTestId('tabBar.NotificationsTab').click();
+  await s.page.getByTestId('placeholder.Notifications').waitFor({ state: 'visible', timeout: 10000 });
+  await s.page.getByTestId('tabBar.ConversationsTab').click();
+  await s.page.getByTestId('placeholder.Conversations').waitFor({ state: 'visible', timeout: 10000 });
+  await s.page.getByTestId('tabBar.GroupTab').click();
+  await groupTitle('Design Team').waitFor({ state: 'visible', timeout: 10000 });
+
+  await openDrawer();
+  await s.page.getByTestId('main.logout').click();
+  await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
+  assert.ok((await s.requests()).some((r) => r.url.startsWith('/mapi/sign_out')));
+});
