@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { theme } from '../../kit';
 import { config } from '../../services/config';
 import { needsOffsetFor } from '../tabBar/tabBarUtils';
@@ -17,7 +17,7 @@ describe('badgeOptions', () => {
 
 describe('canBeOutreachOptions', () => {
   const background = (route: { params?: object }, options?: object) =>
-    StyleSheet.flatten(canBeOutreachOptions(options)({ route }).headerStyle).backgroundColor;
+    (StyleSheet.flatten(canBeOutreachOptions(options)({ route }).headerStyle) as ViewStyle).backgroundColor;
   it.each([
     ['outreach', { feedType: 'outreach' }, theme.colors.secondary],
     ['lounge', { feedType: 'lounge' }, theme.colors.primary],
@@ -35,7 +35,7 @@ describe('canBeOutreachOptions', () => {
 it('keeps the secondary header of blueScreenOptions over a header style of its own', () => {
   const options = blueScreenOptions({ title: 'Create Group', headerStyle: { backgroundColor: 'red' } });
   expect(options.title).toBe('Create Group');
-  expect(StyleSheet.flatten(options.headerStyle).backgroundColor).toBe(theme.colors.secondary);
+  expect((StyleSheet.flatten(options.headerStyle) as ViewStyle).backgroundColor).toBe(theme.colors.secondary);
   expect(whiteScreenOptions.headerTitleStyle).toEqual({ color: theme.colors.navy });
 });
 
