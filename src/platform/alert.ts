@@ -4,5 +4,6 @@ import type { AlertButton, AlertOptions } from './alert.types';
 export type { AlertButton, AlertOptions } from './alert.types';
 
 export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  Alert.alert(title, message, buttons, options);
+  if (options) Alert.alert(title, message, buttons, options);
+  else Alert.alert(title, message, buttons);
 }

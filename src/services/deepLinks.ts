@@ -1,5 +1,5 @@
 import { Screen, Tab } from '../navigation/routes';
-import { methods, store, type Methods } from '../store';
+import type { Methods } from '../store';
 import { getNavigator } from './navigator';
 
 // Hosts of the app's own links, "qvn://<host>/<network id>/…"; "createNetwork" is a whole link.
@@ -185,7 +185,14 @@ export type DeepLinks = ReturnType<typeof createDeepLinks>;
 let bound: Methods | undefined;
 
 export const deepLinks: DeepLinks = createDeepLinks({
-  operations: () => (bound ??= methods(store.dispatch)),
+  // The store's own operations load this module, so the store is looked up when first used.
+  operations: () => {
+    if (!bound) {
+      const { methods, store } = require('../store') as typeof import('../store');
+      bound = methods(store.dispatch);
+    }
+    return bound;
+  },
   navigate: (name, params) => {
     const navigator = getNavigator();
     if (!navigator) throw new Error('The navigator has not mounted');

@@ -4,7 +4,6 @@ import { storeOs, type StoreOs } from '../platform/device';
 import { createPushProvider } from '../platform/push';
 import type { DeviceFacts, OpenedNotification, PushPermissionState, PushProvider } from '../platform/push.types';
 import { deviceFacts } from '../platform/pushDevice';
-import { selectors, store } from '../store';
 import { analytics } from './analytics';
 import { config } from './config';
 import { crashTracker } from './crashTracker';
@@ -189,7 +188,10 @@ export const pushNotifications: PushNotifications = createPushNotifications({
   reportCrash: (error) => crashTracker.log(error),
   trackEnabled: (enabled) => analytics.track.notificationsEnabled(enabled),
   // Read when called: the store's own operations load this module.
-  memberEmail: () => selectors.user(store.getState())?.email ?? undefined,
+  memberEmail: () => {
+    const { selectors, store } = require('../store') as typeof import('../store');
+    return selectors.user(store.getState())?.email ?? undefined;
+  },
   openPrompt: () => {
     waitForLongAnimation(() => getNavigator()?.navigate(Screen.AllowNotificationsPrompt));
   },
