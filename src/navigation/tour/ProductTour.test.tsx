@@ -1,0 +1,84 @@
+import '../testEnv';
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Theme } from '../../kit';
+import { pushNotifications } from '../../services/pushNotifications';
+import { storage } from '../../services/storage';
+import { settle } from '../../store/testing/service';
+import { ProductTour, productTourFlag } from './ProductTour';
+import Modal from 'react-native-modal';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(pushNotifications, 'isPrompted').mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const group = { id: 1, name: 'Makers' };
+const thumb = 'https://example.org/ann.png';
+const user = { id: 2, logo: { image: thumb, thumb, small_thumb: thumb, mini_thumb: thumb } };
+
+async function showTour() {
+  render(
+    <Theme>
+      <ProductTour group={group} user={user} />
+    </Theme>,
+  );
+  await act(() => settle(20));
+}
+
+const flagStored = () => storage.oneTimeEvent.isDone(productTourFlag);
+// The sheets stay drawn while they slide away; what counts is whether they are asked to show.
+const shown = () => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props.isVisible);
+const title = () => screen.queryByTestId('tour.title')?.props.children;
+
+it('never shows once the flag is stored', async () => {
+  await storage.oneTimeEvent.makeDone(productTourFlag);
+  await showTour();
+  await act(() => settle(100));
+  expect(shown()).toEqual([false, false]);
+});
+
+it('walks the five slots, then shows the sidebar tooltip a second after "Done", and stores the flag only at its cross', async () => {
+  await showTour();
+  expect(title()).toBe('Group Lounge');
+  expect(screen.getByTestId('tour.mark.0')).toBeTruthy();
+  for (const [next, mark] of [['Conversations', 1], ['Add Post', 2], ['Notifications', 3], ['Manage Profile', 4]] as const) {
+    fireEvent.press(screen.getByTestId('tour.next'));
+    expect(title()).toBe(next);
+    expect(screen.getByTestId(`tour.mark.${mark}`)).toBeTruthy();
+  }
+  expect(screen.getByText('Done')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tour.next'));
+  await act(() => settle(500));
+  expect(shown()).toEqual([false, false]);
+  await act(() => settle(600));
+  expect(shown()).toEqual([false, true]);
+  expect(screen.getByText("We've simplified the sidebar!")).toBeTruthy();
+  expect(await flagStored()).toBe(false);
+  fireEvent.press(screen.getByTestId('sidebarTooltip.close'));
+  await act(() => settle(20));
+  expect(await flagStored()).toBe(true);
+  expect(shown()).toEqual([false, false]);
+});
+
+it('ends at once on its cross, without the tooltip', async () => {
+  await showTour();
+  fireEvent.press(screen.getByTestId('tour.next'));
+  fireEvent.press(screen.getByTestId('tour.next'));
+  fireEvent.press(screen.getByTestId('tour.close'));
+  await act(() => settle(1200));
+  expect(shown()).toEqual([false, false]);
+  expect(await flagStored()).toBe(true);
+});
+
+it('waits for the notification question to have been put before showing', async () => {
+  const prompted = jest.spyOn(pushNotifications, 'isPrompted').mockReturnValue(false);
+  await showTour();
+  expect(shown()).toEqual([false, false]);
+  prompted.mockReturnValue(true);
+  await act(() => settle(2100));
+  expect(shown()).toEqual([true, false]);
+  expect(title()).toBe('Group Lounge');
+});
