@@ -7,3 +7,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// Under jest there is no DOM and no React Native navigator, so react-redux would fall back to useEffect and
+// nested connected components would miss store updates. Run as on the phone.
+if (!globalThis.navigator) globalThis.navigator = { product: 'ReactNative', userAgent: '' };
+else if (!globalThis.navigator.product) Object.defineProperty(globalThis.navigator, 'product', { value: 'ReactNative' });

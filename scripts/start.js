@@ -36,6 +36,6 @@ const server = spawn('npx', ['tsx', 'e2e/server/main.ts', '--port', String(port)
 });
 server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
-  if (String(chunk).includes('stand-in service on')) console.log(`\nThe app is at ${base}/ (sign in as member@example.com / password)\n`);
+  if (String(chunk).includes('stand-in service on')) console.log(`\nThe app is at ${base}/ (sign in as ann@example.org / secret123)\n`);
 });
 server.on('exit', (code) => process.exit(code ?? 0));

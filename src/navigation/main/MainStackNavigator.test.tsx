@@ -1,4 +1,3 @@
-import '../testEnv';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { logging } from '../../services/logging';

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
 import { Placeholder } from '../../screens/Placeholder';
+import { AllowNotificationsPrompt } from '../../screens/notifications/NotificationPrompt';
 import { getNavigator } from '../../services/navigator';
 import { connect } from '../../store';
 import { blueScreenOptions, MainNavigationKit, whiteScreenOptions } from '../kits/kits';
@@ -61,7 +62,7 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
   return (
     <Stack initialRouteName={Screen.Main}>
       <StackScreen name={Screen.Main} component={MainDrawer} options={{ headerShown: false, animation: 'none' }} />
-      <StackScreen name={Screen.AllowNotificationsPrompt} component={Placeholder} options={{ headerShown: false, gestureEnabled: false }} />
+      <StackScreen name={Screen.AllowNotificationsPrompt} component={AllowNotificationsPrompt} options={{ headerShown: false, gestureEnabled: false }} />
       <StackScreen name={Screen.CreateGroupEmail} component={Placeholder} options={blueScreenOptions({ title: 'Group Email' })} />
       <StackScreen name={Screen.CreateGroupName} component={Placeholder} options={blueScreenOptions({ title: 'Create Group' })} />
       <StackScreen name={Screen.CreateGroupPermissions} component={Placeholder} options={blueScreenOptions({ title: 'Group Permissions' })} />

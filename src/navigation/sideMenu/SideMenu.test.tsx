@@ -1,4 +1,3 @@
-import '../testEnv';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 import { config } from '../../services/config';

@@ -1,4 +1,3 @@
-import '../testEnv';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { logging } from '../../services/logging';
