@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, Browser, Page } from 'playwright-core';
 import { startStandIn, StandIn } from './server';
 
@@ -89,4 +90,36 @@ export async function openSession(): Promise<Session> {
       await service.close();
     },
   };
+}
+
+export const seededMember = { email: 'ann@example.org', password: 'secret123' };
+
+// One stand-in service and browser for the test file. With `fresh`, every test starts on a newly seeded
+// service, signed out, with nothing stored in the browser.
+export function sessionPerFile(options: { fresh?: boolean } = {}): () => Session {
+  let session: Session | undefined;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  if (options.fresh) {
+    beforeEach(async () => {
+      await session!.seed();
+      await session!.page.goto(session!.url);
+      await session!.page.evaluate(() => window.localStorage.clear());
+    });
+  }
+  return () => {
+    if (!session) throw new Error('The session opens before the first test');
+    return session;
+  };
+}
+
+// Fills and sends the sign-in form on the page as it stands.
+export async function submitSignIn(page: Page, member = seededMember): Promise<void> {
+  await page.getByTestId('auth.email').fill(member.email, { timeout: 20000 });
+  await page.getByTestId('auth.password').fill(member.password);
+  await page.getByTestId('auth.submit').click();
 }

@@ -1,11 +1,9 @@
 // Builds the browser app against a stand-in service on a free port, then runs the browser tests.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const { createServer } = require('node:net');
-const { readdirSync, mkdirSync, mkdtempSync, writeFileSync, rmSync } = require('node:fs');
+const { readdirSync, mkdirSync, writeFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
-const os = require('node:os');
-
-const root = path.resolve(__dirname, '..');
+const { localEnv, buildWeb, root } = require('../scripts/webBuild');
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -20,32 +18,11 @@ function freePort() {
 
 async function main() {
   const port = Number(process.env.E2E_PORT) || (await freePort());
-  const base = `http://127.0.0.1:${port}`;
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_ENVIRONMENT: 'local',
-    EXPO_PUBLIC_BASE_URL: base,
-    EXPO_PUBLIC_DEVICE_SERVER_URL: `${base}/device-server`,
-    EXPO_PUBLIC_CDN_URL: `${base}/cdn`,
-    EXPO_PUBLIC_PUBNUB_ORIGIN: `127.0.0.1:${port}`,
-    EXPO_PUBLIC_PUBNUB_SSL: 'false',
-    EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY: 'sub-c-local',
-    EXPO_PUBLIC_PUBNUB_PUBLISH_KEY: 'pub-c-local',
-  };
+  const env = localEnv(port);
   // A build per run, so that runs started side by side never share one.
   const dist = process.env.E2E_DIST || path.join(root, 'dist', `e2e-${process.pid}`);
   const ownBuild = !process.env.E2E_DIST;
-  if (ownBuild) {
-    // Build settings are inlined at build time, so each build gets a cache of its own.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    cwd: root,
-    env: { ...env, TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')) },
-    stdio: 'inherit',
-  });
-  }
+  if (ownBuild) buildWeb(port, dist);
   mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
   const files = readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.test.ts'))

@@ -1,13 +1,11 @@
-import { after, before, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, Session } from '../harness';
+import { sessionPerFile, Session } from '../harness';
 
+const session = sessionPerFile();
 let s: Session;
-before(async () => {
-  s = await openSession();
-});
-after(async () => {
-  await s.close();
+beforeEach(() => {
+  s = session();
 });
 
 declare global {

@@ -1,31 +1,22 @@
 // Live updates through the stand-in's realtime channels, and an app link opened before sign-in.
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, Session } from '../harness';
+import { submitSignIn, sessionPerFile, Session } from '../harness';
 
 // The seeded member, group and lounge feed.
 const memberId = 501;
 const groupId = 33458;
 const feedId = 7001;
 
+const session = sessionPerFile({ fresh: true });
 let s: Session;
-before(async () => {
-  s = await openSession();
-});
-after(async () => {
-  await s.close();
-});
-beforeEach(async () => {
-  await s.seed();
-  await s.page.goto(s.url);
-  await s.page.evaluate(() => window.localStorage.clear());
+beforeEach(() => {
+  s = session();
 });
 
 async function signIn(at = s.url) {
   await s.page.goto(at);
-  await s.page.getByTestId('auth.email').fill('ann@example.org', { timeout: 20000 });
-  await s.page.getByTestId('auth.password').fill('secret123');
-  await s.page.getByTestId('auth.submit').click();
+  await submitSignIn(s.page);
 }
 
 // Waits until the app's realtime client holds a subscription that names the channel.
@@ -129,9 +120,7 @@ test('an opened push notification before sign-in waits, and opens its link after
   await s.page.goto(s.url);
   await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
   await s.page.evaluate((link) => window.__push?.open({ actionUrl: link }), `qvn://open-post/null/${groupId}/0/9019`);
-  await s.page.getByTestId('auth.email').fill('ann@example.org');
-  await s.page.getByTestId('auth.password').fill('secret123');
-  await s.page.getByTestId('auth.submit').click();
+  await submitSignIn(s.page);
   await s.page.getByTestId('placeholder.Post').waitFor({ timeout: 20000 });
   const params = JSON.parse((await s.page.getByTestId('placeholder.Post.params').textContent()) ?? '{}');
   assert.equal(params.postId, 9019);

@@ -1,25 +1,16 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, Session } from '../harness';
+import { submitSignIn, sessionPerFile, Session } from '../harness';
 
+const session = sessionPerFile({ fresh: true });
 let s: Session;
-before(async () => {
-  s = await openSession();
-});
-after(async () => {
-  await s.close();
-});
-beforeEach(async () => {
-  await s.seed();
-  await s.page.goto(s.url);
-  await s.page.evaluate(() => window.localStorage.clear());
+beforeEach(() => {
+  s = session();
 });
 
 async function signIn() {
   await s.page.goto(s.url);
-  await s.page.getByTestId('auth.email').fill('ann@example.org');
-  await s.page.getByTestId('auth.password').fill('secret123');
-  await s.page.getByTestId('auth.submit').click();
+  await submitSignIn(s.page);
   try {
     await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
   } catch (error) {

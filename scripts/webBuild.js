@@ -1,0 +1,36 @@
+// The browser build for the local environment: the stand-in service on 127.0.0.1 answers for every service.
+const { execFileSync } = require('node:child_process');
+const { mkdtempSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+function localEnv(port) {
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_ENVIRONMENT: 'local',
+    EXPO_PUBLIC_BASE_URL: base,
+    EXPO_PUBLIC_DEVICE_SERVER_URL: `${base}/device-server`,
+    EXPO_PUBLIC_CDN_URL: `${base}/cdn`,
+    EXPO_PUBLIC_PUBNUB_ORIGIN: `127.0.0.1:${port}`,
+    EXPO_PUBLIC_PUBNUB_SSL: 'false',
+    EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY: 'sub-c-local',
+    EXPO_PUBLIC_PUBNUB_PUBLISH_KEY: 'pub-c-local',
+  };
+}
+
+// Build settings are inlined when the bundle is built, so each build gets a cache of its own.
+function buildWeb(port, outDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...localEnv(port), TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')) },
+    stdio: 'inherit',
+  });
+}
+
+module.exports = { root, localEnv, buildWeb };
