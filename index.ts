@@ -1,3 +1,4 @@
+import './src/platform/polyfills';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';

@@ -1,0 +1,2 @@
+// The browser already has everything the app needs.
+export {};
