@@ -1,59 +1,9 @@
-import { createActions, createActionTypes, createReducers, reducersByKey } from '../src/store/storeHelpers';
-import { feedActions } from '../src/store/feed/actions';
-import { feedPostsActions } from '../src/store/feedPosts/actions';
-import { feedHighlightsActions } from '../src/store/feedHighlights/actions';
-import { feedPendingPostsActions } from '../src/store/feedPendingPosts/actions';
-import { feedPostsRepliesActions } from '../src/store/feedPostsReplies/actions';
-import { feedPostsAnalyticsActions } from '../src/store/feedPostsAnalytics/actions';
-import { userActionStatsActions } from '../src/store/userActionStats/actions';
-import { currentActions } from '../src/store/current/actions';
-import { networksActions } from '../src/store/networks/actions';
-import { userActions } from '../src/store/user/actions';
-import { feedSlice } from '../src/store/feed/slice';
-import { feedPostsSlice } from '../src/store/feedPosts/slice';
-import { feedHighlightsSlice } from '../src/store/feedHighlights/slice';
-import { feedPendingPostsSlice } from '../src/store/feedPendingPosts/slice';
-import { feedPostsRepliesSlice } from '../src/store/feedPostsReplies/slice';
-import { feedPostsAnalyticsSlice } from '../src/store/feedPostsAnalytics/slice';
-import { userActionStatsSlice } from '../src/store/userActionStats/slice';
-import type { StoreAction } from '../src/store/storeHelpers';
+import { buildRootReducer } from '../src/store/rootReducer';
+import type { RootState } from '../src/store/storeHelpers';
 
-// The slices that take a feed page or a post update, joined as the store joins them.
-const actions = createActions({
-  current: currentActions,
-  feed: feedActions,
-  feedHighlights: feedHighlightsActions,
-  feedPendingPosts: feedPendingPostsActions,
-  feedPosts: feedPostsActions,
-  feedPostsAnalytics: feedPostsAnalyticsActions,
-  feedPostsReplies: feedPostsRepliesActions,
-  networks: networksActions,
-  user: userActions,
-  userActionStats: userActionStatsActions,
-});
-const types = createActionTypes(actions);
-const reducers = reducersByKey(
-  createReducers(types as never, {
-    feed: feedSlice,
-    feedHighlights: feedHighlightsSlice,
-    feedPendingPosts: feedPendingPostsSlice,
-    feedPosts: feedPostsSlice,
-    feedPostsAnalytics: feedPostsAnalyticsSlice,
-    feedPostsReplies: feedPostsRepliesSlice,
-    userActionStats: userActionStatsSlice,
-  }),
-);
-type State = { [K in keyof typeof reducers]: unknown };
-const keys = Object.keys(reducers) as (keyof typeof reducers)[];
-function root(state: State | undefined, action: StoreAction): State {
-  const next = {} as State;
-  let changed = !state;
-  for (const key of keys) {
-    next[key] = (reducers[key] as (s: unknown, a: StoreAction) => unknown)(state?.[key], action);
-    if (next[key] !== state?.[key]) changed = true;
-  }
-  return changed || !state ? next : state;
-}
+// The store's own reducer over every slice, driven without a store to time the reducers alone.
+const { actions, rootReducer: root } = buildRootReducer();
+type State = RootState;
 
 let nextId = 1;
 const post = () => ({
