@@ -1,9 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { logging } from '../../services/logging';
 import { getNavigator } from '../../services/navigator';
-import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../../store/testing/service';
-import { mockSecure, quietPush, renderSignedIn, restoreNetworks, serveSignedIn } from '../testing';
+import { makeGroup, makeNetwork, settle } from '../../store/testing/service';
+import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../testing';
 
 jest.mock('../../platform/secureStore', () => ({
   secureStore: {
@@ -13,18 +11,7 @@ jest.mock('../../platform/secureStore', () => ({
   },
 }));
 
-let service: Service;
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.server.close());
-beforeEach(async () => {
-  await resetWorld(service, mockSecure);
-  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  quietPush();
-});
-afterEach(() => jest.restoreAllMocks());
+const service = setUpSignedInFrame();
 
 const makers = () => [makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1)], { name: 'Makers' })];
 const networkFetches = () => service.requestsTo('GET organizations_with_recent_groups').length;

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { config } from '../../services/config';
-import { logging } from '../../services/logging';
 import { getNavigator } from '../../services/navigator';
 import { store } from '../../store';
-import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../../store/testing/service';
+import { makeGroup, makeNetwork, settle } from '../../store/testing/service';
 import type { NetworkReply } from '../../store/networks/types';
-import { hidden, mockSecure, quietPush, renderSignedIn, restoreNetworks, serveSignedIn } from '../testing';
+import { hidden, renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../testing';
 
 jest.mock('../../platform/secureStore', () => ({
   secureStore: {
@@ -16,18 +15,7 @@ jest.mock('../../platform/secureStore', () => ({
   },
 }));
 
-let service: Service;
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.server.close());
-beforeEach(async () => {
-  await resetWorld(service, mockSecure);
-  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  quietPush();
-});
-afterEach(() => jest.restoreAllMocks());
+const service = setUpSignedInFrame();
 
 const member = (open: boolean) => ({
   user_organization: {

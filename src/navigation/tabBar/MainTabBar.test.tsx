@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
-import { logging } from '../../services/logging';
+import { StyleSheet } from 'react-native';
 import { getNavigator } from '../../services/navigator';
 import { storage } from '../../services/storage';
 import { actions, methods, store } from '../../store';
-import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../../store/testing/service';
+import { makeGroup, makeNetwork, settle } from '../../store/testing/service';
 import type { NetworkReply } from '../../store/networks/types';
 import { productTourFlag } from '../tour/ProductTour';
-import { mockSecure, quietPush, renderSignedIn, serveSignedIn } from '../testing';
+import { renderSignedIn, serveSignedIn, setUpSignedInFrame } from '../testing';
 
 jest.mock('../../platform/secureStore', () => ({
   secureStore: {
@@ -17,19 +16,8 @@ jest.mock('../../platform/secureStore', () => ({
   },
 }));
 
-let service: Service;
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.server.close());
-beforeEach(async () => {
-  await resetWorld(service, mockSecure);
-  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  quietPush();
-  await storage.oneTimeEvent.makeDone(productTourFlag);
-});
-afterEach(() => jest.restoreAllMocks());
+const service = setUpSignedInFrame();
+beforeEach(() => storage.oneTimeEvent.makeDone(productTourFlag));
 
 const member = (canChat: boolean) => ({
   user_organization: { id: 100, name: 'Ann', email: 'ann@example.com', role: 'Member', permissions: { can_chat: canChat, open_groups_enabled: true } },
