@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 import { Alert } from 'react-native';
-import { logging } from '../../services/logging';
-import type { TestServer } from '../../api/testing/server';
 import type { Member } from '../../api/types/members';
 import { actions, methods, store } from '../index';
-import { bodyOf, ownId, select, selectFresh, seen, startDataServer, until } from '../user/testSupport';
+import { bodyOf, ownId, select, selectFresh, seen, setUpDataServer, until } from '../user/testSupport';
 import type { ChatConversationsList, ChatMessage, Conversation } from './types';
 
 const bound = () => methods(store.dispatch);
@@ -31,19 +29,7 @@ const message = (id: number | string, createdAt: string, sender = 4): ChatMessag
   created_at: createdAt,
 });
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startDataServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  selectFresh({ networkId: 1, groupId: 2 });
-  server.requests.length = 0;
-  server.setHandler(() => undefined);
-  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const server = setUpDataServer({ networkId: 1, groupId: 2 }, [], { alerts: true });
 
 function holdConversations(conversations: Conversation[]) {
   store.dispatch(actions.chatConversations.fetch.finished(false, conversations));

@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 import { Alert } from 'react-native';
-import { logging } from '../../services/logging';
 import { pubnub } from '../../services/pubnub';
-import type { TestServer } from '../../api/testing/server';
 import { actions, methods, store } from '../index';
-import { bodyOf, select, selectFresh, seen, startDataServer, until } from '../user/testSupport';
+import { bodyOf, select, seen, setUpDataServer, until } from '../user/testSupport';
 import { uploadWaits } from '../../utils/upload';
 import type { FilesView, PendingItem } from './types';
 
@@ -15,19 +13,7 @@ const item = (id: number, extra: object = {}) => ({ id, title: `F${id}`, file_na
 const view = () => store.getState().files as FilesView;
 const pendingList = () => (store.getState().pendingFiles as { files: PendingItem[] | null }).files;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startDataServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  selectFresh({ networkId: 1, groupId: 2 });
-  server.requests.length = 0;
-  server.setHandler(() => undefined);
-  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const server = setUpDataServer({ networkId: 1, groupId: 2 }, [], { alerts: true });
 
 describe('browsing', () => {
   it('starts blank for the group and pages a folder until the last page', async () => {

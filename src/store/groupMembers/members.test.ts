@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
-import { logging } from '../../services/logging';
-import type { TestServer } from '../../api/testing/server';
 import type { Member } from '../../api/types/members';
 import { actions, methods, store } from '../index';
-import { bodyOf, select, selectFresh, seen, startDataServer } from '../user/testSupport';
+import { bodyOf, select, seen, setUpDataServer } from '../user/testSupport';
 import type { GroupMembersList, NetworkMemberFieldsList, PendingMembersList } from './types';
 
 const bound = () => methods(store.dispatch);
@@ -16,18 +14,7 @@ const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => f
 const members = () => store.getState().groupMembers as GroupMembersList;
 const pending = () => store.getState().groupPendingMembers as PendingMembersList;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startDataServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  selectFresh({ networkId: 1, groupId: 2 }, [3]);
-  server.requests.length = 0;
-  server.setHandler(() => undefined);
-  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const server = setUpDataServer({ networkId: 1, groupId: 2 }, [3]);
 
 describe('member directory', () => {
   it('pages by 15 with search text and filters, and stops at the total of distinct ids', async () => {

@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import { logging } from '../../services/logging';
-import type { TestServer } from '../../api/testing/server';
 import { uploadWaits } from '../../utils/upload';
 import { emptyAvatarUrl } from '../../utils/images';
 import { actions, methods, store } from '../index';
 import type { GroupMembersList } from '../groupMembers/types';
-import { bodyOf, ownId, select, selectFresh, seen, startDataServer } from '../user/testSupport';
+import { bodyOf, ownId, select, seen, setUpDataServer } from '../user/testSupport';
 import type { NotificationsList, PushNotificationSettingsView } from './types';
 
 jest.mock('../../utils/uploadFilePart', () => jest.requireActual('../../utils/uploadFilePart.web'));
@@ -19,18 +17,7 @@ const list = () => store.getState().notifications as NotificationsList;
 const push = () => store.getState().pushNotificationSettings as PushNotificationSettingsView;
 const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startDataServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  selectFresh({ networkId: 1, groupId: 2 }, [3]);
-  server.requests.length = 0;
-  server.setHandler(() => undefined);
-  jest.spyOn(logging, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const server = setUpDataServer({ networkId: 1, groupId: 2 }, [3]);
 
 describe('notifications', () => {
   it('clears the badge at once and pages by 20 until a short page', async () => {

@@ -1,5 +1,7 @@
 // Test support for the data layer's store operations: the real store aimed at a real HTTP server.
+import { Alert } from 'react-native';
 import { config } from '../../services/config';
+import { logging } from '../../services/logging';
 import { setAuthorizationToken, setNetworkId } from '../../api/transport';
 import { startTestServer, TestServer, useNodeFetch as installNodeFetch } from '../../api/testing/server';
 import { actions, store } from '../index';
@@ -38,6 +40,36 @@ export async function startDataServer(): Promise<TestServer> {
   setAuthorizationToken(null);
   setNetworkId(null);
   return server;
+}
+
+// Runs the data server for the test file; before each test selects afresh, clears the server and
+// keeps error logs (and, when asked, alerts) quiet. The server starts in `beforeAll`, so the returned
+// one reads through to it.
+export function setUpDataServer(selection: Selection, others: number[] = [], quiet: { alerts?: boolean } = {}): TestServer {
+  let started: TestServer;
+  beforeAll(async () => {
+    started = await startDataServer();
+  });
+  afterAll(() => started.close());
+  beforeEach(() => {
+    selectFresh(selection, others);
+    started.requests.length = 0;
+    started.setHandler(() => undefined);
+    jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+    if (quiet.alerts) jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get url() {
+      return started.url;
+    },
+    get requests() {
+      return started.requests;
+    },
+    last: () => started.last(),
+    setHandler: (handler) => started.setHandler(handler),
+    close: () => started.close(),
+  };
 }
 
 // Paths without the "mapi" prefix, for short assertions on what the service was asked.
