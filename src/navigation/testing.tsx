@@ -10,36 +10,20 @@ import { setNavigator } from '../services/navigator';
 import { pushNotifications } from '../services/pushNotifications';
 import { actions, methods, store } from '../store';
 import type { NetworkReply } from '../store/networks/types';
-import { resetWorld, startService, type Service } from '../store/testing/service';
+import { setUpService, type Service } from '../store/testing/service';
 import { MainStackNavigator } from './main/MainStackNavigator';
 
 export const mockSecure = new Map<string, string>();
 
-// Runs the service for the test file and puts the world back before each test, with errors, alerts
-// and the push prompt kept quiet. The service starts in `beforeAll`, so the returned one reads through.
+// The stand-in service and a fresh world for each test, with errors, alerts and the push prompt kept quiet.
 export function setUpSignedInFrame(): Service {
-  let started: Service;
-  beforeAll(async () => {
-    started = await startService();
-  });
-  afterAll(() => started.server.close());
-  beforeEach(async () => {
-    await resetWorld(started, mockSecure);
+  const service = setUpService(mockSecure);
+  beforeEach(() => {
     jest.spyOn(logging, 'error').mockImplementation(() => undefined);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     quietPush();
   });
-  afterEach(() => jest.restoreAllMocks());
-  return {
-    get server() {
-      return started.server;
-    },
-    get routes() {
-      return started.routes;
-    },
-    calls: () => started.calls(),
-    requestsTo: (call) => started.requestsTo(call),
-  };
+  return service;
 }
 
 export function serveSignedIn(service: Service, networks: NetworkReply[], extra: { unread?: number; conversations?: object[] } = {}) {

@@ -9,7 +9,7 @@ import { logging } from '../../services/logging';
 import { pubnub } from '../../services/pubnub';
 import { storage } from '../../services/storage';
 import { actions, methods, store } from '../store';
-import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../testing/service';
+import { makeGroup, makeNetwork, settle, setUpService } from '../testing/service';
 
 const mockSecure = new Map<string, string>();
 jest.mock('../../platform/secureStore', () => ({
@@ -21,14 +21,9 @@ jest.mock('../../platform/secureStore', () => ({
 }));
 
 const bound = methods(store.dispatch);
-let service: Service;
+const service = setUpService(mockSecure);
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.server.close());
 beforeEach(async () => {
-  await resetWorld(service, mockSecure);
   service.routes['POST organizations/clear_badge'] = () => ({ body: {} });
   jest.spyOn(logging, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -47,7 +42,6 @@ beforeEach(async () => {
   await settle();
   service.server.requests.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('current.selectGroup', () => {
   it('runs the selection steps in order and dispatches last', async () => {

@@ -4,7 +4,7 @@
 import { Alert } from 'react-native';
 import { logging } from '../../services/logging';
 import { actions, methods, store } from '../store';
-import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../testing/service';
+import { makeGroup, makeNetwork, settle, setUpService } from '../testing/service';
 
 const mockSecure = new Map<string, string>();
 jest.mock('../../platform/secureStore', () => ({
@@ -16,7 +16,7 @@ jest.mock('../../platform/secureStore', () => ({
 }));
 
 const bound = methods(store.dispatch);
-let service: Service;
+const service = setUpService(mockSecure);
 const notMember = { user_permissions: null };
 
 // Selects group `current` of network 1 after a restore of the given networks.
@@ -26,12 +26,7 @@ function restore(list: ReturnType<typeof makeNetwork>[], networkId = 1, groupId 
   store.dispatch(actions.networks.fetched(list, networkId, groupId, group as never));
 }
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.server.close());
-beforeEach(async () => {
-  await resetWorld(service, mockSecure);
+beforeEach(() => {
   service.routes['POST organizations/clear_badge'] = () => ({ body: {} });
   service.routes['POST sign_out'] = () => ({ body: {} });
   service.routes['DELETE groups/11/members/100'] = () => ({ body: {} });
@@ -39,7 +34,6 @@ beforeEach(async () => {
   jest.spyOn(logging, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('groups.leave', () => {
   it('only removes a group that is not current', async () => {

@@ -10,7 +10,7 @@ import { logging } from '../../services/logging';
 import { pubnub } from '../../services/pubnub';
 import { storage } from '../../services/storage';
 import { actions, methods, store } from '../store';
-import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../testing/service';
+import { makeGroup, makeNetwork, settle, setUpService } from '../testing/service';
 import type { NetworkReply } from './types';
 
 const mockSecure = new Map<string, string>();
@@ -30,16 +30,11 @@ const world = () => [
   makeNetwork(2, [makeGroup(21, 2)]),
 ];
 
-let service: Service;
+const service = setUpService(mockSecure);
 let networks: NetworkReply[];
 const selectRequests = () => service.calls().filter((call) => /^GET groups\/\d+\.json$/.test(call));
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => service.server.close());
-beforeEach(async () => {
-  await resetWorld(service, mockSecure);
+beforeEach(() => {
   networks = world();
   service.routes['GET organizations_with_recent_groups'] = () => ({ body: { organizations: networks } });
   service.routes['POST organizations/clear_badge'] = () => ({ body: {} });
@@ -48,7 +43,6 @@ beforeEach(async () => {
   jest.spyOn(logging, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const saveSelection = (networkId: number, groupId: number) =>
   AsyncStorage.setItem('currentNetworkAndGroup', JSON.stringify({ networkId, groupId }));

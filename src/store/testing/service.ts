@@ -63,6 +63,28 @@ export async function resetWorld(service: Service, secure: Map<string, string>):
   service.server.requests.length = 0;
 }
 
+// Runs the service for the test file and puts the world back before each test, restoring spies after
+// it. The service starts in `beforeAll`, so the returned one reads through to it.
+export function setUpService(secure: Map<string, string>): Service {
+  let started: Service;
+  beforeAll(async () => {
+    started = await startService();
+  });
+  afterAll(() => started.server.close());
+  beforeEach(() => resetWorld(started, secure));
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get server() {
+      return started.server;
+    },
+    get routes() {
+      return started.routes;
+    },
+    calls: () => started.calls(),
+    requestsTo: (call) => started.requestsTo(call),
+  };
+}
+
 // Lets requests started without waiting reach the server.
 export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
