@@ -2,7 +2,7 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'e2e/artifacts/', '*.config.js', 'jest.setup.js', '.expo/'] },
+  { ignores: ['node_modules/', 'dist/', 'e2e/artifacts/', '*.config.js', 'jest.setup.js', 'jest.afterEnv.js', '.expo/'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -29,6 +29,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/', '<rootDir>/bench/'],
   // Builds and screenshots are not sources: keep them out of the module map.
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/e2e/artifacts/', '<rootDir>/.expo/'],

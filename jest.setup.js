@@ -11,5 +11,3 @@ jest.mock('react-native-webview', () => {
 // nested connected components would miss store updates. Run as on the phone.
 if (!globalThis.navigator) globalThis.navigator = { product: 'ReactNative', userAgent: '' };
 else if (!globalThis.navigator.product) Object.defineProperty(globalThis.navigator, 'product', { value: 'ReactNative' });
-// Tests that talk to a real HTTP server on 127.0.0.1 wait longer than the default second when many suites run at once.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
