@@ -96,13 +96,19 @@ describe('groups part', () => {
     expect(currentRoute()).toBe('MyProfile');
     await act(() => settle(600));
 
-    fireEvent.press(get('drawer.group.12'));
-    expect(currentRoute()).toBe('Group');
-    expect(store.getState().current.groupId).toBe(11);
-    await act(() => settle(300));
-    expect(store.getState().current.groupId).toBe(11);
-    await act(() => settle(400));
-    expect(store.getState().current.groupId).toBe(12);
+    // The short wait is measured on the test's clock, so a loaded machine cannot stretch it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(get('drawer.group.12'));
+      expect(currentRoute()).toBe('Group');
+      expect(store.getState().current.groupId).toBe(11);
+      act(() => void jest.advanceTimersByTime(499));
+      expect(store.getState().current.groupId).toBe(11);
+      act(() => void jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(store.getState().current.groupId).toBe(12));
     await waitFor(() => expect(screen.getByTestId('main.group').props.children).toBe('Group 12'));
     // The chosen group now heads the list, without its badge.
     await waitFor(() => expect(groupRows(get('drawer.groups'))[0]).toBe('drawer.group.12'));

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { api } from '../../api';
 import { analytics } from '../../services/analytics';
@@ -68,9 +69,8 @@ describe('current.selectGroup', () => {
     expect(state.networks[1]?.recentGroups).toEqual([12, 3, 4]);
     expect(state.networks[1]?.notifications_count).toBe(0);
     expect(state.groups[12]?.unread_activities).toBe(0);
-    await settle();
-    // The visit is told to the service, and the badges cleared under the new Org-Id.
-    expect(service.calls().sort()).toEqual(['GET groups/12.json', 'POST organizations/clear_badge']);
+    // The visit is told to the service, and the badges cleared under the new Org-Id; nobody waits for either.
+    await waitFor(() => expect(service.calls().sort()).toEqual(['GET groups/12.json', 'POST organizations/clear_badge']));
     expect(service.requestsTo('POST organizations/clear_badge')[0].headers['org-id']).toBe('1');
   });
 
