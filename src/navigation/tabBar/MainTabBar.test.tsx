@@ -117,8 +117,7 @@ it('fetches the counts again when the network changes, not when the group does',
   await act(() => settle(100));
   expect(counts()).toEqual([1, 1]);
   await act(() => methods(store.dispatch).current.selectNetwork(2));
-  await act(() => settle(100));
-  expect(counts()).toEqual([2, 2]);
+  await waitFor(() => expect(counts()).toEqual([2, 2]));
 });
 
 it("opens the chooser for the event's own feed on the event page, named after it, without resetting the stack", async () => {
