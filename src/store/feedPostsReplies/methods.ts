@@ -41,6 +41,21 @@ interface Sending {
 const hasRating = (rating: unknown): rating is number => rating !== undefined && rating !== null;
 
 // Sends once and settles the optimistic item; never rejects, and never drops what the member wrote.
+// The optimistic item as the list shows it: made on a send, and made again when a failed send outlived its container.
+function addStarted(actions: Actions, getState: GetState, key: string, temporaryId: string, body: ReplyBody, postId: number) {
+  return actions.feedPostsReplies.add.started(
+    key,
+    temporaryId,
+    (body.draft ?? {}) as ServiceRecord,
+    body.html ?? '',
+    (body.widgets ?? []) as unknown as ServiceRecord[],
+    (body.files ?? []) as IdRecord[],
+    body.rating ?? undefined,
+    currentMember(getState()) as IdRecord,
+    postId,
+  );
+}
+
 async function send(actions: Actions, dispatch: AppDispatch, getState: GetState, sending: Sending): Promise<void> {
   const { key, postId, parentId, kind, temporaryId, body } = sending;
   const target = getState().feedPostsReplies[key]?.postDialogId ?? (hasParent(parentId) ? parentId : postId);
@@ -64,19 +79,7 @@ async function send(actions: Actions, dispatch: AppDispatch, getState: GetState,
   } catch (error) {
     // The container may have restarted while the send ran: put the item back before marking it.
     if (!findOptimistic(getState().feedPostsReplies[key], temporaryId)) {
-      dispatch(
-        actions.feedPostsReplies.add.started(
-          key,
-          temporaryId,
-          (body.draft ?? {}) as ServiceRecord,
-          body.html ?? '',
-          (body.widgets ?? []) as unknown as ServiceRecord[],
-          (body.files ?? []) as IdRecord[],
-          body.rating ?? undefined,
-          currentMember(getState()) as IdRecord,
-          postId,
-        ),
-      );
+      dispatch(addStarted(actions, getState, key, temporaryId, body, postId));
     }
     dispatch(actions.feedPostsReplies.add.failed(key, temporaryId, error));
     // A review that did not reach the service must not count as given.
@@ -150,19 +153,7 @@ export const feedPostsRepliesMethods = ((actions) => ({
       const key = replyContainerId(kind, postId, parentId);
       const temporaryId = uuidv4();
       const previousRating = getState().feedPosts[postId]?.current_rating;
-      dispatch(
-        actions.feedPostsReplies.add.started(
-          key,
-          temporaryId,
-          (body.draft ?? {}) as ServiceRecord,
-          body.html ?? '',
-          (body.widgets ?? []) as unknown as ServiceRecord[],
-          (body.files ?? []) as IdRecord[],
-          body.rating ?? undefined,
-          currentMember(getState()) as IdRecord,
-          postId,
-        ),
-      );
+      dispatch(addStarted(actions, getState, key, temporaryId, body, postId));
       await send(actions, dispatch, getState, { key, postId, parentId, kind, temporaryId, body, previousRating });
     },
 
