@@ -2,13 +2,11 @@ import './src/platform/polyfills';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
-import { disableFontScaling } from './src/platform/textScaling';
 import { appManifest } from './src/appManifest';
 import { appUpdate, crashTracker } from './src/services';
 import App from './src/App';
 
 enableScreens();
-disableFontScaling();
 LogBox.ignoreAllLogs();
 
 const Root = crashTracker.wrap(appUpdate(App));
