@@ -8,6 +8,7 @@ import type {
   FileEntry,
   HTMLContent,
   InlineWidget,
+  LinkPreviewBlock,
   MediaBlock,
   TextBlock,
   TextLink,
@@ -79,6 +80,18 @@ export function getTextByTypes(text: string, widgets: InlineWidget[]): TextPart[
   return parts;
 }
 
+// What both writers say of a link preview, in the order they write it.
+function linkPreviewFields(block: LinkPreviewBlock) {
+  return {
+    url: block.url,
+    href: block.url,
+    title: block.title,
+    description: block.description,
+    domain: block.domain,
+    image: block.image,
+  };
+}
+
 function mediaEntity(block: MediaBlock): DraftEntity {
   switch (block.type) {
     case 'image':
@@ -94,15 +107,7 @@ function mediaEntity(block: MediaBlock): DraftEntity {
       return {
         type: 'WIDGET',
         mutability: 'IMMUTABLE',
-        data: {
-          type: 'link_preview',
-          url: block.url,
-          href: block.url,
-          title: block.title,
-          description: block.description,
-          domain: block.domain,
-          image: block.image,
-        },
+        data: { type: 'link_preview', ...linkPreviewFields(block) },
       };
   }
 }
@@ -224,16 +229,7 @@ export function dataBlocksToHTML(blocks: DataBlock[], groupId: HTMLGroupId): HTM
       }
       case 'linkPreview': {
         const id = widgetIdPrefix + (widgets.length + 1);
-        widgets.push({
-          id,
-          type: 'link_preview',
-          url: block.url,
-          href: block.url,
-          title: block.title,
-          description: block.description,
-          domain: block.domain,
-          image: block.image,
-        });
+        widgets.push({ id, type: 'link_preview', ...linkPreviewFields(block) });
         html += '<p><span id="' + id + '"/></p>';
         break;
       }
