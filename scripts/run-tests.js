@@ -2,6 +2,7 @@
 const { spawnSync } = require('node:child_process');
 const { existsSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
+const { buildPhoneBundles } = require('./phoneBundles');
 
 const root = path.resolve(__dirname, '..');
 const run = (cmd, args, env = {}) =>
@@ -12,6 +13,10 @@ let failed = 0;
 
 console.log('== check: types and lint');
 if (run('npm', ['run', '--silent', 'check']) === 0) passed += 1;
+else failed += 1;
+
+console.log('== phone bundles (android, ios)');
+if (buildPhoneBundles()) passed += 1;
 else failed += 1;
 
 console.log('== unit and component tests');
