@@ -1,11 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RoutePlaceholder } from '../screens/auth/RoutePlaceholder';
 import { SignInPlaceholder } from '../screens/auth/SignInPlaceholder';
+import { Placeholder } from '../screens/placeholders/Placeholder';
 import { config } from '../services/config';
+import type { AuthParams } from './params';
 import { Screen } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParams>();
 
 // Every route of the sign-in stack, reachable by name; the welcome route holds the sign-in form for now.
 const placeholderRoutes = [
@@ -31,7 +32,7 @@ export function AuthStackNavigator() {
       <Stack.Screen name={welcome} component={SignInPlaceholder} />
       <Stack.Screen name={other} component={SignInPlaceholder} />
       {placeholderRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} options={{ headerShown: true, title: name }} />
+        <Stack.Screen key={name} name={name} component={Placeholder} options={{ headerShown: true, title: name }} />
       ))}
     </Stack.Navigator>
   );

@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, FunctionComponent } from 'react';
 import { connect as reduxConnect } from 'react-redux';
 import type { actionTables, sliceDefinitions } from './domains';
 
@@ -268,7 +268,7 @@ export type Connect<S, Sel, M> = <Own extends object = EmptyProps, SP extends ob
   mapMethods?: MethodsMapper<M, Own, MP> | null,
 ) => <C extends ComponentType<Matching<SP & MP, ComponentProps<C>>>>(
   component: C,
-) => ComponentType<Flatten<Omit<ComponentProps<C>, keyof SP | keyof MP> & Own>>;
+) => FunctionComponent<Flatten<Omit<ComponentProps<C>, keyof SP | keyof MP> & Own>>;
 
 /**
  * Gives `connect`. A bound component receives its own props, then the state mapper's, then the methods

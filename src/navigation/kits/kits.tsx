@@ -6,6 +6,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { theme } from '../../kit';
 import { config } from '../../services/config';
 import { feedTypes } from '../../store/feed/types';
+import type { DrawerParams, MainStackParams, TabParams, TabStackParams } from '../params';
 import { MainTabBar } from '../tabBar/MainTabBar';
 import { kitStyles } from './kitStyles';
 
@@ -34,12 +35,13 @@ export const drawerOptions = (): DrawerNavigationOptions => ({
   sceneStyle: kitStyles.drawerScene,
 });
 
-const mainStack = createStackNavigator();
-const mainDrawer = createDrawerNavigator();
-const tabStack = createStackNavigator();
-const tabs = createBottomTabNavigator();
+const mainStack = createStackNavigator<MainStackParams>();
+const mainDrawer = createDrawerNavigator<DrawerParams>();
+const tabStack = createStackNavigator<TabStackParams>();
+const tabs = createBottomTabNavigator<TabParams>();
 
 type StackProps = React.ComponentProps<typeof mainStack.Navigator>;
+type TabStackProps = React.ComponentProps<typeof tabStack.Navigator>;
 type DrawerProps = React.ComponentProps<typeof mainDrawer.Navigator>;
 type TabsProps = React.ComponentProps<typeof tabs.Navigator>;
 
@@ -51,7 +53,7 @@ function Drawer(props: DrawerProps) {
   return <mainDrawer.Navigator {...props} screenOptions={fixOptions(props.screenOptions, drawerOptions)} />;
 }
 
-function TabStack(props: StackProps) {
+function TabStack(props: TabStackProps) {
   return <tabStack.Navigator {...props} screenOptions={fixOptions(props.screenOptions, sharedStackOptions)} />;
 }
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
-import { Placeholder } from '../../screens/Placeholder';
-import { AllowNotificationsPrompt } from '../../screens/notifications/NotificationPrompt';
+import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotificationsPrompt';
+import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { getNavigator } from '../../services/navigator';
 import { connect } from '../../store';
 import { blueScreenOptions, MainNavigationKit, whiteScreenOptions } from '../kits/kits';

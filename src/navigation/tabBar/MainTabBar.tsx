@@ -5,8 +5,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { assets } from '../../assets';
 import { NumberBadge, theme } from '../../kit';
 import { Tooltip } from '../../kit/Tooltip';
-import { CreatePostModal } from '../../screens/feed/CreatePostModal';
-import { getAllowedPostTypes } from '../../screens/feed/postTypes';
+import { CreatePostModal, getAllowedPostTypes } from '../../screens/feed/CreatePostModal';
 import { getNavigator } from '../../services/navigator';
 import { waitForShortAnimation } from '../../services/storage';
 import { connect } from '../../store';
@@ -14,6 +13,7 @@ import { feedTypes } from '../../store/feed/types';
 import type { Post } from '../../store/feedPosts/types';
 import type { Group } from '../../store/groups/types';
 import type { UserOrganization } from '../../store/networks/types';
+import type { RouteParams } from '../params';
 import { Screen, Tab } from '../routes';
 import { logoOf, photoOf } from '../pictures';
 import { barSpace, styles } from './MainTabBar.styles';
@@ -106,6 +106,11 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
     [state.routes, navigation],
   );
 
+  const openEditor = useCallback(
+    (params: RouteParams['CreatePost']) => waitForShortAnimation(() => navigation.navigate(Screen.CreatePost, params)),
+    [navigation],
+  );
+
   const createPost = () => {
     navigation.navigate(Tab.Group);
     if (!onEventPage) {
@@ -180,7 +185,7 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
         feedId={feedId}
         feedType={feedType}
         name={feedName}
-        navigation={navigation}
+        openEditor={openEditor}
       />
     </>
   );

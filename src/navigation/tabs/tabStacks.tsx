@@ -2,10 +2,10 @@ import React from 'react';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '../../kit';
-import { Placeholder } from '../../screens/Placeholder';
+import { GroupStandIn } from '../../screens/placeholders/GroupStandIn';
+import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 import { Screen } from '../routes';
-import { GroupScreenStandIn } from './standIns';
 
 const { Stack, Screen: StackScreen } = TabNavigationKit;
 
@@ -24,7 +24,7 @@ export function GroupTab({ navigation }: TabStackProps) {
     <Stack initialRouteName={Screen.Group}>
       <StackScreen name={Screen.Events} component={Placeholder} />
       <StackScreen name={Screen.EventPosts} component={Placeholder} options={canBeOutreachOptions()} />
-      <StackScreen name={Screen.Group} component={GroupScreenStandIn} options={withMenu(navigation)} />
+      <StackScreen name={Screen.Group} component={GroupStandIn} options={withMenu(navigation)} />
       <StackScreen name={Screen.Members} component={Placeholder} />
       <StackScreen name={Screen.Outreach} component={Placeholder} />
       <StackScreen name={Screen.PendingMembers} component={Placeholder} options={{ title: 'Pending Members' }} />

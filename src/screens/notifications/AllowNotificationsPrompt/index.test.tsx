@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { pushNotifications } from '../../services/pushNotifications';
-import { AllowNotificationsPrompt, promptLegend, promptTitle } from './NotificationPrompt';
+import { Provider } from 'react-redux';
+import { pushNotifications } from '../../../services/pushNotifications';
+import { store } from '../../../store';
+import { AllowNotificationsPrompt, promptLegend, promptTitle } from '.';
 
 const Stack = createNativeStackNavigator();
 const Tabs = () => <Text>tabs</Text>;
@@ -12,12 +14,14 @@ const Tabs = () => <Text>tabs</Text>;
 function renderPrompt() {
   const ref = createNavigationContainerRef<{ Tabs: undefined; AllowNotificationsPrompt: undefined }>();
   const view = render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Tabs">
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="AllowNotificationsPrompt" component={AllowNotificationsPrompt} options={{ headerShown: false }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Tabs">
+          <Stack.Screen name="Tabs" component={Tabs} />
+          <Stack.Screen name="AllowNotificationsPrompt" component={AllowNotificationsPrompt} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   act(() => ref.navigate('AllowNotificationsPrompt'));
   return view;

@@ -1,13 +1,10 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import { assets } from '../../assets';
-import { BottomModal } from '../../kit';
-import { Screen } from '../../navigation/routes';
-import { waitForShortAnimation } from '../../services/storage';
+import { assets } from '../../../assets';
+import { BottomModal } from '../../../kit';
+import type { RouteParams } from '../../../navigation/params';
 import type { PostTypeName } from './postTypes';
-import { styles } from './CreatePostModal.styles';
+import { styles } from './CreatePostModalView.styles';
 
 export const postTypeLabels: Record<PostTypeName, string> = {
   quickpost: 'Discussion',
@@ -16,21 +13,22 @@ export const postTypeLabels: Record<PostTypeName, string> = {
   recommendation: 'Recommendation',
 };
 
-export interface CreatePostModalProps {
+export interface CreatePostModalViewProps {
   visible: boolean;
   close: () => void;
   allowedPostTypes: PostTypeName[];
   feedId?: number | null;
   feedType: string;
   name?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  // Opens the editor once the sheet has gone.
+  openEditor: (params: RouteParams['CreatePost']) => void;
 }
 
-// The post-type chooser; the editor opens once the sheet has gone.
-export function CreatePostModal({ visible, close, allowedPostTypes, feedId, feedType, name, navigation }: CreatePostModalProps) {
+// The post-type chooser.
+export function CreatePostModalView({ visible, close, allowedPostTypes, feedId, feedType, name, openEditor }: CreatePostModalViewProps) {
   const choose = (postType: PostTypeName) => {
     close();
-    waitForShortAnimation(() => navigation.navigate(Screen.CreatePost, { feedId, feedType, postType }));
+    openEditor({ feedId, feedType, postType });
   };
   return (
     <BottomModal visible={visible} onClose={close}>
@@ -45,6 +43,8 @@ export function CreatePostModal({ visible, close, allowedPostTypes, feedId, feed
             key={postType}
             style={styles.row}
             onPress={() => choose(postType)}
+            accessibilityRole="button"
+            accessibilityLabel={postTypeLabels[postType]}
             testID={`createPostModal.type.${postType}`}
           >
             <Image source={assets.icons.postSwitcher[postType]} style={styles.icon} />

@@ -1,16 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { connect } from '../../store';
-import { styles } from './SignInPlaceholder.styles';
+import { styles } from './SignInPlaceholderView.styles';
 
 export const loginErrorText = 'Password is wrong. Please type it again';
 
-interface Props {
+export interface SignInPlaceholderViewProps {
   login: (email: string, password: string) => Promise<boolean>;
 }
 
 // A bare sign-in form until the sign-in screens are built.
-export function SignInForm({ login }: Props) {
+export function SignInPlaceholderView({ login }: SignInPlaceholderViewProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -43,6 +42,7 @@ export function SignInForm({ login }: Props) {
         style={styles.input}
         testID="auth.email"
         placeholder="Email"
+        accessibilityLabel="Email"
         autoCapitalize="none"
         autoComplete="email"
         keyboardType="email-address"
@@ -57,6 +57,7 @@ export function SignInForm({ login }: Props) {
         style={styles.input}
         testID="auth.password"
         placeholder="Password"
+        accessibilityLabel="Password"
         secureTextEntry
         value={password}
         editable={!busy}
@@ -70,6 +71,8 @@ export function SignInForm({ login }: Props) {
         style={[styles.button, busy ? styles.buttonBusy : null]}
         testID="auth.submit"
         accessibilityRole="button"
+        accessibilityLabel="Sign in"
+        accessibilityState={{ disabled: busy }}
         disabled={busy}
         onPress={submit}
       >
@@ -83,7 +86,3 @@ export function SignInForm({ login }: Props) {
     </View>
   );
 }
-
-export const SignInPlaceholder = connect(null, (methods) => ({ login: methods.auth.loginWithEmailAndPassword }))(
-  SignInForm,
-);

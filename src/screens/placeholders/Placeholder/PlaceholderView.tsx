@@ -1,7 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { styles } from './Placeholder.styles';
+import { styles } from './PlaceholderView.styles';
 
 // Parameters may hold callbacks or records that point back at themselves; neither may break the screen.
 export function describeParams(params: object | undefined): string {
@@ -21,11 +20,16 @@ export function describeParams(params: object | undefined): string {
   }
 }
 
+export interface PlaceholderViewProps {
+  route: { name: string; params?: object };
+  navigation: { setOptions(options: { title?: string }): void };
+  // A screen that sets its own title passes it here.
+  title?: string;
+  children?: React.ReactNode;
+}
+
 // Stands in for a screen that is not built yet: its route name and the parameters it was opened with.
-// A screen that sets its own title gets it through `title`.
-export function Placeholder({ title, children }: { title?: string; children?: React.ReactNode }) {
-  const route = useRoute();
-  const navigation = useNavigation();
+export function PlaceholderView({ route, navigation, title, children }: PlaceholderViewProps) {
   useLayoutEffect(() => {
     if (title !== undefined) navigation.setOptions({ title });
   }, [navigation, title]);

@@ -1,4 +1,4 @@
-import type { Group } from '../../store/groups/types';
+import type { Group } from '../../../store/groups/types';
 
 export const postTypes = {
   quickpost: 'quickpost',

@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { assets } from '../../assets';
-import { pushNotifications } from '../../services/pushNotifications';
-import { styles } from './NotificationPrompt.styles';
+import { assets } from '../../../assets';
+import type { ScreenProps } from '../../../navigation/params';
+import { styles } from './AllowNotificationsPromptView.styles';
 
 export const promptShownMs = 5000;
 
@@ -11,15 +10,19 @@ export const promptTitle = 'Stay in the know, never miss a post or reply.';
 export const promptLegend =
   'Get notified about new posts, replies and private messages. This can be changed later in settings.';
 
-// Prepares the user for the system's question, which is asked only after this notice has gone.
-export function AllowNotificationsPrompt() {
-  const navigation = useNavigation();
+export interface AllowNotificationsPromptViewProps {
+  navigation: Pick<ScreenProps<'AllowNotificationsPrompt'>['navigation'], 'canGoBack' | 'goBack'>;
+  // Puts the system's question.
+  promptAllowed: () => Promise<void>;
+}
 
+// Prepares the user for the system's question, which is asked only after this notice has gone.
+export function AllowNotificationsPromptView({ navigation, promptAllowed }: AllowNotificationsPromptViewProps) {
   useEffect(() => {
     let popped = false;
     const timer = setTimeout(() => {
       if (!navigation.canGoBack()) {
-        void pushNotifications.promptAllowed();
+        void promptAllowed();
         return;
       }
       popped = true;
@@ -28,9 +31,9 @@ export function AllowNotificationsPrompt() {
     return () => {
       clearTimeout(timer);
       // Asked once the notice has left the screen, so the question shows over the tabs.
-      if (popped) void pushNotifications.promptAllowed();
+      if (popped) void promptAllowed();
     };
-  }, [navigation]);
+  }, [navigation, promptAllowed]);
 
   return (
     <View style={styles.screen} testID="notificationPrompt">

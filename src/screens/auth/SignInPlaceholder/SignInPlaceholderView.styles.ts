@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontOf, theme } from '../../kit';
+import { fontOf, theme } from '../../../kit';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.white, padding: 24 },

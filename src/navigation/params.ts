@@ -1,0 +1,130 @@
+// Every route's parameters, typed once: navigators are created with these lists and screens take
+// `ScreenProps<'RouteName'>`. A route that takes no parameters maps to `undefined`.
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { PostTypeName } from '../screens/feed/CreatePostModal/postTypes';
+import type { ScreenName, TabName } from './routes';
+
+type Id = number;
+
+// Routes of the signed-out stack.
+export type AuthParams = {
+  Welcome: undefined;
+  WelcomeBranded: undefined;
+  Email: { email?: string } | undefined;
+  EmailConfirmationSent: { email?: string } | undefined;
+  EmailNotFound: { email?: string } | undefined;
+  MagicLinkSent: { email?: string } | undefined;
+  Password: { email?: string } | undefined;
+  PasswordReset: { email?: string } | undefined;
+  PasswordResetSent: { email?: string } | undefined;
+  PasswordUpdate: { token?: string } | undefined;
+  PasswordUpdateSent: undefined;
+  Signup:
+    | {
+        defaultFirstName?: string | null;
+        defaultLastName?: string | null;
+        email?: string;
+        token?: string;
+        groupId?: Id | null;
+      }
+    | undefined;
+  SignupBranded: { email?: string; token?: string; groupId?: Id | null } | undefined;
+  SignupPhoto: { firstName: string; lastName: string; groupId?: Id | null };
+};
+
+// Opened by a feed list or a link; `feedType` colours the header of outreach posts.
+type PostParams = {
+  postId: Id;
+  feedType?: string;
+  openNewComment?: boolean;
+  scrollToDiscussions?: boolean;
+  openPrivateReplyTab?: boolean;
+  commentId?: Id;
+  replyId?: Id;
+};
+
+// Routes of the group tab's stack.
+export type GroupTabParams = {
+  Group: undefined;
+  Events: { feedType?: string } | undefined;
+  EventPosts: { postId: Id; feedType?: string };
+  Members: undefined;
+  Outreach: undefined;
+  PendingMembers: undefined;
+  PendingPosts: undefined;
+  Post: PostParams;
+  PostAnalytics: { postId: Id; feedType?: string };
+  PostReplies: { postId: Id; commentId?: Id; feedType?: string };
+  PendingResources: undefined;
+  Quicklinks: undefined;
+  Resources: { folderId?: Id } | undefined;
+};
+
+export type ConversationsTabParams = {
+  Conversations: undefined;
+  CreateConversation: undefined;
+};
+
+export type NotificationsTabParams = {
+  Notifications: undefined;
+};
+
+export type ProfileTabParams = {
+  MyProfile: { userId?: Id } | undefined;
+};
+
+export type TabParams = {
+  GroupTab: NavigatorScreenParams<GroupTabParams> | undefined;
+  ConversationsTab: NavigatorScreenParams<ConversationsTabParams> | undefined;
+  NotificationsTab: NavigatorScreenParams<NotificationsTabParams> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileTabParams> | undefined;
+};
+
+// One stack navigator serves every tab, so it knows the routes of all four.
+export type TabStackParams = GroupTabParams & ConversationsTabParams & NotificationsTabParams & ProfileTabParams;
+
+export type DrawerParams = {
+  Tabs: NavigatorScreenParams<TabParams> | undefined;
+};
+
+// Routes of the signed-in stack above the drawer and its tabs. "Loading" shows while the networks load.
+export type MainStackParams = {
+  Loading: undefined;
+  Main: NavigatorScreenParams<DrawerParams> | undefined;
+  AllowNotificationsPrompt: undefined;
+  CreateGroupEmail: undefined;
+  CreateGroupName: undefined;
+  CreateGroupPermissions: undefined;
+  CreateNetworkName: undefined;
+  CreateNetworkSubdomain: { name: string };
+  CreateNetworkCreated: { name: string; network: { id: Id }; subdomain: string };
+  Groups: { suggested?: boolean } | undefined;
+  PushSettings: undefined;
+  PushGroupSettings: { groupId?: Id } | undefined;
+  CreateMember: undefined;
+  CreatePost: { feedId?: Id | null; feedType: string; postType: PostTypeName };
+  EditProfile: undefined;
+  Conversation: { conversationId: Id | string };
+  Profile: { userId: Id };
+  GroupRegistrationForm: { groupId: Id };
+};
+
+/** Every route name with its parameters, whichever navigator holds it. */
+export type RouteParams = AuthParams & TabStackParams & TabParams & DrawerParams & MainStackParams;
+
+/** What a navigator hands the screen of `Name`. */
+export interface ScreenProps<Name extends keyof RouteParams> {
+  route: RouteProp<RouteParams, Name>;
+  navigation: NavigationProp<RouteParams, Name>;
+}
+
+/** The screen props of any route: for a component registered under several names. */
+export interface AnyScreenProps {
+  route: RouteProp<RouteParams>;
+  navigation: NavigationProp<RouteParams>;
+}
+
+// Every route name has parameters here, and nothing is listed that is not a route.
+type Missing = Exclude<ScreenName | TabName, keyof RouteParams>;
+type Extra = Exclude<keyof RouteParams, ScreenName | TabName | 'Loading' | 'Tabs'>;
+export const everyRouteTyped: [Missing, Extra] extends [never, never] ? true : never = true;

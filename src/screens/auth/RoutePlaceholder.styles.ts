@@ -1,7 +1,0 @@
-import { StyleSheet } from 'react-native';
-import { fontOf, theme } from '../../kit';
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white, padding: 24 },
-  title: { color: theme.colors.navy, ...fontOf('medium'), fontSize: 18 },
-});
