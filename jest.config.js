@@ -15,8 +15,6 @@ const esm = [
   'immer',
   'redux',
   'redux-thunk',
-  'styled-components',
-  'css-to-react-native',
   'uuid',
   'linkify-it',
   'uc.micro',

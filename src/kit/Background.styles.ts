@@ -1,20 +1,8 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
+import { theme } from './theme';
 
-export const Fill = styled.View`
-  flex: 1;
-  background-color: ${(p) => p.theme.colors.secondary};
-`;
-
-export const Art = styled.Image`
-  width: 100%;
-  height: 100%;
-  top: 32px;
-`;
-
-export const Content = styled.View`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
-`;
+export const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.secondary },
+  art: { width: '100%', height: '100%', top: 32 },
+  content: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+});

@@ -1,7 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
+import { Image, View } from 'react-native';
 import { config } from '../services/config';
 import { assets } from '../assets';
-import { Art, Content, Fill } from './Background.styles';
+import { styles } from './Background.styles';
 
 export interface LoginBackgroundProps {
   children?: ReactNode;
@@ -10,12 +11,12 @@ export interface LoginBackgroundProps {
 
 const Login = memo(function Login({ children, withAmpersand = true }: LoginBackgroundProps) {
   return (
-    <Fill testID="background.login">
+    <View style={styles.fill} testID="background.login">
       {!config.branded && withAmpersand !== false ? (
-        <Art source={assets.images.ampersand.big} resizeMode="contain" testID="background.login.ampersand" />
+        <Image style={styles.art} source={assets.images.ampersand.big} resizeMode="contain" testID="background.login.ampersand" />
       ) : null}
-      <Content>{children}</Content>
-    </Fill>
+      <View style={styles.content}>{children}</View>
+    </View>
   );
 });
 

@@ -1,30 +1,13 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { assets, type CommonIconName } from '../assets';
 import { config } from '../services/config';
 import { connect, type RootState } from '../store';
 import { theme, type ColorName } from './theme';
 import { DotsMenu } from './TooltipMenu';
 import { FeedPostLike } from './FeedPostLike';
-import {
-  buttonHitSlop,
-  CheckBox,
-  HeaderActionText,
-  LoginPill,
-  LoginText,
-  MenuTouch,
-  OutlinePill,
-  OutlineText,
-  PlainTitle,
-  PrimaryPill,
-  PrimaryText,
-  RadioDot,
-  RadioRing,
-  SideMenuRow,
-  SideMenuSlot,
-  SideMenuText,
-  UnreadDot,
-} from './Button.styles';
+import { buttonHitSlop, styles } from './Button.styles';
+import { borderTint, iconTint, textTint } from './tints';
 
 export { buttonHitSlop };
 
@@ -36,7 +19,7 @@ interface PressProps {
 function ArrowBack({ onPress, testID }: PressProps) {
   return (
     <TouchableOpacity onPress={onPress} {...buttonHitSlop} testID={testID}>
-      <Image source={assets.icons.common.arrowBack} style={{ width: 24, height: 21, tintColor: theme.colors.white }} />
+      <Image source={assets.icons.common.arrowBack} style={styles.arrowBack} />
     </TouchableOpacity>
   );
 }
@@ -44,7 +27,7 @@ function ArrowBack({ onPress, testID }: PressProps) {
 function Cross({ onPress, testID }: PressProps) {
   return (
     <TouchableOpacity onPress={onPress} {...buttonHitSlop} testID={testID ?? 'button.cross'}>
-      <Image source={assets.icons.common.cross} style={{ width: 16, height: 16, tintColor: theme.colors.white }} />
+      <Image source={assets.icons.common.cross} style={styles.cross} />
     </TouchableOpacity>
   );
 }
@@ -69,7 +52,7 @@ const HeaderAction = memo(function HeaderAction({ title, onPress, activeColor = 
   }, [refFn, handle]);
   return (
     <TouchableOpacity onPress={disabled ? undefined : onPress} disabled={disabled} testID={testID ?? 'button.headerAction'}>
-      <HeaderActionText tint={disabled ? 'gray10' : activeColor}>{title}</HeaderActionText>
+      <Text style={[styles.headerActionText, textTint[disabled ? 'gray10' : activeColor]]}>{title}</Text>
     </TouchableOpacity>
   );
 });
@@ -82,9 +65,14 @@ export interface LoginButtonProps extends PressProps {
 
 function Login({ text, onPress, outline = false, enabled = true, testID }: LoginButtonProps) {
   return (
-    <LoginPill outline={outline} enabled={enabled} disabled={!enabled} onPress={enabled ? onPress : undefined} testID={testID}>
-      <LoginText outline={outline}>{text}</LoginText>
-    </LoginPill>
+    <TouchableOpacity
+      style={[styles.loginPill, outline && styles.loginPillOutline, !enabled && styles.loginPillDisabled]}
+      disabled={!enabled}
+      onPress={enabled ? onPress : undefined}
+      testID={testID}
+    >
+      <Text style={[styles.loginText, outline && styles.loginTextOutline]}>{text}</Text>
+    </TouchableOpacity>
   );
 }
 
@@ -103,12 +91,12 @@ export function hasUnread(state: Pick<RootState, 'current' | 'groups' | 'network
 
 const MenuView = memo(function MenuView({ onPress, hasUnread: unread, testID }: PressProps & { hasUnread: boolean }) {
   return (
-    <MenuTouch onPress={onPress} testID={testID ?? 'button.menu'}>
+    <TouchableOpacity onPress={onPress} style={styles.menuTouch} {...theme.extendedHitSlop} testID={testID ?? 'button.menu'}>
       <View>
         <Image source={assets.icons.menu.hamburger} />
-        {unread ? <UnreadDot testID="button.menu.unread" /> : null}
+        {unread ? <View style={styles.unreadDot} testID="button.menu.unread" /> : null}
       </View>
-    </MenuTouch>
+    </TouchableOpacity>
   );
 });
 
@@ -120,25 +108,25 @@ export interface TextButtonProps extends PressProps {
 
 function Outline({ text, onPress, color = 'primary', testID }: TextButtonProps & { color?: ColorName }) {
   return (
-    <OutlinePill tint={color} onPress={onPress} testID={testID}>
-      <OutlineText tint={color}>{text}</OutlineText>
-    </OutlinePill>
+    <TouchableOpacity style={[styles.outlinePill, borderTint[color]]} onPress={onPress} testID={testID}>
+      <Text style={[styles.outlineText, textTint[color]]}>{text}</Text>
+    </TouchableOpacity>
   );
 }
 
 function Primary({ text, onPress, testID }: TextButtonProps) {
   return (
-    <PrimaryPill onPress={onPress} testID={testID}>
-      <PrimaryText>{text}</PrimaryText>
-    </PrimaryPill>
+    <TouchableOpacity style={styles.primaryPill} onPress={onPress} testID={testID}>
+      <Text style={styles.primaryText}>{text}</Text>
+    </TouchableOpacity>
   );
 }
 
 function PrimaryTransparent({ text, onPress, testID }: TextButtonProps) {
   return (
-    <OutlinePill tint="primary" onPress={onPress} testID={testID}>
-      <OutlineText tint="primary">{text}</OutlineText>
-    </OutlinePill>
+    <TouchableOpacity style={[styles.outlinePill, borderTint.primary]} onPress={onPress} testID={testID}>
+      <Text style={[styles.outlineText, textTint.primary]}>{text}</Text>
+    </TouchableOpacity>
   );
 }
 
@@ -149,7 +137,9 @@ export interface RadioProps extends PressProps {
 const Radio = memo(function Radio({ selected, onPress, testID }: RadioProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ selected }} testID={testID}>
-      <RadioRing selected={selected} testID={testID ? `${testID}.ring` : undefined}>{selected ? <RadioDot /> : null}</RadioRing>
+      <View style={[styles.radioRing, selected && styles.radioRingSelected]} testID={testID ? `${testID}.ring` : undefined}>
+        {selected ? <View style={styles.radioDot} /> : null}
+      </View>
     </Pressable>
   );
 });
@@ -162,19 +152,19 @@ export interface SideMenuProps extends PressProps {
 const SideMenu = memo(function SideMenu({ iconName, text, onPress, testID }: SideMenuProps) {
   const tint: ColorName = config.branded ? 'white' : 'navy';
   return (
-    <SideMenuRow onPress={onPress} testID={testID}>
-      <SideMenuSlot>
-        <Image source={assets.icons.common[iconName]} style={{ tintColor: theme.colors[tint] }} />
-      </SideMenuSlot>
-      <SideMenuText tint={tint}>{text}</SideMenuText>
-    </SideMenuRow>
+    <TouchableOpacity style={styles.sideMenuRow} onPress={onPress} testID={testID}>
+      <View style={styles.sideMenuSlot}>
+        <Image source={assets.icons.common[iconName]} style={iconTint[tint]} />
+      </View>
+      <Text style={[styles.sideMenuText, textTint[tint]]}>{text}</Text>
+    </TouchableOpacity>
   );
 });
 
 function TextButton({ title, onPress, testID }: PressProps & { title: string }) {
   return (
     <TouchableOpacity onPress={onPress} {...buttonHitSlop} testID={testID}>
-      <PlainTitle>{title}</PlainTitle>
+      <Text style={styles.plainTitle}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -204,9 +194,9 @@ export interface CheckboxProps {
 
 export const Checkbox = memo(function Checkbox({ selected, onPress, disabled = false, testID }: CheckboxProps) {
   const box = (
-    <CheckBox selected={selected} testID={onPress ? (testID ? `${testID}.box` : undefined) : testID}>
+    <View style={[styles.checkBox, selected && styles.checkBoxSelected]} testID={onPress ? (testID ? `${testID}.box` : undefined) : testID}>
       {selected ? <Image source={assets.icons.common.checkmark} testID="checkbox.checkmark" /> : null}
-    </CheckBox>
+    </View>
   );
   if (!onPress) return box;
   return (

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { assets } from '../assets';
 import { theme } from './theme';
 import { UserActionStats } from './UserActionStats';
-import { LikeText, styles } from './FeedPostLike.styles';
+import { styles } from './FeedPostLike.styles';
 
 export interface FeedPostLikeProps {
   postId: number;
@@ -33,9 +33,9 @@ export function FeedPostLike({ postId, value, count, onPress, testID }: FeedPost
         <Like stroke={value ? theme.colors.primary : theme.colors.navy60} />
       </Animated.View>
       {typeof count === 'number' && count !== 0 ? (
-        <UserActionStats component={<LikeText>{words}</LikeText>} entityId={postId} entityType="Post" likesCount={count} />
+        <UserActionStats component={<Text style={styles.likeText}>{words}</Text>} entityId={postId} entityType="Post" likesCount={count} />
       ) : (
-        <LikeText>Be the first to appreciate this</LikeText>
+        <Text style={styles.likeText}>Be the first to appreciate this</Text>
       )}
     </Pressable>
   );

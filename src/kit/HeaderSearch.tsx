@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 import debounce from 'lodash/debounce';
 import { assets } from '../assets';
 import { connect } from '../store';
 import { theme } from './theme';
-import { Close, Field, Input, Row } from './HeaderSearch.styles';
+import { styles } from './HeaderSearch.styles';
 
 export interface SearchBarHandle {
   setVisibility(visible: boolean): void;
@@ -75,9 +75,10 @@ function BarView({ context, placeholder, search, onClose, button, groupId, testI
     delayed(value);
   };
   return (
-    <Row testID={testID}>
-      <Field>
-        <Input
+    <View style={styles.row} testID={testID}>
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
           value={text}
           onChangeText={change}
           placeholder={placeholder}
@@ -88,12 +89,12 @@ function BarView({ context, placeholder, search, onClose, button, groupId, testI
           autoFocus
           testID={`${testID}.input`}
         />
-      </Field>
+      </View>
       {button}
-      <Close onPress={close} testID={`${testID}.close`}>
+      <TouchableOpacity style={styles.close} onPress={close} testID={`${testID}.close`}>
         <Image source={assets.icons.common.cross} />
-      </Close>
-    </Row>
+      </TouchableOpacity>
+    </View>
   );
 }
 

@@ -1,16 +1,7 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
+import { theme } from './theme';
 
-export const Frame = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const Backdrop = styled.View`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
-  background-color: ${(p) => p.theme.colors.navy60}bb;
-`;
+export const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: `${theme.colors.navy60}bb` },
+});

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Modal, TouchableWithoutFeedback } from 'react-native';
+import { Modal, TouchableWithoutFeedback, View } from 'react-native';
 import { setModalLayer } from '../services/modal';
-import { Backdrop, Frame } from './ModalLayer.styles';
+import { styles } from './ModalLayer.styles';
 
 export interface ModalCloseProps {
   close: () => void;
@@ -54,14 +54,14 @@ export function ModalLayer() {
   return (
     <Modal transparent animationType="none" visible={!!modal} onRequestClose={ignoreBack}>
       {modal && Shown ? (
-        <Frame testID="modalLayer">
+        <View style={styles.frame} testID="modalLayer">
           {modal.hasBackground ? (
             <TouchableWithoutFeedback onPress={closeOwn} testID="modalLayer.backdrop">
-              <Backdrop />
+              <View style={styles.backdrop} />
             </TouchableWithoutFeedback>
           ) : null}
           <Shown key={modal.id} close={closeOwn} {...modal.props} />
-        </Frame>
+        </View>
       ) : null}
     </Modal>
   );

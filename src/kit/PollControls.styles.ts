@@ -1,94 +1,56 @@
-import { Platform } from 'react-native';
-import styled from 'styled-components/native';
-import { theme } from './theme';
+import { Platform, StyleSheet } from 'react-native';
+import { fontOf, theme } from './theme';
 
-export const AnswerRow = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  padding: 10px 0;
-`;
-
-export const TitleArea = styled.View`
-  flex: 1;
-  margin-left: 5px;
-  justify-content: center;
-`;
-
-export const PollBar = styled.View`
-  position: absolute;
-  left: 0;
-  top: 0;
-  bottom: 0;
-  background-color: ${(p) => p.theme.colors.navy10};
-  border-top-left-radius: 4px;
-  border-bottom-left-radius: 4px;
-`;
-
-export const TitleText = styled.Text<{ selected: boolean }>`
-  font-size: 18px;
-  margin: ${Platform.OS === 'ios' ? 5 : 0}px 10px 0 10px;
-  font-family: ${(p) => (p.selected ? p.theme.fonts.bold : p.theme.fonts.regular)};
-  font-weight: ${(p) => (p.selected ? p.theme.fontWeights.bold : p.theme.fontWeights.regular)};
-  color: ${(p) => (p.selected ? p.theme.colors.navy : p.theme.colors.navy80)};
-`;
-
-export const PercentBox = styled.View`
-  width: 46px;
-  height: 30px;
-  border-width: 1px;
-  border-color: ${(p) => p.theme.colors.navy20};
-  align-items: center;
-  justify-content: center;
-`;
-
-export const PercentText = styled.Text`
-  font-family: ${(p) => p.theme.fonts.bold};
-  font-weight: ${(p) => p.theme.fontWeights.bold};
-  font-size: 14px;
-  color: ${(p) => p.theme.colors.navy};
-`;
-
-export const RSVPRow = styled.View`
-  flex-direction: row;
-`;
-
-export const Pill = styled.TouchableOpacity<{ selected: boolean; last: boolean }>`
-  border-width: 1px;
-  border-color: ${(p) => p.theme.colors.primary};
-  border-radius: 18px;
-  padding: 6px 14px;
-  margin-right: ${(p) => (p.last ? 0 : 8)}px;
-  background-color: ${(p) => (p.selected ? p.theme.colors.primary : p.theme.colors.white)};
-`;
-
-export const PillText = styled.Text<{ selected: boolean }>`
-  font-family: ${(p) => p.theme.fonts.bold};
-  font-weight: ${(p) => p.theme.fontWeights.bold};
-  font-size: 15px;
-  color: ${(p) => (p.selected ? p.theme.colors.white : p.theme.colors.primary)};
-`;
-
-export const AvatarRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const AvatarText = styled.Text<{ invert: boolean }>`
-  font-family: ${(p) => p.theme.fonts.regular};
-  font-weight: ${(p) => p.theme.fontWeights.regular};
-  font-size: 16px;
-  color: ${(p) => (p.invert ? p.theme.colors.white : p.theme.colors.blue10)};
-`;
-
-export function avatarStyle(transparent: boolean) {
-  const size = transparent ? 24 : 30;
-  return {
-    width: size,
-    height: size,
-    borderRadius: 12,
-    borderWidth: 3,
-    borderColor: transparent ? theme.colors.transparent : theme.colors.white,
-    marginLeft: transparent ? -5 : -8,
-  };
-}
+export const styles = StyleSheet.create({
+  answerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  titleArea: { flex: 1, marginLeft: 5, justifyContent: 'center' },
+  pollBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.navy10,
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  titleText: {
+    ...fontOf('regular'),
+    fontSize: 18,
+    marginTop: Platform.OS === 'ios' ? 5 : 0,
+    marginHorizontal: 10,
+    marginBottom: 0,
+    color: theme.colors.navy80,
+  },
+  titleTextSelected: { ...fontOf('bold'), color: theme.colors.navy },
+  percentBox: {
+    width: 46,
+    height: 30,
+    borderWidth: 1,
+    borderColor: theme.colors.navy20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  percentText: { ...fontOf('bold'), fontSize: 14, color: theme.colors.navy },
+  rsvpRow: { flexDirection: 'row' },
+  pill: {
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+    borderRadius: 18,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    marginRight: 8,
+    backgroundColor: theme.colors.white,
+  },
+  pillLast: { marginRight: 0 },
+  pillSelected: { backgroundColor: theme.colors.primary },
+  pillText: { ...fontOf('bold'), fontSize: 15, color: theme.colors.primary },
+  pillTextSelected: { color: theme.colors.white },
+  avatarRow: { flexDirection: 'row', alignItems: 'center' },
+  avatarText: { ...fontOf('regular'), fontSize: 16, color: theme.colors.blue10, marginLeft: 0 },
+  avatarTextInvert: { color: theme.colors.white },
+  avatar: { width: 30, height: 30, borderRadius: 12, borderWidth: 3, borderColor: theme.colors.white, marginLeft: -8 },
+  avatarTransparent: { width: 24, height: 24, borderColor: theme.colors.transparent, marginLeft: -5 },
+  pulled: { paddingLeft: 8 },
+  pulledTransparent: { paddingLeft: 5 },
+  textAfterAvatars: { marginLeft: 12 },
+});

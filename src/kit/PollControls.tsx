@@ -1,20 +1,7 @@
 import React, { memo } from 'react';
-import { Image } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Button, Checkbox } from './Button';
-import {
-  AnswerRow,
-  AvatarRow,
-  AvatarText,
-  PercentBox,
-  PercentText,
-  Pill,
-  PillText,
-  PollBar,
-  RSVPRow,
-  TitleArea,
-  TitleText,
-  avatarStyle,
-} from './PollControls.styles';
+import { styles } from './PollControls.styles';
 
 export interface PollAnswerProps {
   title: string;
@@ -30,24 +17,24 @@ export interface PollAnswerProps {
 export const PollAnswer = memo(function PollAnswer({ title, percentage, selected, multi = false, short = false, hideResults = false, onPress, testID = 'pollAnswer' }: PollAnswerProps) {
   const showResults = !hideResults;
   return (
-    <AnswerRow testID={testID}>
+    <View style={styles.answerRow} testID={testID}>
       {multi ? (
         <Checkbox selected={selected} onPress={onPress} testID={`${testID}.select`} />
       ) : (
         <Button.Radio selected={selected} onPress={onPress} testID={`${testID}.select`} />
       )}
-      <TitleArea>
-        {showResults && percentage > 0 ? <PollBar style={{ width: `${0.98 * percentage}%` }} testID={`${testID}.bar`} /> : null}
-        <TitleText selected={selected} numberOfLines={short ? 2 : undefined}>
+      <View style={styles.titleArea}>
+        {showResults && percentage > 0 ? <View style={[styles.pollBar, { width: `${0.98 * percentage}%` }]} testID={`${testID}.bar`} /> : null}
+        <Text style={[styles.titleText, selected && styles.titleTextSelected]} numberOfLines={short ? 2 : undefined}>
           {title}
-        </TitleText>
-      </TitleArea>
+        </Text>
+      </View>
       {showResults ? (
-        <PercentBox testID={`${testID}.percentage`}>
-          <PercentText>{`${percentage}%`}</PercentText>
-        </PercentBox>
+        <View style={styles.percentBox} testID={`${testID}.percentage`}>
+          <Text style={styles.percentText}>{`${percentage}%`}</Text>
+        </View>
       ) : null}
-    </AnswerRow>
+    </View>
   );
 });
 
@@ -67,23 +54,22 @@ export interface RSVPButtonsProps {
 
 export const RSVPButtons = memo(function RSVPButtons({ rsvp, onChange, testID = 'rsvp' }: RSVPButtonsProps) {
   return (
-    <RSVPRow testID={testID}>
+    <View style={styles.rsvpRow} testID={testID}>
       {rsvpAnswers.map(({ label, value }, index) => {
         const selected = rsvp === value;
         return (
-          <Pill
+          <TouchableOpacity
             key={value}
-            selected={selected}
-            last={index === rsvpAnswers.length - 1}
+            style={[styles.pill, index === rsvpAnswers.length - 1 && styles.pillLast, selected && styles.pillSelected]}
             onPress={() => onChange(value)}
             accessibilityState={{ selected }}
             testID={`${testID}.${value}`}
           >
-            <PillText selected={selected}>{label}</PillText>
-          </Pill>
+            <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{label}</Text>
+          </TouchableOpacity>
         );
       })}
-    </RSVPRow>
+    </View>
   );
 });
 
@@ -102,20 +88,18 @@ export interface UserAvatarsProps {
 
 export const UserAvatars = memo(function UserAvatars({ users, text, transparent = false, invertColors = false, testID = 'userAvatars' }: UserAvatarsProps) {
   const shown = (users ?? []).slice(0, 3);
-  const pull = transparent ? 5 : 8;
+  const some = shown.length > 0;
   return (
-    <AvatarRow style={{ paddingLeft: shown.length > 0 ? pull : 0 }} testID={testID}>
+    <View style={[styles.avatarRow, some && (transparent ? styles.pulledTransparent : styles.pulled)]} testID={testID}>
       {shown.map((user, index) => (
         <Image
           key={user.id ?? index}
           source={{ uri: user.avatar?.thumb ?? undefined }}
-          style={avatarStyle(transparent)}
+          style={[styles.avatar, transparent && styles.avatarTransparent]}
           testID={`${testID}.photo`}
         />
       ))}
-      <AvatarText invert={invertColors} style={{ marginLeft: shown.length > 0 ? 12 : 0 }}>
-        {text}
-      </AvatarText>
-    </AvatarRow>
+      <Text style={[styles.avatarText, invertColors && styles.avatarTextInvert, some && styles.textAfterAvatars]}>{text}</Text>
+    </View>
   );
 });

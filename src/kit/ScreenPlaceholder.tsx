@@ -1,22 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { assets } from '../assets';
 import { Button } from './Button';
 import { LoadingIndicator } from './LoadingIndicator';
-import {
-  BigBox,
-  BigImage,
-  BigText,
-  ButtonSlot,
-  ErrorBox,
-  ErrorImage,
-  ErrorText,
-  ReloadButton,
-  ReloadText,
-  SmallBox,
-  SmallImage,
-  SmallText,
-} from './ScreenPlaceholder.styles';
+import { styles } from './ScreenPlaceholder.styles';
 
 export interface PlaceholderButton {
   text: string;
@@ -57,15 +44,15 @@ function Big({ image, text, button, secondary = true, withLoading = false }: Big
   };
   if (loading) return <LoadingIndicator.Big />;
   return (
-    <BigBox secondary={secondary} testID="screenPlaceholder.big">
-      {image ? <BigImage source={image} resizeMode="contain" /> : null}
-      <BigText> {text}</BigText>
+    <View style={[styles.bigBox, secondary && styles.bigBoxSecondary]} testID="screenPlaceholder.big">
+      {image ? <Image style={styles.bigImage} source={image} resizeMode="contain" /> : null}
+      <Text style={styles.bigText}> {text}</Text>
       {button ? (
-        <ButtonSlot>
+        <View style={styles.buttonSlot}>
           <Button.Primary text={button.text} onPress={press} testID="screenPlaceholder.button" />
-        </ButtonSlot>
+        </View>
       ) : null}
-    </BigBox>
+    </View>
   );
 }
 
@@ -74,22 +61,22 @@ const reloadWidth = Dimensions.get('window').width - 40;
 
 function ErrorPlaceholder({ text, refresh }: { text?: string; refresh: () => void }) {
   return (
-    <ErrorBox testID="screenPlaceholder.error">
-      <ErrorImage source={assets.images.empty.posts} />
-      <ErrorText>{text}</ErrorText>
-      <ReloadButton style={{ width: reloadWidth }} onPress={refresh} testID="screenPlaceholder.reload">
-        <ReloadText>Reload</ReloadText>
-      </ReloadButton>
-    </ErrorBox>
+    <View style={styles.errorBox} testID="screenPlaceholder.error">
+      <Image style={styles.errorImage} source={assets.images.empty.posts} />
+      <Text style={styles.errorText}>{text}</Text>
+      <TouchableOpacity style={[styles.reloadButton, { width: reloadWidth }]} onPress={refresh} testID="screenPlaceholder.reload">
+        <Text style={styles.reloadText}>Reload</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
 function Small({ image, text }: { image?: ImageSourcePropType; text?: string }) {
   return (
-    <SmallBox testID="screenPlaceholder.small">
-      {image ? <SmallImage source={image} /> : null}
-      <SmallText> {text}</SmallText>
-    </SmallBox>
+    <View style={styles.smallBox} testID="screenPlaceholder.small">
+      {image ? <Image style={styles.smallImage} source={image} /> : null}
+      <Text style={styles.smallText}> {text}</Text>
+    </View>
   );
 }
 

@@ -1,124 +1,54 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
+import { fontOf, theme } from './theme';
 
-export const Badge = styled.View`
-  height: 20px;
-  border-radius: 10px;
-  padding: 0 6px;
-  align-items: center;
-  justify-content: center;
-  align-self: flex-start;
-  background-color: ${(p) => p.theme.colors.tiger};
-`;
+const fill = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
 
-export const BadgeText = styled.Text`
-  font-family: ${(p) => p.theme.fonts.bold};
-  font-weight: ${(p) => p.theme.fontWeights.bold};
-  font-size: 12px;
-  color: ${(p) => p.theme.colors.white};
-`;
-
-export const ActionRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const ActionPill = styled.TouchableOpacity`
-  border-width: 1px;
-  border-color: ${(p) => p.theme.colors.navy60};
-  border-radius: 100px;
-  padding: 2px 12px;
-  margin-right: 8px;
-  margin-top: 6px;
-`;
-
-export const ActionText = styled.Text`
-  font-family: ${(p) => p.theme.fonts.regular};
-  font-weight: ${(p) => p.theme.fontWeights.regular};
-  font-size: 14px;
-  color: ${(p) => p.theme.colors.navy60};
-`;
-
-export const ToggleRow = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
-
-export const ToggleTitle = styled.Text`
-  width: 250px;
-  font-family: ${(p) => p.theme.fonts.regular};
-  font-weight: ${(p) => p.theme.fontWeights.regular};
-  font-size: 18px;
-  color: ${(p) => p.theme.colors.navy};
-`;
-
-export const ToggleDescription = styled.Text`
-  width: 300px;
-  margin-top: 5px;
-  font-family: ${(p) => p.theme.fonts.regular};
-  font-weight: ${(p) => p.theme.fontWeights.regular};
-  font-size: 16px;
-  color: ${(p) => p.theme.colors.gray};
-`;
-
-export const ModalBackdrop = styled.View`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
-  background-color: ${(p) => p.theme.colors.black}b3;
-`;
-
-export const ModalCenter = styled.View`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const Card = styled.View`
-  width: 85%;
-  height: 145px;
-  flex-direction: row;
-  background-color: ${(p) => p.theme.colors.white};
-  border-top-width: 5px;
-  border-top-color: ${(p) => p.theme.colors.lightJam};
-`;
-
-export const CardLeft = styled.View`
-  flex: 1;
-  align-items: center;
-  padding-top: 30px;
-`;
-
-export const CardRight = styled.View`
-  flex: 2.5;
-  padding-top: 32px;
-`;
-
-export const RateText = styled.Text`
-  margin-top: 10px;
-  font-family: ${(p) => p.theme.fonts.medium};
-  font-weight: ${(p) => p.theme.fontWeights.bold};
-  font-size: 18px;
-  color: ${(p) => p.theme.colors.lightJam};
-`;
-
-export const CardText = styled.Text`
-  font-family: ${(p) => p.theme.fonts.regular};
-  font-weight: ${(p) => p.theme.fontWeights.regular};
-  font-size: 18px;
-  color: ${(p) => p.theme.colors.gray10};
-`;
-
-export const ConfirmText = styled.Text`
-  margin-top: 15px;
-  font-family: ${(p) => p.theme.fonts.medium};
-  font-weight: ${(p) => p.theme.fontWeights.medium};
-  font-size: 15px;
-  color: ${(p) => p.theme.colors.black};
-`;
+export const styles = StyleSheet.create({
+  badge: {
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: theme.colors.tiger,
+  },
+  badgeCircle: { width: 20 },
+  badgeOval: { minWidth: 30 },
+  badgeText: { ...fontOf('bold'), fontSize: 12, color: theme.colors.white },
+  actionRow: { flexDirection: 'row', alignItems: 'center' },
+  actionPill: {
+    borderWidth: 1,
+    borderColor: theme.colors.navy60,
+    borderRadius: 100,
+    paddingVertical: 2,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    marginTop: 6,
+  },
+  actionText: { ...fontOf('regular'), fontSize: 14, color: theme.colors.navy60 },
+  toggleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  toggleTitle: { ...fontOf('regular'), width: 250, fontSize: 18, color: theme.colors.navy },
+  toggleDescription: { ...fontOf('regular'), width: 300, marginTop: 5, fontSize: 16, color: theme.colors.gray },
+  modalBackdrop: { ...fill, backgroundColor: `${theme.colors.black}b3` },
+  modalCenter: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '85%',
+    height: 145,
+    flexDirection: 'row',
+    backgroundColor: theme.colors.white,
+    borderTopWidth: 5,
+    borderTopColor: theme.colors.lightJam,
+  },
+  cardLeft: { flex: 1, alignItems: 'center', paddingTop: 30 },
+  cardRight: { flex: 2.5, paddingTop: 32 },
+  rateText: {
+    marginTop: 10,
+    fontFamily: theme.fonts.medium,
+    fontWeight: theme.fontWeights.bold,
+    fontSize: 18,
+    color: theme.colors.lightJam,
+  },
+  cardText: { ...fontOf('regular'), fontSize: 18, color: theme.colors.gray10 },
+  confirmText: { ...fontOf('medium'), marginTop: 15, fontSize: 15, color: theme.colors.black },
+});

@@ -1,24 +1,7 @@
 import React, { memo, useState, type ReactNode } from 'react';
-import { Image, Modal, Platform, Switch, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Platform, Switch, Text, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
 import { theme } from './theme';
-import {
-  ActionPill,
-  ActionRow,
-  ActionText,
-  Badge,
-  BadgeText,
-  Card,
-  CardLeft,
-  CardRight,
-  ConfirmText,
-  ModalBackdrop,
-  ModalCenter,
-  RateText,
-  ToggleDescription,
-  ToggleRow,
-  ToggleTitle,
-  CardText,
-} from './SmallControls.styles';
+import { styles } from './SmallControls.styles';
 
 export interface NumberBadgeProps {
   count: number | string;
@@ -27,11 +10,11 @@ export interface NumberBadgeProps {
 }
 
 export const NumberBadge = memo(function NumberBadge({ count, badgeType = 'oval', testID = 'numberBadge' }: NumberBadgeProps) {
-  const size = badgeType === 'circle' ? { width: 20 } : badgeType === 'oval' ? { minWidth: 30 } : null;
+  const size = badgeType === 'circle' ? styles.badgeCircle : badgeType === 'oval' ? styles.badgeOval : null;
   return (
-    <Badge style={size} testID={testID}>
-      <BadgeText>{String(count)}</BadgeText>
-    </Badge>
+    <View style={[styles.badge, size]} testID={testID}>
+      <Text style={styles.badgeText}>{String(count)}</Text>
+    </View>
   );
 });
 
@@ -53,15 +36,15 @@ export const MessageBubbleActionBar = memo(function MessageBubbleActionBar(props
     { label: 'Report', on: props.canReport, press: props.onReport, key: 'report' },
   ];
   return (
-    <ActionRow testID={testID}>
+    <View style={styles.actionRow} testID={testID}>
       {pills
         .filter((pill) => pill.on)
         .map((pill) => (
-          <ActionPill key={pill.key} onPress={pill.press} testID={`${testID}.${pill.key}`}>
-            <ActionText>{pill.label}</ActionText>
-          </ActionPill>
+          <TouchableOpacity key={pill.key} style={styles.actionPill} onPress={pill.press} testID={`${testID}.${pill.key}`}>
+            <Text style={styles.actionText}>{pill.label}</Text>
+          </TouchableOpacity>
         ))}
-    </ActionRow>
+    </View>
   );
 });
 
@@ -86,11 +69,11 @@ export function Toggle({ title, description, defaultValue = false, onChange, tes
       : { thumbColor: theme.colors.white, trackColor: { false: theme.colors.navy05, true: theme.colors.primary } };
   return (
     <View testID={testID}>
-      <ToggleRow>
-        <ToggleTitle>{title}</ToggleTitle>
+      <View style={styles.toggleRow}>
+        <Text style={styles.toggleTitle}>{title}</Text>
         <Switch value={value} onValueChange={flip} {...colors} testID={`${testID}.switch`} />
-      </ToggleRow>
-      {description ? <ToggleDescription>{description}</ToggleDescription> : null}
+      </View>
+      {description ? <Text style={styles.toggleDescription}>{description}</Text> : null}
     </View>
   );
 }
@@ -110,22 +93,22 @@ export function ProfileCompleteModal({ visible, image, rate, text, confirmText, 
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={onClose} testID={`${testID}.backdrop`}>
-        <ModalBackdrop />
+        <View style={styles.modalBackdrop} />
       </TouchableWithoutFeedback>
-      <ModalCenter pointerEvents="box-none">
-        <Card testID={`${testID}.card`}>
-          <CardLeft>
+      <View style={styles.modalCenter} pointerEvents="box-none">
+        <View style={styles.card} testID={`${testID}.card`}>
+          <View style={styles.cardLeft}>
             {image ? <Image source={image} /> : null}
-            {typeof rate === 'number' ? <RateText>{`${rate}%`}</RateText> : null}
-          </CardLeft>
-          <CardRight>
-            <CardText>{text}</CardText>
-            <ConfirmText suppressHighlighting onPress={onConfirm ?? onClose} testID={`${testID}.confirm`}>
+            {typeof rate === 'number' ? <Text style={styles.rateText}>{`${rate}%`}</Text> : null}
+          </View>
+          <View style={styles.cardRight}>
+            <Text style={styles.cardText}>{text}</Text>
+            <Text style={styles.confirmText} suppressHighlighting onPress={onConfirm ?? onClose} testID={`${testID}.confirm`}>
               {confirmText}
-            </ConfirmText>
-          </CardRight>
-        </Card>
-      </ModalCenter>
+            </Text>
+          </View>
+        </View>
+      </View>
     </Modal>
   );
 }

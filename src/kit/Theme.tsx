@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components/native';
-import { theme } from './theme';
 
+// The theme is fixed per build and read by the style tables when they load; this wrapper only
+// keeps the place where a provider would go, so callers need not change.
 export function Theme({ children }: { children?: ReactNode }) {
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return <>{children}</>;
 }

@@ -1,9 +1,10 @@
 import React, { memo, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { waitForShortAnimation } from '../services/storage';
 import { theme, type ColorName } from './theme';
 import { Tooltip, type TooltipEntry } from './Tooltip';
-import { DotsBox, MenuLabel, MenuRow, styles } from './TooltipMenu.styles';
+import { styles } from './TooltipMenu.styles';
+import { iconTint } from './tints';
 import { assets } from '../assets';
 
 export interface TooltipMenuItem {
@@ -25,10 +26,10 @@ export const TooltipMenu = memo(function TooltipMenu({ buttonComponent, items, n
   const entries: TooltipEntry[] = items.map((item) => ({
     testID: item.testID,
     label: () => (
-      <MenuRow>
-        {item.icon ? <Image source={item.icon} style={[styles.icon, { tintColor: theme.colors.navy }]} /> : null}
-        <MenuLabel navy={navy}>{item.label}</MenuLabel>
-      </MenuRow>
+      <View style={styles.menuRow}>
+        {item.icon ? <Image source={item.icon} style={styles.icon} /> : null}
+        <Text style={[styles.menuLabel, navy && styles.menuLabelNavy]}>{item.label}</Text>
+      </View>
     ),
     onPress: () => waitForShortAnimation(item.onPress),
   }));
@@ -36,7 +37,7 @@ export const TooltipMenu = memo(function TooltipMenu({ buttonComponent, items, n
     <Tooltip
       trigger={buttonComponent}
       entries={entries}
-      labelStyle={{ backgroundColor: navy ? theme.colors.navy : theme.colors.white, alignSelf: 'stretch' }}
+      labelStyle={navy ? styles.labelNavy : styles.labelWhite}
       separatorColor={theme.colors.navy05}
       overlayColor={`${theme.colors.black}aa`}
       width={250}
@@ -55,13 +56,13 @@ export interface DotsMenuProps {
 
 export function DotsMenu({ tooltipItems, color = 'white', vertical = false, testID }: DotsMenuProps) {
   const trigger = (
-    <DotsBox vertical={vertical} testID={testID ? `${testID}.dots` : 'dotsMenu.dots'}>
+    <View style={[styles.dotsBox, vertical && styles.dotsBoxVertical]} testID={testID ? `${testID}.dots` : 'dotsMenu.dots'}>
       <Image
         source={vertical ? assets.icons.menu.dotsVertical : assets.icons.menu.dots}
-        style={{ tintColor: theme.colors[color] }}
+        style={iconTint[color]}
         testID="dotsMenu.icon"
       />
-    </DotsBox>
+    </View>
   );
   return <TooltipMenu buttonComponent={trigger} items={tooltipItems} testID={testID ?? 'dotsMenu'} />;
 }

@@ -1,75 +1,24 @@
 import { StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
-import { theme } from './theme';
-
-export const TitleText = styled.Text`
-  font-family: ${(p) => p.theme.fonts.bold};
-  font-weight: ${(p) => p.theme.fontWeights.bold};
-  font-size: 16px;
-  color: ${(p) => p.theme.colors.white};
-  padding: 8px 12px 0;
-`;
-
-export const PreviewName = styled.Text`
-  font-family: ${(p) => p.theme.fonts.regular};
-  font-weight: ${(p) => p.theme.fontWeights.regular};
-  font-size: 16px;
-  color: ${(p) => p.theme.colors.white};
-  padding: 0 12px;
-`;
-
-export const MoreLine = styled(PreviewName)`
-  text-decoration-line: underline;
-`;
-
-export const Panel = styled.View`
-  background-color: ${(p) => p.theme.colors.white};
-  padding: 0 16px;
-`;
-
-export const Header = styled.Text`
-  margin-top: 18px;
-  font-family: ${(p) => p.theme.fonts.medium};
-  font-weight: ${(p) => p.theme.fontWeights.medium};
-  font-size: 20px;
-  color: ${(p) => p.theme.colors.primary};
-`;
-
-export const Divider = styled.View`
-  height: 1px;
-  margin: 16px 0 8px;
-  background-color: ${(p) => p.theme.colors.navy05};
-`;
-
-export const MemberRow = styled.TouchableOpacity`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  padding: 8px 0;
-`;
-
-export const MemberStart = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const MemberName = styled.Text`
-  max-width: 200px;
-  margin-left: 8px;
-  font-family: ${(p) => p.theme.fonts.regular};
-  font-weight: ${(p) => p.theme.fontWeights.regular};
-  font-size: 16px;
-  color: ${(p) => p.theme.colors.navy};
-`;
-
-export const MemberDate = styled.Text`
-  font-family: ${(p) => p.theme.fonts.regular};
-  font-weight: ${(p) => p.theme.fontWeights.regular};
-  font-size: 16px;
-  color: ${(p) => p.theme.colors.gray10};
-`;
+import { fontOf, theme } from './theme';
 
 export const styles = StyleSheet.create({
+  titleText: {
+    ...fontOf('bold'),
+    fontSize: 16,
+    color: theme.colors.white,
+    paddingTop: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 0,
+  },
+  previewName: { ...fontOf('regular'), fontSize: 16, color: theme.colors.white, paddingHorizontal: 12 },
+  moreLine: { textDecorationLine: 'underline' },
+  panel: { backgroundColor: theme.colors.white, paddingHorizontal: 16 },
+  header: { ...fontOf('medium'), marginTop: 18, fontSize: 20, color: theme.colors.primary },
+  divider: { height: 1, marginTop: 16, marginBottom: 8, backgroundColor: theme.colors.navy05 },
+  memberRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  memberStart: { flexDirection: 'row', alignItems: 'center' },
+  memberName: { ...fontOf('regular'), maxWidth: 200, marginLeft: 8, fontSize: 16, color: theme.colors.navy },
+  memberDate: { ...fontOf('regular'), fontSize: 16, color: theme.colors.gray10 },
   label: { backgroundColor: theme.colors.navy, alignSelf: 'stretch', paddingBottom: 8 },
   absolute: { position: 'absolute', bottom: -4, right: -8 },
   absoluteSelf: { position: 'absolute', bottom: -4, left: -8 },

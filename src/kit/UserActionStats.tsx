@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Image, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../assets';
 import { Screen } from '../navigation/routes';
 import { getNavigator } from '../services/navigator';
@@ -12,19 +12,7 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { OptimizedFlatList } from './OptimizedFlatList';
 import { theme } from './theme';
 import { Tooltip } from './Tooltip';
-import {
-  Divider,
-  Header,
-  MemberDate,
-  MemberName,
-  MemberRow,
-  MemberStart,
-  MoreLine,
-  Panel,
-  PreviewName,
-  TitleText,
-  styles,
-} from './UserActionStats.styles';
+import { styles } from './UserActionStats.styles';
 
 export type EntityType = 'Post' | 'Comment' | 'CommentReply' | 'File';
 
@@ -81,9 +69,9 @@ const PreviewView = memo(function PreviewView({ users, canFetchMore, fetching, f
   return (
     <View testID="userActionStats.preview">
       {users.slice(0, 5).map((user) => (
-        <PreviewName key={user.id}>{user.display_name}</PreviewName>
+        <Text key={user.id} style={styles.previewName}>{user.display_name}</Text>
       ))}
-      {users.length > 5 ? <MoreLine>{`and ${users.length - 5} more...`}</MoreLine> : null}
+      {users.length > 5 ? <Text style={[styles.previewName, styles.moreLine]}>{`and ${users.length - 5} more...`}</Text> : null}
     </View>
   );
 });
@@ -108,7 +96,7 @@ const ListView = memo(function ListView({ entityType, count, close, users, canFe
     if (canFetchMore && !fetching) fetch();
   };
   return (
-    <Panel style={{ height: panelHeight, width: Dimensions.get('window').width }} testID="userActionStats.list">
+    <View style={[styles.panel, { height: panelHeight, width: Dimensions.get('window').width }]} testID="userActionStats.list">
       <TouchableOpacity
         style={styles.close}
         hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
@@ -117,8 +105,8 @@ const ListView = memo(function ListView({ entityType, count, close, users, canFe
       >
         <Image source={assets.icons.common.cross} style={styles.cross} />
       </TouchableOpacity>
-      <Header>{`${count} ${entityType === 'File' ? 'Downloads' : 'Appreciations'}`}</Header>
-      <Divider />
+      <Text style={styles.header}>{`${count} ${entityType === 'File' ? 'Downloads' : 'Appreciations'}`}</Text>
+      <View style={styles.divider} />
       <OptimizedFlatList
         data={users}
         keyExtractor={(user) => String(user.id)}
@@ -128,19 +116,19 @@ const ListView = memo(function ListView({ entityType, count, close, users, canFe
         ListFooterComponent={fetching ? <LoadingIndicator.Small /> : null}
         testID="userActionStats.list.members"
       />
-    </Panel>
+    </View>
   );
 });
 
 const MemberItem = memo(function MemberItem({ user, onPress }: { user: StatsMember; onPress: (id: number) => void }) {
   return (
-    <MemberRow onPress={() => onPress(user.id)} testID={`userActionStats.member.${user.id}`}>
-      <MemberStart>
+    <TouchableOpacity style={styles.memberRow} onPress={() => onPress(user.id)} testID={`userActionStats.member.${user.id}`}>
+      <View style={styles.memberStart}>
         <Image source={{ uri: user.avatar?.thumb ?? undefined }} style={styles.avatar} />
-        <MemberName numberOfLines={1}>{user.display_name}</MemberName>
-      </MemberStart>
-      <MemberDate>{getShortFormatTimeStamp(user.view_date ?? undefined)}</MemberDate>
-    </MemberRow>
+        <Text style={styles.memberName} numberOfLines={1}>{user.display_name}</Text>
+      </View>
+      <Text style={styles.memberDate}>{getShortFormatTimeStamp(user.view_date ?? undefined)}</Text>
+    </TouchableOpacity>
   );
 });
 
@@ -165,7 +153,7 @@ export const UserActionStats = memo(function UserActionStats({ component, entity
         <Tooltip
           trigger={component}
           entries={[
-            { label: () => <TitleText>{title}</TitleText>, onPress: () => undefined, testID: 'userActionStats.title' },
+            { label: () => <Text style={styles.titleText}>{title}</Text>, onPress: () => undefined, testID: 'userActionStats.title' },
             {
               label: () => <UserActionStatsPreview entityId={entityId} entityType={entityType} />,
               onPress: () => waitForShortAnimation(() => setModalVisible(true)),

@@ -1,6 +1,7 @@
 import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { AlertButton } from '../../platform/alert.types';
-import { Button, Buttons, ButtonText, Card, Message, Title } from './AlertDialog.styles';
+import { styles } from './AlertDialog.styles';
 
 export interface AlertDialogProps {
   title: string;
@@ -12,12 +13,13 @@ export interface AlertDialogProps {
 // A phone's alert dialog for the browser: each button closes it and then does its own work.
 export function AlertDialog({ title, message, buttons, close }: AlertDialogProps) {
   return (
-    <Card testID="alert" accessibilityRole="alert">
-      <Title testID="alert.title">{title}</Title>
-      {message ? <Message testID="alert.message">{message}</Message> : null}
-      <Buttons>
+    <View style={styles.card} testID="alert" accessibilityRole="alert">
+      <Text style={styles.title} testID="alert.title">{title}</Text>
+      {message ? <Text style={styles.message} testID="alert.message">{message}</Text> : null}
+      <View style={styles.buttons}>
         {buttons.map((button, index) => (
-          <Button
+          <TouchableOpacity
+            style={styles.button}
             key={`${index}-${button.text}`}
             testID={`alert.button.${index}`}
             onPress={() => {
@@ -25,10 +27,10 @@ export function AlertDialog({ title, message, buttons, close }: AlertDialogProps
               button.onPress?.();
             }}
           >
-            <ButtonText destructive={button.style === 'destructive'}>{button.text}</ButtonText>
-          </Button>
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.buttonTextDestructive]}>{button.text}</Text>
+          </TouchableOpacity>
         ))}
-      </Buttons>
-    </Card>
+      </View>
+    </View>
   );
 }

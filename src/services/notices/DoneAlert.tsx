@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Box, Message } from './DoneAlert.styles';
+import { Text, View } from 'react-native';
+import { styles } from './DoneAlert.styles';
 
 export interface DoneAlertProps {
   text: string;
@@ -21,10 +22,10 @@ export function DoneAlert({ text, duration, close }: DoneAlertProps) {
   }, [duration]);
 
   return (
-    <Box pointerEvents="none" testID="notice.done">
-      <Message numberOfLines={1} ellipsizeMode="tail">
+    <View style={styles.box} pointerEvents="none" testID="notice.done">
+      <Text style={styles.message} numberOfLines={1} ellipsizeMode="tail">
         {text}
-      </Message>
-    </Box>
+      </Text>
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../assets';
-import { Card, CloseButton, CloseText, Divider, Icon, Message } from './FeedAlert.styles';
+import { styles } from './FeedAlert.styles';
 
 export interface FeedAlertProps {
   text: string;
@@ -9,13 +10,13 @@ export interface FeedAlertProps {
 
 export function FeedAlert({ text, close }: FeedAlertProps) {
   return (
-    <Card testID="notice.feed">
-      <Icon source={assets.icons.common.paperplane} resizeMode="contain" />
-      <Message>{text}</Message>
-      <Divider />
-      <CloseButton onPress={close} testID="notice.feed.close">
-        <CloseText>Close</CloseText>
-      </CloseButton>
-    </Card>
+    <View style={styles.card} testID="notice.feed">
+      <Image style={styles.icon} source={assets.icons.common.paperplane} resizeMode="contain" />
+      <Text style={styles.message}>{text}</Text>
+      <View style={styles.divider} />
+      <TouchableOpacity style={styles.closeButton} onPress={close} testID="notice.feed.close">
+        <Text style={styles.closeText}>Close</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
