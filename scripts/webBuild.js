@@ -17,6 +17,7 @@ function localEnv(port) {
     EXPO_PUBLIC_BASE_URL: base,
     EXPO_PUBLIC_DEVICE_SERVER_URL: `${base}/device-server`,
     EXPO_PUBLIC_CDN_URL: `${base}/cdn`,
+    EXPO_PUBLIC_PLACE_SEARCH_URL: `${base}/places`,
     EXPO_PUBLIC_PUBNUB_ORIGIN: `127.0.0.1:${port}`,
     EXPO_PUBLIC_PUBNUB_SSL: 'false',
     EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY: 'sub-c-local',

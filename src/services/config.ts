@@ -20,6 +20,8 @@ export interface BrandConfig {
 
 export interface AppConfig {
   googleApiKey: string;
+  // Base address of the place search (autocomplete and details) of location fields.
+  placeSearchUrl: string;
   mixpanelKey: string;
   pages: { privacyPolicy: string; terms: string };
   version: string;
@@ -61,6 +63,7 @@ export const brandConfig: BrandConfig = {
 
 export const appConfig: AppConfig = {
   googleApiKey: settings.googleApiKey,
+  placeSearchUrl: settings.placeSearchUrl,
   mixpanelKey: settings.mixpanelKey,
   pages: { privacyPolicy: settings.privacyPolicyUrl, terms: settings.termsUrl },
   version: '3.7.1-11920',

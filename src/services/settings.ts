@@ -24,6 +24,7 @@ export const settings = {
   linkedInClientSecret: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET),
   oneSignalAppId: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   googleApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),
+  placeSearchUrl: text(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'http://127.0.0.1:4510/places'),
   mixpanelKey: text(process.env.EXPO_PUBLIC_MIXPANEL_KEY),
   logEntriesToken: text(process.env.EXPO_PUBLIC_LOG_TOKEN),
   logEntriesUrl: text(process.env.EXPO_PUBLIC_LOG_URL),
