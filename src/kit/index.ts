@@ -8,6 +8,7 @@ import { Image, Lightbox } from './Image';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { LoadingIndicator } from './LoadingIndicator';
 import { LoadingScreen } from './LoadingScreen';
+import { fieldTypes, MemberFieldInput, MemberFieldsForm } from './memberFields';
 import { ModalLayer } from './ModalLayer';
 import { OptimizedFlatList } from './OptimizedFlatList';
 import { PollAnswer, RSVPButtons, UserAvatars } from './PollControls';
@@ -33,6 +34,8 @@ export const uiKit = {
   Lightbox,
   LoadingIndicator,
   LoadingScreen,
+  MemberFieldInput,
+  MemberFieldsForm,
   MessageBubbleActionBar,
   ModalLayer,
   NumberBadge,
@@ -48,6 +51,7 @@ export const uiKit = {
   UserActionStats,
   UserAvatars,
   Theme,
+  fieldTypes,
 };
 
 export type UIKit = typeof uiKit;
@@ -65,6 +69,8 @@ export {
   Lightbox,
   LoadingIndicator,
   LoadingScreen,
+  MemberFieldInput,
+  MemberFieldsForm,
   MessageBubbleActionBar,
   ModalLayer,
   NumberBadge,
@@ -79,7 +85,9 @@ export {
   TooltipMenu,
   UserActionStats,
   UserAvatars,
+  fieldTypes,
 };
+export type { FieldValue, FormField, LocationValue, FileValue } from './memberFields';
 export type { ModalLayerHandle, ModalCloseProps } from './ModalLayer';
 export type { HeaderActionHandle } from './Button';
 export type { SearchContext } from './HeaderSearch';

@@ -1,0 +1,71 @@
+import React, { memo, useCallback, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { assets } from '../../assets';
+import { theme } from '../theme';
+import { fieldTypes } from './fieldTypes';
+import { typeOf, verdictOf } from './fieldRules';
+import { styles } from './MemberFieldInput.styles';
+import { fieldTestID, type FieldValue, type FormField } from './types';
+
+export interface MemberFieldInputProps {
+  field: FormField;
+  onChange?: (uniqueName: string, value: FieldValue) => void;
+  // Reports a field whose control holds something not yet safe to send.
+  onHoldChange?: (uniqueName: string, held: boolean) => void;
+  showingValid?: boolean;
+  testID?: string;
+}
+
+export const MemberFieldInput = memo(function MemberFieldInput({
+  field,
+  onChange,
+  onHoldChange,
+  showingValid = true,
+  testID = fieldTestID(field),
+}: MemberFieldInputProps) {
+  const [value, setValue] = useState<FieldValue>(field.value);
+  const [held, setHeld] = useState(false);
+  const uniqueName = field.unique_name;
+  const Control = fieldTypes[typeOf(field)].component;
+  const verdict = verdictOf(field, value, held);
+
+  const change = useCallback(
+    (next: FieldValue) => {
+      setValue(next);
+      onChange?.(uniqueName, next);
+    },
+    [onChange, uniqueName],
+  );
+  const hold = useCallback(
+    (next: boolean) => {
+      setHeld(next);
+      onHoldChange?.(uniqueName, next);
+    },
+    [onHoldChange, uniqueName],
+  );
+
+  const showMark = !verdict.valid || showingValid;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.left}>
+        <View style={styles.titleLine}>
+          <Text style={[styles.title, { color: theme.colors[field.labelColor ?? 'navy40'] ?? theme.colors.navy40 }]}>{field.name}</Text>
+          {verdict.unsatisfied ? (
+            <Text style={styles.star} testID={`${testID}.required`}>
+              *
+            </Text>
+          ) : null}
+        </View>
+        <Control field={field} value={value} onChange={change} onHoldChange={hold} testID={`${testID}.control`} />
+      </View>
+      {showMark ? (
+        <Image
+          style={styles.mark}
+          source={verdict.valid ? assets.icons.validation.valid : assets.icons.validation.invalid}
+          accessibilityLabel={verdict.valid ? 'Valid' : 'Not valid'}
+          testID={`${testID}.${verdict.valid ? 'valid' : 'invalid'}`}
+        />
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,79 @@
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { alert } from '../../platform/alert';
+import { config } from '../../services/config';
+import { openLink } from '../../utils/links';
+import { Button } from '../Button';
+import { invalidFieldsMessage, invalidFormTitle, verdictOf } from './fieldRules';
+import { MemberFieldInput } from './MemberFieldInput';
+import { styles } from './MemberFieldsForm.styles';
+import type { FieldValue, FormField } from './types';
+
+export interface MemberFieldsFormProps {
+  // Read once, when the form is made.
+  fields: FormField[];
+  onSubmit: (fields: FormField[]) => void;
+  submitText: string;
+  showTerms?: boolean;
+  testID?: string;
+}
+
+function TermsLine() {
+  return (
+    <Text style={styles.terms} testID="memberFields.terms">
+      {'By continuing I agree to the '}
+      <Text style={styles.link} onPress={() => void openLink(config.pages.terms)} accessibilityRole="link" testID="memberFields.terms.terms">
+        terms
+      </Text>
+      {' and '}
+      <Text
+        style={styles.link}
+        onPress={() => void openLink(config.pages.privacyPolicy)}
+        accessibilityRole="link"
+        testID="memberFields.terms.privacy"
+      >
+        privacy policy
+      </Text>
+    </Text>
+  );
+}
+
+export function MemberFieldsForm({ fields: given, onSubmit, submitText, showTerms = false, testID = 'memberFields' }: MemberFieldsFormProps) {
+  // Kept outside the draw: a value change redraws only its own field.
+  const fields = useRef<FormField[]>(given);
+  const held = useRef(new Set<string>());
+  const first = useRef(given);
+
+  const change = useCallback((uniqueName: string, value: FieldValue) => {
+    fields.current = fields.current.map((field) => (field.unique_name === uniqueName ? { ...field, value } : field));
+  }, []);
+  const hold = useCallback((uniqueName: string, isHeld: boolean) => {
+    if (isHeld) held.current.add(uniqueName);
+    else held.current.delete(uniqueName);
+  }, []);
+
+  const submit = () => {
+    const invalid = fields.current.filter((field) => !verdictOf(field, field.value, held.current.has(field.unique_name)).valid);
+    if (invalid.length > 0) {
+      alert(invalidFormTitle, invalidFieldsMessage(invalid.map((field) => field.name)), [{ text: 'OK' }]);
+      return;
+    }
+    onSubmit(fields.current);
+  };
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {first.current.map((field) => (
+          <View key={field.unique_name} style={styles.field}>
+            <MemberFieldInput field={field} onChange={change} onHoldChange={hold} />
+          </View>
+        ))}
+        {showTerms ? <TermsLine /> : null}
+        <View style={styles.button}>
+          <Button.Primary text={submitText} onPress={submit} testID={`${testID}.submit`} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

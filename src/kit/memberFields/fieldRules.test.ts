@@ -1,0 +1,101 @@
+import { buildFieldRules, invalidFieldsMessage, typeOf, verdictOf } from './fieldRules';
+import { createPhoneParser, phoneParser } from './phoneNumbers';
+import type { FieldValue, FormField } from './types';
+
+const field = (field_type: string, required: boolean, value?: FieldValue): FormField => ({
+  unique_name: 'f',
+  name: 'F',
+  field_type,
+  required,
+  value,
+});
+
+describe('verdict of one field', () => {
+  it.each<[string, FieldValue, boolean]>([
+    ['text', '   ', false],
+    ['text', ' a ', true],
+    ['textArea', '   ', true],
+    ['textArea', '', false],
+    ['number', '12abc', true],
+    ['number', 0, true],
+    ['number', '-3.5', true],
+    ['number', 'abc', false],
+    ['number', '', false],
+    ['number', null, false],
+    ['checkbox', [], false],
+    ['checkbox', ['A'], true],
+    ['email', 'ann@example.org', true],
+    ['email', 'ann@', false],
+    ['url', 'example.org', true],
+    ['url', 'not a url', false],
+    ['phone', '+12025550123', true],
+    ['phone', '2025550123', false],
+    ['location', { formatted_address: '' }, false],
+    ['location', { formatted_address: 'Lisbon, Portugal' }, true],
+    ['location', null, false],
+    ['file', { name: 'cv.pdf', type: 'application/pdf', url: 'http://x/cv.pdf' }, true],
+    ['file', 'http://x/cv.pdf', true],
+    ['radio', '', false],
+    ['select', 'B', true],
+    ['date', '2024-02-29', true],
+  ])('required %s holding %p is valid: %p', (type, value, valid) => {
+    expect(verdictOf(field(type, true, value)).valid).toBe(valid);
+  });
+
+  it.each<[string, FieldValue, boolean]>([
+    ['email', '', true],
+    ['email', 'nope', false],
+    ['phone', undefined, true],
+    ['phone', '555 1234', false],
+    ['url', 'http://', false],
+    ['location', { formatted_address: '' }, false],
+    ['text', '', true],
+    ['checkbox', [], true],
+  ])('optional %s holding %p is valid: %p', (type, value, valid) => {
+    expect(verdictOf(field(type, false, value)).valid).toBe(valid);
+  });
+
+  it('marks an unsatisfied field apart from one that only fails its check', () => {
+    expect(verdictOf(field('email', true, ''))).toEqual({ unsatisfied: true, valid: false });
+    expect(verdictOf(field('phone', true, '123'))).toEqual({ unsatisfied: false, valid: false });
+  });
+
+  it('counts a held field as invalid whatever its value', () => {
+    expect(verdictOf(field('file', false, null), null, true).valid).toBe(false);
+  });
+});
+
+describe('field types outside the table', () => {
+  it.each([
+    ['textarea', 'textArea'],
+    ['textArea', 'textArea'],
+    ['rating', 'text'],
+    ['', 'text'],
+    ['constructor', 'text'],
+  ])('%p is read as %p', (given, read) => {
+    expect(typeOf({ field_type: given })).toBe(read);
+  });
+
+  it('gives an unknown type the rules of plain text', () => {
+    expect(verdictOf(field('rating', true, '  ')).valid).toBe(false);
+    expect(verdictOf(field('textarea', true, '  ')).valid).toBe(true);
+  });
+});
+
+describe('phone check', () => {
+  it('asks the one shared parser', () => {
+    expect(phoneParser()).toBe(phoneParser());
+  });
+
+  it('treats a parse failure as invalid and never throws', () => {
+    const parser = createPhoneParser();
+    const rules = buildFieldRules(parser);
+    for (const text of ['+', '+0', 'abc', '+999999999999999999999', '++1 202']) {
+      expect(rules.phone.validate?.(text)).toBe(false);
+    }
+  });
+});
+
+it('names every field in order in one message', () => {
+  expect(invalidFieldsMessage(['First name', 'Phone'])).toBe("Please check 'First name', 'Phone'");
+});

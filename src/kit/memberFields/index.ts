@@ -1,0 +1,13 @@
+export { MemberFieldsForm, type MemberFieldsFormProps } from './MemberFieldsForm';
+export { MemberFieldInput, type MemberFieldInputProps } from './MemberFieldInput';
+export { fieldTypes, type FieldTypeEntry, type FieldTypeName } from './fieldTypes';
+export { verdictOf, typeOf } from './fieldRules';
+export { CheckboxField } from './CheckboxField';
+export { RadioField } from './RadioField';
+export { SelectField } from './SelectField';
+export { TextField } from './TextField';
+export { DatePickerField } from './DatePickerField';
+export { FileField } from './FileField';
+export { LocationField } from './LocationField';
+export { PhoneField } from './PhoneField';
+export type { FieldControlProps, FieldValue, FormField, FileValue, LocationValue } from './types';
