@@ -6,6 +6,7 @@ import { config } from '../services/config';
 import { logging } from '../services/logging';
 import {
   buildUrl,
+  failedRequestMessage,
   hasAuthorizationToken,
   requestTimeoutMessage,
   sendRequest,
@@ -14,7 +15,7 @@ import {
   setRequestTimeout,
   verbs,
 } from './transport';
-import { startTestServer, TestServer, useNodeFetch } from './testing/server';
+import { startTestServer, TestReply, TestServer, useNodeFetch } from './testing/server';
 import type { Query } from './types/transport';
 
 jest.mock('../platform/multipart', () => jest.requireActual('../platform/multipart.web'));
@@ -99,13 +100,18 @@ describe('headers', () => {
     expect(server.last().headers).not.toHaveProperty('authorization');
   });
 
-  it('sends the token to the device server but never to another host', async () => {
+  it.each([
+    ['the selected network', 7],
+    ['the branded network', null],
+  ])('sends the token and %s to the device server but neither to another host', async (_name, networkId) => {
     setAuthorizationToken('tok');
+    setNetworkId(networkId);
     await verbs.post('device/data', {}, {}, { baseUrl: config.deviceServerUrl });
-    expect(server.last().headers.authorization).toBe('Bearer tok');
+    expect(server.last().headers).toMatchObject({ authorization: 'Bearer tok', 'org-id': String(networkId ?? 18226) });
     await verbs.get('55', {}, { baseUrl: `${server.url}/graph` });
     expect(server.last().headers).not.toHaveProperty('authorization');
-    expect(server.last().headers).toMatchObject({ platform: 'mobile', 'org-id': '18226' });
+    expect(server.last().headers).not.toHaveProperty('org-id');
+    expect(server.last().headers).toMatchObject({ platform: 'mobile' });
   });
 
   it('reads the token when the call is made', async () => {
@@ -156,8 +162,11 @@ describe('reply rules', () => {
     ['errors', { body: { errors: { email: ['taken'] } } }, { error: '{"email":["taken"]}' }, ['api.util error']],
     ['error after empty fields', { body: { error_code: 0, status: 200, errors: null, error: 'bad' } }, { error: 'bad' }, ['api.util error']],
     ['err', { body: { error: '', err: 'worse' } }, { error: 'worse' }, ['api.util error']],
-    ['500 without error fields succeeds', { status: 500, body: { a: 1 } }, { value: { a: 1 } }, []],
-    ['401 without error fields succeeds', { status: 401, body: [1, 2] }, { value: [1, 2] }, []],
+    ['400 without error fields fails', { status: 400, body: { a: 1 } }, { error: failedRequestMessage }, ['api.util error']],
+    ['401 without error fields fails', { status: 401, body: [1, 2] }, { error: failedRequestMessage }, ['api.util error']],
+    ['500 with a JSON null fails', { status: 500, headers: json, body: 'null' }, { error: failedRequestMessage }, ['api.util error']],
+    ['500 with an error field fails with it', { status: 500, body: { error: 'Post is locked' } }, { error: 'Post is locked' }, ['api.util error']],
+    ['399 without error fields succeeds', { status: 399, body: { a: 1 } }, { value: { a: 1 } }, []],
     ['JSON null', { headers: json, body: 'null' }, { value: null }, []],
   ])('%s', async (_name, reply, expected, lines) => {
     server.setHandler(() => reply);
@@ -205,6 +214,62 @@ describe('failure log', () => {
     expect(JSON.stringify((logging.error as jest.Mock).mock.calls)).not.toMatch(/secret-token|p1|p2|"q"|"t"|"a"/);
     // The request itself still carries the real values.
     expect(JSON.parse(server.last().body).user.password).toBe('p1');
+  });
+
+  it('masks credential keys whatever their case', async () => {
+    server.setHandler(() => ({ body: { error: 'no' } }));
+    const body = { Password: 'p1', resetPasswordToken: 'r1', nested: { TOKEN: 't1', 'Access-Token': 'a1', name: 'n' } };
+    await expect(verbs.post('users/reset', body, { Token: 'q1', ResetPasswordToken: 'q2', keep: 'k' })).rejects.toThrow('no');
+    const [, , , url, loggedBody] = (logging.error as jest.Mock).mock.calls[0];
+    expect(url).toBe(`${base}/mapi/users/reset/?Token=-&ResetPasswordToken=-&keep=k`);
+    expect(loggedBody).toEqual({ Password: '-', resetPasswordToken: '-', nested: { TOKEN: '-', 'Access-Token': '-', name: 'n' } });
+  });
+
+  it('masks the redirect chain and the secret reply headers', async () => {
+    server.setHandler((request): TestReply =>
+      request.url.startsWith('/svc/')
+        ? { status: 302, headers: { location: '/landing?token=abc123&page=2#access_token=frag456' } }
+        : {
+            status: 403,
+            headers: {
+              'set-cookie': 'session=cookie789',
+              'x-auth-token': 'hdr1',
+              'x-api-key': 'hdr2',
+              'x-client-secret': 'hdr3',
+              authorization: 'Bearer hdr4',
+              'x-request-id': 'r-1',
+            },
+            body: { error: 'refused' },
+          },
+    );
+    await expect(verbs.get('x')).rejects.toThrow('refused');
+    const [call] = (logging.error as jest.Mock).mock.calls;
+    const [status, headers, redirects] = call.slice(6);
+    expect(status).toBe(403);
+    expect(redirects).toEqual([`${server.url}/landing?token=-&page=2`]);
+    expect(headers).toMatchObject({
+      'set-cookie': '-',
+      'x-auth-token': '-',
+      'x-api-key': '-',
+      'x-client-secret': '-',
+      authorization: '-',
+      'x-request-id': 'r-1',
+    });
+    expect(JSON.stringify(call)).not.toMatch(/abc123|cookie789|hdr[1-4]/);
+  });
+
+  it.each([
+    ['404', { status: 404 }, 'Got 404'],
+    ['HTML', { status: 200, body: '<html></html>' }, 'Got unexpected response'],
+  ])('masks every address of the %s line', async (_name, reply, line) => {
+    server.setHandler((request) =>
+      request.url.startsWith('/svc/') ? { status: 302, headers: { location: '/landing?access_token=abc123' } } : reply,
+    );
+    await expect(verbs.get('x', { reset_password_token: 'q1' })).rejects.toThrow();
+    const calls = (logging.error as jest.Mock).mock.calls;
+    expect(calls.map((call) => call[0])).toEqual([line, 'api.util error']);
+    expect(JSON.stringify(calls)).toContain('access_token=-');
+    expect(JSON.stringify(calls)).not.toMatch(/abc123|q1/);
   });
 
   it('adds the reply status, headers and redirects when a reply came', async () => {

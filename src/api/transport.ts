@@ -25,6 +25,9 @@ export function getRequestTimeout(): number {
   return requestTimeoutMs;
 }
 
+// A refused request whose body names no error still fails, with words a member can read.
+export const failedRequestMessage = 'Something went wrong, please try again later.';
+
 export const noNetworkTitle = 'No network';
 export const noNetworkMessage = "It seems there's no internet connection. Please enable network and try again.";
 
@@ -73,6 +76,8 @@ export function buildHeaders(url: string, options: RequestOptions = {}): Record<
     platform: 'mobile',
   };
   if (hasAuthorizationToken() && isOwnServer(url)) headers.Authorization = `Bearer ${client.authorizationToken}`;
+  // The selected network is the service's business only, never a social provider's.
+  if (!isOwnServer(url)) return headers;
   if (client.networkId !== null && client.networkId !== undefined) headers['Org-Id'] = String(client.networkId);
   else if (config.branded && config.networkId !== undefined) headers['Org-Id'] = String(config.networkId);
   return headers;
@@ -90,7 +95,7 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : JSON.stringify(value);
 }
 
-// The service reports failures in the body; the status alone decides nothing.
+// The service reports most failures in the body; a refused status without one is handled by the caller.
 export function replyError(value: unknown): string | null {
   if (!isTruthy(value) || typeof value !== 'object') return null;
   const reply = value as Record<string, unknown>;
@@ -108,12 +113,17 @@ interface ReplyInfo {
   redirects: string[];
 }
 
+// Only for the log, so its addresses and secret headers are masked here.
 function replyInfo(response: Response): ReplyInfo {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, key) => {
     headers[key] = value;
   });
-  return { status: response.status, headers, redirects: response.redirected ? [response.url] : [] };
+  return {
+    status: response.status,
+    headers: maskHeaders(headers),
+    redirects: response.redirected ? [maskUrl(response.url)] : [],
+  };
 }
 
 function toError(error: unknown): Error {
@@ -179,6 +189,7 @@ export async function sendRequest<T = unknown>(
     const value: unknown = response.status === 204 ? {} : JSON.parse(await response.text());
     const failure = replyError(value);
     if (failure !== null) throw new Error(failure);
+    if (response.status >= 400) throw new Error(failedRequestMessage);
     return value as T;
   } catch (caught) {
     const error = timedOut ? new Error(requestTimeoutMessage) : toError(caught);

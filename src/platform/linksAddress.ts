@@ -25,12 +25,31 @@ function parseQuery(text: string | undefined): Record<string, string> {
   return query;
 }
 
+const schemePattern = /^([a-z][a-z0-9+.-]*):\/\//i;
+
+// The address without its fragment, which the app never reads (it may hold anything, line breaks too).
+export function withoutFragment(text: string): string {
+  const hash = text.indexOf('#');
+  return hash < 0 ? text : text.slice(0, hash);
+}
+
 // "scheme://host/path?query"; the scheme and host are lower-cased, the path is kept as written.
+// Read by position in one pass: a pattern with nested choices backtracks for seconds on a long link.
 export function parseAddress(text: unknown): Address | null {
   if (typeof text !== 'string') return null;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i.exec(text.trim());
-  if (!match) return null;
-  return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), path: match[3], query: parseQuery(match[4]) };
+  const trimmed = text.trim();
+  const scheme = schemePattern.exec(trimmed);
+  if (!scheme) return null;
+  const rest = withoutFragment(trimmed.slice(scheme[0].length));
+  const queryAt = rest.indexOf('?');
+  const beforeQuery = queryAt < 0 ? rest : rest.slice(0, queryAt);
+  const pathAt = beforeQuery.indexOf('/');
+  return {
+    scheme: scheme[1].toLowerCase(),
+    host: (pathAt < 0 ? beforeQuery : beforeQuery.slice(0, pathAt)).toLowerCase(),
+    path: pathAt < 0 ? '' : beforeQuery.slice(pathAt),
+    query: parseQuery(queryAt < 0 ? undefined : rest.slice(queryAt + 1)),
+  };
 }
 
 // Web addresses whose first path segment is one of these open the same place as the app link.
@@ -44,8 +63,9 @@ export function resolveOpenedAddress(address: string): LinkParams | null {
   if (parsed.scheme === 'http' || parsed.scheme === 'https') {
     const first = parsed.path.split('/')[1] ?? '';
     if (appLinkHosts.includes(first)) {
-      const queryAt = address.indexOf('?');
-      url = `qvn://${parsed.path.slice(1)}${queryAt >= 0 ? address.slice(queryAt).replace(/#.*$/, '') : ''}`;
+      const bare = withoutFragment(address);
+      const queryAt = bare.indexOf('?');
+      url = `qvn://${parsed.path.slice(1)}${queryAt >= 0 ? bare.slice(queryAt) : ''}`;
     } else if (parsed.path === '' || parsed.path === '/') {
       return null;
     }

@@ -177,7 +177,18 @@ describe('opened addresses', () => {
     ['https://host/group_invitations/7?token=t2&group_id=7', { url: 'https://host/group_invitations/7?token=t2&group_id=7', token: 't2', group_id: '7' }],
     ['https://host/password-reset?token=t3#top', { url: 'qvn://password-reset?token=t3', token: 't3' }],
     ['qvn://chat/1/2', { url: 'qvn://chat/1/2' }],
+    ['https://host/password-reset?token=t4#a\nb', { url: 'qvn://password-reset?token=t4', token: 't4' }],
+    ['https://host/open-group/null/4#x?token=t5', { url: 'qvn://open-group/null/4' }],
   ])('%s resolves to %j', (address, expected) => {
+    expect(resolveOpenedAddress(address)).toEqual({ '+clicked_branch_link': true, ...expected });
+  });
+
+  // Each of these kept the old address pattern backtracking for seconds.
+  const long = (char: string) => char.repeat(40000);
+  it.each([
+    ['many "#" before a line break', `https://host/open-post/null/4/0/9?token=t6#${long('#')}\n`, { url: 'qvn://open-post/null/4/0/9?token=t6', token: 't6' }],
+    ['a long host and query before "#" and a line break', `https://${long('a')}/x?token=${long('b')}#\n`, { url: `https://${long('a')}/x?token=${long('b')}#\n`, token: long('b') }],
+  ])('reads a link with %s', (_name, address, expected) => {
     expect(resolveOpenedAddress(address)).toEqual({ '+clicked_branch_link': true, ...expected });
   });
 

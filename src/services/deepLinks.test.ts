@@ -72,6 +72,22 @@ describe('every link form', () => {
   });
 });
 
+describe('reading a link', () => {
+  const long = 'x'.repeat(200000);
+  it.each<[string, string, object]>([
+    ['a query and a fragment', 'qvn://open-group/null/4?from=mail#top', { host: 'open-group', groupId: 4 }],
+    ['a raw line break after "#"', 'qvn://open-post/null/4/0/9#a\nb', { host: 'open-post', groupId: 4, postId: 9 }],
+    ['a long fragment with line breaks', `qvn://open-group/null/4#${'#\n'.repeat(100000)}`, { host: 'open-group', groupId: 4 }],
+    ['a long query', `qvn://profile/null/4/7?q=${long}#\n`, { host: 'profile', groupId: 4, memberId: 7 }],
+  ])('reads a link with %s', (_name, link, expected) => {
+    expect(parseAppLink(link)).toEqual(expected);
+  });
+
+  it('reads a long link with no host as nothing', () => {
+    expect(parseAppLink(`qvn://?${long}#\n`)).toBeNull();
+  });
+});
+
 describe('unreadable links', () => {
   it.each([
     'qvn://open-post/null/4/0/abc',

@@ -40,11 +40,16 @@ export function wholeNumber(text: string | undefined): number | undefined {
 export function parseAppLink(link: unknown): AppLink | null {
   if (typeof link !== 'string') return null;
   if (link === urls.createNetwork) return { host: urls.createNetwork };
-  const match = /^qvn:\/\/([^/?#]+)((?:\/[^?#]*)?)(?:[?#].*)?$/.exec(link);
-  if (!match) return null;
-  const host = match[1];
+  if (!link.startsWith(appLinkScheme)) return null;
+  // Read by position, not by a pattern that backtracks on a long link; the query and fragment are not read.
+  const rest = link.slice(appLinkScheme.length);
+  const cut = rest.search(/[?#]/);
+  const beforeQuery = cut < 0 ? rest : rest.slice(0, cut);
+  const pathAt = beforeQuery.indexOf('/');
+  const host = pathAt < 0 ? beforeQuery : beforeQuery.slice(0, pathAt);
+  if (host === '') return null;
   // The path's first segment is the network id.
-  const [network, group, third, fourth, kind, first, second] = match[2].split('/').slice(1);
+  const [network, group, third, fourth, kind, first, second] = (pathAt < 0 ? '' : beforeQuery.slice(pathAt)).split('/').slice(1);
   const groupId = wholeNumber(group);
   switch (host) {
     case urls.chat: {

@@ -5,7 +5,11 @@ describe('remote log lines', () => {
     ['nested e-mail', [{ a: { b: 'x@y.com' } }], 'user:null x: {"a":{"b":"-"}}'],
     ['bearer at any depth', [{ headers: { Authorization: 'Bearer abc' } }], 'user:null x: {"headers":{"Authorization":"-"}}'],
     ['lower-case bearer kept', ['bearer abc'], 'user:null x: "bearer abc"'],
-    ['address among words kept', ['write to x@y.com today'], 'user:null x: "write to x@y.com today"'],
+    ['address among words', ['write to x@y.com today'], 'user:null x: "write to - today"'],
+    ['encoded address in a query', ['https://h.io/mapi/users/?email=first.last%40mail.example.org&page=2'], 'user:null x: "https://h.io/mapi/users/?email=-&page=2"'],
+    ['several addresses', [{ to: 'a+b@x.io, C.D@sub.y.co.uk.' }], 'user:null x: {"to":"-, -."}'],
+    ['address in a key', [{ 'x@y.com': 1 }], 'user:null x: {"-":1}'],
+    ['not addresses', ['@home, a@b, user@localhost, 50%40 off'], 'user:null x: "@home, a@b, user@localhost, 50%40 off"'],
     ['blank kept', ['   '], 'user:null x: "   "'],
     ['list as indexed record', [['a', 'b']], 'user:null x: {"0":"a","1":"b"}'],
     ['null as empty record', [null], 'user:null x: {}'],
@@ -14,6 +18,10 @@ describe('remote log lines', () => {
     ['unwritable values as empty text', [undefined, () => 1], 'user:null x: , '],
   ])('%s', (_name, args, line) => {
     expect(formatLine(null, 'x', args as unknown[])).toBe(line);
+  });
+
+  it('masks an address in the message itself', () => {
+    expect(formatLine(3, 'invite for x@y.com failed', [])).toBe('user:3 invite for - failed: ');
   });
 
   it('carries the user id of the moment and clears it', () => {

@@ -4,11 +4,48 @@ import { createRemoteLogClient, RemoteLogClient, RemoteLogLevel } from '../platf
 
 type UserId = number | string | null | undefined;
 
+const localChar = /[A-Za-z0-9._%+\-]/;
+const domainChar = /[A-Za-z0-9.\-]/;
+
+// The address found around the "@" (or its encoded "%40") at `at`, as [start, end), or null.
+function addressAround(text: string, at: number, sign: number, floor: number): [number, number] | null {
+  let start = at;
+  while (start > floor && localChar.test(text[start - 1])) start -= 1;
+  let end = at + sign;
+  while (end < text.length && domainChar.test(text[end])) end += 1;
+  while (end > at + sign && (text[end - 1] === '.' || text[end - 1] === '-')) end -= 1;
+  if (start === at) return null;
+  const domain = text.slice(at + sign, end);
+  return /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(domain) ? [start, end] : null;
+}
+
+// Replaces every e-mail address in the text with "-", in one pass over it: an address may stand in a
+// sentence or, percent-encoded, in a URL's query.
+export function maskEmails(text: string): string {
+  let out = '';
+  let copied = 0;
+  let floor = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const sign = text[i] === '@' ? 1 : text.startsWith('%40', i) ? 3 : 0;
+    if (sign === 0) continue;
+    const found = addressAround(text, i, sign, floor);
+    if (!found) {
+      floor = i + 1;
+      continue;
+    }
+    out += `${text.slice(copied, found[0])}-`;
+    copied = found[1];
+    floor = found[1];
+    i = found[1] - 1;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
 function maskText(value: string): string {
   if (value.trim() === '') return value;
   if (value.startsWith('Bearer')) return '-';
   if (isEmail(value)) return '-';
-  return value;
+  return maskEmails(value);
 }
 
 // Lists become records keyed by index and null becomes an empty record, as the log format requires.
@@ -17,7 +54,7 @@ export function mask(value: unknown): unknown {
   if (value === null) return {};
   if (typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) out[key] = mask(inner);
+    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) out[maskEmails(key)] = mask(inner);
     return out;
   }
   return value;
@@ -30,7 +67,7 @@ function toJson(value: unknown): string {
 
 export function formatLine(userId: UserId, message: string, args: unknown[]): string {
   const who = userId === null || userId === undefined ? 'null' : String(userId);
-  return `user:${who} ${message}: ${args.map(toJson).join(', ')}`;
+  return `user:${who} ${maskEmails(message)}: ${args.map(toJson).join(', ')}`;
 }
 
 export function createLogging(client: RemoteLogClient) {
