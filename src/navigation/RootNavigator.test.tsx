@@ -87,10 +87,14 @@ describe('at start', () => {
     await waitFor(() => expect(JSON.parse(mockSecure.get('user') as string).token).toBe('renewed'));
   });
 
-  it('asks for a sign-in when the stored one cannot be read', async () => {
+  it('asks for a sign-in when the stored one cannot be read, and keeps it for the next start', async () => {
+    storeSignIn(nowSeconds() + 3600);
     jest.spyOn(storage.auth, 'load').mockRejectedValue(new Error('keychain locked'));
     renderApp();
     expect(await screen.findByTestId('auth.email')).toBeTruthy();
+    await act(() => settle(100));
+    expect(JSON.parse(mockSecure.get('user') as string).token).toBe('stored');
+    expect(service.requestsTo('POST sign_out')).toHaveLength(0);
   });
 });
 

@@ -166,6 +166,20 @@ describe('realtime client', () => {
     expect(calls(subscribe)[0][2]).toBe('org_notifications:user:43');
   });
 
+  it('drops the open event feeds at sign-out too, so the next account never hears their private replies', () => {
+    const realtime = createRealtime(client, () => state);
+    realtime.updateChannels(1, 10);
+    realtime.subscribeOnEventFeed({ event_id: 3, feed_id: 300 });
+    expect(calls(subscribe)[1]).toContain('events:3:300:private_reply:501');
+
+    realtime.reset();
+    expect(calls(unsubscribe)).toHaveLength(1);
+    expect(calls(unsubscribe)[0]).toEqual(expect.arrayContaining(calls(subscribe)[1]));
+
+    realtime.reset();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the realtime network for the channels and hands a delivered message to its handler', async () => {
     const realtime = createRealtime(client, () => state);
     const updateNetworkBadges = jest.fn();

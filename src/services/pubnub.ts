@@ -91,6 +91,8 @@ export function createRealtime(client: RealtimeClient | null, getState: Selectio
     network: { id: null, channels: [] },
     group: { id: null, channels: [] },
   };
+  // Event feeds are followed while their page is open; sign-out must drop them with the rest.
+  const eventFeeds = new Set<string>();
   const fileCallbacks = new Map<string, (ok: boolean) => void>();
 
   const subscribe = (channels: string[]) => {
@@ -167,13 +169,16 @@ export function createRealtime(client: RealtimeClient | null, getState: Selectio
     },
 
     reset(): void {
-      unsubscribe([...recorded.group.channels, ...recorded.network.channels]);
+      unsubscribe([...recorded.group.channels, ...recorded.network.channels, ...eventFeeds]);
+      eventFeeds.clear();
       recorded.network = { id: null, channels: [] };
       recorded.group = { id: null, channels: [] };
     },
 
     subscribeOnEventFeed(post: EventFeedPost): void {
-      subscribe(eventFeedChannels(post, memberIdOf(getState().current.networkId)));
+      const channels = eventFeedChannels(post, memberIdOf(getState().current.networkId));
+      channels.forEach((channel) => eventFeeds.add(channel));
+      subscribe(channels);
     },
 
     subscribeOnFile(kind: FileChannelKind, fileItemId: number, callback: (ok: boolean) => void): void {

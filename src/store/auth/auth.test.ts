@@ -13,7 +13,7 @@ import { pushNotifications } from '../../services/pushNotifications';
 import { storage } from '../../services/storage';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';
-import { actions, methods, store } from '../store';
+import { methods, store } from '../store';
 import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../testing/service';
 
 const mockSecure = new Map<string, string>();
@@ -68,13 +68,21 @@ describe('auth.checkSignIn', () => {
     expect(storedRecord()).toEqual({ token: 'stored', date, userId: 7 });
   });
 
-  it('signs out when nothing is stored, and rejects without a dispatch when storage fails', async () => {
+  it('signs out when nothing is stored', async () => {
     expect(await auth.checkSignIn()).toBe(false);
     expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
+  });
 
-    store.dispatch(actions.auth.signedIn());
-    jest.spyOn(storage.auth, 'load').mockRejectedValue(new Error('locked'));
-    await expect(auth.checkSignIn()).rejects.toThrow('locked');
+  it('asks for a sign-in but keeps the record when the keychain fails once, and restores it at the next start', async () => {
+    mockSecure.set('user', JSON.stringify({ token: 'stored', date: now + 60, userId: 7 }));
+    jest.spyOn(storage.auth, 'load').mockRejectedValueOnce(new Error('locked'));
+    expect(await auth.checkSignIn()).toBe(false);
+    expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
+    expect(api.hasAuthorizationToken()).toBe(false);
+    expect(storedRecord()).toEqual({ token: 'stored', date: now + 60, userId: 7 });
+    expect(logging.error).toHaveBeenCalledWith('auth.checkSignIn failed', 'Error: locked');
+
+    expect(await auth.checkSignIn()).toBe(true);
     expect(store.getState().auth.signedIn).toBe(true);
   });
 });
@@ -230,6 +238,7 @@ describe('auth.logout', () => {
     const unsubscribe = store.subscribe(dispatched);
     const steps = [
       jest.spyOn(pushNotifications, 'unregisterDevice'),
+      jest.spyOn(api.auth, 'logout'),
       jest.spyOn(storage.auth, 'clear'),
       jest.spyOn(storage.currentNetworkAndGroup, 'clear'),
       jest.spyOn(api, 'setAuthorizationToken'),
@@ -239,19 +248,20 @@ describe('auth.logout', () => {
       jest.spyOn(pubnub, 'setGlobalUserId'),
       jest.spyOn(analytics, 'resetNetworkProperties'),
       jest.spyOn(crashTracker, 'resetNetworkProperties'),
-      jest.spyOn(api.auth, 'logout'),
     ];
     await auth.logout();
     unsubscribe();
     const order = [...steps.map((spy) => spy.mock.invocationCallOrder[0]), dispatched.mock.invocationCallOrder[0]];
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(steps[3]).toHaveBeenCalledWith(null);
     expect(steps[4]).toHaveBeenCalledWith(null);
+    expect(steps[5]).toHaveBeenCalledWith(null);
 
     await settle();
+    // The sign-out request still carries the token, so the service can revoke it.
     const [signOut] = service.requestsTo('POST sign_out');
-    expect(signOut.headers.authorization).toBeUndefined();
-    expect(signOut.headers['org-id']).toBe('18226');
+    expect(signOut.headers.authorization).toBe('Bearer tok-1');
+    expect(signOut.headers['org-id']).toBe('1');
+    expect(api.hasAuthorizationToken()).toBe(false);
     expect(mockSecure.has('user')).toBe(false);
     expect(await AsyncStorage.getItem('currentNetworkAndGroup')).toBeNull();
     expect(pubnub.channels()).toEqual([]);

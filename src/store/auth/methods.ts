@@ -23,8 +23,11 @@ export type SocialSignInResult =
 export const appleFailureText = 'Something went wrong, please try again later.';
 export const authCheckIntervalMs = 500;
 
-// Bumped by every sign-out, so a token refresh sent before it cannot sign the member back in.
+// Bumped by every sign-out, so a reply to a request sent before it (a token refresh, a network list,
+// a group) cannot sign the member back in or make a selection for the next account.
 let session = 0;
+
+export const currentSession = (): number => session;
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -48,7 +51,15 @@ export const authMethods = ((actions) => {
     makeCompleteSignIn(actions, dispatch)(reply.auth_token, reply.expires_in, reply.user_id);
 
   const checkSignIn = (): Task<boolean> => async (dispatch) => {
-    const record = await storage.auth.load();
+    let record: Awaited<ReturnType<typeof storage.auth.load>>;
+    try {
+      record = await storage.auth.load();
+    } catch (error) {
+      // A keychain that cannot be read now may be readable at the next start: ask for a sign-in, keep the record.
+      logging.error('auth.checkSignIn failed', String(error));
+      dispatch(actions.auth.signedOut());
+      return false;
+    }
     if (!record || !(record.date >= nowInSeconds())) {
       dispatch(actions.auth.signedOut());
       return false;
@@ -193,6 +204,8 @@ export const authMethods = ((actions) => {
   const logout = (): Task<void> => async (dispatch) => {
     session += 1;
     pushNotifications.unregisterDevice().catch(() => undefined);
+    // Sent while the token is still held, so the service can revoke it.
+    api.auth.logout().catch(() => undefined);
     storage.auth.clear().catch(() => undefined);
     storage.currentNetworkAndGroup.clear().catch(() => undefined);
     api.setAuthorizationToken(null);
@@ -202,7 +215,6 @@ export const authMethods = ((actions) => {
     pubnub.setGlobalUserId(null);
     analytics.resetNetworkProperties();
     crashTracker.resetNetworkProperties();
-    api.auth.logout().catch(() => undefined);
     dispatch(actions.auth.signedOut());
   };
 

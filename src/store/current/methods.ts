@@ -4,6 +4,7 @@ import { crashTracker } from '../../services/crashTracker';
 import { logging } from '../../services/logging';
 import { pubnub } from '../../services/pubnub';
 import { storage } from '../../services/storage';
+import { currentSession } from '../auth/methods';
 import type { Group } from '../groups/types';
 import type { GetState, OperationFactory, Task } from '../storeHelpers';
 
@@ -44,12 +45,15 @@ export const currentMethods = ((actions) => {
   const selectGroup =
     (groupId: number): Task<void> =>
     async (dispatch, getState) => {
+      const started = currentSession();
       let group = getState().groups[groupId];
       if (group) {
         // Tells the service about the visit; the reply is not needed.
         api.groups.select(groupId).catch(ignore);
       } else {
         group = (await api.groups.select(groupId)) as Group;
+        // Signed out meanwhile: the group belongs to nobody now.
+        if (started !== currentSession()) return;
         dispatch(actions.groups.loaded(group));
       }
       const networkId = group.organization_id ?? getState().current.networkId;

@@ -1,10 +1,13 @@
 import { api } from '../../api';
 import { storage } from '../../services/storage';
-import { authMethods } from '../auth/methods';
+import { authMethods, currentSession } from '../auth/methods';
 import { clearBadges, followSelection, saveSelection } from '../current/methods';
 import type { Group } from '../groups/types';
 import type { AppDispatch, GetState, OperationFactory, Task } from '../storeHelpers';
 import type { NetworkReply } from './types';
+
+// Thrown inside a restore whose member signed out while it waited; nothing of it may be applied.
+const signedOutMeanwhile = new Error('Signed out during the network fetch');
 
 export const networksMethods = ((actions) => {
   const auth = authMethods(actions);
@@ -19,14 +22,16 @@ export const networksMethods = ((actions) => {
     }
   }
 
-  async function restore(dispatch: AppDispatch, getState: GetState): Promise<NetworkReply[]> {
+  async function restore(dispatch: AppDispatch, getState: GetState, started: number): Promise<NetworkReply[]> {
     const list = ((await api.networks.fetch()) ?? []) as NetworkReply[];
+    if (started !== currentSession()) throw signedOutMeanwhile;
     if (list.length === 0) return [];
     const saved = await storage.currentNetworkAndGroup.load();
     const network = list.find((item) => item.id === saved?.networkId) ?? list[0];
     const listed = network.groups ?? [];
     let group = saved ? listed.find((item) => item.id === saved.groupId) : undefined;
     if (!group && saved) group = await fetchSavedGroup(saved.groupId, network.id);
+    if (started !== currentSession()) throw signedOutMeanwhile;
     group = group ?? listed[0];
     if (!group) throw new Error(`Network ${network.id} has no group to select`);
 
@@ -38,16 +43,21 @@ export const networksMethods = ((actions) => {
     return list;
   }
 
+  // The member is signed out: no caller may go on.
+  const stopped = () => new Promise<never>(() => undefined);
+
   const fetch = (): Task<NetworkReply[]> => async (dispatch, getState) => {
+    const started = currentSession();
     try {
-      return await restore(dispatch, getState);
-    } catch {
+      return await restore(dispatch, getState, started);
+    } catch (first) {
+      if (first === signedOutMeanwhile || started !== currentSession()) return stopped();
       try {
-        return await restore(dispatch, getState);
-      } catch {
+        return await restore(dispatch, getState, started);
+      } catch (second) {
+        if (second === signedOutMeanwhile || started !== currentSession()) return stopped();
         await auth.logout()(dispatch, getState);
-        // The member is signed out: no caller may go on.
-        return new Promise<never>(() => undefined);
+        return stopped();
       }
     }
   };

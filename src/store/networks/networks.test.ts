@@ -150,6 +150,60 @@ describe('networks.fetch restores the selection', () => {
   });
 });
 
+describe('a reply that lands after sign-out', () => {
+  // Holds one endpoint's reply until the test lets it go.
+  function hold<T>(area: Record<string, unknown>, name: string): { release: (value: T) => void } {
+    const held = { release: (_value: T) => undefined as void };
+    jest.spyOn(area as Record<string, () => Promise<T>>, name).mockImplementation(
+      () => new Promise<T>((resolve) => (held.release = resolve)),
+    );
+    return held;
+  }
+
+  it.each([
+    ['the network list', () => hold(api.networks as never, 'fetch'), () => bound.networks.fetch(), () => networks],
+    [
+      'the saved group of the network fetch',
+      () => hold(api.groups as never, 'select'),
+      async () => {
+        await saveSelection(1, 99);
+        return bound.networks.fetch();
+      },
+      () => makeGroup(99, 1),
+    ],
+    ['a group picked from a link', () => hold(api.groups as never, 'select'), () => bound.current.selectGroup(99), () => makeGroup(99, 1)],
+  ])('changes nothing: %s', async (_name, arrange, run, reply) => {
+    const held = arrange();
+    const setNetworkId = jest.spyOn(api, 'setNetworkId');
+    const updateChannels = jest.spyOn(pubnub, 'updateChannels');
+    let settled = false;
+    void Promise.resolve(run()).finally(() => {
+      settled = true;
+    });
+    await settle();
+    await bound.auth.logout();
+    await settle();
+    const afterSignOut = service.server.requests.length;
+    setNetworkId.mockClear();
+    held.release(reply() as never);
+    await settle();
+
+    const state = store.getState();
+    expect(state.current).toEqual({ networkId: null, groupId: null });
+    expect(state.networks).toEqual({});
+    expect(state.groups).toEqual({});
+    expect(state.auth.signedIn).toBe(false);
+    expect(updateChannels).not.toHaveBeenCalled();
+    expect(pubnub.channels()).toEqual([]);
+    expect(setNetworkId).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('currentNetworkAndGroup')).toBeNull();
+    // No badge clearing, no retry and no second sign-out.
+    expect(service.server.requests.slice(afterSignOut)).toEqual([]);
+    // A selection ends quietly; a network fetch never settles, as after any sign-out it causes.
+    expect(settled).toBe(_name === 'a group picked from a link');
+  });
+});
+
 describe('networks.create', () => {
   it('gives the created network, or null on failure, and changes no state', async () => {
     service.routes['POST organizations'] = () => ({ body: { organization: { id: 3, name: 'Makers' } } });
