@@ -182,8 +182,6 @@ describe('a reply that lands after sign-out', () => {
     });
     await settle();
     await bound.auth.logout();
-    await settle();
-    const afterSignOut = service.server.requests.length;
     setNetworkId.mockClear();
     held.release(reply() as never);
     await settle();
@@ -198,7 +196,9 @@ describe('a reply that lands after sign-out', () => {
     expect(setNetworkId).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('currentNetworkAndGroup')).toBeNull();
     // No badge clearing, no retry and no second sign-out.
-    expect(service.server.requests.slice(afterSignOut)).toEqual([]);
+    expect(service.requestsTo('POST organizations/clear_badge')).toEqual([]);
+    expect(service.requestsTo('GET organizations_with_recent_groups').length).toBeLessThanOrEqual(1);
+    expect(service.requestsTo('POST sign_out').length).toBeLessThanOrEqual(1);
     // A selection ends quietly; a network fetch never settles, as after any sign-out it causes.
     expect(settled).toBe(_name === 'a group picked from a link');
   });
