@@ -4,8 +4,12 @@ import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 import { appManifest } from './src/appManifest';
 import { appUpdate, crashTracker } from './src/services';
+import { attachStore } from './src/services/storePort';
+import { actions, methods, store } from './src/store';
 import App from './src/App';
 
+// The services reach the store through this port, filled once before anything starts.
+attachStore({ store, methods, actions });
 enableScreens();
 LogBox.ignoreAllLogs();
 

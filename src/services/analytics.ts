@@ -3,7 +3,7 @@ import { config } from './config';
 import { createAnalyticsTracker } from '../platform/analyticsTracker';
 import type { AnalyticsProperties, AnalyticsTracker } from '../platform/analyticsTracker.types';
 import type { SelectionStateReader } from './selectionState';
-import { readStoreState } from './storeState';
+import { readStoreState } from './storePort';
 
 export interface TrackedPost {
   post_type: string;

@@ -3,10 +3,10 @@ import { Screen } from '../navigation/routes';
 import { linkProvider } from '../platform/links';
 import type { LinkParams, LinkProvider } from '../platform/links.types';
 import { parseAddress } from '../platform/linksAddress';
-import { methods, store, type Methods } from '../store';
 import { config } from './config';
 import { deepLinks, isAppLinkHost, wholeNumber, type DeepLinks } from './deepLinks';
 import { getNavigator } from './navigator';
+import { attachedStore } from './storePort';
 
 export interface Registration {
   signed_up: boolean;
@@ -129,8 +129,7 @@ export function createBranch(deps: BranchDeps) {
 
 export type Branch = ReturnType<typeof createBranch>;
 
-let bound: Methods | undefined;
-const operations = () => (bound ??= methods(store.dispatch));
+const operations = () => attachedStore().operations;
 
 export const branch: Branch = createBranch({
   provider: linkProvider,

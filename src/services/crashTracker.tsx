@@ -4,7 +4,7 @@ import { config } from './config';
 import { createCrashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter.types';
 import type { SelectionStateReader } from './selectionState';
-import { readStoreState } from './storeState';
+import { readStoreState } from './storePort';
 import { CrashBoundary } from './CrashBoundary';
 
 export function createCrashTracker(reporter: CrashReporter, dsn: string, getState: SelectionStateReader) {

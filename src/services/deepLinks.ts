@@ -1,6 +1,7 @@
 import { Screen, Tab } from '../navigation/routes';
 import type { Methods } from '../store';
 import { getNavigator } from './navigator';
+import { attachedStore } from './storePort';
 
 // Hosts of the app's own links, "qvn://<host>/<network id>/…"; "createNetwork" is a whole link.
 export const urls = {
@@ -187,17 +188,8 @@ export function createDeepLinks(deps: DeepLinkDeps) {
 
 export type DeepLinks = ReturnType<typeof createDeepLinks>;
 
-let bound: Methods | undefined;
-
 export const deepLinks: DeepLinks = createDeepLinks({
-  // The store's own operations load this module, so the store is looked up when first used.
-  operations: () => {
-    if (!bound) {
-      const { methods, store } = require('../store') as typeof import('../store');
-      bound = methods(store.dispatch);
-    }
-    return bound;
-  },
+  operations: () => attachedStore().operations,
   navigate: (name, params) => {
     const navigator = getNavigator();
     if (!navigator) throw new Error('The navigator has not mounted');

@@ -2,7 +2,7 @@ import PubNub from 'pubnub';
 import { v4 as uuidv4 } from 'uuid';
 import { config } from './config';
 import type { SelectionStateReader } from './selectionState';
-import { readStoreState } from './storeState';
+import { readStoreState } from './storePort';
 
 export type RealtimeHandler = (payload: unknown, channel: string) => unknown;
 

@@ -10,6 +10,8 @@ import { crashTracker } from './crashTracker';
 import { deepLinks } from './deepLinks';
 import { logging } from './logging';
 import { getNavigator } from './navigator';
+import { selectors } from '../store/selectors';
+import { attachedState } from './storePort';
 import { waitForLongAnimation } from './storage';
 
 export interface DeviceData {
@@ -187,10 +189,9 @@ export const pushNotifications: PushNotifications = createPushNotifications({
   logError: (message, ...args) => logging.error(message, ...args),
   reportCrash: (error) => crashTracker.log(error),
   trackEnabled: (enabled) => analytics.track.notificationsEnabled(enabled),
-  // Read when called: the store's own operations load this module.
   memberEmail: () => {
-    const { selectors, store } = require('../store') as typeof import('../store');
-    return selectors.user(store.getState())?.email ?? undefined;
+    const state = attachedState();
+    return state ? (selectors.user(state)?.email ?? undefined) : undefined;
   },
   openPrompt: () => {
     waitForLongAnimation(() => getNavigator()?.navigate(Screen.AllowNotificationsPrompt));

@@ -13,6 +13,7 @@ let route: CurrentRoute | undefined;
 const bound = methods(store.dispatch);
 const handlers = createRealtimeHandlers({
   dispatch: ((action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action)) as typeof store.dispatch,
+  actions: () => actions,
   getState: store.getState,
   operations: () => bound,
   api,

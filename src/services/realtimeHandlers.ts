@@ -1,8 +1,10 @@
 import { api as serviceApi, type Api } from '../api';
 import { Screen } from '../navigation/routes';
-import { actions, methods, selectors, store, type AppDispatch, type Methods, type RootState } from '../store';
+import type { Actions, AppDispatch, Methods, RootState } from '../store';
+import { selectors } from '../store/selectors';
 import { getNavigator } from './navigator';
 import type { RealtimeHandler, RealtimeHandlerName } from './pubnub';
+import { attachedStore } from './storePort';
 
 // A realtime message is a hint that something changed, not a record to trust: each handler takes
 // only the fields it needs, checks their types, and drops a message that lacks them.
@@ -25,6 +27,7 @@ export interface CurrentRoute {
 
 export interface RealtimeHandlerDeps {
   dispatch: AppDispatch;
+  actions: () => Actions;
   getState: () => RootState;
   operations: () => Pick<Methods, 'chatMessages' | 'feedPostsReplies'>;
   api: {
@@ -60,7 +63,7 @@ export function createRealtimeHandlers(deps: RealtimeHandlerDeps): Record<Realti
     if (event.action === 'new') {
       void deps.operations().chatMessages.addFromServer(conversationId, messageId, isOpenConversation(conversationId));
     } else if (event.action === 'deleted') {
-      dispatch(actions.chatMessages.removed(conversationId, messageId));
+      dispatch(deps.actions().chatMessages.removed(conversationId, messageId));
     }
   };
 
@@ -78,14 +81,14 @@ export function createRealtimeHandlers(deps: RealtimeHandlerDeps): Record<Realti
 
     const feedId = feedIdOfChannel(channel);
     if (event.is_new_activity === true && !own && feedId !== undefined) {
-      dispatch(actions.feed.setNewActivity(feedId));
+      dispatch(deps.actions().feed.setNewActivity(feedId));
     }
 
     const postId = idOf(event.post_id);
     if (postId === undefined) return;
     try {
       const post = await deps.api.feedPosts.fetchPost(postId);
-      dispatch(actions.feedPosts.updatedPost(postId, post));
+      dispatch(deps.actions().feedPosts.updatedPost(postId, post));
 
       const held = state.feedPosts[postId] !== undefined;
       const comments = state.feedPostsReplies[`comments-${postId}`];
@@ -124,7 +127,7 @@ export function createRealtimeHandlers(deps: RealtimeHandlerDeps): Record<Realti
     const groupId = idOf(event?.group_id);
     const count = countOf(event?.count);
     if (groupId === undefined || count === undefined || groupId === getState().current.groupId) return;
-    dispatch(actions.groups.updatedBadge(groupId, count));
+    dispatch(deps.actions().groups.updatedBadge(groupId, count));
   };
 
   const updateNetworkBadges: RealtimeHandler = (payload) => {
@@ -132,13 +135,13 @@ export function createRealtimeHandlers(deps: RealtimeHandlerDeps): Record<Realti
     const networkId = idOf(event?.organization_id);
     const count = countOf(event?.notification_count);
     if (networkId === undefined || count === undefined || networkId === getState().current.networkId) return;
-    dispatch(actions.networks.updatedBadge(networkId, count));
+    dispatch(deps.actions().networks.updatedBadge(networkId, count));
   };
 
   const updateNotificationsCount: RealtimeHandler = (payload) => {
     const count = countOf(recordOf(payload)?.notification_count);
     if (count === undefined) return;
-    dispatch(actions.notifications.setUnreadCount(count));
+    dispatch(deps.actions().notifications.setUnreadCount(count));
   };
 
   const updatePostViews: RealtimeHandler = (payload) => {
@@ -146,7 +149,7 @@ export function createRealtimeHandlers(deps: RealtimeHandlerDeps): Record<Realti
     const postId = idOf(event?.post_id);
     const views = countOf(event?.views);
     if (postId === undefined || views === undefined) return;
-    dispatch(actions.feedPosts.updatedPost(postId, { views: { total: views } }));
+    dispatch(deps.actions().feedPosts.updatedPost(postId, { views: { total: views } }));
   };
 
   return {
@@ -159,12 +162,12 @@ export function createRealtimeHandlers(deps: RealtimeHandlerDeps): Record<Realti
   };
 }
 
-let bound: Methods | undefined;
-
+// Reads the attached store when a message arrives, so the handlers follow whichever store is attached.
 export const realtimeHandlers = createRealtimeHandlers({
-  dispatch: ((action: Parameters<AppDispatch>[0]) => store.dispatch(action)) as AppDispatch,
-  getState: () => store.getState(),
-  operations: () => (bound ??= methods(store.dispatch)),
+  dispatch: ((action: Parameters<AppDispatch>[0]) => attachedStore().dispatch(action)) as AppDispatch,
+  actions: () => attachedStore().actions,
+  getState: () => attachedStore().getState(),
+  operations: () => attachedStore().operations,
   api: serviceApi,
   currentRoute: () => getNavigator()?.getCurrentRoute() ?? undefined,
 });

@@ -2,7 +2,7 @@ import { api } from '../api';
 import type { Avatar } from '../api/types/members';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { pubnub } from '../services/pubnub';
-import { readStoreState } from '../services/storeState';
+import { readStoreState } from '../services/storePort';
 import { getFileName } from './files';
 import { appendFilePart } from './uploadFilePart';
 import { contentDisposition, fillKeyTemplate, getUploadName, isBlockedName, randomBase36 } from './uploadNames';

@@ -4,6 +4,7 @@ import { config } from '../../services/config';
 import { logging } from '../../services/logging';
 import { startTestServer, TestReply, TestServer, useNodeFetch as restoreNodeFetch, RecordedRequest } from '../../api/testing/server';
 import { setAuthorizationToken, setNetworkId } from '../../api/transport';
+import { attachStore } from '../../services/storePort';
 import { buildStore } from '../store';
 import type { IdRecord } from '../storeHelpers';
 
@@ -43,6 +44,8 @@ export function setUpFeedStore(): FeedStoreTest {
   const ctx = { routes: {} } as FeedStoreTest;
   beforeAll(async () => {
     restoreNodeFetch();
+    // The services see this store, not the app's.
+    attachStore(built);
     ctx.server = await startTestServer((raw) => {
       const request = parse(raw);
       const route = ctx.routes[`${request.method} ${request.path}`];

@@ -6,7 +6,8 @@ import { config } from '../../services/config';
 import { pubnub } from '../../services/pubnub';
 import type { Group } from '../groups/types';
 import type { NetworkReply } from '../networks/types';
-import { actions, store } from '../store';
+import { attachStore } from '../../services/storePort';
+import { actions, methods, store } from '../store';
 
 export type Route = (request: RecordedRequest & { path: string; query: URLSearchParams; json: Record<string, unknown> }) => TestReply;
 
@@ -21,6 +22,7 @@ export interface Service {
 // Starts the server; `routes` keys are "METHOD path", e.g. "POST sign_in" or "GET groups/7.json".
 export async function startService(): Promise<Service> {
   restoreNodeFetch();
+  attachStore({ store, methods, actions });
   const server = await startTestServer();
   const routes: Record<string, Route> = {};
   const keyOf = (request: RecordedRequest) => {

@@ -4,7 +4,8 @@ import { config } from '../../services/config';
 import { logging } from '../../services/logging';
 import { setAuthorizationToken, setNetworkId } from '../../api/transport';
 import { startTestServer, TestServer, useNodeFetch as installNodeFetch } from '../../api/testing/server';
-import { actions, store } from '../index';
+import { attachStore } from '../../services/storePort';
+import { actions, methods, store } from '../index';
 
 export const ownId = 9;
 
@@ -35,6 +36,7 @@ export function select({ networkId, groupId }: Selection): void {
 
 export async function startDataServer(): Promise<TestServer> {
   installNodeFetch();
+  attachStore({ store, methods, actions });
   const server = await startTestServer();
   config.baseUrl = server.url;
   setAuthorizationToken(null);
