@@ -33,9 +33,12 @@ export interface Session {
 }
 
 // One stand-in service and one browser per test file; pages are opened fresh per test.
-export async function openSession(): Promise<Session> {
+// With `pages`, the service serves the test-page build (e2e/pages) instead of the app.
+export async function openSession(options: { pages?: boolean } = {}): Promise<Session> {
   const port = Number(process.env.E2E_PORT);
-  const service = await startStandIn({ port, staticDir: process.env.E2E_DIST });
+  const staticDir = options.pages ? process.env.E2E_PAGES_DIST : process.env.E2E_DIST;
+  if (options.pages && !staticDir) throw new Error('No test-page build: run the browser tests through e2e/run.js');
+  const service = await startStandIn({ port, staticDir });
   // Playwright gives each launch a fresh, empty profile of its own.
   const browser = await chromium
     .launch({
@@ -115,6 +118,27 @@ export function sessionPerFile(options: { fresh?: boolean } = {}): () => Session
     if (!session) throw new Error('The session opens before the first test');
     return session;
   };
+}
+
+// A session on the test-page build; run.js makes that build when a test file calls this.
+export function pagesSessionPerFile(): () => Session {
+  let session: Session | undefined;
+  before(async () => {
+    session = await openSession({ pages: true });
+  });
+  after(async () => {
+    await session?.close();
+  });
+  return () => {
+    if (!session) throw new Error('The session opens before the first test');
+    return session;
+  };
+}
+
+// Opens a registered test page (e2e/pages/index.tsx) and waits until it is drawn.
+export async function openPage(s: Session, name: string): Promise<void> {
+  await s.page.goto(`${s.url}/?page=${encodeURIComponent(name)}`);
+  await s.page.getByTestId(`harness.page.${name}`).waitFor({ timeout: 30000 });
 }
 
 // Fills and sends the sign-in form on the page as it stands.

@@ -1,7 +1,7 @@
 // Builds the browser app against a stand-in service on a free port, then runs the browser tests.
 const { spawnSync } = require('node:child_process');
 const { createServer } = require('node:net');
-const { readdirSync, mkdirSync, writeFileSync, rmSync } = require('node:fs');
+const { readdirSync, readFileSync, mkdirSync, writeFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 const { localEnv, buildWeb, root } = require('../scripts/webBuild');
 
@@ -28,10 +28,15 @@ async function main() {
     .filter((f) => f.endsWith('.test.ts'))
     .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
     .map((f) => path.join('e2e', 'tests', f));
+  // The test pages get a build of their own, made only when a chosen test opens one (e2e/pages/README.md).
+  const wantsPages = files.some((f) => readFileSync(path.join(root, f), 'utf8').includes('pagesSessionPerFile('));
+  const pagesDist = process.env.E2E_PAGES_DIST || path.join(root, 'dist', `e2e-pages-${process.pid}`);
+  const ownPagesBuild = wantsPages && !process.env.E2E_PAGES_DIST;
+  if (ownPagesBuild) buildWeb(port, pagesDist, { pages: true });
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', '--test-reporter=spec', ...files],
-    { cwd: root, env: { ...env, E2E_PORT: String(port), E2E_DIST: dist }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 30 * 60 * 1000 },
+    { cwd: root, env: { ...env, E2E_PORT: String(port), E2E_DIST: dist, ...(wantsPages ? { E2E_PAGES_DIST: pagesDist } : {}) }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 30 * 60 * 1000 },
   );
   process.stdout.write(result.stdout);
   process.stderr.write(result.stderr);
@@ -43,6 +48,7 @@ async function main() {
   const failed = count('fail') + (result.status !== 0 && count('fail') === 0 ? 1 : 0);
   writeFileSync(path.join(root, '.e2e-results.json'), JSON.stringify({ passed, failed }));
   if (ownBuild) rmSync(dist, { recursive: true, force: true });
+  if (ownPagesBuild) rmSync(pagesDist, { recursive: true, force: true });
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }

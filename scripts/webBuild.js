@@ -22,14 +22,22 @@ function localEnv(port) {
     EXPO_PUBLIC_PUBNUB_SSL: 'false',
     EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY: 'sub-c-local',
     EXPO_PUBLIC_PUBNUB_PUBLISH_KEY: 'pub-c-local',
+    EXPO_PUBLIC_VIMEO_PLAYER_URL: `${base}/vimeo`,
+    EXPO_PUBLIC_YOUTUBE_IMAGE_URL: `${base}/youtube`,
+    EXPO_PUBLIC_YOUTUBE_EMBED_URL: `${base}/youtube`,
   };
 }
 
 // Build settings are inlined when the bundle is built, so each build gets a cache of its own.
-function buildWeb(port, outDir) {
+// With `pages`, the build is the browser tests' own: the registry of test pages in e2e/pages (see metro.config.js).
+function buildWeb(port, outDir, options = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
-    env: { ...localEnv(port), TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')) },
+    env: {
+      ...localEnv(port),
+      TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')),
+      HARNESS_PAGES: options.pages ? '1' : '',
+    },
     stdio: 'inherit',
   });
 }

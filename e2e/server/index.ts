@@ -8,7 +8,8 @@ import { closeRealtime, publish } from './routes/realtime';
 
 const CDN_PICTURE = resolve(__dirname, '../../src/assets/images/placeholder/user@2x.png');
 
-const PREFIXES = ['/mapi', '/api/v2', '/device-server', '/v2', '/places'];
+// /vimeo and /youtube stand in for the outside video services.
+const PREFIXES = ['/mapi', '/api/v2', '/device-server', '/v2', '/places', '/vimeo', '/youtube'];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -33,4 +33,8 @@ export const settings = {
   pubnubOrigin: text(process.env.EXPO_PUBLIC_PUBNUB_ORIGIN),
   pubnubSsl: flag(process.env.EXPO_PUBLIC_PUBNUB_SSL, true),
   sentryUrl: text(process.env.EXPO_PUBLIC_SENTRY_URL),
+  // The outside video services; the local build points them at the stand-in.
+  vimeoPlayerUrl: text(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL, 'https://player.vimeo.com'),
+  youtubeImageUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL, 'https://img.youtube.com'),
+  youtubeEmbedUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL, 'https://www.youtube.com'),
 };

@@ -3,14 +3,16 @@ import type { StandInState } from '../state';
 import { routes as coreRoutes, seed as coreSeed } from './core';
 import { routes as navigationRoutes, seed as navigationSeed } from './navigation';
 import { routes as placesRoutes } from './places';
+import { routes as readersRoutes, seed as readersSeed } from './readers';
 import { routes as realtimeRoutes } from './realtime';
 
 export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-export const routeModules: RouteModule[] = [realtimeRoutes, coreRoutes, navigationRoutes, placesRoutes];
-const seedModules: SeedModule[] = [coreSeed, navigationSeed];
+export const routeModules: RouteModule[] = [realtimeRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes];
+// readers adds to the posts that core seeds, so it comes after core.
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);
