@@ -5,10 +5,12 @@ import { BottomModal } from './BottomModal';
 import { Button, Checkbox } from './Button';
 import { HeaderSearch } from './HeaderSearch';
 import { Image, Lightbox } from './Image';
+import { Input } from './Input';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { LoadingIndicator } from './LoadingIndicator';
 import { LoadingScreen } from './LoadingScreen';
 import { fieldTypes, MemberFieldInput, MemberFieldsForm } from './memberFields';
+import { LoginError } from './LoginInputs';
 import { ModalLayer } from './ModalLayer';
 import { OptimizedFlatList } from './OptimizedFlatList';
 import { PollAnswer, RSVPButtons, UserAvatars } from './PollControls';
@@ -30,10 +32,12 @@ export const uiKit = {
   Checkbox,
   HeaderSearch,
   Image,
+  Input,
   KeyboardAvoiding,
   Lightbox,
   LoadingIndicator,
   LoadingScreen,
+  LoginError,
   MemberFieldInput,
   MemberFieldsForm,
   MessageBubbleActionBar,
@@ -65,10 +69,12 @@ export {
   Checkbox,
   HeaderSearch,
   Image,
+  Input,
   KeyboardAvoiding,
   Lightbox,
   LoadingIndicator,
   LoadingScreen,
+  LoginError,
   MemberFieldInput,
   MemberFieldsForm,
   MessageBubbleActionBar,
@@ -88,6 +94,7 @@ export {
   fieldTypes,
 };
 export type { FieldValue, FormField, LocationValue, FileValue } from './memberFields';
+export type { LoginErrorProps, LoginTextProps } from './LoginInputs';
 export type { ModalLayerHandle, ModalCloseProps } from './ModalLayer';
 export type { HeaderActionHandle } from './Button';
 export type { SearchContext } from './HeaderSearch';

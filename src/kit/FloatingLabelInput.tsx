@@ -1,0 +1,36 @@
+import React, { useEffect, useRef, type Ref } from 'react';
+import { Animated, TextInput, View, type TextInputProps } from 'react-native';
+import { labelSpace, styles } from './FloatingLabelInput.styles';
+
+export interface FloatingLabelInputProps extends TextInputProps {
+  label: string;
+  // Whether the label sits above the line rather than in the input's place.
+  raised: boolean;
+  labelColor: string;
+  underlineColor: string;
+  ref?: Ref<TextInput>;
+}
+
+// A text input whose label rests in its place and rises above the line.
+export function FloatingLabelInput({ label, raised, labelColor, underlineColor, style, ref, ...input }: FloatingLabelInputProps) {
+  const rise = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(rise, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+  }, [raised, rise]);
+  const top = rise.interpolate({ inputRange: [0, 1], outputRange: [labelSpace.rest, labelSpace.raised] });
+  const fontSize = rise.interpolate({ inputRange: [0, 1], outputRange: [labelSpace.restSize, labelSpace.raisedSize] });
+  return (
+    <View style={[styles.box, { borderBottomColor: underlineColor }]}>
+      <Animated.Text
+        style={[styles.label, { top, fontSize, color: labelColor }]}
+        numberOfLines={1}
+        pointerEvents="none"
+        importantForAccessibility="no"
+        testID={input.testID ? `${input.testID}.label` : undefined}
+      >
+        {label}
+      </Animated.Text>
+      <TextInput ref={ref} accessibilityLabel={label} {...input} style={[styles.input, style]} />
+    </View>
+  );
+}
