@@ -1,3 +1,6 @@
+import { LinkPreview } from '../content/LinkPreview';
+import { OptionPicker } from '../content/OptionPicker';
+import { SearchBar } from '../content/SearchBar';
 import { theme } from './theme';
 import { Theme } from './Theme';
 import { Background } from './Background';
@@ -35,6 +38,7 @@ export const uiKit = {
   Input,
   KeyboardAvoiding,
   Lightbox,
+  LinkPreview,
   LoadingIndicator,
   LoadingScreen,
   LoginError,
@@ -44,11 +48,13 @@ export const uiKit = {
   ModalLayer,
   NumberBadge,
   OptimizedFlatList,
+  OptionPicker,
   PollAnswer,
   ProfileCompleteModal,
   RSVPButtons,
   SafeArea,
   ScreenPlaceholder,
+  SearchBar,
   SearchBarMinimizer,
   Toggle,
   TooltipMenu,
@@ -72,6 +78,7 @@ export {
   Input,
   KeyboardAvoiding,
   Lightbox,
+  LinkPreview,
   LoadingIndicator,
   LoadingScreen,
   LoginError,
@@ -81,11 +88,13 @@ export {
   ModalLayer,
   NumberBadge,
   OptimizedFlatList,
+  OptionPicker,
   PollAnswer,
   ProfileCompleteModal,
   RSVPButtons,
   SafeArea,
   ScreenPlaceholder,
+  SearchBar,
   SearchBarMinimizer,
   Toggle,
   TooltipMenu,
@@ -95,6 +104,9 @@ export {
 };
 export type { FieldValue, FormField, LocationValue, FileValue } from './memberFields';
 export type { LoginErrorProps, LoginTextProps } from './LoginInputs';
+export type { LinkPreviewProps } from '../content/LinkPreview';
+export type { OptionItem } from '../content/OptionPicker';
+export type { SearchBarHandle, SearchBarProps } from '../content/SearchBar';
 export type { ModalLayerHandle, ModalCloseProps } from './ModalLayer';
 export type { HeaderActionHandle } from './Button';
 export type { SearchContext } from './HeaderSearch';
