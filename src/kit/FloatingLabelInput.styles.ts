@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { fontOf, theme } from './theme';
 
-export const labelSpace = { rest: 28, raised: 4, restSize: 20, raisedSize: 14 };
+// The label is drawn at its raised place and moved down and scaled up to rest in the input's place.
+export const labelMotion = { drop: 26, raisedScale: 0.7 };
 
 export const styles = StyleSheet.create({
   box: { paddingTop: 24, borderBottomWidth: 1 },
-  label: { position: 'absolute', left: 0, right: 0, ...fontOf('regular') },
+  label: { position: 'absolute', top: 2, left: 0, right: 0, fontSize: 20, transformOrigin: 'left center', ...fontOf('regular') },
   input: { paddingVertical: 6, paddingHorizontal: 0, color: theme.colors.white, ...fontOf('medium'), fontSize: 20 },
 });

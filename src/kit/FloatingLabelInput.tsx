@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type Ref } from 'react';
 import { Animated, TextInput, View, type TextInputProps } from 'react-native';
-import { labelSpace, styles } from './FloatingLabelInput.styles';
+import { labelMotion, styles } from './FloatingLabelInput.styles';
 
 export interface FloatingLabelInputProps extends TextInputProps {
   label: string;
@@ -15,14 +15,14 @@ export interface FloatingLabelInputProps extends TextInputProps {
 export function FloatingLabelInput({ label, raised, labelColor, underlineColor, style, ref, ...input }: FloatingLabelInputProps) {
   const rise = useRef(new Animated.Value(raised ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(rise, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+    Animated.timing(rise, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver: true }).start();
   }, [raised, rise]);
-  const top = rise.interpolate({ inputRange: [0, 1], outputRange: [labelSpace.rest, labelSpace.raised] });
-  const fontSize = rise.interpolate({ inputRange: [0, 1], outputRange: [labelSpace.restSize, labelSpace.raisedSize] });
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [labelMotion.drop, 0] });
+  const scale = rise.interpolate({ inputRange: [0, 1], outputRange: [1, labelMotion.raisedScale] });
   return (
     <View style={[styles.box, { borderBottomColor: underlineColor }]}>
       <Animated.Text
-        style={[styles.label, { top, fontSize, color: labelColor }]}
+        style={[styles.label, { color: labelColor, transform: [{ translateY }, { scale }] }]}
         numberOfLines={1}
         pointerEvents="none"
         importantForAccessibility="no"

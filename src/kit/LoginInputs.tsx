@@ -117,9 +117,10 @@ export function LoginPasswordText(props: LoginTextProps) {
 
 export interface LoginErrorProps {
   error: string;
+  testID?: string;
 }
 
-export function LoginError({ error }: LoginErrorProps) {
+export function LoginError({ error, testID = 'loginError' }: LoginErrorProps) {
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   useEffect(() => {
     const when = Platform.OS === 'android' ? 'Did' : 'Will';
@@ -133,9 +134,10 @@ export function LoginError({ error }: LoginErrorProps) {
   return (
     <View
       style={[styles.error, keyboardVisible ? styles.errorKeyboardShown : styles.errorKeyboardHidden]}
+      accessible
       accessibilityRole="alert"
       accessibilityLabel={error}
-      testID="loginError"
+      testID={testID}
     >
       <Image source={assets.icons.common.error} style={styles.errorIcon} resizeMode="contain" />
       <Text style={styles.errorText}>{error}</Text>

@@ -35,8 +35,12 @@ it('sends the trimmed email once while busy, then shows the error, keeps the ema
   expect(login).toHaveBeenCalledWith('ann@example.com', 'wrong');
   expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
 
+  expect(screen.getByTestId('auth.password').props.editable).toBe(false);
+  expect(screen.queryByTestId('auth.password.eye')).toBeNull();
+
   await act(async () => reply.resolve(false));
-  expect(screen.getByTestId('auth.error').props.children).toBe(loginErrorText);
+  expect(screen.getByRole('alert', { name: loginErrorText })).toBeTruthy();
+  expect(screen.getByText(loginErrorText)).toBeTruthy();
   expect(screen.getByTestId('auth.email').props.value).toBe(' ann@example.com ');
   expect(screen.getByTestId('auth.password').props.value).toBe('');
   expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
@@ -53,4 +57,18 @@ it('touches nothing after a successful sign-in has replaced the form', async () 
   fireEvent.press(screen.getByTestId('auth.submit'));
   view.unmount();
   await act(async () => reply.resolve(true));
+});
+
+it('floats the labels, colours the e-mail line by validity and shows the password with the eye', () => {
+  render(<SignInPlaceholderView login={jest.fn(async () => true)} />);
+  const label = (id: string) => screen.getByTestId(`${id}.label`).props.children;
+  expect(label('auth.email')).toBe('Your email address');
+  fireEvent(screen.getByTestId('auth.email'), 'focus');
+  expect(label('auth.email')).toBe('Email');
+
+  fireEvent.changeText(screen.getByTestId('auth.password'), 'secret');
+  expect(screen.getByTestId('auth.password').props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  expect(screen.getByTestId('auth.password').props.secureTextEntry).toBe(false);
+  expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
 });

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
+import isEmail from 'validator/lib/isEmail';
+import { Background, Input, LoginError } from '../../../kit';
 import { styles } from './SignInPlaceholderView.styles';
 
 export const loginErrorText = 'Password is wrong. Please type it again';
@@ -14,6 +16,7 @@ export function SignInPlaceholderView({ login }: SignInPlaceholderViewProps) {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -37,52 +40,53 @@ export function SignInPlaceholderView({ login }: SignInPlaceholderViewProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <TextInput
-        style={styles.input}
-        testID="auth.email"
-        placeholder="Email"
-        accessibilityLabel="Email"
-        autoCapitalize="none"
-        autoComplete="email"
-        keyboardType="email-address"
-        value={email}
-        editable={!busy}
-        onChangeText={(text) => {
-          setEmail(text);
-          setFailed(false);
-        }}
-      />
-      <TextInput
-        style={styles.input}
-        testID="auth.password"
-        placeholder="Password"
-        accessibilityLabel="Password"
-        secureTextEntry
-        value={password}
-        editable={!busy}
-        onChangeText={(text) => {
-          setPassword(text);
-          setFailed(false);
-        }}
-        onSubmitEditing={submit}
-      />
-      <Pressable
-        style={[styles.button, busy ? styles.buttonBusy : null]}
-        testID="auth.submit"
-        accessibilityRole="button"
-        accessibilityLabel="Sign in"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        onPress={submit}
-      >
-        <Text style={styles.buttonText}>Sign in</Text>
-      </Pressable>
-      {failed ? (
-        <Text style={styles.error} testID="auth.error">
-          {loginErrorText}
-        </Text>
-      ) : null}
-    </View>
+    <Background.Login>
+      <View style={styles.form}>
+        <Input.LoginText
+          testID="auth.email"
+          label="Email"
+          placeholder="Your email address"
+          autoComplete="email"
+          keyboardType="email-address"
+          returnKeyType="next"
+          value={email}
+          valid={isEmail(email.trim())}
+          editable={!busy}
+          onChangeText={(text) => {
+            setEmail(text);
+            setFailed(false);
+          }}
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
+        <Input.LoginPasswordText
+          ref={passwordInput}
+          testID="auth.password"
+          label="Password"
+          placeholder="Your password"
+          autoComplete="current-password"
+          returnKeyType="go"
+          value={password}
+          valid={password !== ''}
+          loading={busy}
+          onChangeText={(text) => {
+            setPassword(text);
+            setFailed(false);
+          }}
+          onSubmitEditing={submit}
+        />
+        <Pressable
+          style={[styles.button, busy ? styles.buttonBusy : null]}
+          testID="auth.submit"
+          accessibilityRole="button"
+          accessibilityLabel="Sign in"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={submit}
+        >
+          <Text style={styles.buttonText}>Sign in</Text>
+        </Pressable>
+      </View>
+      {failed ? <LoginError testID="auth.error" error={loginErrorText} /> : null}
+    </Background.Login>
   );
 }
