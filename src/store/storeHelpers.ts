@@ -261,45 +261,98 @@ type Matching<I, P> = {
 };
 
 export type StateMapper<S, Sel, Own, SP> = (state: S, selection: Sel, ownProps: Own) => SP;
+/** Called once per bound instance, on its first draw; gives that instance's own state mapper (a row memoising by its id). */
+export type StateMapperFactory<S, Sel, Own, SP> = (state: S, selection: Sel, ownProps: Own) => StateMapper<S, Sel, Own, SP>;
 export type MethodsMapper<M, Own, MP> = (methods: M, ownProps: Own) => MP;
 
-export type Connect<S, Sel, M> = <Own extends object = EmptyProps, SP extends object = EmptyProps, MP extends object = EmptyProps>(
-  mapState?: StateMapper<S, Sel, Own, SP> | null,
-  mapMethods?: MethodsMapper<M, Own, MP> | null,
-) => <C extends ComponentType<Matching<SP & MP, ComponentProps<C>>>>(
+type Bind<SP, MP, Own> = <C extends ComponentType<Matching<SP & MP, ComponentProps<C>>>>(
   component: C,
 ) => FunctionComponent<Flatten<Omit<ComponentProps<C>, keyof SP | keyof MP> & Own>>;
 
+export interface Connect<S, Sel, M> {
+  <Own extends object = EmptyProps, SP extends object = EmptyProps, MP extends object = EmptyProps>(
+    mapState: StateMapperFactory<S, Sel, Own, SP>,
+    mapMethods?: MethodsMapper<M, Own, MP> | null,
+  ): Bind<SP, MP, Own>;
+  <Own extends object = EmptyProps, SP extends object = EmptyProps, MP extends object = EmptyProps>(
+    mapState?: StateMapper<S, Sel, Own, SP> | null,
+    mapMethods?: MethodsMapper<M, Own, MP> | null,
+  ): Bind<SP, MP, Own>;
+}
+
 /**
  * Gives `connect`. A bound component receives its own props, then the state mapper's, then the methods
- * mapper's; it redraws only when one of them changes by identity. The methods mapper reruns only when own
- * props change.
+ * mapper's; it redraws only when one of them changes by identity (each field compared, as react-redux does).
+ * The store's operations are bound once per store; the methods mapper reruns only when it reads the own props
+ * (declares a second parameter) and they change. A state mapper that returns a function on its first call is
+ * a factory: the function is that instance's own mapper.
  */
 export function createConnection<S, Sel extends { [key: string]: Selector<S> }, M>(
   methods: (dispatch: TaskDispatch) => M,
   selectors: Sel,
 ): Connect<S, SelectionOf<Sel>, M> {
-  return (mapState, mapMethods) => {
+  const boundByDispatch = new WeakMap<TaskDispatch, M>();
+  const boundFor = (dispatch: TaskDispatch): M => {
+    let bound = boundByDispatch.get(dispatch);
+    if (bound === undefined) {
+      bound = methods(dispatch);
+      boundByDispatch.set(dispatch, bound);
+    }
+    return bound;
+  };
+  // One selection per state, shared by every bound component that reads it.
+  let lastState: S | undefined;
+  let lastSelection: SelectionOf<Sel> | undefined;
+  const selectionOf = (state: S): SelectionOf<Sel> => {
+    if (state !== lastState || lastSelection === undefined) {
+      lastState = state;
+      lastSelection = makeSelection(selectors, state);
+    }
+    return lastSelection;
+  };
+
+  return ((mapState?: AnyMapper<S, SelectionOf<Sel>> | null, mapMethods?: AnyMethodsMapper<M> | null) => {
+    // react-redux reruns a mapper on own-prop changes only when it declares them, so the arity is kept.
+    const ownMapper = (mapper: AnyMapper<S, SelectionOf<Sel>>) =>
+      mapper.length >= 3
+        ? (state: S, ownProps: object) => mapper(state, selectionOf(state), ownProps as never)
+        : (state: S) => mapper(state, selectionOf(state), undefined as never);
     const mapStateToProps = mapState
-      ? (state: S, ownProps: never) => mapState(state, makeSelection(selectors, state), ownProps)
+      ? mapState.length >= 3
+        ? (state: S, ownProps: object) => mapWith(mapState, state, ownProps)
+        : (state: S) => mapWith(mapState, state, undefined)
       : null;
-    const mapDispatchToProps = (dispatch: TaskDispatch, ownProps: never) =>
-      mapMethods ? mapMethods(methods(dispatch), ownProps) : {};
+    const mapWith = (mapper: AnyMapper<S, SelectionOf<Sel>>, state: S, ownProps: object | undefined) => {
+      const props = mapper(state, selectionOf(state), ownProps as never);
+      // A function on the first call makes a factory: react-redux keeps it as this instance's mapper.
+      return typeof props === 'function' ? ownMapper(props as AnyMapper<S, SelectionOf<Sel>>) : props;
+    };
+    const mapDispatchToProps = !mapMethods
+      ? null
+      : mapMethods.length >= 2
+        ? (dispatch: TaskDispatch, ownProps: object) => mapMethods(boundFor(dispatch), ownProps as never)
+        : (dispatch: TaskDispatch) => mapMethods(boundFor(dispatch), undefined as never);
     // The binding hands these over as state, methods, own; the own props go underneath.
-    const mergeProps = (stateProps: object | null, methodProps: object, ownProps: object) => ({
+    const mergeProps = (stateProps: object | null, methodProps: object | null, ownProps: object) => ({
       ...ownProps,
       ...stateProps,
       ...methodProps,
     });
-    // Both mappers declare the own props, so the binding reruns them when those change.
     const connector = (reduxConnect as unknown as (
       a: typeof mapStateToProps,
-      b: typeof mapDispatchToProps,
+      b: typeof mapDispatchToProps | (() => object),
       c: typeof mergeProps,
-    ) => (component: ComponentType<never>) => ComponentType<never>)(mapStateToProps, mapDispatchToProps, mergeProps);
-    return ((component: ComponentType<never>) => connector(component)) as never;
-  };
+    ) => (component: ComponentType<never>) => ComponentType<never>)(mapStateToProps, mapDispatchToProps ?? noMethods, mergeProps);
+    return (component: ComponentType<never>) => connector(component);
+  }) as never;
 }
+
+type AnyMapper<S, Sel> = (state: S, selection: Sel, ownProps: never) => unknown;
+type AnyMethodsMapper<M> = (methods: M, ownProps: never) => object;
+
+// Without a methods mapper the component gets no `dispatch` prop; one parameter, so own props never rerun it.
+const noMethodProps = {};
+const noMethods = (_dispatch: TaskDispatch) => noMethodProps;
 
 // ---------------------------------------------------------------------------
 // The app's own types, from the domains of the store
