@@ -1,5 +1,22 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { run as bundle } from './bundle';
 import { run as editorConverters } from './editorConverters.bench';
 import { run as feedStore } from './feedStore.bench';
 import { run as links } from './links.bench';
 
 for (const run of [editorConverters, feedStore, links]) run();
+
+// Drawing needs React Native's test renderer, which runs under jest.
+const root = path.resolve(__dirname, '..');
+const renders = spawnSync(
+  'npx',
+  ['jest', '--ci', '--silent', '--testMatch', '<rootDir>/bench/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'],
+  { cwd: root, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
+);
+if (renders.status !== 0) {
+  process.stderr.write(renders.stderr);
+  process.exitCode = 1;
+}
+
+bundle();

@@ -1,6 +1,7 @@
 // The browser build for the local environment: the stand-in service on 127.0.0.1 answers for every service.
 const { execFileSync } = require('node:child_process');
-const { mkdtempSync } = require('node:fs');
+const { mkdtempSync, readFileSync } = require('node:fs');
+const zlib = require('node:zlib');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -30,6 +31,7 @@ function localEnv(port) {
 
 // Build settings are inlined when the bundle is built, so each build gets a cache of its own.
 // With `pages`, the build is the browser tests' own: the registry of test pages in e2e/pages (see metro.config.js).
+// `env` lets a benchmark build with other bundler settings than the app's own.
 function buildWeb(port, outDir, options = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
@@ -37,9 +39,20 @@ function buildWeb(port, outDir, options = {}) {
       ...localEnv(port),
       TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')),
       HARNESS_PAGES: options.pages ? '1' : '',
+      ...options.env,
     },
-    stdio: 'inherit',
+    stdio: options.stdio ?? 'inherit',
   });
 }
 
-module.exports = { root, localEnv, buildWeb };
+// The scripts the page loads before anything draws: those named in its index.html.
+function initialScripts(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return sources.map((src) => {
+    const bytes = readFileSync(path.join(outDir, src.replace(/^\//, '')));
+    return { src, raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+  });
+}
+
+module.exports = { root, localEnv, buildWeb, initialScripts };

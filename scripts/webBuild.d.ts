@@ -1,0 +1,8 @@
+export const root: string;
+export function localEnv(port: number): Record<string, string>;
+export function buildWeb(
+  port: number,
+  outDir: string,
+  options?: { pages?: boolean; env?: Record<string, string>; stdio?: 'inherit' | 'ignore' },
+): void;
+export function initialScripts(outDir: string): { src: string; raw: number; gzip: number }[];
