@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { store } from './store';
 import { Theme, ModalLayer, theme } from './kit';
 import { RootNavigator } from './navigation/RootNavigator';
+import { AppColumn } from './platform/AppColumn';
 import { analytics, branch, crashTracker, pubnub, pushNotifications } from './services';
 import { realtimeHandlers } from './services/realtimeHandlers';
 
@@ -21,14 +22,16 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.root} testID="app.root">
-      <StatusBar backgroundColor={theme.colors.black} barStyle="light-content" />
-      <Provider store={store}>
-        <Theme>
-          <RootNavigator />
-          <ModalLayer />
-        </Theme>
-      </Provider>
-    </View>
+    <AppColumn>
+      <View style={styles.root} testID="app.root">
+        <StatusBar backgroundColor={theme.colors.black} barStyle="light-content" />
+        <Provider store={store}>
+          <Theme>
+            <RootNavigator />
+            <ModalLayer />
+          </Theme>
+        </Provider>
+      </View>
+    </AppColumn>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { pictures } from './pictures';
+import { forScreenDensity } from './density';
+import { pictures as files } from './pictures';
 import { ChatBubbleButtonSvg, ChatBubbleSvg } from './svg/ChatBubbleSvg';
 import { PlaySvg } from './svg/PlaySvg';
 import {
@@ -16,6 +17,8 @@ import {
 } from './svg/drawings';
 
 export type Picture = ImageSourcePropType;
+
+const pictures = forScreenDensity(files);
 
 // A key's words joined by hyphens in lower case: arrowBack -> arrow-back.
 function fileName(key: string): string {

@@ -51,9 +51,10 @@ export const styles = StyleSheet.create({
   },
   radioRingSelected: { borderColor: theme.colors.primary },
   radioDot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: theme.colors.primary },
-  sideMenuRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 9 },
-  sideMenuSlot: { width: 18, alignItems: 'center' },
-  sideMenuText: { ...fontOf('regular'), fontSize: 16, marginLeft: 26 },
+  // The icon starts where the drawer's pictures start and the text where their names start.
+  sideMenuRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
+  sideMenuSlot: { width: 40, alignItems: 'flex-start' },
+  sideMenuText: { ...fontOf('regular'), flexShrink: 1, fontSize: 16, marginLeft: 12 },
   plainTitle: { color: theme.colors.white, fontSize: 20 },
   checkBox: {
     width: 25,

@@ -7,6 +7,8 @@ import { setNavigator } from '../services/navigator';
 import { connect } from '../store';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { MainStackNavigator as MainNavigator } from './main/MainStackNavigator';
+import { browserHistory } from './browserHistory';
+import { documentTitle } from './documentTitle';
 import { navigationTheme } from './navigationTheme';
 
 enableScreens();
@@ -38,7 +40,13 @@ export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken
   }, []);
 
   return (
-    <NavigationContainer ref={setNavigator} theme={navigationTheme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={setNavigator}
+      theme={navigationTheme}
+      linking={browserHistory}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+    >
       {loading ? <LoadingScreen /> : signedIn ? <MainNavigator /> : <AuthStackNavigator />}
     </NavigationContainer>
   );

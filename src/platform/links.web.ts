@@ -1,14 +1,19 @@
 import { resolveOpenedAddress } from './linksAddress';
 import type { LinkProvider } from './links.types';
 
+// The address the page was opened at, read when the app loads: the navigation's browser history
+// puts the start page in the bar as soon as it draws.
+let openedAt: string | null = typeof window !== 'undefined' ? window.location.href : null;
+
 // In the browser the opened link is the page's own address. Once read, the address goes back to
 // the start page, so a reload does not use a one-time token again.
 export const linkProvider: LinkProvider = {
   subscribe(listener) {
     let active = true;
     setTimeout(() => {
-      if (!active || typeof window === 'undefined') return;
-      const params = resolveOpenedAddress(window.location.href);
+      if (!active || openedAt === null) return;
+      const params = resolveOpenedAddress(openedAt);
+      openedAt = null;
       if (!params) return;
       window.history.replaceState(window.history.state, '', '/');
       listener({ error: null, params });

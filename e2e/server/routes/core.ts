@@ -170,9 +170,12 @@ export function routes(router: Router<StandInState>) {
     const offset = Number(req.query.offset ?? 0);
     return { body: req.query.no_pagination ? all : all.filter((g) => g.parent_group_id === null).slice(offset, offset + 20) };
   }));
+  // Opening a group is the member's visit: the service counts its activity as seen, as the app does.
   router.get('/mapi', '/groups/:id.json', signedIn((req, state) => {
     const found = core(state).groups.find((g) => String(g.id) === req.params.id);
-    return found ? { body: found } : { status: 404, body: { error: 'Not found' } };
+    if (!found) return { status: 404, body: { error: 'Not found' } };
+    found.unread_activities = 0;
+    return { body: found };
   }));
   // Feed pages of 10, numbered from 1; `meta.next_page` is null on the last page.
   router.get('/api/v2', '/feeds/:feedId/posts', signedIn((req, state) => {

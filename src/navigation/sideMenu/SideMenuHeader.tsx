@@ -27,7 +27,7 @@ export function SideMenuHeaderView({ network, switchTab }: Props) {
       testID="drawer.header"
     >
       <Image source={logoOf(network)} style={styles.headerLogo} />
-      <Text style={[styles.headerName, { color: theme.colors[sideMenuColors().text] }]} numberOfLines={1} testID="main.network">
+      <Text style={[styles.headerName, { color: theme.colors[sideMenuColors().text] }]} numberOfLines={2} testID="main.network">
         {network.name}
       </Text>
     </TouchableOpacity>

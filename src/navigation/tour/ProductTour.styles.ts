@@ -36,7 +36,8 @@ export const tooltipStyles = StyleSheet.create({
     borderRightColor: theme.colors.transparent,
     borderBottomColor: theme.colors.white,
   },
-  card: { backgroundColor: theme.colors.white, borderRadius: 4, height: 134, width: 340, padding: 16 },
+  // At least its designed height, and taller where a wider face wraps the text onto more lines.
+  card: { backgroundColor: theme.colors.white, borderRadius: 4, minHeight: 134, width: 340, padding: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { color: theme.colors.navy, ...fontOf('bold'), fontSize: 22, width: 280 },
   cross: { width: 18, height: 18, tintColor: theme.colors.black },
