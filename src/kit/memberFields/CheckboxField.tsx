@@ -34,7 +34,12 @@ export function CheckboxField({ field, value, onChange, testID = fieldTestID(fie
       {options.map((option, index) => (
         <View key={`${index}.${option}`} style={styles.row}>
           <Checkbox selected={chosen.includes(option)} onPress={() => toggle(option)} testID={`${testID}.option.${index}`} />
-          <Text style={styles.checkboxText} onPress={() => toggle(option)} accessibilityRole="checkbox">
+          <Text
+            style={styles.checkboxText}
+            onPress={() => toggle(option)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: chosen.includes(option) }}
+          >
             {option}
           </Text>
         </View>
@@ -42,7 +47,7 @@ export function CheckboxField({ field, value, onChange, testID = fieldTestID(fie
       {field.otherEnabled ? (
         <View style={styles.row}>
           <Checkbox selected={otherSelected} onPress={toggleOther} testID={`${testID}.other`} />
-          <Text style={styles.checkboxText} onPress={toggleOther} accessibilityRole="checkbox">
+          <Text style={styles.checkboxText} onPress={toggleOther} accessibilityRole="checkbox" accessibilityState={{ checked: otherSelected }}>
             Other
           </Text>
         </View>

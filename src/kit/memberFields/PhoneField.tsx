@@ -5,6 +5,9 @@ import { callingCodeOf, phoneCountries, splitPhone, type PhoneCountry } from './
 import { styles } from './PhoneField.styles';
 import { fieldTestID, type FieldControlProps } from './types';
 
+// The picker lists countries by name; the table's own order only settles calling-code ties.
+const byName = [...phoneCountries].sort((a, b) => a.name.localeCompare(b.name));
+
 interface Start {
   country: string;
   callingCode: string;
@@ -35,7 +38,7 @@ export function PhoneField({ field, value, onChange, testID = fieldTestID(field)
   const [national, setNational] = useState(start.national);
   const [picking, setPicking] = useState(false);
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => phoneCountries.filter((entry) => matches(entry, query)), [query]);
+  const shown = useMemo(() => byName.filter((entry) => matches(entry, query)), [query]);
 
   const report = (code: string, number: string) => onChange(number === '' ? '' : `+${code}${number}`);
 

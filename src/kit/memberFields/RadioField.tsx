@@ -33,7 +33,12 @@ export function RadioField({ field, value, onChange, testID = fieldTestID(field)
       {options.map((option, index) => (
         <View key={`${index}.${option}`} style={styles.row}>
           <Button.Radio selected={option === current} onPress={() => choose(option)} testID={`${testID}.option.${index}`} />
-          <Text style={styles.radioText} onPress={() => choose(option)} accessibilityRole="radio">
+          <Text
+            style={styles.radioText}
+            onPress={() => choose(option)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: option === current }}
+          >
             {option}
           </Text>
         </View>
@@ -41,7 +46,7 @@ export function RadioField({ field, value, onChange, testID = fieldTestID(field)
       {field.otherEnabled ? (
         <View style={styles.row}>
           <Button.Radio selected={otherSelected} onPress={toggleOther} testID={`${testID}.other`} />
-          <Text style={styles.radioText} onPress={toggleOther} accessibilityRole="radio">
+          <Text style={styles.radioText} onPress={toggleOther} accessibilityRole="radio" accessibilityState={{ selected: otherSelected }}>
             Other
           </Text>
         </View>
