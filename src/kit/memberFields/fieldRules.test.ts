@@ -99,3 +99,18 @@ describe('phone check', () => {
 it('names every field in order in one message', () => {
   expect(invalidFieldsMessage(['First name', 'Phone'])).toBe("Please check 'First name', 'Phone'");
 });
+
+describe('values to send', () => {
+  const { fieldValuesToSend } = require('./fieldValues') as typeof import('./fieldValues');
+  it('keeps every field that holds a value, an emptied list included', () => {
+    const fields: FormField[] = [
+      field('checkbox', false, []),
+      field('text', false, ''),
+      field('radio', false, null),
+      field('date', false, undefined),
+      field('number', false, 0),
+      field('location', false, { formatted_address: 'Lisbon, Portugal' }),
+    ].map((entry, index) => ({ ...entry, unique_name: `f${index}` }));
+    expect(fieldValuesToSend(fields)).toEqual({ f0: [], f4: 0, f5: { formatted_address: 'Lisbon, Portugal' } });
+  });
+});

@@ -11,3 +11,4 @@ export { FileField } from './FileField';
 export { LocationField } from './LocationField';
 export { PhoneField } from './PhoneField';
 export type { FieldControlProps, FieldValue, FormField, FileValue, LocationValue } from './types';
+export { fieldValuesToSend } from './fieldValues';
