@@ -1,4 +1,5 @@
 import { buildFieldRules, invalidFieldsMessage, typeOf, verdictOf } from './fieldRules';
+import { fieldValuesToSend } from './fieldValues';
 import { createPhoneParser, phoneParser } from './phoneNumbers';
 import type { FieldValue, FormField } from './types';
 
@@ -101,7 +102,6 @@ it('names every field in order in one message', () => {
 });
 
 describe('values to send', () => {
-  const { fieldValuesToSend } = require('./fieldValues') as typeof import('./fieldValues');
   it('keeps every field that holds a value, an emptied list included', () => {
     const fields: FormField[] = [
       field('checkbox', false, []),
