@@ -2,7 +2,8 @@ import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { assets, type CommonIconName } from '../assets';
 import { config } from '../services/config';
-import { connect, type RootState } from '../store';
+import { connect } from '../store';
+import { hasUnreadElsewhere } from '../store/networks/selectors';
 import { theme, type ColorName } from './theme';
 import { DotsMenu } from './TooltipMenu';
 import { FeedPostLike } from './FeedPostLike';
@@ -77,17 +78,7 @@ function Login({ text, onPress, outline = false, enabled = true, testID }: Login
 }
 
 // Unread activity anywhere but in the current network's own notifications.
-export function hasUnread(state: Pick<RootState, 'current' | 'groups' | 'networks'>): boolean {
-  const networkId = state.current.networkId;
-  let total = 0;
-  for (const group of Object.values(state.groups)) {
-    if (group && group.organization_id === networkId) total += group.unread_activities ?? 0;
-  }
-  for (const network of Object.values(state.networks)) {
-    if (network && network.id !== networkId) total += network.notifications_count ?? 0;
-  }
-  return total > 0;
-}
+export const hasUnread = hasUnreadElsewhere;
 
 const MenuView = memo(function MenuView({ onPress, hasUnread: unread, testID }: PressProps & { hasUnread: boolean }) {
   return (

@@ -98,7 +98,7 @@ function BarView({ context, placeholder, search, onClose, button, groupId, testI
   );
 }
 
-const Bar = connect<SearchBarProps, { groupId: number | null }>((state) => ({ groupId: state.current.groupId }))(BarView);
+const Bar = connect<SearchBarProps, { groupId: number | null }>((_state, selection) => ({ groupId: selection.groupId ?? null }))(BarView);
 
 function SearchButton({ context, testID = 'headerSearch.button' }: { context: SearchContext; testID?: string }) {
   const [visible, setVisible] = useState(true);

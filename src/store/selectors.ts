@@ -3,8 +3,11 @@ import type { RootState } from './storeHelpers';
 type GroupOf<S extends RootState> = NonNullable<S['groups'][number]>;
 type NetworkOf<S extends RootState> = NonNullable<S['networks'][number]>;
 
-// Entries of the current selection; undefined while nothing is selected or not loaded yet.
+// The one reading of the current selection, handed to every state mapper as its second argument;
+// an entry is undefined while nothing is selected or not loaded yet.
 export const selectors = {
+  networkId: (state: RootState): number | undefined => state.current.networkId ?? undefined,
+  groupId: (state: RootState): number | undefined => state.current.groupId ?? undefined,
   group: (state: RootState): GroupOf<RootState> | undefined => {
     const { groupId } = state.current;
     return groupId == null ? undefined : (state.groups[groupId] ?? undefined);

@@ -5,6 +5,7 @@ import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotif
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { getNavigator } from '../../services/navigator';
 import { connect } from '../../store';
+import { hasNetworks } from '../../store/networks/selectors';
 import { blueScreenOptions, MainNavigationKit, whiteScreenOptions } from '../kits/kits';
 import { Screen } from '../routes';
 import { closeInAppBrowser } from './closeInAppBrowser';
@@ -81,6 +82,6 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
 }
 
 export const MainStackNavigator = connect(
-  (state) => ({ networksLoaded: Object.keys(state.networks).length > 0 }),
+  (state) => ({ networksLoaded: hasNetworks(state) }),
   (methods) => ({ fetchNetworks: methods.networks.fetch, refreshToken: methods.auth.refreshToken }),
 )(MainStackNavigatorView);

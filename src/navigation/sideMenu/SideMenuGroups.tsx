@@ -3,7 +3,9 @@ import { Text, View } from 'react-native';
 import { Button, NumberBadge, theme } from '../../kit';
 import { config } from '../../services/config';
 import { waitForShortAnimation } from '../../services/storage';
-import { connect, type RootState } from '../../store';
+import { connect } from '../../store';
+import { currentRecentGroups } from '../../store/groups/selectors';
+import { unreadOfOtherNetworks } from '../../store/networks/selectors';
 import type { Group } from '../../store/groups/types';
 import { logoOf } from '../pictures';
 import { Screen, SideMenuTab, Tab } from '../routes';
@@ -122,32 +124,10 @@ export function SideMenuGroupsView(props: Props) {
   );
 }
 
-// The recent groups as records, kept as the same list while neither the ids nor any record changed.
-let lastIds: number[] | undefined;
-let lastGroups: Group[] = [];
-export function recentGroupsOf(state: RootState): Group[] {
-  const networkId = state.current.networkId;
-  const ids = networkId == null ? undefined : state.networks[networkId]?.recentGroups;
-  const groups = (ids ?? []).map((id) => state.groups[id]).filter((group): group is Group => Boolean(group));
-  const same = ids === lastIds && groups.length === lastGroups.length && groups.every((group, i) => group === lastGroups[i]);
-  if (same) return lastGroups;
-  lastIds = ids;
-  lastGroups = groups;
-  return groups;
-}
-
-export function unreadOfOtherNetworks(state: RootState): number {
-  let total = 0;
-  for (const network of Object.values(state.networks)) {
-    if (network && network.id !== state.current.networkId) total += network.notifications_count ?? 0;
-  }
-  return total;
-}
-
 export const SideMenuGroups = connect(
   (state, selection) => ({
-    groups: recentGroupsOf(state),
-    currentGroupId: state.current.groupId ?? null,
+    groups: currentRecentGroups(state),
+    currentGroupId: selection.groupId ?? null,
     canCreateGroups: Boolean(selection.user?.permissions?.open_groups_enabled),
     unreadNetworkBadgesCount: unreadOfOtherNetworks(state),
   }),

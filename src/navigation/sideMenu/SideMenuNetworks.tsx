@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
 import { assets } from '../../assets';
 import { Button, theme } from '../../kit';
-import { connect, type RootState } from '../../store';
+import { connect } from '../../store';
+import { networksInOrder } from '../../store/networks/selectors';
 import type { Network } from '../../store/networks/types';
 import { logoOf } from '../pictures';
 import { Screen, SideMenuTab, Tab } from '../routes';
@@ -58,19 +59,7 @@ export function SideMenuNetworksView({ networks, currentNetworkId, selectNetwork
   );
 }
 
-// Ascending network id, whatever order the service sent them in.
-let lastMap: RootState['networks'] | undefined;
-let lastList: Network[] = [];
-export function networksInOrder(state: RootState): Network[] {
-  if (state.networks === lastMap) return lastList;
-  lastMap = state.networks;
-  lastList = Object.values(state.networks)
-    .filter((network): network is Network => Boolean(network))
-    .sort((a, b) => a.id - b.id);
-  return lastList;
-}
-
 export const SideMenuNetworks = connect(
-  (state) => ({ networks: networksInOrder(state), currentNetworkId: state.current.networkId ?? null }),
+  (state, selection) => ({ networks: networksInOrder(state), currentNetworkId: selection.networkId ?? null }),
   (methods) => ({ selectNetwork: methods.current.selectNetwork }),
 )(SideMenuNetworksView);

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { connect } from '../../store';
-import { heldConversations } from '../../store/chatConversations/methods';
+import { unreadConversationsCount } from '../../store/chatConversations/selectors';
 import type { Group } from '../../store/groups/types';
 import type { UserOrganization } from '../../store/networks/types';
-import type { NotificationsList } from '../../store/notifications/types';
+import { unreadNotificationsCount } from '../../store/notifications/selectors';
 import { badgeOptions, TabNavigationKit } from '../kits/kits';
 import { startSignedInServices } from '../main/startServices';
 import { Tab } from '../routes';
@@ -93,17 +93,13 @@ export function MainTabsView(props: Props) {
   );
 }
 
-export function unreadConversations(state: Parameters<typeof heldConversations>[0]): number {
-  return heldConversations(state).reduce((sum, conversation) => sum + (conversation.unread_count ?? 0), 0);
-}
-
 export const MainTabs = connect(
   (state, selection) => ({
     group: selection.group,
     user: selection.user,
-    networkId: state.current.networkId ?? null,
-    unreadConversationsCount: unreadConversations(state),
-    unreadNotificationsCount: (state.notifications as Partial<NotificationsList>).unreadCount ?? 0,
+    networkId: selection.networkId ?? null,
+    unreadConversationsCount: unreadConversationsCount(state),
+    unreadNotificationsCount: unreadNotificationsCount(state),
   }),
   (methods) => ({
     fetchConversations: methods.chatConversations.fetch,
