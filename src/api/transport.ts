@@ -28,6 +28,23 @@ export function getRequestTimeout(): number {
 // A refused request whose body names no error still fails, with words a member can read.
 export const failedRequestMessage = 'Something went wrong, please try again later.';
 
+// Runs a request outside the transport (the direct upload) under the same time-out.
+export async function withRequestTimeout<T>(run: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error(requestTimeoutMessage));
+    }, requestTimeoutMs);
+  });
+  try {
+    return await Promise.race([run(controller?.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const noNetworkTitle = 'No network';
 export const noNetworkMessage = "It seems there's no internet connection. Please enable network and try again.";
 

@@ -1,9 +1,11 @@
-import React, { Component, ComponentType, ErrorInfo, ReactNode, useEffect } from 'react';
+import React, { Component, ComponentType, ErrorInfo, Fragment, ReactNode, useEffect } from 'react';
+import { Pressable, StatusBar, Text, View } from 'react-native';
 import { LoadingScreen } from '../kit/LoadingScreen';
 import { ModalLayer } from '../kit/ModalLayer';
 import { Theme } from '../kit/Theme';
 import type { UpdateSettings } from '../api/common';
 import type { AppUpdateDeps, OtaSyncStatus } from './appUpdate';
+import { styles } from './AppUpdateGate.styles';
 
 interface Props {
   deps: AppUpdateDeps;
@@ -12,6 +14,10 @@ interface Props {
 
 interface State {
   renderingBlocked: boolean;
+  // A drawing error: the app is replaced by a screen that can draw it afresh.
+  crashed: boolean;
+  // Renewed by a start-again, so the app's tree mounts from nothing.
+  run: number;
   // The forced upgrade waits to be told until the gate's own modal layer has mounted.
   upgrade: UpdateSettings | null;
 }
@@ -24,14 +30,43 @@ function AfterMount({ run }: { run: () => void }) {
 const storeNames = { android: 'Google Play', ios: 'AppStore' } as const;
 const busyStatuses: OtaSyncStatus[] = ['downloadingPackage', 'installingUpdate'];
 
-// Keeps the app current: a forced upgrade, an over-the-air install or a drawing error leaves
-// the loading screen in place of the app for the rest of the run.
+export const crashTitle = 'Something went wrong';
+export const crashMessage = 'The app ran into a problem it could not get past.';
+export const crashRestartLabel = 'Start again';
+
+function CrashScreen({ onRestart }: { onRestart: () => void }) {
+  return (
+    <View style={styles.screen} testID="appUpdate.crashed">
+      <StatusBar barStyle="light-content" />
+      <Text style={styles.title} accessibilityRole="header">
+        {crashTitle}
+      </Text>
+      <Text style={styles.message}>{crashMessage}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={onRestart}
+        accessibilityRole="button"
+        accessibilityLabel={crashRestartLabel}
+        testID="appUpdate.crashed.restart"
+      >
+        <Text style={styles.buttonText}>{crashRestartLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Keeps the app current: a forced upgrade or an over-the-air install leaves the loading screen in
+// place of the app for the rest of the run; a drawing error shows a screen that can start it again.
 export class AppUpdateGate extends Component<Props, State> {
-  state: State = { renderingBlocked: false, upgrade: null };
+  state: State = { renderingBlocked: false, crashed: false, run: 0, upgrade: null };
 
   static getDerivedStateFromError(): Partial<State> {
-    return { renderingBlocked: true };
+    return { crashed: true };
   }
+
+  private restart = (): void => {
+    this.setState((state) => ({ crashed: false, run: state.run + 1 }));
+  };
 
   componentDidMount(): void {
     const { deps } = this.props;
@@ -110,7 +145,15 @@ export class AppUpdateGate extends Component<Props, State> {
   // Blocked, the app and its modal layer are gone; the gate brings a layer of its own for
   // alerts that are drawn in one (in the browser).
   render(): ReactNode {
-    if (!this.state.renderingBlocked) return this.props.children;
+    if (!this.state.renderingBlocked && !this.state.crashed) return <Fragment key={this.state.run}>{this.props.children}</Fragment>;
+    if (!this.state.renderingBlocked) {
+      return (
+        <Theme>
+          <CrashScreen onRestart={this.restart} />
+          <ModalLayer />
+        </Theme>
+      );
+    }
     return (
       <Theme>
         <LoadingScreen />

@@ -110,26 +110,34 @@ describe('app update gate', () => {
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
   });
 
-  it('replaces the app by the loading screen after a drawing error, and reports the error', () => {
+  it('replaces the app by an error screen after a drawing error, reports it, and starts the app again on a press', () => {
     const reporter = createRecordingCrashReporter();
     const crashTracker = createCrashTracker(reporter, 'https://key@crash.example/1', () => ({
       networks: {},
       groups: {},
       current: { networkId: null, groupId: null },
     }));
-    function Broken(): React.ReactElement {
-      throw new Error('screen failed');
+    let failing = true;
+    function Flaky(): React.ReactElement {
+      if (failing) throw new Error('screen failed');
+      return <Text testID="app">signed-in part</Text>;
     }
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const deps = makeDeps({ reportError: (error, componentStack) => crashTracker.log(error, { componentStack }) });
-    const Root = crashTracker.wrap(createAppUpdate(deps)(Broken));
+    const Root = crashTracker.wrap(createAppUpdate(deps)(Flaky));
     render(<Root />);
     consoleError.mockRestore();
 
-    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+    expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(reporter.reports).toHaveLength(1);
     expect((reporter.reports[0].error as Error).message).toBe('screen failed');
-    expect(reporter.reports[0].context.componentStack).toContain('Broken');
+    expect(reporter.reports[0].context.componentStack).toContain('Flaky');
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.queryByTestId('appUpdate.crashed')).toBeNull();
   });
 
   it.each<[string, OtaSyncStatus[], boolean]>([

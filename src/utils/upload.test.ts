@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { Alert } from 'react-native';
+import { requestTimeoutMessage, setRequestTimeout } from '../api/transport';
 import { logging } from '../services/logging';
 import { pubnub } from '../services/pubnub';
 import type { RecordedRequest, TestServer } from '../api/testing/server';
@@ -52,7 +53,7 @@ function parseMultipart(request: RecordedRequest): FormPart[] {
 }
 
 let server: TestServer;
-let storageReply: { status?: number; body: string };
+let storageReply: { status?: number; body: string; hang?: boolean };
 const storageRequests = () => server.requests.filter((request) => request.url === '/storage');
 const fields = {
   key: 'uploads/{timestamp}/{unique_id}/${filename}',
@@ -74,7 +75,7 @@ beforeEach(() => {
       return { body: { url: `${server.url}/storage`, fields, max_size: 100 } };
     }
     if (request.url === '/storage') {
-      return { status: storageReply.status, headers: { 'content-type': 'application/xml' }, body: storageReply.body };
+      return { ...storageReply, headers: { 'content-type': 'application/xml' } };
     }
     return { status: 500, body: { error: 'unexpected' } };
   });
@@ -132,9 +133,15 @@ describe('uploadFile', () => {
   it.each([
     ['a refused form', { status: 403, body: '<Error><Code>AccessDenied</Code></Error>' }, 'status 403'],
     ['a reply without Location', { status: 201, body: '<PostResponse></PostResponse>' }, noLocationMessage],
+    ['a storage that never answers', { hang: true, body: '' }, requestTimeoutMessage],
   ])('fails on %s', async (_name, reply, message) => {
     storageReply = reply;
-    await expect(uploadFile('images', { name: 'a.txt', type: 'text/plain', uri: dataUri })).rejects.toThrow(message);
+    setRequestTimeout(100);
+    try {
+      await expect(uploadFile('images', { name: 'a.txt', type: 'text/plain', uri: dataUri })).rejects.toThrow(message);
+    } finally {
+      setRequestTimeout(null);
+    }
   });
 });
 

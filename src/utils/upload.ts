@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { withRequestTimeout } from '../api/transport';
 import type { Avatar } from '../api/types/members';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { pubnub } from '../services/pubnub';
@@ -103,11 +104,14 @@ export async function uploadFile(uploadType: UploadType, file: UploadableFile): 
   }
   await appendFilePart(form, 'file', { filename: uploadName, type: contentType, uri });
 
-  const response = await fetch(params.url, { method: 'POST', body: form });
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`Storage refused the upload (status ${response.status})`);
-  }
-  const location = readLocation(await response.text());
+  const reply = await withRequestTimeout(async (signal) => {
+    const response = await fetch(params.url, { method: 'POST', body: form, signal });
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`Storage refused the upload (status ${response.status})`);
+    }
+    return response.text();
+  });
+  const location = readLocation(reply);
   if (location === null) throw new Error(noLocationMessage);
   return location;
 }

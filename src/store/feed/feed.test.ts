@@ -189,6 +189,50 @@ describe('slice-wide changes', () => {
     expect(state().feedHighlights.posts).toEqual([]);
     expect(Object.fromEntries(Object.entries(state().feed).map(([key, c]) => [key, c.id]))).toEqual(ids);
     expect(state().feedPostsReplies[`comments-${post.id}`]).toBeUndefined();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  describe('a removal the service refuses', () => {
+    async function loadThree() {
+      const posts = [makePost(), makePost(), makePost()];
+      t.routes[feedPath] = { body: { meta: {}, data: posts } };
+      t.routes[`GET /mapi/feeds/${lounge}/feed_highlights`] = { body: { posts: [posts[2], posts[1]] } };
+      await bound().feed.fetch(group.lounge_feed_id);
+      await bound().feedHighlights.fetch();
+      return posts;
+    }
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+    it.each([
+      ['an error field', { body: { error: 'Only the author may delete this post' } }, 'The post could not be deleted. Only the author may delete this post'],
+      ['a bare 403', { status: 403, body: {} }, 'The post could not be deleted. Something went wrong, please try again later.'],
+    ])('with %s puts the post back where it stood and says "Delete failed"', async (_name, reply, text) => {
+      const posts = await loadThree();
+      t.routes[`DELETE /mapi/posts/${posts[1].id}.json`] = reply;
+
+      await bound().feedPosts.remove(posts[1].id);
+      expect(state().feed[lounge].posts).toEqual([posts[0].id, posts[2].id]);
+      await settled();
+
+      expect(state().feed[lounge].posts).toEqual(posts.map((post) => post.id));
+      expect(state().feedHighlights.posts).toEqual([posts[2].id, posts[1].id]);
+      expect(state().feedPosts[posts[1].id]).toEqual(posts[1]);
+      expect(Alert.alert).toHaveBeenCalledWith('Delete failed', text, expect.anything());
+    });
+
+    it('leaves a list renewed meanwhile as it is', async () => {
+      const posts = await loadThree();
+      t.routes[`DELETE /mapi/posts/${posts[1].id}.json`] = () => {
+        store.dispatch(actions.feed.refreshed());
+        return { body: { error: 'Refused' } };
+      };
+      await bound().feedPosts.remove(posts[1].id);
+      await settled();
+      expect(state().feed[lounge].posts).toEqual([]);
+      expect(state().feedHighlights.posts).toEqual([]);
+      expect(state().feedPosts[posts[1].id]).toBeUndefined();
+      expect(Alert.alert).toHaveBeenCalledWith('Delete failed', 'The post could not be deleted. Refused', expect.anything());
+    });
   });
 
   it('a refresh blanks every container, dropping filter and search, and resets highlights and pending', () => {

@@ -109,6 +109,18 @@ export const feedSlice: SliceDefinition<FeedState> = (types) => {
       }
       return next ?? state;
     },
+    [types.feedPosts.restored]: (state, { post, places }) => {
+      let next: FeedState | null = null;
+      for (const place of places ?? []) {
+        const container = state[place.containerId];
+        if (!container || container.id !== place.containerKey || container.posts.includes(post.id)) continue;
+        const posts = container.posts.slice();
+        posts.splice(Math.min(place.index, posts.length), 0, post.id);
+        next = next ?? { ...state };
+        next[place.containerId] = { ...container, posts };
+      }
+      return next ?? state;
+    },
   };
   return [initial, handlers];
 };

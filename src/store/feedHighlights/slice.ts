@@ -25,6 +25,12 @@ export const feedHighlightsSlice: SliceDefinition<HighlightsState> = (types) => 
     }),
     [types.feedPosts.removed]: (state, { postId }) =>
       state.posts.includes(postId) ? { ...state, posts: state.posts.filter((id) => id !== postId) } : state,
+    [types.feedPosts.restored]: (state, { post, highlight }) => {
+      if (!highlight || highlight.key !== state.id || state.posts.includes(post.id)) return state;
+      const posts = state.posts.slice();
+      posts.splice(Math.min(highlight.index, posts.length), 0, post.id);
+      return { ...state, posts };
+    },
   };
   return [initial, handlers];
 };

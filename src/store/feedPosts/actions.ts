@@ -13,5 +13,12 @@ export const feedPostsActions = {
     failed: (postId: number, error: unknown) => ({ postId, error }),
   },
   removed: (postId: number) => ({ postId }),
+  // A removal the service refused: the record and its places, each in the container (by its random
+  // id) that held it, so a container renewed meanwhile is left as it is.
+  restored: (post: Post, places: { containerId: string; containerKey: string; index: number }[], highlight: { key: string; index: number } | null) => ({
+    post,
+    places,
+    highlight,
+  }),
   updatedPost: (postId: number, update: PostUpdate) => ({ postId, update }),
 };

@@ -1,6 +1,7 @@
 import { api } from '../../api';
 import type { RsvpStatus } from '../../api/feedPosts';
 import { timeStamp } from '../../utils/dateUtils';
+import { reportRefusedRemoval } from '../user/removal';
 import type { OperationFactory, Task } from '../storeHelpers';
 import { currentGroup } from './current';
 import type { Post } from './types';
@@ -79,12 +80,27 @@ export const feedPostsMethods = ((actions) => ({
       }
     },
 
-  // Gone from every list at once; the service's answer is not waited for.
+  // Gone from every list at once; a removal the service refuses puts the post back where it stood and says so.
   remove:
     (postId: number): Task<void> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      const state = getState();
+      const post = state.feedPosts[postId];
+      const places = Object.keys(state.feed)
+        .map((containerId) => ({ containerId, container: state.feed[containerId] }))
+        .filter(({ container }) => container.posts.includes(postId))
+        .map(({ containerId, container }) => ({ containerId, containerKey: container.id, index: container.posts.indexOf(postId) }));
+      const highlightAt = state.feedHighlights.posts.indexOf(postId);
+      const highlight = highlightAt < 0 ? null : { key: state.feedHighlights.id, index: highlightAt };
       dispatch(actions.feedPosts.removed(postId));
-      api.feedPosts.remove(postId).catch(() => undefined);
+      api.feedPosts.remove(postId).catch((error: unknown) => {
+        // Only into the lists that still stand as they were; a list renewed meanwhile fetches afresh.
+        const now = getState();
+        const kept = places.filter((place) => now.feed[place.containerId]?.id === place.containerKey);
+        const keptHighlight = highlight && now.feedHighlights.id === highlight.key ? highlight : null;
+        if (post && (kept.length > 0 || keptHighlight)) dispatch(actions.feedPosts.restored(post, kept, keptHighlight));
+        reportRefusedRemoval('post', error);
+      });
     },
 
   rsvpEvent:

@@ -45,6 +45,7 @@ export const feedPostsSlice: SliceDefinition<PostsState> = (types) => {
     [types.feedPendingPosts.added]: (state, { post }) => storeOne(state, post as Post),
     [types.feedPosts.fetchedPost]: (state, { post }) => storeOne(state, post as Post),
     [types.feedPosts.removed]: (state, { postId }) => drop(state, postId),
+    [types.feedPosts.restored]: (state, { post }) => storeMissing(state, [post as Post]),
     [types.feedPendingPosts.removed]: (state, { postId }) => drop(state, postId),
     [types.feedPosts.updatedPost]: (state, { postId, update }) => merge(state, postId, update as Partial<Post>),
     [types.feedPosts.refreshPost.started]: (state, { postId }) => {

@@ -96,12 +96,15 @@ describe('member directory', () => {
     expect(members().members).toEqual([]);
   });
 
-  it('ends quietly when a step of adding fails', async () => {
-    server.setHandler((request) =>
-      request.url.includes('get_user_id_by_email') ? { body: { user_id: 8 } } : { body: { error: 'Invite failed' } },
-    );
-    await expect(bound().groupMembers.add('m8@x.io', 'M', '8')).resolves.toBeUndefined();
-    expect(server.requests).toHaveLength(2);
+  it.each([
+    ['the look-up', () => ({ body: { error: 'Lookup failed' } }), 'Lookup failed', 1],
+    ['the creation', (url: string) => (url.includes('get_user_id_by_email') ? { body: { user_id: null } } : { status: 422, body: {} }), 'Something went wrong, please try again later.', 2],
+    ['the invitation', (url: string) => (url.includes('get_user_id_by_email') ? { body: { user_id: 8 } } : { body: { error: 'Invite failed' } }), 'Invite failed', 2],
+    ['the member read', (url: string) => (url.includes('data_users/8.json') ? { status: 500, body: {} } : { body: { user_id: 8 } }), 'Something went wrong, please try again later.', 3],
+  ])('rejects and lists nobody when %s fails', async (_name, reply, message, sent) => {
+    server.setHandler((request) => reply(request.url));
+    await expect(bound().groupMembers.add('m8@x.io', 'M', '8')).rejects.toThrow(message);
+    expect(server.requests).toHaveLength(sent);
     expect(members().members).toEqual([]);
   });
 

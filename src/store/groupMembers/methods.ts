@@ -53,22 +53,18 @@ export const groupMembersMethods = ((actions: Actions) => ({
       dispatch(actions.groupMembers.setFilters(filters));
     },
 
-  // Reports nothing: a failed step ends it quietly, as the add-member screen expects.
+  // A failed step sends and lists nothing more, and rejects with its error so the screen can say so.
   add:
     (email: string, firstName: string, lastName: string): Task<void> =>
     async (dispatch, getState) => {
       const groupId = currentGroupId(getState());
-      if (groupId === null) return;
-      try {
-        let memberId = await api.members.getByEmail(groupId, email);
-        if (typeof memberId !== 'number') {
-          memberId = (await api.members.add(groupId, email, firstName, lastName)).id;
-        }
-        await api.members.invite(groupId, email);
-        const member: Member = await api.members.get(memberId);
-        dispatch(actions.groupMembers.added(member));
-      } catch {
-        // Nothing more is sent or listed.
+      if (groupId === null) throw new Error('No group is selected');
+      let memberId = await api.members.getByEmail(groupId, email);
+      if (typeof memberId !== 'number') {
+        memberId = (await api.members.add(groupId, email, firstName, lastName)).id;
       }
+      await api.members.invite(groupId, email);
+      const member: Member = await api.members.get(memberId);
+      dispatch(actions.groupMembers.added(member));
     },
 })) satisfies OperationFactory;
