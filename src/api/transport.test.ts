@@ -176,6 +176,19 @@ describe('reply rules', () => {
     expect(errorLines()).toEqual(lines);
   });
 
+  it('drops every "__proto__" key of a reply, at any depth', async () => {
+    server.setHandler(() => ({
+      headers: { 'content-type': 'application/json' },
+      body: '{"id":1,"__proto__":{"admin":true},"items":[{"__proto__":{"admin":true},"id":2}]}',
+    }));
+    const value = (await verbs.get('x')) as { id: number; items: object[] };
+    expect(value).toEqual({ id: 1, items: [{ id: 2 }] });
+    const merged: Record<string, unknown> = { ...{ held: true }, ...value };
+    const item: Record<string, unknown> = { ...value.items[0] };
+    expect([merged.admin, item.admin]).toEqual([undefined, undefined]);
+    expect(Object.keys(value)).toEqual(['id', 'items']);
+  });
+
   it('resolves a redirect to the last URL whatever the final status', async () => {
     server.setHandler((request) =>
       request.url.startsWith('/svc/mapi/file_attachments')

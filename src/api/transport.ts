@@ -2,6 +2,7 @@ import { config } from '../services/config';
 import { logging } from '../services/logging';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { encodeMultipart } from '../platform/multipart';
+import { parseJson } from './json';
 import { guarded } from './path';
 import { maskCredentials, maskHeaders, maskUrl } from './mask';
 import type { Body, FormPart, Method, Query, RequestOptions, Verbs } from './types/transport';
@@ -203,7 +204,7 @@ export async function sendRequest<T = unknown>(
       logging.error('Got unexpected response', reply.status, reply.headers, reply.redirects);
       throw new Error('Got unexpected response');
     }
-    const value: unknown = response.status === 204 ? {} : JSON.parse(await response.text());
+    const value: unknown = response.status === 204 ? {} : parseJson(await response.text());
     const failure = replyError(value);
     if (failure !== null) throw new Error(failure);
     if (response.status >= 400) throw new Error(failedRequestMessage);

@@ -253,6 +253,17 @@ describe('realtime dispatch', () => {
     }
   });
 
+  it('hands a handler no "__proto__" key of a message', () => {
+    const { realtime, deliver } = setup();
+    const updateFeed = jest.fn();
+    realtime.setHandlers({ updateFeed });
+    deliver('groups:10:100:post_update', JSON.parse('{"post":{"id":5,"__proto__":{"pinned_post":true}},"__proto__":{"x":1}}'));
+    const [payload] = updateFeed.mock.calls[0];
+    expect(payload).toEqual({ post: { id: 5 } });
+    expect({ ...payload.post }.pinned_post).toBeUndefined();
+    expect(Object.keys(payload)).toEqual(['post']);
+  });
+
   it('goes on with the next message after a handler throws or rejects', async () => {
     const { realtime, deliver } = setup();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

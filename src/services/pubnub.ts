@@ -1,5 +1,6 @@
 import PubNub from 'pubnub';
 import { v4 as uuidv4 } from 'uuid';
+import { withoutProtoKeys } from '../api/json';
 import { config } from './config';
 import type { SelectionStateReader } from './selectionState';
 import { readStoreState } from './storePort';
@@ -116,8 +117,9 @@ export function createRealtime(client: RealtimeClient | null, getState: Selectio
     callback(message.action === 'processing_succeeded');
   };
 
-  const receive = (channel: string, payload: unknown) => {
+  const receive = (channel: string, received: unknown) => {
     try {
+      const payload = withoutProtoKeys(received);
       if (channel.startsWith('file')) {
         onFileMessage(channel, (payload ?? {}) as FileMessage);
         return;

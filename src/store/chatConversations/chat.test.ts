@@ -60,11 +60,27 @@ describe('conversations', () => {
     expect(list().fetching).toBe(false);
   });
 
-  it('asks without an offset when the last conversation has no last message', async () => {
-    holdConversations([{ id: 1, participants: [], unread_count: 0 } as Conversation]);
+  const timed = (id: number, day: number) =>
+    ({ id, participants: [], unread_count: 0, last_message: { id: 100 + id, created_at: `2024-01-${day}T00:00:00Z` } }) as unknown as Conversation;
+  const untimed = (id: number) => ({ id, participants: [], unread_count: 0, last_message: null }) as unknown as Conversation;
+
+  it('pages by the last conversation that has a time when the last one has no last message', async () => {
+    holdConversations([timed(1, 12), timed(2, 11), untimed(3)]);
     server.setHandler(() => ({ body: { conversations: [], participants: {} } }));
     await bound().chatConversations.fetch();
-    expect(seen(server)).toEqual(['GET conversations/?count=15']);
+    expect(seen(server)).toEqual([`GET conversations/?count=15&offset=${encodeURIComponent('2024-01-11T00:00:00Z')}`]);
+  });
+
+  it('stops when a full page brings no conversation it does not hold', async () => {
+    const page = Array.from({ length: 15 }, (_, i) => serviceConversation(i + 1, [ownId, 4], null));
+    server.setHandler(() => ({ body: { conversations: page, participants: participantsOf([ownId, 4]) } }));
+    await bound().chatConversations.fetch();
+    expect(list().canFetchMore).toBe(true);
+    // None has a time, so the next ask is page 1 again: it brings nothing new and ends the paging.
+    await bound().chatConversations.fetch();
+    expect(list().canFetchMore).toBe(false);
+    expect(list().conversations).toHaveLength(15);
+    expect(seen(server)).toEqual(['GET conversations/?count=15', 'GET conversations/?count=15']);
   });
 
   it('drops a page that returns after the network changed', async () => {

@@ -19,6 +19,14 @@ export function withoutUser(conversation: { participants?: Member[] }, userId: n
   return { ...(conversation as Conversation), participants };
 }
 
+function lastMessageTime(conversations: Conversation[]): string | null {
+  for (let i = conversations.length - 1; i >= 0; i -= 1) {
+    const time = conversations[i].last_message?.created_at;
+    if (typeof time === 'string' && time !== '') return time;
+  }
+  return null;
+}
+
 const sortedIds = (members: { id: number }[]) => members.map((member) => member.id).sort((a, b) => a - b);
 
 export const chatConversationsMethods = ((actions: Actions) => ({
@@ -44,14 +52,21 @@ export const chatConversationsMethods = ((actions: Actions) => ({
   fetch: (): Task<void> => async (dispatch, getState) => {
     const networkId = currentNetworkId(getState());
     const held = heldConversations(getState());
-    const offset = held[held.length - 1]?.last_message?.created_at ?? null;
+    // Pages by the last held conversation that has a time: one without a last message has none, and
+    // asking without an offset brings page 1 again (which the check for new ids below then ends).
+    const offset = lastMessageTime(held);
     dispatch(actions.chatConversations.fetch.started());
     try {
       const page = await api.chatConversations.fetch(conversationsPageSize, offset);
       if (currentNetworkId(getState()) !== networkId) return;
       const userId = ownMemberId(getState());
       const conversations = page.map((conversation) => withoutUser(conversation, userId));
-      dispatch(actions.chatConversations.fetch.finished(conversations.length === conversationsPageSize, conversations));
+      // A page that brings nothing new would bring the same again: the end is reached.
+      const heldIds = new Set(heldConversations(getState()).map((conversation) => conversation.id));
+      const bringsNew = conversations.some((conversation) => !heldIds.has(conversation.id));
+      dispatch(
+        actions.chatConversations.fetch.finished(conversations.length === conversationsPageSize && bringsNew, conversations),
+      );
     } catch (error) {
       if (currentNetworkId(getState()) === networkId) dispatch(actions.chatConversations.fetch.failed(error));
     }

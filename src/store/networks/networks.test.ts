@@ -80,6 +80,19 @@ describe('networks.fetch restores the selection', () => {
     expect(pubnub.channels().some((channel) => channel.includes(String(expected[1] * 10)))).toBe(true);
   });
 
+  it('never lets a "__proto__" key of the reply lend a record fields the service did not send', async () => {
+    const listed = JSON.stringify({ organizations: networks }).replace(
+      '"id":1,',
+      '"id":1,"__proto__":{"lent_field":"from the prototype"},',
+    );
+    expect(listed).toContain('__proto__');
+    service.routes['GET organizations_with_recent_groups'] = () => ({ headers: { 'content-type': 'application/json' }, body: listed });
+    await bound.networks.fetch();
+    const network = store.getState().networks[1] as Record<string, unknown>;
+    expect(network.lent_field).toBeUndefined();
+    expect(Object.getPrototypeOf(network)).toBe(Object.prototype);
+  });
+
   it('fills the slices from the list, newest visit first in recentGroups', async () => {
     networks = [
       makeNetwork(1, [

@@ -10,14 +10,22 @@ const pageOf = (state: RootState) => {
   return 'page' in slice ? (slice.page as number) : 0;
 };
 
+const listIdOf = (state: RootState): string | undefined => {
+  const slice = state.notifications as NotificationsState;
+  return 'id' in slice ? (slice.id as string) : undefined;
+};
+
 export const notificationsMethods = ((actions: Actions) => ({
   fetch: (): Task<void> => async (dispatch, getState) => {
     const networkId = currentNetworkId(getState());
     const page = pageOf(getState()) + 1;
     dispatch(actions.notifications.fetch.started());
+    // A new unread count or network restarts the list: a page asked before belongs to the old one.
+    const listId = listIdOf(getState());
+    const unchanged = () => currentNetworkId(getState()) === networkId && listIdOf(getState()) === listId;
     try {
       const notifications = (await api.notifications.fetchNotifications(page, notificationsPageSize)) ?? [];
-      if (currentNetworkId(getState()) !== networkId) return;
+      if (!unchanged()) return;
       dispatch(
         actions.notifications.fetch.finished(
           notifications.length === notificationsPageSize,
@@ -25,7 +33,7 @@ export const notificationsMethods = ((actions: Actions) => ({
         ),
       );
     } catch (error) {
-      if (currentNetworkId(getState()) === networkId) dispatch(actions.notifications.fetch.failed(error));
+      if (unchanged()) dispatch(actions.notifications.fetch.failed(error));
     }
   },
 

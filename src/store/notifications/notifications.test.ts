@@ -44,7 +44,33 @@ describe('notifications', () => {
       return { body: many(20) };
     });
     await bound().notifications.fetch();
-    expect(list()).toEqual({ networkId: 3, notifications: [], page: 0, canFetchMore: true, fetching: false, unreadCount: 0 });
+    expect(list()).toEqual({ id: expect.any(String), networkId: 3, notifications: [], page: 0, canFetchMore: true, fetching: false, unreadCount: 0 });
+  });
+
+  it.each([
+    ['page 2', 1],
+    ['page 1', 0],
+  ])('drops %s when a new unread count restarts the list while it is in flight, then loads from page 1', async (_name, loaded) => {
+    // Page p holds the ids (p - 1) * 20 + 1 to p * 20.
+    const byPage = (url: string) => {
+      const page = Number(new URL(url, 'http://x').searchParams.get('page'));
+      return { body: many(20, (page - 1) * 20 + 1) };
+    };
+    server.setHandler((request) => byPage(request.url));
+    for (let i = 0; i < loaded; i += 1) await bound().notifications.fetch();
+    server.setHandler((request) => {
+      store.dispatch(actions.notifications.setUnreadCount(5));
+      return byPage(request.url);
+    });
+    await bound().notifications.fetch();
+    expect(list()).toMatchObject({ notifications: [], page: 0, unreadCount: 5, fetching: false });
+
+    server.requests.length = 0;
+    server.setHandler((request) => byPage(request.url));
+    await bound().notifications.fetch();
+    await bound().notifications.fetch();
+    expect(seen(server)).toEqual(['GET notifications.json/?count=20&page=1', 'GET notifications.json/?count=20&page=2']);
+    expect(list().notifications.map((n) => n.id)).toEqual(many(40).map((n) => n.id));
   });
 
   it('restarts on a new unread count and keeps the list across groups of one network', async () => {

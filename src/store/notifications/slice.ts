@@ -1,9 +1,11 @@
+import { v4 as uuidv4 } from 'uuid';
 import type { ActionOfType, SliceDefinition } from '../storeHelpers';
 import type { Notification, NotificationsList, NotificationsState } from './types';
 
 const initial: NotificationsState = {};
 
 const blank = (networkId: number | null, unreadCount = 0): NotificationsList => ({
+  id: uuidv4(),
   networkId,
   notifications: [],
   page: 0,

@@ -29,6 +29,8 @@ export interface Notification {
 }
 
 export interface NotificationsList {
+  // Renewed at every restart, so a page asked for the list before it is dropped.
+  id: string;
   networkId: number | null;
   notifications: Notification[];
   page: number;
