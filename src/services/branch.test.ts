@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { Alert } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { api } from '../api';
 import type { LinkListener, LinkParams } from '../platform/links.types';
 import { resolveOpenedAddress } from '../platform/linksAddress';
@@ -102,7 +103,8 @@ describe('service links', () => {
     expect(store.getState().auth).toMatchObject({ signedIn: true });
 
     await bound.auth.logout();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Its request must not land in the next test.
+    await waitFor(() => expect(service.calls()).toContain('POST sign_out'));
     service.server.requests.length = 0;
     calls = [];
     signedIn = true;

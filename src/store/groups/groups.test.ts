@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { Alert } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { logging } from '../../services/logging';
 import { actions, methods, store } from '../store';
-import { makeGroup, makeNetwork, settle, setUpService } from '../testing/service';
+import { makeGroup, makeNetwork, setUpService } from '../testing/service';
 
 const mockSecure = new Map<string, string>();
 jest.mock('../../platform/secureStore', () => ({
@@ -73,10 +74,9 @@ describe('groups.leave', () => {
     restore([makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1, notMember)])]);
     const removed = jest.spyOn(actions.groups, 'removed');
     await bound.groups.leave(11, false);
-    await settle();
     expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
     expect(removed).not.toHaveBeenCalled();
-    expect(service.requestsTo('POST sign_out')).toHaveLength(1);
+    await waitFor(() => expect(service.requestsTo('POST sign_out')).toHaveLength(1));
   });
 
   it('alerts the failure and fails with "Not left", keeping the group', async () => {
