@@ -3,6 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { api } from '../../api';
 import { analytics } from '../../services/analytics';
 import { crashTracker } from '../../services/crashTracker';
@@ -68,10 +69,11 @@ describe('networks.fetch restores the selection', () => {
     expect([state.current.networkId, state.current.groupId]).toEqual(expected);
     expect(state.groups[expected[1]]).toBeDefined();
     expect(selectRequests()).toHaveLength(groupRequests);
-    await settle();
-    expect(service.requestsTo('POST organizations/clear_badge').map((r) => r.headers['org-id'])).toEqual([
-      String(expected[0]),
-    ]);
+    await waitFor(() =>
+      expect(service.requestsTo('POST organizations/clear_badge').map((r) => r.headers['org-id'])).toEqual([
+        String(expected[0]),
+      ]),
+    );
     expect(JSON.parse((await AsyncStorage.getItem('currentNetworkAndGroup')) as string)).toEqual({
       networkId: expected[0],
       groupId: expected[1],
