@@ -1,9 +1,10 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
-import { chromium, Browser, Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, Browser, Page, Request, Response, Route } from 'playwright-core';
 import { startStandIn, StandIn } from './server';
+import { forcedHeader, pathMatches } from './server/faults';
 
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -27,9 +28,170 @@ export interface Session {
   seed(options?: Record<string, unknown>): Promise<void>;
   override(method: string, fullPath: string, status: number, body: unknown): Promise<void>;
   delay(method: string, fullPath: string, ms: number): Promise<void>;
-  requests(): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]>;
+  requests(): Promise<SeenRequest[]>;
+  // Outside addresses the page asked for; the harness answers a page load with a stub, anything else not at all.
+  outside(): string[];
+  // What went wrong in the page since the last check: page errors and failed requests no test forced.
+  // Taking them clears them, so a test that provoked one on purpose takes it and asserts on it.
+  takeProblems(): Promise<string[]>;
   shot(name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  fault?: 'reply' | 'stall' | 'reset';
+}
+
+// Where the fault controls go: a page of a session, a session, the stand-in's port or its address.
+export type StandInTarget = Page | Session | number | string;
+
+export interface RouteSelector {
+  // Any method when left out.
+  method?: string;
+  // The full path without the query: "/mapi/sign_in"; ":name" matches one segment, a last "*" the rest.
+  path: string;
+  // How many requests the fault answers (1 when left out); 0 keeps it until `clearFaults`.
+  times?: number;
+}
+
+export type ForcedBody = { body?: unknown } | { html: string | true } | { malformed: true };
+
+const standInOfPage = new WeakMap<Page, string>();
+const expectedOfPage = new WeakMap<Page, Expected>();
+
+interface Expected {
+  failures: { method?: string; path: string; status?: number }[];
+  pageErrors: RegExp[];
+}
+
+function standInUrl(target: StandInTarget): string {
+  if (typeof target === 'number') return `http://127.0.0.1:${target}`;
+  if (typeof target === 'string') return target.replace(/\/$/, '');
+  if ('service' in target) return target.url;
+  const url = standInOfPage.get(target);
+  if (!url) throw new Error('This page was not opened by openSession; pass the stand-in port instead');
+  return url;
+}
+
+async function control(target: StandInTarget, what: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${standInUrl(target)}/__test/${what}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = (await res.json()) as unknown;
+  if (!res.ok) throw new Error(`stand-in control ${what} refused: ${JSON.stringify(reply)}`);
+  return reply;
+}
+
+// The next `times` requests to the route get this status and body: JSON (`body`), a page (`html`), or cut-off JSON.
+export async function forceReply(target: StandInTarget, fault: RouteSelector & { status: number } & ForcedBody): Promise<void> {
+  await control(target, 'fault', { ...fault, kind: 'reply' });
+}
+
+// The next `times` requests to the route are held past the app's request time-out (or `ms`), unless the app gives up.
+export async function stallReply(target: StandInTarget, fault: RouteSelector & { ms?: number }): Promise<void> {
+  await control(target, 'fault', { ...fault, kind: 'stall' });
+}
+
+// The next `times` requests to the route have their connection reset before any reply.
+export async function resetConnection(target: StandInTarget, fault: RouteSelector): Promise<void> {
+  await control(target, 'fault', { ...fault, kind: 'reset' });
+}
+
+// Drops every fault, forced reply and delay; stalled replies are let go and answered as usual.
+export async function clearFaults(target: StandInTarget): Promise<void> {
+  await control(target, 'clear', {});
+}
+
+// Declares an error reply the stand-in gives on its own (a refused password), so it is no problem in this test.
+export function expectFailure(page: Page, failure: { method?: string; path: string; status?: number }): void {
+  expectedOf(page).failures.push(failure);
+}
+
+// Declares a page error this test provokes on purpose.
+export function expectPageError(page: Page, message: RegExp): void {
+  expectedOf(page).pageErrors.push(message);
+}
+
+function expectedOf(page: Page): Expected {
+  let found = expectedOfPage.get(page);
+  if (!found) {
+    found = { failures: [], pageErrors: [] };
+    expectedOfPage.set(page, found);
+  }
+  return found;
+}
+
+function pathOf(url: string): string {
+  return new URL(url).pathname.replace(/(.)\/$/, '$1');
+}
+
+// Watches a page for errors and failed requests, and keeps it off outside addresses.
+async function watch(page: Page, service: StandIn) {
+  const outside: string[] = [];
+  const problems: string[] = [];
+  const failed: { method: string; url: string; error: string }[] = [];
+  const expected = expectedOf(page);
+  const isExpected = (method: string, url: string, status?: number) =>
+    expected.failures.some(
+      (f) => (!f.method || f.method === method) && pathMatches(f.path, pathOf(url)) && (f.status === undefined || f.status === status),
+    );
+
+  await page.context().route(
+    (url) => /^https?:$/.test(url.protocol) && url.origin !== service.url,
+    async (route: Route) => {
+      const request = route.request();
+      outside.push(request.url());
+      if (request.isNavigationRequest()) {
+        await route.fulfill({ status: 200, contentType: 'text/html', body: `<p data-testid="outside">${request.url()}</p>` });
+      } else {
+        problems.push(`request to an outside address: ${request.method()} ${request.url()}`);
+        await route.abort('blockedbyclient');
+      }
+    },
+  );
+  page.on('pageerror', (error) => {
+    const text = `page error: ${error.message}`;
+    if (!expected.pageErrors.some((re) => re.test(error.message))) problems.push(text);
+  });
+  page.on('response', (response: Response) => {
+    const request = response.request();
+    if (response.status() < 400 || new URL(response.url()).origin !== service.url) return;
+    if (response.headers()[forcedHeader.toLowerCase()]) return;
+    if (isExpected(request.method(), request.url(), response.status())) return;
+    problems.push(`unexpected reply ${response.status()} to ${request.method()} ${pathOf(request.url())}`);
+  });
+  page.on('requestfailed', (request: Request) => {
+    const error = request.failure()?.errorText ?? 'failed';
+    // Cancelled by the app or by leaving the page; blocked outside requests are counted where they are blocked.
+    if (error === 'net::ERR_ABORTED' || error.startsWith('net::ERR_BLOCKED_BY_CLIENT')) return;
+    if (isExpected(request.method(), request.url())) return;
+    failed.push({ method: request.method(), url: request.url(), error });
+  });
+
+  const takeProblems = async () => {
+    const found = [...problems];
+    if (failed.length) {
+      // A request is failed on purpose when the stand-in's log says a fault answered it.
+      const seen = (await control(service.url, 'requests')) as SeenRequest[];
+      for (const f of failed) {
+        const target = new URL(f.url);
+        const forced = seen.some((r) => r.fault && r.method === f.method && r.url === target.pathname + target.search);
+        if (!forced) found.push(`request failed (${f.error}): ${f.method} ${pathOf(f.url)}`);
+      }
+    }
+    problems.length = 0;
+    failed.length = 0;
+    expected.failures.length = 0;
+    expected.pageErrors.length = 0;
+    return found;
+  };
+  return { outside, takeProblems };
 }
 
 // One stand-in service and one browser per test file; pages are opened fresh per test.
@@ -59,14 +221,8 @@ export async function openSession(options: { pages?: boolean } = {}): Promise<Se
     });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  const control = async (what: string, body?: unknown) => {
-    const res = await fetch(`${service.url}/__test/${what}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json();
-  };
+  standInOfPage.set(page, service.url);
+  const watched = await watch(page, service);
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     service,
@@ -74,15 +230,17 @@ export async function openSession(options: { pages?: boolean } = {}): Promise<Se
     page,
     url: service.url,
     seed: async (options = {}) => {
-      await control('seed', options);
+      await control(service.url, 'seed', options);
     },
     override: async (method, fullPath, status, body) => {
-      await control('override', { method, path: fullPath, status, body });
+      await control(service.url, 'override', { method, path: fullPath, status, body });
     },
     delay: async (method, fullPath, ms) => {
-      await control('delay', { method, path: fullPath, ms });
+      await control(service.url, 'delay', { method, path: fullPath, ms });
     },
-    requests: () => control('requests'),
+    requests: () => control(service.url, 'requests') as Promise<SeenRequest[]>,
+    outside: () => [...watched.outside],
+    takeProblems: watched.takeProblems,
     shot: async (name) => {
       const file = path.join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
@@ -98,7 +256,8 @@ export async function openSession(options: { pages?: boolean } = {}): Promise<Se
 export const seededMember = { email: 'ann@example.org', password: 'secret123' };
 
 // One stand-in service and browser for the test file. With `fresh`, every test starts on a newly seeded
-// service, signed out, with nothing stored in the browser.
+// service, signed out, with nothing stored in the browser. A test fails on a page error or a failed
+// request it did not force or expect.
 export function sessionPerFile(options: { fresh?: boolean } = {}): () => Session {
   let session: Session | undefined;
   before(async () => {
@@ -107,11 +266,20 @@ export function sessionPerFile(options: { fresh?: boolean } = {}): () => Session
   after(async () => {
     await session?.close();
   });
+  afterEach(async () => {
+    if (!session) return;
+    const problems = await session.takeProblems();
+    await clearFaults(session);
+    if (problems.length) throw new Error(`the page went wrong:\n  ${problems.join('\n  ')}`);
+  });
   if (options.fresh) {
     beforeEach(async () => {
-      await session!.seed();
-      await session!.page.goto(session!.url);
+      // Storage is cleared away from the app, so the last test's sign-in never reaches the fresh service.
+      await session!.page.goto(`${session!.url}/__test/blank`);
       await session!.page.evaluate(() => window.localStorage.clear());
+      await session!.seed();
+      await session!.takeProblems();
+      await session!.page.goto(session!.url);
     });
   }
   return () => {

@@ -5,6 +5,8 @@ import { Router, StandInReply } from './router';
 import { emptyState, StandInState } from './state';
 import { routeModules, seedAll } from './routes';
 import { closeRealtime, publish } from './routes/realtime';
+import { clearFaults, FaultControl, forcedHeader, hold, malformedJson, parseFault, takeFault } from './faults';
+import type { Fault, SeenRequest } from './state';
 
 const CDN_PICTURE = resolve(__dirname, '../../src/assets/images/placeholder/user@2x.png');
 
@@ -71,13 +73,25 @@ function send(res: ServerResponse, reply: StandInReply) {
   }
 }
 
-function serveStatic(res: ServerResponse, root: string, urlPath: string) {
+function sendFault(res: ServerResponse, fault: Fault) {
+  const headers = { [forcedHeader]: fault.kind };
+  if (fault.malformed) send(res, { status: fault.status, text: malformedJson, contentType: 'application/json; charset=utf-8', headers });
+  else if (fault.html !== undefined) send(res, { status: fault.status, text: fault.html, contentType: 'text/html; charset=utf-8', headers });
+  else send(res, { status: fault.status, body: fault.body ?? {}, headers });
+}
+
+const notFound: StandInReply = { status: 404, body: { status: 404, message: 'Not found' } };
+
+// Files of the build as they are; the app's page only for a page load (an app link), so that a request
+// the app makes to a path nobody answers gets a 404, never the page.
+function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string) {
   const base = resolve(root);
   const wanted = normalize(join(base, decodeURIComponent(urlPath)));
-  let file = wanted.startsWith(base) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
-  if (!existsSync(file)) file = '';
-  if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+  const isFile = wanted.startsWith(base) && existsSync(wanted) && statSync(wanted).isFile();
+  const isPageLoad = req.method === 'GET' && String(req.headers.accept ?? '').includes('text/html');
+  const file = isFile ? wanted : isPageLoad ? join(base, 'index.html') : '';
+  if (!file || !existsSync(file)) {
+    send(res, notFound);
     return;
   }
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
@@ -110,20 +124,40 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return;
       }
 
-      // Test controls: reseed, force a reply, list what the app sent.
+      // Test controls: reseed, set and clear faults, list what the app sent.
       if (url.pathname.startsWith('/__test/')) {
         const body = raw ? JSON.parse(raw) : {};
         if (url.pathname === '/__test/seed') {
+          clearFaults(state);
           const fresh = emptyState();
           state.requests = fresh.requests;
-          state.overrides = fresh.overrides;
+          state.faults = fresh.faults;
           state.delays = fresh.delays;
           state.data = fresh.data;
           seedAll(state, body.seed ?? 'default', body);
           send(res, { body: { ok: true } });
-        } else if (url.pathname === '/__test/override') {
-          state.overrides[`${body.method} ${String(body.path).replace(/\/$/, '')}`] = { status: body.status ?? 200, body: body.body };
+        } else if (url.pathname === '/__test/fault' || url.pathname === '/__test/override') {
+          // An override is a forced reply that lasts until cleared, replacing an earlier one.
+          const control: FaultControl =
+            url.pathname === '/__test/override' ? { status: 200, ...body, kind: 'reply', times: 0 } : body;
+          const fault = parseFault(control);
+          if (typeof fault === 'string') {
+            send(res, { status: 400, body: { error: fault } });
+            return;
+          }
+          if (url.pathname === '/__test/override') {
+            state.faults = state.faults.filter((f) => !(f.left === Infinity && f.method === fault.method && f.path === fault.path));
+          }
+          state.faults.push(fault);
           send(res, { body: { ok: true } });
+        } else if (url.pathname === '/__test/clear') {
+          clearFaults(state);
+          send(res, { body: { ok: true } });
+        } else if (url.pathname === '/__test/blank') {
+          // A page of the app's origin without the app, to clear the browser's storage between tests.
+          send(res, { text: '<!DOCTYPE html><title>blank</title>', contentType: 'text/html; charset=utf-8' });
+        } else if (url.pathname === '/__test/faults') {
+          send(res, { body: state.faults.map((f) => ({ ...f, left: f.left === Infinity ? 0 : f.left })) });
         } else if (url.pathname === '/__test/delay') {
           state.delays[`${body.method} ${String(body.path).replace(/\/$/, '')}`] = Number(body.ms) || 0;
           send(res, { body: { ok: true } });
@@ -148,23 +182,32 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
       const isService = PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(`${p}/`));
       if (!isService) {
-        if (options.staticDir) serveStatic(res, options.staticDir, url.pathname);
-        else send(res, { status: 404, text: 'Not found' });
+        if (options.staticDir) serveStatic(req, res, options.staticDir, url.pathname);
+        else send(res, notFound);
         return;
       }
 
-      state.requests.push({ method, url: url.pathname + url.search, headers: req.headers, body: raw });
+      const seen: SeenRequest = { method, url: url.pathname + url.search, headers: req.headers, body: raw };
+      state.requests.push(seen);
       const delay = state.delays[`${method} ${url.pathname.replace(/\/$/, '')}`];
       if (delay) await new Promise((done) => setTimeout(done, Math.min(delay, 15000)));
-      const forced = state.overrides[`${method} ${url.pathname.replace(/\/$/, '')}`];
-      if (forced) {
-        send(res, { status: forced.status, body: forced.body });
+      const fault = takeFault(state, method, url.pathname, seen.url);
+      if (fault) seen.fault = fault.kind;
+      if (fault?.kind === 'reset') {
+        req.socket.resetAndDestroy();
+        return;
+      }
+      if (fault?.kind === 'stall') {
+        const gaveUp = new Promise<void>((done) => res.on('close', () => done()));
+        if (!(await hold(state, fault.ms, gaveUp))) return;
+      } else if (fault) {
+        sendFault(res, fault);
         return;
       }
 
       const found = router.match(method, url.pathname);
       if (!found) {
-        send(res, { status: 404, body: { status: 404, message: 'Not found' } });
+        send(res, notFound);
         return;
       }
       const query: Record<string, string> = {};

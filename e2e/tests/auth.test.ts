@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { submitSignIn, sessionPerFile, Session } from '../harness';
+import { expectFailure, submitSignIn, sessionPerFile, Session } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -39,6 +39,7 @@ test('signs in, restores the network and group, stays signed in on reload, signs
 });
 
 test('a refused password shows the error and keeps the member signed out', async () => {
+  expectFailure(s.page, { method: 'POST', path: '/mapi/sign_in', status: 401 });
   await s.page.goto(s.url);
   await s.page.getByTestId('auth.email').fill('ann@example.org');
   await s.page.getByTestId('auth.password').fill('wrong');

@@ -1,4 +1,5 @@
 import { config } from '../services/config';
+import { settings } from '../services/settings';
 import { logging } from '../services/logging';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { encodeMultipart } from '../platform/multipart';
@@ -14,7 +15,7 @@ const client: { authorizationToken: string | null; networkId: number | null } = 
 };
 
 export const requestTimeoutMessage = 'The request timed out. Please try again.';
-const defaultTimeoutMs = 30000;
+const defaultTimeoutMs = settings.requestTimeoutMs;
 let requestTimeoutMs = defaultTimeoutMs;
 
 // No request may hang forever: a spinner waiting on it must always end.

@@ -67,12 +67,12 @@ describe('at start', () => {
   it.each([
     ['no stored sign-in', () => undefined],
     ['a sign-in that expired a second ago', () => storeSignIn(nowSeconds() - 1)],
-  ])('with %s it shows the sign-in navigator, and the refused refresh changes nothing', async (_name, arrange) => {
+  ])('with %s it shows the sign-in navigator and asks for no token refresh', async (_name, arrange) => {
     arrange();
     renderApp();
     expect(await screen.findByTestId('auth.email')).toBeTruthy();
     await act(() => settle(100));
-    expect(service.requestsTo('POST refresh')).toHaveLength(1);
+    expect(service.requestsTo('POST refresh')).toHaveLength(0);
     expect(screen.getByTestId('auth.email')).toBeTruthy();
     expect(getNavigator()?.getCurrentRoute()?.name).toBe('WelcomeBranded');
   });

@@ -25,7 +25,8 @@ export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken
   useEffect(() => {
     const start = async () => {
       try {
-        await checkSignIn();
+        // Signed out, there is no token to renew.
+        if (!(await checkSignIn())) return;
       } catch (error) {
         // An unreadable sign-in would keep the loading screen up for good; ask the member to sign in again.
         logging.error('auth.checkSignIn failed', String(error));

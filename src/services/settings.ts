@@ -6,6 +6,11 @@ function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === 'true' || value === '1';
@@ -37,4 +42,6 @@ export const settings = {
   vimeoPlayerUrl: text(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL, 'https://player.vimeo.com'),
   youtubeImageUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL, 'https://img.youtube.com'),
   youtubeEmbedUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL, 'https://www.youtube.com'),
+  // How long any request may take; the browser-test build shortens it so a stalled reply costs seconds.
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };

@@ -1,6 +1,7 @@
 // Sign-in, the user's networks and groups, a group's feed pages and single posts.
 import type { Router, StandInRequest, StandInReply } from '../router';
 import type { StandInState } from '../state';
+import { defaultAvatar, group, post, seededMember } from '../fixtures';
 
 export interface CoreAccount {
   userId: number;
@@ -17,80 +18,11 @@ export interface CoreData {
   posts: Record<string, unknown>[];
 }
 
-// The app is built for this port; avatars must come from the same stand-in.
-const CDN = `http://127.0.0.1:${process.env.E2E_PORT ?? process.env.PORT ?? 4510}/cdn`;
-export const defaultAvatar = {
-  image: `${CDN}/defaultavatars/avatar.jpg`,
-  thumb: `${CDN}/defaultavatars/avatar.jpg`,
-  small_thumb: `${CDN}/defaultavatars/avatar.jpg`,
-  mini_thumb: `${CDN}/defaultavatars/avatar.jpg`,
-};
-
 const core = (state: StandInState) => state.data.core as CoreData;
-
-function group(id: number, name: string, feedId: number, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    name,
-    organization_id: 18226,
-    parent_group_id: null,
-    level: 1,
-    root_groups_count: 2,
-    sub_groups_count: 0,
-    members_count: 12,
-    number_of_posts: 0,
-    lounge_feed_id: feedId,
-    outreach_feed_id: feedId + 1,
-    registration_status: 'accepted',
-    requires_registration: false,
-    unread_activities: 0,
-    is_admin: false,
-    is_moderator: false,
-    admins: [],
-    user_permissions: {},
-    resource_center_settings: { featured_posts_active: false, resources_header_active: false, quick_links_active: false },
-    last_visit_date: '2024-06-01T10:00:00Z',
-    ...extra,
-  };
-}
-
-function post(id: number, feedId: number, creator: Record<string, unknown>, createdAt: string) {
-  return {
-    id,
-    post_type: 'quickpost',
-    title: `Post ${id}`,
-    teaser: `Body of post ${id}`,
-    draftjs: { blocks: [{ key: `k${id}`, text: `Body of post ${id}`, type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} },
-    creator,
-    created_at: createdAt,
-    feed_id: feedId,
-    pinned_post: false,
-    viewed: false,
-    completed: true,
-    can_comment: true,
-    can_reply: true,
-    can_delete: false,
-    can_pin_post: false,
-    can_highlight_post: false,
-    can_report_post: true,
-    can_see_analytics: false,
-    current_reaction: { id: 1, reacted: false },
-    reactions_summary: { total_reactions: 0 },
-    views: { total: 0 },
-    comments: { total: 0 },
-    dialogs: { total: 0, can_see_all_threads: false },
-    unread_post_dialogs: 0,
-    unread_post_dialog_messages: {},
-    last_avatars: [],
-    widgets: [],
-    files: [],
-    post_photos: [],
-  };
-}
 
 // options: { posts: number of posts in the first group's lounge feed (default 25) }
 export function seed(state: StandInState, _seed: string, options: Record<string, unknown>) {
-  const member = { id: 501, name: 'Ann Example', display_name: 'Ann Example', email: 'ann@example.org', avatar: defaultAvatar };
+  const member = seededMember;
   const groups = [group(33458, 'General', 7001), group(33459, 'Design Team', 7003)];
   const count = typeof options.posts === 'number' ? options.posts : 25;
   const start = Date.parse('2024-06-01T12:00:00Z');
@@ -187,6 +119,12 @@ export function routes(router: Router<StandInState>) {
     const data = filtered.slice((page - 1) * count, page * count);
     return { body: { data, meta: { next_page: page * count < filtered.length ? page + 1 : null } } };
   }));
+  // The build is current, so nothing blocks the app.
+  router.get('/mapi', '/need_force_upgrade', () => ({
+    body: { force_update: false, appstore_links: { ios: 'https://apps.example.org/ios', android: 'https://apps.example.org/android' } },
+  }));
+  router.post('/device-server', '/device/data', () => ({ body: {} }));
+  router.post('/device-server', '/device/logout', () => ({ body: {} }));
   router.get('/api/v2', '/posts/:id', signedIn((req, state) => {
     const found = core(state).posts.find((p) => String(p.id) === req.params.id);
     return found ? { body: found } : { status: 404, body: { error: 'Not found' } };

@@ -3,6 +3,7 @@
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import type { CoreData } from './core';
+import { otherMember } from '../fixtures';
 
 const permissions = {
   is_group_member: true,
@@ -51,7 +52,7 @@ export function routes(router: Router<StandInState>) {
   router.get('/mapi', '/conversations', (_req, state) => ({
     body: {
       conversations: data(state)?.conversations ?? [],
-      participants: { 502: { id: 502, name: 'Bo Member', email: 'bo@example.org' } },
+      participants: { [otherMember.id]: otherMember },
     },
   }));
 }
