@@ -116,6 +116,7 @@ export function hold(state: StandInState, ms: number, gaveUp: Promise<void>): Pr
 // Drops every fault, forced reply and delay; held replies are let go and answered as usual.
 export function clearFaults(state: StandInState): void {
   state.faults = [];
+  state.overrides = {};
   state.delays = {};
   const x = extra(state);
   x.resets = [];

@@ -132,23 +132,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           const fresh = emptyState();
           state.requests = fresh.requests;
           state.faults = fresh.faults;
+          state.overrides = fresh.overrides;
           state.delays = fresh.delays;
           state.data = fresh.data;
           seedAll(state, body.seed ?? 'default', body);
           send(res, { body: { ok: true } });
-        } else if (url.pathname === '/__test/fault' || url.pathname === '/__test/override') {
-          // An override is a forced reply that lasts until cleared, replacing an earlier one.
-          const control: FaultControl =
-            url.pathname === '/__test/override' ? { status: 200, ...body, kind: 'reply', times: 0 } : body;
-          const fault = parseFault(control);
+        } else if (url.pathname === '/__test/fault') {
+          const fault = parseFault(body as FaultControl);
           if (typeof fault === 'string') {
             send(res, { status: 400, body: { error: fault } });
             return;
           }
-          if (url.pathname === '/__test/override') {
-            state.faults = state.faults.filter((f) => !(f.left === Infinity && f.method === fault.method && f.path === fault.path));
-          }
           state.faults.push(fault);
+          send(res, { body: { ok: true } });
+        } else if (url.pathname === '/__test/override') {
+          state.overrides[`${body.method} ${String(body.path).split('?')[0].replace(/(.)\/$/, '$1')}`] = { status: body.status ?? 200, body: body.body };
           send(res, { body: { ok: true } });
         } else if (url.pathname === '/__test/clear') {
           clearFaults(state);
@@ -202,6 +200,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         if (!(await hold(state, fault.ms, gaveUp))) return;
       } else if (fault) {
         sendFault(res, fault);
+        return;
+      }
+      const forced = state.overrides[`${method} ${url.pathname.replace(/(.)\/$/, '$1')}`];
+      if (forced) {
+        seen.fault = 'reply';
+        send(res, { status: forced.status, body: forced.body, headers: { [forcedHeader]: 'reply' } });
         return;
       }
 

@@ -27,13 +27,15 @@ export interface Fault {
 
 export interface StandInState {
   requests: SeenRequest[];
-  // Set by tests through /__test/fault and /__test/override; the first that matches answers.
+  // Set by tests through /__test/fault; the first that matches answers.
   faults: Fault[];
+  // Replies forced until cleared (/__test/override): key "METHOD /full/path" (no query).
+  overrides: Record<string, { status: number; body: unknown }>;
   // Replies held back by a test, in milliseconds: key "METHOD /full/path" (no query).
   delays: Record<string, number>;
   data: Record<string, unknown>;
 }
 
 export function emptyState(): StandInState {
-  return { requests: [], faults: [], delays: {}, data: {} };
+  return { requests: [], faults: [], overrides: {}, delays: {}, data: {} };
 }
