@@ -255,6 +255,17 @@ export async function openSession(options: { pages?: boolean } = {}): Promise<Se
 
 export const seededMember = { email: 'ann@example.org', password: 'secret123' };
 
+// After each test: fail it on the page's problems, and clear the faults it set.
+function failOnProblems(current: () => Session | undefined) {
+  afterEach(async () => {
+    const session = current();
+    if (!session) return;
+    const problems = await session.takeProblems();
+    await clearFaults(session);
+    if (problems.length) throw new Error(`the page went wrong:\n  ${problems.join('\n  ')}`);
+  });
+}
+
 // One stand-in service and browser for the test file. With `fresh`, every test starts on a newly seeded
 // service, signed out, with nothing stored in the browser. A test fails on a page error or a failed
 // request it did not force or expect.
@@ -266,12 +277,7 @@ export function sessionPerFile(options: { fresh?: boolean } = {}): () => Session
   after(async () => {
     await session?.close();
   });
-  afterEach(async () => {
-    if (!session) return;
-    const problems = await session.takeProblems();
-    await clearFaults(session);
-    if (problems.length) throw new Error(`the page went wrong:\n  ${problems.join('\n  ')}`);
-  });
+  failOnProblems(() => session);
   if (options.fresh) {
     beforeEach(async () => {
       // Storage is cleared away from the app, so the last test's sign-in never reaches the fresh service.
@@ -297,6 +303,7 @@ export function pagesSessionPerFile(): () => Session {
   after(async () => {
     await session?.close();
   });
+  failOnProblems(() => session);
   return () => {
     if (!session) throw new Error('The session opens before the first test');
     return session;
