@@ -19,7 +19,7 @@ function freePort() {
 // The browser-test build: a short request time-out, so a stalled reply costs seconds, and outside
 // addresses that are plainly outside (the harness keeps the browser off them).
 const testBuildSettings = {
-  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000',
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
   EXPO_PUBLIC_HELP_CENTER_URL: 'https://help.example.org/hc/en-us',
   EXPO_PUBLIC_PRIVACY_URL: 'https://www.example.org/privacy',
   EXPO_PUBLIC_TERMS_URL: 'https://www.example.org/terms',

@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seededMember, sessionPerFile, Session } from '../harness';
+import { expectFailure, seededMember, sessionPerFile, Session } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -16,6 +16,7 @@ async function fillForm(password: string) {
 }
 
 test('the sign-in form floats its labels, shows the password with the eye, and shows the error bar after a refused password', async () => {
+  expectFailure(s.page, { method: 'POST', path: '/mapi/sign_in', status: 401 });
   await s.page.goto(s.url);
   const email = s.page.getByTestId('auth.email');
   const password = s.page.getByTestId('auth.password');
