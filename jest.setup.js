@@ -11,3 +11,5 @@ jest.mock('react-native-webview', () => {
 // nested connected components would miss store updates. Run as on the phone.
 if (!globalThis.navigator) globalThis.navigator = { product: 'ReactNative', userAgent: '' };
 else if (!globalThis.navigator.product) Object.defineProperty(globalThis.navigator, 'product', { value: 'ReactNative' });
+// The phone's credential store is not here: every test shares one in memory.
+jest.mock('./src/platform/secureStore', () => require('./src/platform/testing/secureStore'));

@@ -10,14 +10,7 @@ import { store } from '../store';
 import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../store/testing/service';
 import { RootNavigator, RootNavigatorView } from './RootNavigator';
 
-const mockSecure = new Map<string, string>();
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
-    deleteItem: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+import { secureMemory as mockSecure } from '../platform/testing/secureStore';
 
 // The network and the logout entry live in the closed drawer, which keeps them out of the accessibility tree.
 const hidden = { includeHiddenElements: true };

@@ -13,11 +13,12 @@ import type { NetworkReply } from '../store/networks/types';
 import { setUpService, type Service } from '../store/testing/service';
 import { MainStackNavigator } from './main/MainStackNavigator';
 
-export const mockSecure = new Map<string, string>();
+// The shared in-memory secure store, under the name these tests read it by.
+export { secureMemory as mockSecure } from '../platform/testing/secureStore';
 
 // The stand-in service and a fresh world for each test, with errors, alerts and the push prompt kept quiet.
 export function setUpSignedInFrame(): Service {
-  const service = setUpService(mockSecure);
+  const service = setUpService();
   beforeEach(() => {
     jest.spyOn(logging, 'error').mockImplementation(() => undefined);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

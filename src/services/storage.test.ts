@@ -2,14 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage, waitForLongAnimation, waitForShortAnimation } from './storage';
 
 // The phone's credential store is hardware the test machine lacks; keep its contents in memory.
-const mockSecure = new Map<string, string>();
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
-    deleteItem: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+import { secureMemory as mockSecure } from '../platform/testing/secureStore';
 
 beforeEach(async () => {
   mockSecure.clear();

@@ -3,14 +3,6 @@ import { getNavigator } from '../../services/navigator';
 import { makeGroup, makeNetwork, settle } from '../../store/testing/service';
 import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../testing';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => require('../testing').mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void require('../testing').mockSecure.set(key, value),
-    deleteItem: async (key: string) => void require('../testing').mockSecure.delete(key),
-  },
-}));
-
 const service = setUpSignedInFrame();
 
 const makers = () => [makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1)], { name: 'Makers' })];

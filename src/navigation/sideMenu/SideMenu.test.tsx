@@ -7,14 +7,6 @@ import { makeGroup, makeNetwork, settle } from '../../store/testing/service';
 import type { NetworkReply } from '../../store/networks/types';
 import { hidden, renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../testing';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => require('../testing').mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void require('../testing').mockSecure.set(key, value),
-    deleteItem: async (key: string) => void require('../testing').mockSecure.delete(key),
-  },
-}));
-
 const service = setUpSignedInFrame();
 
 const member = (open: boolean) => ({

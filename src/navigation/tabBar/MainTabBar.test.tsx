@@ -8,14 +8,6 @@ import type { NetworkReply } from '../../store/networks/types';
 import { productTourFlag } from '../tour/ProductTour';
 import { renderSignedIn, serveSignedIn, setUpSignedInFrame } from '../testing';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => require('../testing').mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void require('../testing').mockSecure.set(key, value),
-    deleteItem: async (key: string) => void require('../testing').mockSecure.delete(key),
-  },
-}));
-
 const service = setUpSignedInFrame();
 beforeEach(() => storage.oneTimeEvent.makeDone(productTourFlag));
 

@@ -16,14 +16,7 @@ import { facebookLogin } from '../../platform/facebookLogin';
 import { methods, store } from '../store';
 import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../testing/service';
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
-    deleteItem: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+import { secureMemory as mockSecure } from '../../platform/testing/secureStore';
 const mockRoute: { current: { name: string } | undefined } = { current: undefined };
 // Stands in for the drawn navigation container.
 jest.mock('../../services/navigator', () => ({ getNavigator: () => ({ getCurrentRoute: () => mockRoute.current }) }));

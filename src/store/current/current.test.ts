@@ -12,14 +12,7 @@ import { storage } from '../../services/storage';
 import { actions, methods, store } from '../store';
 import { makeGroup, makeNetwork, settle, setUpService } from '../testing/service';
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
-    deleteItem: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+import { secureMemory as mockSecure } from '../../platform/testing/secureStore';
 
 const bound = methods(store.dispatch);
 const service = setUpService(mockSecure);

@@ -7,14 +7,7 @@ import { logging } from '../../services/logging';
 import { actions, methods, store } from '../store';
 import { makeGroup, makeNetwork, setUpService } from '../testing/service';
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
-    deleteItem: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+import { secureMemory as mockSecure } from '../../platform/testing/secureStore';
 
 const bound = methods(store.dispatch);
 const service = setUpService(mockSecure);

@@ -6,6 +6,7 @@ import { config } from '../../services/config';
 import { pubnub } from '../../services/pubnub';
 import type { Group } from '../groups/types';
 import type { NetworkReply } from '../networks/types';
+import { secureMemory } from '../../platform/testing/secureStore';
 import { attachStore } from '../../services/storePort';
 import { actions, methods, store } from '../store';
 
@@ -53,7 +54,7 @@ export async function startService(): Promise<Service> {
 }
 
 // Puts the store, the transport, the realtime sets and both device stores back to the start.
-export async function resetWorld(service: Service, secure: Map<string, string>): Promise<void> {
+export async function resetWorld(service: Service, secure: Map<string, string> = secureMemory): Promise<void> {
   store.dispatch(actions.auth.signedOut());
   api.setAuthorizationToken(null);
   api.setNetworkId(null);
@@ -67,7 +68,7 @@ export async function resetWorld(service: Service, secure: Map<string, string>):
 
 // Runs the service for the test file and puts the world back before each test, restoring spies after
 // it. The service starts in `beforeAll`, so the returned one reads through to it.
-export function setUpService(secure: Map<string, string>): Service {
+export function setUpService(secure: Map<string, string> = secureMemory): Service {
   let started: Service;
   beforeAll(async () => {
     started = await startService();

@@ -5,14 +5,6 @@ import { mockSecure, setUpSignedInFrame } from '../../../navigation/testing';
 import { store } from '../../../store';
 import { SignInPlaceholder } from '.';
 
-jest.mock('../../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => require('../../../navigation/testing').mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void require('../../../navigation/testing').mockSecure.set(key, value),
-    deleteItem: async (key: string) => void require('../../../navigation/testing').mockSecure.delete(key),
-  },
-}));
-
 const service = setUpSignedInFrame();
 
 function signIn(password: string) {

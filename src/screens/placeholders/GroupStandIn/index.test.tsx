@@ -3,22 +3,13 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { mockSecure, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import type { GroupTabParams } from '../../../navigation/params';
 import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { GroupStandIn } from '.';
 
-jest.mock('../../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => require('../../../navigation/testing').mockSecure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void require('../../../navigation/testing').mockSecure.set(key, value),
-    deleteItem: async (key: string) => void require('../../../navigation/testing').mockSecure.delete(key),
-  },
-}));
-
 const service = setUpSignedInFrame();
-void mockSecure;
 
 it('follows the selected group of the real store', async () => {
   serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1)])]);
