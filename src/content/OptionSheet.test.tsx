@@ -28,7 +28,7 @@ describe("oneOf in the app's own sheet", () => {
   it('lists radio options with the current one marked, and resolves with the pressed one', async () => {
     const chosen = open('gallery');
     const radios = screen.getAllByRole('radio');
-    expect(radios.map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked])).toEqual([
+    expect(radios.map((r) => [r.props.accessibilityLabel, r.props.accessibilityState?.checked])).toEqual([
       ['Take photo', false],
       ['Choose from library', true],
       ['Remove photo', false],

@@ -36,7 +36,7 @@ export function OptionSheet({ labels, selectedIndex, radio, done, close }: Optio
             style={styles.row}
             accessibilityRole={radio ? 'radio' : 'menuitem'}
             accessibilityLabel={label}
-            accessibilityState={radio ? { checked: current } : undefined}
+            aria-checked={radio ? current : undefined}
             testID={`optionSheet.option.${index}`}
             onPress={() => {
               finish(index);
