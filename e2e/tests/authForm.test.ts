@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectFailure, seededMember, sessionPerFile, Session } from '../harness';
+import { expectFailure, forceReply, resetConnection, seededMember, sessionPerFile, Session, stallReply } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -56,15 +56,28 @@ test('the sign-in form floats its labels, shows the password with the eye, and s
   assert.equal(await bar.count(), 0);
 });
 
-test('a failing service shows the error bar and keeps the e-mail', async () => {
-  await s.override('POST', '/mapi/sign_in', 500, { error: 'Internal error' });
-  await s.page.goto(s.url);
-  await fillForm(seededMember.password);
-  await s.page.getByTestId('auth.submit').click();
-  await s.page.getByTestId('auth.error').waitFor({ timeout: 20000 });
-  assert.equal(await s.page.getByTestId('auth.email').inputValue(), seededMember.email);
-  await s.shot('auth-form-service-error');
-});
+const faults: [string, (page: Session['page']) => Promise<void>][] = [
+  ['an error status', (page) => forceReply(page, { method: 'POST', path: '/mapi/sign_in', status: 500, body: { error: 'Internal error' } })],
+  ['an HTML page where JSON was expected', (page) => forceReply(page, { method: 'POST', path: '/mapi/sign_in', status: 502, html: true })],
+  ['JSON cut off halfway', (page) => forceReply(page, { method: 'POST', path: '/mapi/sign_in', status: 200, malformed: true })],
+  ['a dropped connection', (page) => resetConnection(page, { method: 'POST', path: '/mapi/sign_in' })],
+  ['a reply that never comes', (page) => stallReply(page, { method: 'POST', path: '/mapi/sign_in' })],
+];
+
+for (const [name, fault] of faults) {
+  test(`${name} from the service ends the wait with the error bar and keeps the e-mail`, async () => {
+    await s.page.goto(s.url);
+    await fault(s.page);
+    await fillForm(seededMember.password);
+    await s.page.getByTestId('auth.submit').click();
+    await s.page.getByTestId('auth.error').waitFor({ timeout: 15000 });
+    assert.equal(await s.page.getByTestId('auth.email').inputValue(), seededMember.email);
+    assert.equal(await s.page.getByTestId('auth.password.loading').count(), 0);
+    assert.equal(await s.page.getByTestId('auth.submit').isEnabled(), true);
+    await s.page.waitForTimeout(300);
+    await s.shot(`auth-form-fault-${name.replace(/[^a-z]+/gi, '-').replace(/-$/, '')}`);
+  });
+}
 
 test('a slow reply shows the spinner in place of the eye, then signs in', async () => {
   await s.delay('POST', '/mapi/sign_in', 2500);
