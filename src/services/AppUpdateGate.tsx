@@ -1,25 +1,16 @@
-import React, { Component, ComponentType, ErrorInfo, Fragment, ReactNode, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { LoadingScreen } from '../kit/LoadingScreen';
 import { ModalLayer } from '../kit/ModalLayer';
 import { Theme } from '../kit/Theme';
 import type { UpdateSettings } from '../api/common';
 import type { AppUpdateDeps, OtaSyncStatus } from './appUpdate';
+import { CrashBoundary } from './CrashBoundary';
 import { styles } from './AppUpdateGate.styles';
 
 interface Props {
   deps: AppUpdateDeps;
   children?: ReactNode;
-}
-
-interface State {
-  renderingBlocked: boolean;
-  // A drawing error: the app is replaced by a screen that can draw it afresh.
-  crashed: boolean;
-  // Renewed by a start-again, so the app's tree mounts from nothing.
-  run: number;
-  // The forced upgrade waits to be told until the gate's own modal layer has mounted.
-  upgrade: UpdateSettings | null;
 }
 
 function AfterMount({ run }: { run: () => void }) {
@@ -55,50 +46,56 @@ function CrashScreen({ onRestart }: { onRestart: () => void }) {
   );
 }
 
+async function setReleaseFromRunningPackage(deps: AppUpdateDeps): Promise<void> {
+  try {
+    const running = await deps.runningPackage();
+    if (running) deps.setRelease(`${deps.bundleId()}-${running.appVersion}-codepush:${running.label}`);
+  } catch {
+    // Without the package's facts the release stays unset.
+  }
+}
+
 // Keeps the app current: a forced upgrade or an over-the-air install leaves the loading screen in
 // place of the app for the rest of the run; a drawing error shows a screen that can start it again.
-export class AppUpdateGate extends Component<Props, State> {
-  state: State = { renderingBlocked: false, crashed: false, run: 0, upgrade: null };
+export function AppUpdateGate({ deps, children }: Props) {
+  const [renderingBlocked, setRenderingBlocked] = useState(false);
+  const [upgrade, setUpgrade] = useState<UpdateSettings | null>(null);
+  const [crashed, setCrashed] = useState(false);
+  // Renewed by a start-again, so the app's tree mounts from nothing.
+  const [run, setRun] = useState(0);
+  const latest = useRef(deps);
+  latest.current = deps;
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { crashed: true };
-  }
+  useEffect(() => {
+    const given = latest.current;
+    given.hideSplash().catch(() => undefined);
+    const checkForceUpdate = async () => {
+      let settings: UpdateSettings;
+      try {
+        settings = await given.getUpdateSettings();
+      } catch {
+        return;
+      }
+      if (settings?.force_update !== true) return;
+      setRenderingBlocked(true);
+      setUpgrade(settings);
+    };
+    void checkForceUpdate();
+    given
+      .sync({ installMode: 'immediate', updateDialog: true }, (status: OtaSyncStatus) => {
+        if (busyStatuses.includes(status)) setRenderingBlocked(true);
+        else if (status === 'upToDate') void setReleaseFromRunningPackage(given);
+      })
+      .catch(() => undefined);
+  }, []);
 
-  private restart = (): void => {
-    this.setState((state) => ({ crashed: false, run: state.run + 1 }));
-  };
-
-  componentDidMount(): void {
-    const { deps } = this.props;
-    deps.hideSplash().catch(() => undefined);
-    this.checkForceUpdate();
-    this.checkCodePushUpdate();
-  }
-
-  // Not only swallowed: the crash boundary outside never sees what this gate catches.
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.deps.reportError(error, info.componentStack ?? '');
-  }
-
-  checkForceUpdate = async (): Promise<void> => {
-    const { deps } = this.props;
-    let settings: UpdateSettings;
-    try {
-      settings = await deps.getUpdateSettings();
-    } catch {
-      return;
-    }
-    if (settings?.force_update !== true) return;
-    this.setState({ renderingBlocked: true, upgrade: settings });
-  };
-
-  private showUpgradeAlert = (): void => {
-    const { deps } = this.props;
-    const settings = this.state.upgrade;
+  const showUpgradeAlert = useCallback(() => {
+    const settings = upgrade;
     if (!settings) return;
-    this.setState({ upgrade: null });
-    const os = deps.storeOs();
-    deps.alert(
+    setUpgrade(null);
+    const given = latest.current;
+    const os = given.storeOs();
+    given.alert(
       'New Version Available',
       `There's a newer version available for download! Please update the app by visiting ${storeNames[os]}`,
       [
@@ -106,62 +103,49 @@ export class AppUpdateGate extends Component<Props, State> {
           text: 'Update',
           onPress: () => {
             const link = settings.appstore_links?.[os];
-            if (link) deps.openUrl(link).catch(() => undefined);
+            if (link) given.openUrl(link).catch(() => undefined);
           },
         },
       ],
       { cancelable: false },
     );
-  };
+  }, [upgrade]);
 
-  checkCodePushUpdate = (): void => {
-    this.props.deps
-      .sync({ installMode: 'immediate', updateDialog: true }, this.onCodePushSyncStatus)
-      .catch(() => undefined);
-  };
+  // Not only swallowed: the crash boundary outside never sees what this gate catches.
+  const onDrawingError = useCallback((error: unknown, componentStack: string) => {
+    latest.current.reportError(error, componentStack);
+    setCrashed(true);
+  }, []);
 
-  onCodePushSyncStatus = (status: OtaSyncStatus): void => {
-    if (busyStatuses.includes(status)) {
-      this.block();
-      return;
-    }
-    if (status === 'upToDate') this.setReleaseFromRunningPackage();
-  };
-
-  private async setReleaseFromRunningPackage(): Promise<void> {
-    const { deps } = this.props;
-    try {
-      const running = await deps.runningPackage();
-      if (running) deps.setRelease(`${deps.bundleId()}-${running.appVersion}-codepush:${running.label}`);
-    } catch {
-      // Without the package's facts the release stays unset.
-    }
-  }
-
-  private block(): void {
-    if (!this.state.renderingBlocked) this.setState({ renderingBlocked: true });
-  }
+  const restart = useCallback(() => {
+    setCrashed(false);
+    setRun((value) => value + 1);
+  }, []);
 
   // Blocked, the app and its modal layer are gone; the gate brings a layer of its own for
   // alerts that are drawn in one (in the browser).
-  render(): ReactNode {
-    if (!this.state.renderingBlocked && !this.state.crashed) return <Fragment key={this.state.run}>{this.props.children}</Fragment>;
-    if (!this.state.renderingBlocked) {
-      return (
-        <Theme>
-          <CrashScreen onRestart={this.restart} />
-          <ModalLayer />
-        </Theme>
-      );
-    }
+  if (renderingBlocked) {
     return (
       <Theme>
         <LoadingScreen />
         <ModalLayer />
-        {this.state.upgrade ? <AfterMount run={this.showUpgradeAlert} /> : null}
+        {upgrade ? <AfterMount run={showUpgradeAlert} /> : null}
       </Theme>
     );
   }
+  if (crashed) {
+    return (
+      <Theme>
+        <CrashScreen onRestart={restart} />
+        <ModalLayer />
+      </Theme>
+    );
+  }
+  return (
+    <CrashBoundary key={run} onError={onDrawingError}>
+      {children}
+    </CrashBoundary>
+  );
 }
 
 export function gate<P extends object>(Wrapped: ComponentType<P>, deps: AppUpdateDeps): ComponentType<P> {

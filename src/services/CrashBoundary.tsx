@@ -9,7 +9,8 @@ interface State {
   failed: boolean;
 }
 
-// Reports a drawing error of what it holds; what failed is not drawn again.
+// Reports a drawing error of what it holds; what failed is not drawn again. React catches drawing errors
+// only in a class component, so this is the one class the app keeps.
 export class CrashBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
