@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { assets, type CommonIconName } from '../assets';
 import { config } from '../services/config';
@@ -46,11 +46,7 @@ export interface HeaderActionProps extends PressProps {
 // Starts disabled; the screen enables it through the handle as its form becomes valid.
 const HeaderAction = memo(function HeaderAction({ title, onPress, activeColor = 'primary', refFn, testID }: HeaderActionProps) {
   const [disabled, setDisabled] = useState(true);
-  const handle = useMemo<HeaderActionHandle>(() => ({ setDisabled: (value) => setDisabled(value) }), []);
-  useEffect(() => {
-    refFn(handle);
-    return () => refFn(null);
-  }, [refFn, handle]);
+  useImperativeHandle(refFn, () => ({ setDisabled: (value) => setDisabled(value) }), []);
   return (
     <TouchableOpacity onPress={disabled ? undefined : onPress} disabled={disabled} testID={testID ?? 'button.headerAction'}>
       <Text style={[styles.headerActionText, textTint[disabled ? 'gray10' : activeColor]]}>{title}</Text>

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, Platform, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { styles } from './SearchBarMinimizer.styles';
 
@@ -19,7 +19,8 @@ export function SearchBarMinimizer({ content: Content, searchBar, refFn }: Searc
   const fullHeight = useRef(0);
   const lastY = useRef(0);
 
-  const handle = useMemo<SearchBarMinimizerHandle>(
+  useImperativeHandle(
+    refFn,
     () => ({
       scroll(event) {
         const offset = event.nativeEvent.contentOffset as NativeScrollEvent['contentOffset'] & { velocity?: number };
@@ -34,16 +35,14 @@ export function SearchBarMinimizer({ content: Content, searchBar, refFn }: Searc
   );
 
   useEffect(() => {
-    refFn?.(handle);
     const when = Platform.OS === 'android' ? 'Did' : 'Will';
     const shown = Keyboard.addListener(`keyboard${when}Show` as 'keyboardDidShow', () => setKeyboardOpen(true));
     const hidden = Keyboard.addListener(`keyboard${when}Hide` as 'keyboardDidHide', () => setKeyboardOpen(false));
     return () => {
-      refFn?.(null);
       shown.remove();
       hidden.remove();
     };
-  }, [handle, refFn]);
+  }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const h = event.nativeEvent.layout.height;

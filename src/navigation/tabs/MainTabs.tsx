@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { connect } from '../../store';
 import { unreadConversationsCount } from '../../store/chatConversations/selectors';
@@ -48,7 +48,7 @@ const ignore = () => undefined;
 export function MainTabsView(props: Props) {
   const { group, user, networkId, unreadConversationsCount, unreadNotificationsCount, refFn } = props;
   const [progress, setProgress] = useState<DrawerProgress | null>(null);
-  const handle = useMemo<MainTabsHandle>(() => ({ setAnimation: (value) => setProgress(() => value ?? null) }), []);
+  useImperativeHandle(refFn, () => ({ setAnimation: (value) => setProgress(() => value ?? null) }), []);
   const latest = useRef(props);
   latest.current = props;
   const seenNetwork = useRef<number | null | undefined>(undefined);
@@ -62,11 +62,6 @@ export function MainTabsView(props: Props) {
     void latest.current.fetchConversations().catch(ignore);
     if (first) startSignedInServices();
   }, [networkId]);
-
-  useEffect(() => {
-    refFn?.(handle);
-    return () => refFn?.(null);
-  }, [refFn, handle]);
 
   const tabs = (
     <TabNavigationKit.Tabs>
