@@ -1,0 +1,117 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderConnected, styleOf } from '../../kit/testing';
+import { theme } from '../../kit/theme';
+import { setNavigator, type NavigatorHandle } from '../../services/navigator';
+import type { DraftContent } from '../editor/types';
+import { failedText, MessageBubble, type MessageBubbleProps } from './MessageBubble';
+
+const creator = { id: 12, display_name: 'Bea Cole', avatar: { thumb: 'https://cdn.example/bea.jpg' } };
+const content: DraftContent = {
+  blocks: [{ key: 'a', type: 'unstyled', text: 'Hello there', data: {}, inlineStyleRanges: [], entityRanges: [] }],
+  entityMap: {},
+};
+const base: MessageBubbleProps = { content, creator, createdAt: new Date().toISOString(), files: [] };
+
+function draw(list: (Partial<MessageBubbleProps> & { testID: string })[]) {
+  return renderConnected(
+    <>
+      {list.map((props) => (
+        <MessageBubble key={props.testID} {...base} {...props} />
+      ))}
+    </>,
+  );
+}
+
+const corners = (id: string) => {
+  const style = styleOf(screen.getByTestId(`${id}.body`));
+  return [style.borderTopLeftRadius, style.borderBottomLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius];
+};
+
+it('chains three bubbles of another member: avatar on the first, author-side corners squared where they meet', () => {
+  draw([
+    { testID: 'b1', isFirstInChain: true },
+    { testID: 'b2' },
+    { testID: 'b3', isLastInChain: true },
+  ]);
+  expect(['b1', 'b2', 'b3'].map(corners)).toEqual([
+    [13, 0, 13, 13],
+    [0, 0, 13, 13],
+    [0, 13, 13, 13],
+  ]);
+  expect(screen.getByTestId('b1.avatar')).toBeTruthy();
+  expect(screen.queryByTestId('b2.avatar')).toBeNull();
+  expect(screen.queryByTestId('b3.avatar')).toBeNull();
+  expect(screen.getAllByText('Bea Cole ')).toHaveLength(3);
+  expect(styleOf(screen.getByTestId('b1.body')).backgroundColor).toBe(theme.colors.navy10);
+});
+
+it('draws a lone own bubble on the right in the secondary colour, top-right corner square, without an avatar', () => {
+  draw([{ testID: 'own', isSelf: true, isFirstInChain: true, isLastInChain: true }]);
+  expect(corners('own')).toEqual([13, 13, 0, 13]);
+  expect(styleOf(screen.getByTestId('own.body')).backgroundColor).toBe(theme.colors.secondary);
+  expect(screen.queryByTestId('own.avatar')).toBeNull();
+});
+
+it.each([
+  [{ temporary: true }, 0.5, false],
+  [{ temporary: true, failed: true }, undefined, true],
+])('draws %j at opacity %p, failure line %p', (flags, opacity, failedLine) => {
+  const retry = jest.fn();
+  draw([{ testID: 'm', ...flags, retry }]);
+  expect(styleOf(screen.getByTestId('m.body')).opacity).toBe(opacity);
+  expect(Boolean(screen.queryByText(failedText))).toBe(failedLine);
+  if (failedLine) {
+    fireEvent.press(screen.getByText(failedText));
+    expect(retry).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('m.retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  }
+});
+
+it.each([
+  [3, true, ['full', 'full', 'full', 'empty', 'empty']],
+  [0, false, []],
+  [undefined, false, []],
+])('shows rating %p with "reviewed this" %p', (rating, reviewed, stars) => {
+  draw([{ testID: 'r', rating }]);
+  expect(Boolean(screen.queryByText('reviewed this'))).toBe(reviewed);
+  const drawn = [...screen.queryAllByTestId('bubble.star.full'), ...screen.queryAllByTestId('bubble.star.empty')];
+  expect(drawn.map((star) => (star.props.testID as string).split('.')[2])).toEqual(stars);
+});
+
+it('holds only the download rows when there is no content, and no count without likes', () => {
+  draw([
+    {
+      testID: 'f',
+      content: undefined,
+      showLikes: true,
+      likesCount: 0,
+      likesCommentId: 4,
+      files: [
+        { id: 1, file_name: 'a.pdf', file_size: 10 },
+        { id: 2, file_name: 'b.pdf', file_size: 20 },
+      ],
+    },
+  ]);
+  expect(screen.getByText('a.pdf')).toBeTruthy();
+  expect(screen.getByText('b.pdf')).toBeTruthy();
+  expect(screen.queryByText('Hello there')).toBeNull();
+  expect(screen.queryByTestId('f.likes')).toBeNull();
+});
+
+it('opens the author profile from the header, and draws a placeholder author without a creator', () => {
+  const navigate = jest.fn();
+  setNavigator({ navigate } as unknown as NavigatorHandle);
+  draw([
+    { testID: 'own', isSelf: true },
+    { testID: 'gone', creator: null, isFirstInChain: true },
+  ]);
+  fireEvent.press(screen.getByTestId('own.header'));
+  expect(navigate).toHaveBeenCalledWith('Profile', { userId: 12 });
+  expect(screen.getByText('Unknown member ')).toBeTruthy();
+  expect(screen.getByTestId('gone.avatar')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('gone.header'));
+  expect(navigate).toHaveBeenCalledTimes(1);
+  setNavigator(null);
+});
