@@ -169,15 +169,29 @@ describe('mention insertion', () => {
 
 describe('video links', () => {
   it.each([
-    ['https://www.youtube.com/watch?v=abc123&t=5', 'https://youtube.com/embed/abc123', 'youtube'],
-    ['https://youtu.be/xyz', 'https://youtube.com/embed/xyz', 'youtube'],
-    ['https://www.youtube.com/embed/q1', 'https://www.youtube.com/embed/q1', 'youtube'],
+    ['https://www.youtube.com/watch?v=abc123DEF_-&t=5', 'https://youtube.com/embed/abc123DEF_-', 'youtube'],
+    ['https://youtu.be/xyzXYZ01234', 'https://youtube.com/embed/xyzXYZ01234', 'youtube'],
+    ['https://www.youtube.com/embed/q1q1q1q1q1q', 'https://youtube.com/embed/q1q1q1q1q1q', 'youtube'],
     ['https://vimeo.com/12345', 'https://vimeo.com/12345', 'vimeo'],
+    ['https://player.vimeo.com/video/678?h=x', 'https://vimeo.com/678', 'vimeo'],
   ])('%s', (href, url, videoType) => {
     expect(detectVideoLink({ href })).toMatchObject({ type: 'video', data: { url, video_type: videoType } });
   });
 
-  it.each(['https://youtube.com', 'http://youtu.be', 'https://example.org/v'])('%s gives none', (href) => {
+  // Hosts are matched exactly on the parsed address, and ids are checked before an address is built.
+  it.each([
+    'https://youtube.com',
+    'http://youtu.be',
+    'https://example.org/v',
+    'https://evil.example/?youtube.com/watch?v=abc123DEF_-',
+    'https://youtube.com.evil.example/watch?v=abc123DEF_-',
+    'https://notvimeo.com/12345',
+    'https://vimeo.com.evil.example/12345',
+    'https://www.youtube.com/watch?v=abc%22%3E%3Cx',
+    'https://youtu.be/short',
+    'https://vimeo.com/12ab',
+    'javascript:alert(1)//youtube.com',
+  ])('%s gives none', (href) => {
     expect(detectVideoLink({ href })).toBeNull();
   });
 });
@@ -248,12 +262,12 @@ describe('link detection', () => {
   });
 
   it('makes a video block without asking for a preview', async () => {
-    const { d, calls } = deps(() => Promise.reject(new Error('unused')), () => [text('https://youtu.be/abc ')]);
-    const outcome = await detectLinkPreview([text('https://youtu.be/abc ')], { id: 't', cursor: 21 }, d);
+    const { d, calls } = deps(() => Promise.reject(new Error('unused')), () => [text('https://youtu.be/abcdefghijk ')]);
+    const outcome = await detectLinkPreview([text('https://youtu.be/abcdefghijk ')], { id: 't', cursor: 29 }, d);
     expect(calls).toEqual(['start']);
     expect(outcome.status === 'inserted' && outcome.block).toMatchObject({
       type: 'video',
-      data: { url: 'https://youtube.com/embed/abc', video_type: 'youtube' },
+      data: { url: 'https://youtube.com/embed/abcdefghijk', video_type: 'youtube' },
     });
   });
 

@@ -1,8 +1,8 @@
 import DiffMatchPatch from 'diff-match-patch';
 
-import { videoTypes } from '../videoTypes';
 import { createLinkPreviewBlock, createTextBlock, createVideoBlock } from './blocks';
 import { findLinks, type FoundLink } from './linkFinder';
+import { parseVideoLink } from './videoLinks';
 import type { DataBlock, InlineWidget, LinkPreviewData, MediaBlock, MentionData, TextBlock, VideoBlock, WidgetType } from './types';
 
 /** Where the caret is: the text block that has it and the caret's (or the range start's) offset. */
@@ -331,37 +331,10 @@ export function onRemoveWidgetBlock(blocks: DataBlock[], blockId: string): Block
 
 // ---- Links turning into blocks ----
 
-const youtubeShortHost = 'youtu.be';
-const youtubeHost = 'youtube.com';
-const vimeoHost = 'vimeo.com';
-
-function queryParameter(address: string, name: string): string | undefined {
-  const queryStart = address.indexOf('?');
-  if (queryStart === -1) return undefined;
-  const hash = address.indexOf('#', queryStart);
-  const query = address.slice(queryStart + 1, hash === -1 ? undefined : hash);
-  for (const pair of query.split('&')) {
-    const equals = pair.indexOf('=');
-    const key = equals === -1 ? pair : pair.slice(0, equals);
-    if (key === name) return equals === -1 ? '' : pair.slice(equals + 1);
-  }
-  return undefined;
-}
-
 /** `detectVideoLink`: a video block for a YouTube or Vimeo link, or null. */
 export function detectVideoLink(link: { href: string }): VideoBlock | null {
-  const { href } = link;
-  if (href.includes(youtubeShortHost) || href.includes(youtubeHost)) {
-    let url = href;
-    if (!href.includes('embed')) {
-      const id = queryParameter(href, 'v') || href.slice(href.lastIndexOf('/') + 1);
-      if (id === '' || id.endsWith(youtubeShortHost) || id.endsWith(youtubeHost)) return null;
-      url = `https://${youtubeHost}/embed/${id}`;
-    }
-    return createVideoBlock({ url, video_type: videoTypes.youtube });
-  }
-  if (href.includes(vimeoHost)) return createVideoBlock({ url: href, video_type: videoTypes.vimeo });
-  return null;
+  const video = parseVideoLink(link.href);
+  return video ? createVideoBlock({ url: video.url, video_type: video.video_type }) : null;
 }
 
 /** A link just typed or pasted, with the split of its block worked out in advance. */

@@ -1,0 +1,40 @@
+import React, { memo, useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, View } from 'react-native';
+import { theme } from '../../kit/theme';
+import { uploadPicture } from '../../utils/upload';
+import type { ImageData } from '../editor/types';
+import { boxHeight, styles } from './MediaBlocks.styles';
+import { RemoveCross } from './RemoveCross';
+
+export interface ImageBlockProps {
+  data: ImageData;
+  imageUploadType?: 'posts' | 'conversations';
+  onUpload: (uploadedUrl: string, width: number, height: number) => void;
+  onRemove: () => void;
+  testID?: string;
+}
+
+export const ImageBlock = memo(function ImageBlock({ data, imageUploadType = 'posts', onUpload, onRemove, testID = 'composer.image' }: ImageBlockProps) {
+  const latest = useRef({ onUpload, onRemove });
+  latest.current = { onUpload, onRemove };
+
+  useEffect(() => {
+    if (data.uploadedUrl) return;
+    // A failed upload takes the picture out silently; the composer drops results for removed blocks.
+    uploadPicture(imageUploadType, data.path, data.mime).then(
+      (url) => latest.current.onUpload(url, data.width, data.height),
+      () => latest.current.onRemove(),
+    );
+    // Uploads once, when the block is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.box, { height: boxHeight(data.width, data.height) }]} testID={testID}>
+      <Image source={{ uri: data.path }} style={styles.fill} resizeMode="cover" />
+      {!data.uploadedUrl ? <ActivityIndicator color={theme.colors.white} testID={`${testID}.uploading`} /> : null}
+      <View style={styles.tint} pointerEvents="none" />
+      <RemoveCross onPress={onRemove} label="Remove picture" testID={`${testID}.remove`} />
+    </View>
+  );
+});

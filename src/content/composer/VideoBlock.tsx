@@ -1,0 +1,106 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, View } from 'react-native';
+import { assets } from '../../assets';
+import { theme } from '../../kit/theme';
+import { alert } from '../../platform/alert';
+import { nativeVideoThumbnail } from '../../platform/videoThumbnail';
+import { uploadFile, uploadTypes } from '../../utils/upload';
+import type { VideoData } from '../editor/types';
+import { videoTypes } from '../videoTypes';
+import { boxHeight, styles } from './MediaBlocks.styles';
+import { RemoveCross } from './RemoveCross';
+import { EmbedForbidden, fetchVimeoMeta, fetchYoutubeSize, linkedVideoId, youtubeStillUrl } from './videoMeta';
+
+export interface VideoBlockProps {
+  data: VideoData;
+  onUpload: (url: string, width: number | undefined, height: number | undefined, thumbnail?: string) => void;
+  onRemove: () => void;
+  testID?: string;
+}
+
+export const embedForbiddenTitle = "Video can't be embeded";
+export const embedForbiddenText = 'Author of this video disabled embeding';
+export const videoUploadProblemTitle = 'Problem occured when uploading the video';
+
+const hasUrl = (data: VideoData): data is VideoData & { url: string } => 'url' in data && Boolean(data.url);
+
+export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, testID = 'composer.video' }: VideoBlockProps) {
+  const [thumbnail, setThumbnail] = useState<string | undefined>(('thumbnail' in data && data.thumbnail) || undefined);
+  const mounted = useRef(true);
+  const latest = useRef({ onUpload, onRemove });
+  latest.current = { onUpload, onRemove };
+
+  useEffect(() => {
+    mounted.current = true;
+    const hold = (still: string | undefined) => {
+      if (still && mounted.current) setThumbnail(still);
+    };
+    if (!thumbnail) {
+      if (data.video_type === videoTypes.vimeo && hasUrl(data)) {
+        const id = linkedVideoId(videoTypes.vimeo, data.url);
+        if (id) {
+          fetchVimeoMeta(id).then((meta) => {
+            hold(meta.thumbnail);
+            latest.current.onUpload(data.url, meta.width, meta.height, meta.thumbnail);
+          }, () => undefined);
+        }
+      } else if (data.video_type === videoTypes.youtube && hasUrl(data)) {
+        const id = linkedVideoId(videoTypes.youtube, data.url);
+        if (id) {
+          const still = youtubeStillUrl(id);
+          hold(still);
+          fetchYoutubeSize(id).then(
+            (meta) => latest.current.onUpload(data.url, meta.width, meta.height, still),
+            (error) => {
+              if (!(error instanceof EmbedForbidden)) return;
+              latest.current.onRemove();
+              alert(embedForbiddenTitle, embedForbiddenText, [{ text: 'OK' }]);
+            },
+          );
+        }
+      } else if ('path' in data && data.path) {
+        nativeVideoThumbnail.get(data.path).then((still) => hold(still.data), () => undefined);
+      }
+    }
+    if (!hasUrl(data) && 'path' in data) {
+      const picked = data;
+      (async () => {
+        try {
+          const still = await nativeVideoThumbnail.get(picked.path).catch(() => ({ width: picked.width, height: picked.height }));
+          const url = await uploadFile(uploadTypes.videos, { path: picked.path, mime: picked.mime, type: picked.mime });
+          latest.current.onUpload(url, still.width || picked.width, still.height || picked.height);
+        } catch (error) {
+          // A video that cannot be uploaded would keep the composer from sending: say so and take it out.
+          const message = error instanceof Error && error.message ? error.message : undefined;
+          alert(videoUploadProblemTitle, message, [{ text: 'OK' }]);
+          latest.current.onRemove();
+        }
+      })();
+    }
+    return () => void (mounted.current = false);
+    // Starts its work once, when the block is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!data.height) {
+    return (
+      <View style={styles.crossOnly} testID={testID}>
+        <RemoveCross onPress={onRemove} label="Remove video" testID={`${testID}.remove`} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, { height: boxHeight(data.width, data.height) }]} testID={testID}>
+      {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.fill} resizeMode="cover" testID={`${testID}.thumbnail`} /> : null}
+      {hasUrl(data) ? (
+        <View style={styles.play} testID={`${testID}.play`}>
+          <assets.svg.common.play />
+        </View>
+      ) : (
+        <ActivityIndicator color={theme.colors.white} testID={`${testID}.uploading`} />
+      )}
+      <View style={styles.clear} pointerEvents="none" />
+      <RemoveCross onPress={onRemove} label="Remove video" testID={`${testID}.remove`} />
+    </View>
+  );
+});
