@@ -1,7 +1,7 @@
 // The pieces of neighbouring parts that the composer, the bubbles and the file rows draw with, in one
 // place, so each is swapped for its real module in one line as that module lands.
-import React from 'react';
-import { Image, Linking, Text, TouchableOpacity, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Image, Linking, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { alert } from '../platform/alert';
 import type { DraftContent } from './editor/types';
 
@@ -101,3 +101,21 @@ export function Draft({ content, color }: DraftProps) {
 }
 
 export const DraftTeaser = Draft;
+
+export interface SearchBarProps {
+  search: (text: string) => void;
+  placeholder?: string;
+  type?: 'primary' | 'white' | 'gray';
+  withPadding?: boolean;
+  testID?: string;
+}
+
+// Reports the text 500 ms after the last change.
+export function SearchBar({ search, placeholder = 'Search...', testID = 'searchBar' }: SearchBarProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onChangeText = (text: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => search(text), 500);
+  };
+  return <TextInput placeholder={placeholder} onChangeText={onChangeText} accessibilityLabel={placeholder} testID={testID} autoCapitalize="none" autoCorrect={false} />;
+}

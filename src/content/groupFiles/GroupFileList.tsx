@@ -1,0 +1,139 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { assets } from '../../assets';
+import { LoadingIndicator } from '../../kit/LoadingIndicator';
+import { OptimizedFlatList } from '../../kit/OptimizedFlatList';
+import { connect } from '../../store';
+import { blankContainer, containerOf, groupFilesPath, type FileContainer, type FileItem, type FilesState } from '../../store/files/types';
+import { getFileExtensionIcon } from '../../utils/files';
+import { styles } from './GroupFileSelector.styles';
+
+export interface ListEntry {
+  id: number | string;
+  title?: string | null;
+  file_name?: string;
+  is_folder?: boolean;
+  path?: string | null;
+  default?: boolean;
+}
+
+// The group's attachments, shown as a folder of its own at the top level.
+export const groupAttachmentsFolder: ListEntry = { id: 'default', title: 'Group Attachments', is_folder: true, default: true };
+
+export interface GroupFileListOwnProps {
+  path: string;
+  query: string;
+  setPath: (path: string) => void;
+  onSelect: (file: FileItem) => void;
+}
+
+export interface GroupFileListProps extends GroupFileListOwnProps {
+  container: FileContainer;
+  groupId: number | null;
+  fetchFiles: () => unknown;
+  fetchFolders: () => unknown;
+}
+
+export function getAllFiles(container: FileContainer, path: string, query: string): ListEntry[] {
+  const entries: ListEntry[] = [...container.folders, ...container.files];
+  return path === '/' && !query ? [groupAttachmentsFolder, ...entries] : entries;
+}
+
+export function folderPath(entry: ListEntry): string {
+  if (entry.default === true && entry.id === groupAttachmentsFolder.id) return groupFilesPath;
+  const title = entry.title ?? '';
+  const holder = entry.path ?? '/';
+  return holder === '/' ? `/${title}` : `${holder}/${title}`;
+}
+
+export function GroupFileListView({ path, query, setPath, onSelect, container, groupId, fetchFiles, fetchFolders }: GroupFileListProps) {
+  useEffect(() => {
+    if (container.canFetchFiles && !container.fetchingFiles && container.files.length === 0) fetchFiles();
+    if (container.canFetchFolders && !container.fetchingFolders && container.folders.length === 0) fetchFolders();
+    // Loads on mount and when the group, the path or the query changes, not on every page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [groupId, path, query]);
+
+  const entries = useMemo(() => getAllFiles(container, path, query), [container, path, query]);
+  const onEndReached = useCallback(() => {
+    if (container.canFetchFiles && !container.fetchingFiles) fetchFiles();
+  }, [container.canFetchFiles, container.fetchingFiles, fetchFiles]);
+
+  const open = useCallback(
+    (entry: ListEntry) => {
+      if (entry.is_folder) setPath(folderPath(entry));
+      else onSelect(entry as FileItem);
+    },
+    [onSelect, setPath],
+  );
+
+  if ((container.fetchingFiles && container.files.length === 0) || (container.fetchingFolders && container.folders.length === 0)) {
+    return <LoadingIndicator.Big />;
+  }
+  if (entries.length === 0) {
+    return (
+      <View style={styles.empty} testID="groupFiles.empty">
+        <Text style={styles.emptyText}>{query ? `No results for "${query}" were found` : 'No files here'}</Text>
+      </View>
+    );
+  }
+  return (
+    <OptimizedFlatList
+      style={styles.list}
+      data={entries}
+      keyExtractor={(entry: ListEntry) => `${entry.is_folder ? 'd' : 'f'}${entry.id}`}
+      renderItem={({ item, index }) => <EntryRow entry={item} last={index === entries.length - 1} onPress={open} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={container.canFetchFiles ? 0.1 : 0}
+      ListFooterComponent={container.fetchingFiles ? <LoadingIndicator.Small /> : null}
+      keyboardShouldPersistTaps="handled"
+      testID="groupFiles.list"
+    />
+  );
+}
+
+const EntryRow = React.memo(function EntryRow({ entry, last, onPress }: { entry: ListEntry; last: boolean; onPress: (entry: ListEntry) => void }) {
+  const name = entry.title || entry.file_name || '';
+  let icon;
+  if (entry.is_folder) {
+    icon = <Image source={entry.default ? assets.icons.folder.default : assets.icons.folder.regular} style={styles.folderIcon} resizeMode="contain" />;
+  } else {
+    const Icon = getFileExtensionIcon(entry.file_name ?? '');
+    icon = (
+      <View style={styles.fileIcon}>
+        <Icon />
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={[styles.row, !last && styles.rowLine]}
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={entry.is_folder ? `Open folder ${name}` : `Attach ${name}`}
+      testID={`groupFiles.${entry.is_folder ? 'folder' : 'file'}.${entry.id}`}
+    >
+      {icon}
+      <Text style={styles.rowText} numberOfLines={1}>
+        {name}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const emptyContainer = blankContainer();
+
+export const GroupFileList = connect<
+  GroupFileListOwnProps,
+  { container: FileContainer; groupId: number | null },
+  { fetchFiles: () => unknown; fetchFolders: () => unknown }
+>(
+  (state, _selection, own) => ({
+    container: containerOf(state.files as FilesState, own.path, own.query) ?? emptyContainer,
+    groupId: state.current?.groupId ?? null,
+  }),
+  (methods, own) => ({
+    fetchFiles: () => methods.files.fetchFiles(own.path, own.query),
+    fetchFolders: () => methods.files.fetchFolders(own.path, own.query),
+  }),
+)(GroupFileListView);

@@ -1,0 +1,110 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderConnected } from '../../kit/testing';
+import { seen, setUpDataServer } from '../../store/user/testSupport';
+import { parentPath, pathCrumbs } from './FilePathBar';
+import { GroupFileSelector } from './GroupFileSelector';
+
+const server = setUpDataServer({ networkId: 1, groupId: 2 });
+
+const folder = (id: number, title: string, path = '/') => ({ id, title, path, is_folder: true });
+const file = (id: number, name: string, path = '/') => ({ id, title: '', file_name: name, path, is_folder: false, file_type: 'application/pdf', file_size: 10 });
+
+// Folder contents by path; the group's attachments under "group"; a search matches titles and names.
+let tree: Record<string, { folders: object[]; files: object[] }>;
+beforeEach(() => {
+  tree = { '/': { folders: [], files: [] } };
+  server.setHandler((request) => {
+    const url = new URL(request.url, server.url);
+    const q = url.searchParams;
+    if (url.pathname.includes('search.json')) {
+      const text = q.get('search') ?? '';
+      const all = Object.values(tree).flatMap((entry) => (q.get('search_only_folders') === 'true' ? entry.folders : entry.files));
+      return { body: { file_items: all.filter((entry) => JSON.stringify(entry).includes(text)), last_page: true } };
+    }
+    const at = q.get('path') ?? 'group';
+    const entry = tree[at] ?? { folders: [], files: [] };
+    return { body: { file_items: q.get('is_folder') === 'true' ? entry.folders : entry.files, last_page: true } };
+  });
+});
+
+
+function open(onSelect = jest.fn(), onClose = jest.fn()) {
+  const utils = renderConnected(<GroupFileSelector visible onClose={onClose} onSelect={onSelect} />);
+  return { ...utils, onSelect, onClose };
+}
+
+it.each([
+  ['/', '', ['All Files']],
+  ['group', '', ['All Files', 'Group Attachments']],
+  ['/Minutes', '', ['All Files', 'Minutes']],
+  ['/Minutes/Reports', '', ['Minutes', 'Reports']],
+  ['/Minutes/Reports/Q1', '', ['...', 'Reports', 'Q1']],
+  ['/Minutes', 'plan', ['Search Results']],
+])('the path bar of %j with query %j reads %j', (path, query, texts) => {
+  expect(pathCrumbs(path, query).map((crumb) => crumb.text)).toEqual(texts);
+});
+
+it.each([
+  ['group', '/'],
+  ['/Minutes', '/'],
+  ['/Minutes/Reports', '/Minutes'],
+  ['/Minutes/Reports/Q1', '/Minutes/Reports'],
+])('goes back from %j to %j', (path, parent) => {
+  expect(parentPath(path)).toBe(parent);
+});
+
+it('shows only the group attachments at the top of an empty group, and opens them without folders', async () => {
+  tree.group = { folders: [], files: [file(5, 'minutes.pdf')] };
+  open();
+  await waitFor(() => expect(screen.getByText('Group Attachments')).toBeTruthy());
+  expect(screen.queryByTestId('groupFiles.empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('groupFiles.folder.default'));
+  await waitFor(() => expect(screen.getByText('minutes.pdf')).toBeTruthy());
+  expect(screen.getByTestId('groupFiles.path.current').props.children).toBe('Group Attachments');
+  expect(seen(server)).toContain('GET groups/2/file_items.json/?page=1');
+  fireEvent.press(screen.getByLabelText('Back to All Files'));
+  await waitFor(() => expect(screen.getByTestId('groupFiles.path.current').props.children).toBe('All Files'));
+});
+
+it('opens folders by their holder path, a real "Group Attachments" folder included, and picks a file once', async () => {
+  tree['/'] = { folders: [folder(1, 'Minutes'), folder(2, 'Group Attachments')], files: [] };
+  tree['/Minutes'] = { folders: [folder(3, 'Reports', '/Minutes')], files: [file(7, 'plan.pdf', '/Minutes')] };
+  tree['/Minutes/Reports'] = { folders: [], files: [] };
+  tree['/Group Attachments'] = { folders: [], files: [file(8, 'own.pdf', '/Group Attachments')] };
+  const { onSelect } = open();
+  await waitFor(() => expect(screen.getByTestId('groupFiles.folder.2')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('groupFiles.folder.2'));
+  await waitFor(() => expect(screen.getByText('own.pdf')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('Back to All Files'));
+  await waitFor(() => expect(screen.getByTestId('groupFiles.folder.1')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('groupFiles.folder.1'));
+  await waitFor(() => expect(screen.getByText('plan.pdf')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('groupFiles.folder.3'));
+  await waitFor(() => expect(screen.getByText('No files here')).toBeTruthy());
+  expect(onSelect).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('Back to Minutes'));
+  await waitFor(() => expect(screen.getByText('plan.pdf')).toBeTruthy());
+  fireEvent.press(screen.getByText('plan.pdf'));
+  expect(onSelect).toHaveBeenCalledTimes(1);
+  expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 7, file_name: 'plan.pdf' }));
+});
+
+it('tells a search without a match, and keeps path and query when closed and opened again', async () => {
+  jest.useFakeTimers();
+  try {
+    const { rerender, onClose } = open();
+    fireEvent.changeText(screen.getByTestId('groupFiles.search'), 'zebra');
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByText('No results for "zebra" were found')).toBeTruthy());
+    expect(screen.getByTestId('groupFiles.path.current').props.children).toBe('Search Results');
+    rerender(<GroupFileSelector visible={false} onClose={onClose} onSelect={jest.fn()} />);
+    rerender(<GroupFileSelector visible onClose={onClose} onSelect={jest.fn()} />);
+    expect(screen.getByText('No results for "zebra" were found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('groupFiles.close'));
+    expect(onClose).toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
