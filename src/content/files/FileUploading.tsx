@@ -45,7 +45,9 @@ export function FileUploadingView({
   const latest = useRef({ onUpload, onRemove });
   latest.current = { onUpload, onRemove };
 
+  // A row that has gone (its composer closed) drops what its upload ends with.
   const fail = useCallback((error: unknown) => {
+    if (!mounted.current) return;
     alert(uploadProblemTitle(file.name), messageOf(error), [{ text: 'OK' }]);
     latest.current.onRemove();
   }, [file.name]);
