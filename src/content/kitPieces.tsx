@@ -22,34 +22,8 @@ export function oneOf(items: Option[], _selectedId?: string, _radio = true): Pro
 
 export const OptionPicker = { oneOf };
 
-export interface MediaRecord {
-  path?: string;
-  sourceURL?: string;
-  mime?: string;
-  width?: number;
-  height?: number;
-  size?: number;
-  filename?: string;
-}
-
-export interface DocumentRecord {
-  uri: string;
-  name: string;
-  type?: string;
-  size?: number;
-}
-
-export interface MediaOptions {
-  mediaType: 'photo' | 'video' | 'any';
-  [option: string]: unknown;
-}
-
-// Every operation resolves with a result or null, never rejects.
-export const mediaPicker = {
-  openCamera: async (_options: MediaOptions): Promise<MediaRecord | null> => null,
-  openGallery: async (_options: MediaOptions): Promise<MediaRecord | null> => null,
-  pickFile: async (): Promise<DocumentRecord | null> => null,
-};
+export { mediaPicker } from './mediaPicker';
+export type { DocumentRecord, MediaRecord, MediaPickerOptions as MediaOptions } from './mediaPicker';
 
 export interface LinkPreviewProps {
   title?: string | null;

@@ -1,4 +1,5 @@
+import { Editor } from '../content/composer/Editor';
 import { LoginPasswordText, LoginText } from './LoginInputs';
 
-// The kit's text inputs by name; the composer's editor joins here when it is built.
-export const Input = { LoginText, LoginPasswordText };
+// The kit's text inputs by name, the composer's editor among them.
+export const Input = { Editor, LoginText, LoginPasswordText };

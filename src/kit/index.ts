@@ -23,12 +23,18 @@ import { SearchBarMinimizer } from './SearchBarMinimizer';
 import { MessageBubbleActionBar, NumberBadge, ProfileCompleteModal, Toggle } from './SmallControls';
 import { TooltipMenu } from './TooltipMenu';
 import { UserActionStats } from './UserActionStats';
+import { MessageBubble } from '../content/bubble/MessageBubble';
+import { FileDownloading } from '../content/files/FileDownloading';
+import { FileUploading } from '../content/files/FileUploading';
 
 // The table screens take shared pieces from. Pieces look each other up here when they draw,
 // never while modules load, so the order of the imports above does not matter.
 // Pieces of other subsystems (Input, Renderer, Feed ...) join as they are built.
 export const uiKit = {
   theme,
+  FileDownloading,
+  FileUploading,
+  MessageBubble,
   Background,
   BottomModal,
   Button,
@@ -68,6 +74,9 @@ export type UIKit = typeof uiKit;
 
 export {
   theme,
+  FileDownloading,
+  FileUploading,
+  MessageBubble,
   Theme,
   Background,
   BottomModal,
@@ -115,3 +124,5 @@ export type { SearchBarMinimizerHandle } from './SearchBarMinimizer';
 export type { TooltipMenuItem } from './TooltipMenu';
 export type { AppTheme, ColorName, FontName } from './theme';
 export { colorOf, fontOf, resolveColor } from './theme';
+export { EditorStyles } from '../content/composer/Editor';
+export type { EditorHandle, EditorProps } from '../content/composer/Editor';
