@@ -1,11 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { run as bundle } from './bundle';
+import { run as composer } from './composer.bench';
 import { run as editorConverters } from './editorConverters.bench';
 import { run as feedStore } from './feedStore.bench';
 import { run as links } from './links.bench';
 
-for (const run of [editorConverters, feedStore, links]) run();
+for (const run of [editorConverters, feedStore, links, composer]) run();
 
 // Drawing needs React Native's test renderer, which runs under jest.
 const root = path.resolve(__dirname, '..');
