@@ -29,10 +29,10 @@ export const LinkPreviewBlock = memo(function LinkPreviewBlock({ block, onUpdate
   return (
     <View style={styles.preview} testID={testID}>
       <LinkPreview
-        title={block.title}
-        description={block.description}
-        domain={block.domain}
-        imageUrl={block.image}
+        title={block.title ?? undefined}
+        description={block.description ?? undefined}
+        domain={block.domain ?? undefined}
+        imageUrl={block.image ?? undefined}
         url={block.url}
         white
         fullWidth={false}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderConnected } from '../../kit/testing';
 import { seen, setUpDataServer } from '../../store/user/testSupport';
 import { parentPath, pathCrumbs } from './FilePathBar';
@@ -91,20 +91,13 @@ it('opens folders by their holder path, a real "Group Attachments" folder includ
 });
 
 it('tells a search without a match, and keeps path and query when closed and opened again', async () => {
-  jest.useFakeTimers();
-  try {
-    const { rerender, onClose } = open();
-    fireEvent.changeText(screen.getByTestId('groupFiles.search'), 'zebra');
-    await act(async () => jest.advanceTimersByTime(500));
-    jest.useRealTimers();
-    await waitFor(() => expect(screen.getByText('No results for "zebra" were found')).toBeTruthy());
-    expect(screen.getByTestId('groupFiles.path.current').props.children).toBe('Search Results');
-    rerender(<GroupFileSelector visible={false} onClose={onClose} onSelect={jest.fn()} />);
-    rerender(<GroupFileSelector visible onClose={onClose} onSelect={jest.fn()} />);
-    expect(screen.getByText('No results for "zebra" were found')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('groupFiles.close'));
-    expect(onClose).toHaveBeenCalled();
-  } finally {
-    jest.useRealTimers();
-  }
+  const { rerender, onClose } = open();
+  fireEvent.changeText(screen.getByTestId('groupFiles.search.input'), 'zebra');
+  await waitFor(() => expect(screen.getByText('No results for "zebra" were found')).toBeTruthy(), { timeout: 3000 });
+  expect(screen.getByTestId('groupFiles.path.current').props.children).toBe('Search Results');
+  rerender(<GroupFileSelector visible={false} onClose={onClose} onSelect={jest.fn()} />);
+  rerender(<GroupFileSelector visible onClose={onClose} onSelect={jest.fn()} />);
+  expect(screen.getByText('No results for "zebra" were found')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('groupFiles.close'));
+  expect(onClose).toHaveBeenCalled();
 });
