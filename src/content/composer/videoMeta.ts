@@ -1,14 +1,16 @@
 // Still pictures and sizes of linked videos, asked of the video sites themselves with plain requests.
 // Ids are checked before they are used and encoded wherever they go into an address.
+import { settings } from '../../services/settings';
 import { storedVideoId } from '../editor/videoLinks';
 import { videoTypes } from '../videoTypes';
 
 export const videoMetaWaitMs = 15000;
 
-export const vimeoConfigUrl = (id: string) => `https://player.vimeo.com/video/${encodeURIComponent(id)}/config`;
-export const youtubeStillUrl = (id: string) => `https://img.youtube.com/vi/${encodeURIComponent(id)}/0.jpg`;
+// The sites' addresses are build settings, so the browser tests can answer for them.
+export const vimeoConfigUrl = (id: string) => `${settings.vimeoPlayerUrl}/video/${encodeURIComponent(id)}/config`;
+export const youtubeStillUrl = (id: string) => `${settings.youtubeImageUrl}/vi/${encodeURIComponent(id)}/0.jpg`;
 export const youtubeOembedUrl = (id: string) =>
-  `https://www.youtube.com/oembed?url=${encodeURIComponent(`https://www.youtube.com/watch?v=${id}`)}&format=json`;
+  `${settings.youtubeEmbedUrl}/oembed?url=${encodeURIComponent(`https://www.youtube.com/watch?v=${id}`)}&format=json`;
 
 export class EmbedForbidden extends Error {}
 
