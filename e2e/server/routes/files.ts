@@ -1,0 +1,134 @@
+// The group's folders and files, the direct upload to storage, file registration and downloads.
+// Storage is answered under /storage; stored files are served by the stand-in's /cdn.
+import type { Router, StandInRequest } from '../router';
+import type { StandInState } from '../state';
+
+export interface FileRecord {
+  id: number;
+  group_id: number;
+  title: string;
+  file_name: string;
+  file_type: string;
+  file_size: number;
+  url: string;
+  path: string;
+  is_folder: boolean;
+  group_attachment: boolean;
+  is_temporary?: boolean;
+}
+
+interface FilesData {
+  items: FileRecord[];
+  nextId: number;
+  uploads: { name: string; size: number }[];
+}
+
+const BASE = `http://127.0.0.1:${process.env.E2E_PORT ?? process.env.PORT ?? 4510}`;
+const origin = (req: StandInRequest) => (req.headers.host ? `http://${String(req.headers.host)}` : BASE);
+const data = (state: StandInState) => state.data.files as FilesData;
+export const filesPageSize = 10;
+
+function item(id: number, title: string, path: string, extra: Partial<FileRecord> = {}): FileRecord {
+  const isFolder = extra.is_folder ?? false;
+  return {
+    id,
+    group_id: 33458,
+    title,
+    file_name: isFolder ? '' : title,
+    file_type: isFolder ? '' : 'application/pdf',
+    file_size: isFolder ? 0 : 24576,
+    url: isFolder ? '' : `${BASE}/cdn/files/${id}`,
+    path,
+    is_folder: isFolder,
+    group_attachment: false,
+    ...extra,
+  };
+}
+
+// Group 33458: folders Minutes (with Reports inside) and Designs, a few files, and two group attachments.
+export function seed(state: StandInState) {
+  state.data.files = {
+    items: [
+      item(8101, 'Minutes', '/', { is_folder: true }),
+      item(8102, 'Designs', '/', { is_folder: true }),
+      item(8103, 'Reports', '/Minutes', { is_folder: true }),
+      item(8111, 'Budget 2024.pdf', '/'),
+      item(8112, 'June minutes.pdf', '/Minutes'),
+      item(8113, 'Q2 report.xlsx', '/Minutes/Reports', { file_type: 'application/vnd.ms-excel' }),
+      item(8121, 'Welcome pack.pdf', '/', { group_attachment: true }),
+      item(8122, 'Code of conduct.pdf', '/', { group_attachment: true }),
+    ],
+    nextId: 9900,
+    uploads: [],
+  } satisfies FilesData;
+}
+
+function page(list: FileRecord[], pageNumber: number, size = filesPageSize) {
+  const start = (pageNumber - 1) * size;
+  return { file_items: list.slice(start, start + size), page: pageNumber, last_page: start + size >= list.length };
+}
+
+export function routes(router: Router<StandInState>) {
+  router.get('/mapi', '/groups/:id/file_items.json', (req, state) => {
+    const inGroup = data(state).items.filter((f) => String(f.group_id) === req.params.id && !f.is_temporary);
+    const pageNumber = Number(req.query.page ?? 1);
+    if (req.query.is_folder === undefined) return { body: page(inGroup.filter((f) => f.group_attachment), pageNumber) };
+    const folder = req.query.is_folder === 'true';
+    const at = inGroup.filter((f) => f.is_folder === folder && f.path === (req.query.path ?? '/') && !f.group_attachment);
+    return { body: folder ? { file_items: at } : page(at, pageNumber) };
+  });
+  router.get('/mapi', '/groups/:id/file_items/search.json', (req, state) => {
+    const text = (req.query.search ?? '').toLowerCase();
+    const folders = req.query.search_only_folders === 'true';
+    const found = data(state).items.filter(
+      (f) => String(f.group_id) === req.params.id && f.is_folder === folders && (f.title.toLowerCase().includes(text) || f.file_name.toLowerCase().includes(text)),
+    );
+    return { body: page(found, Number(req.query.page ?? 1), Number(req.query.per_page ?? filesPageSize)) };
+  });
+  router.post('/mapi', '/groups/:id/file_items.json', (req, state) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const files = data(state);
+    const record = item(files.nextId++, String(body.title ?? body.filename ?? ''), String(body.path ?? '/'), {
+      group_id: Number(req.params.id),
+      file_name: String(body.filename ?? ''),
+      file_type: String(body.filetype ?? 'application/octet-stream'),
+      file_size: Number(body.filesize ?? 0),
+      url: String(body.url ?? ''),
+      group_attachment: body.add_to_group_attachments === true,
+    });
+    files.items.push(record);
+    return { body: record };
+  });
+  router.post('/mapi', '/temporary_file.json', (req, state) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const files = data(state);
+    const record = item(files.nextId++, String(body.file_name ?? ''), '/', {
+      group_id: 0,
+      file_type: String(body.file_type ?? ''),
+      file_size: Number(body.file_size ?? 0),
+      url: String(body.url ?? ''),
+      is_temporary: true,
+    });
+    files.items.push(record);
+    return { body: { id: record.id, file_name: record.file_name } };
+  });
+  router.get('/mapi', '/file_storage/direct_upload_params', (req) => ({
+    body: {
+      url: `${origin(req)}/storage/upload`,
+      fields: { key: 'uploads/{timestamp}-{unique_id}/${filename}', acl: 'private', 'Content-Disposition': '', 'content-type': '' },
+      max_size: 10 * 1024 * 1024,
+    },
+  }));
+  // Storage: keeps the name and size of what it was sent and answers with the stored address.
+  router.post('', '/storage/upload', (req, state) => {
+    const key = /name="key"\r\n\r\n([^\r]*)/.exec(req.rawBody)?.[1] ?? 'uploads/file';
+    data(state).uploads.push({ name: key, size: req.rawBody.length });
+    const location = `${origin(req)}/cdn/${key.split('/').map(encodeURIComponent).join('/')}`;
+    return { status: 201, text: `<PostResponse><Location>${location}</Location><Key>${key}</Key></PostResponse>`, contentType: 'application/xml' };
+  });
+  router.get('/mapi', '/file_attachments/:id/download', (req, state) => {
+    const found = data(state).items.find((f) => String(f.id) === req.params.id);
+    if (!found) return { status: 404, body: { status: 404, message: 'Not found' } };
+    return { status: 302, headers: { location: found.url || `${origin(req)}/cdn/files/${found.id}` }, text: '' };
+  });
+}
