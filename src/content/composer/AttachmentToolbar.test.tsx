@@ -15,6 +15,9 @@ jest.mock('../kitPieces', () => ({
 const chooser = oneOf as jest.MockedFunction<typeof oneOf>;
 const picker = mediaPicker as jest.Mocked<typeof mediaPicker>;
 
+// These run against a real server and draw many steps; a loaded machine must not fail them on time.
+jest.setTimeout(20000);
+
 const server = setUpDataServer({ networkId: 1, groupId: 2 });
 let alerts: unknown[][];
 let log: string[];

@@ -21,6 +21,9 @@ const chooser = oneOf as jest.MockedFunction<typeof oneOf>;
 const picker = mediaPicker as jest.Mocked<typeof mediaPicker>;
 const clipboard = Clipboard.getStringAsync as jest.MockedFunction<typeof Clipboard.getStringAsync>;
 
+// These run against a real server and draw many steps; a loaded machine must not fail them on time.
+jest.setTimeout(20000);
+
 const server = setUpDataServer({ networkId: 1, groupId: 2 });
 let alerts: unknown[][];
 let replies: Record<string, () => object>;

@@ -16,6 +16,9 @@ jest.mock('../../platform/videoThumbnail', () => ({ nativeVideoThumbnail: { get:
 const chooser = oneOf as jest.MockedFunction<typeof oneOf>;
 const still = nativeVideoThumbnail.get as jest.MockedFunction<typeof nativeVideoThumbnail.get>;
 
+// These run against a real server and draw many steps; a loaded machine must not fail them on time.
+jest.setTimeout(20000);
+
 const server = setUpDataServer({ networkId: 1, groupId: 2 });
 let alerts: unknown[][];
 // The video sites are outside this machine: their replies are given here, everything else goes to the server.

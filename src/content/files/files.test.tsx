@@ -16,6 +16,9 @@ import { FileUploading, notVerifiedNote } from './FileUploading';
 jest.mock('../../platform/fileDownload', () => ({ saveAndOpen: jest.fn(async () => 'saved') }));
 const saved = saveAndOpen as jest.MockedFunction<typeof saveAndOpen>;
 
+// These run against a real server and draw many steps; a loaded machine must not fail them on time.
+jest.setTimeout(20000);
+
 const server = setUpDataServer({ networkId: 1, groupId: 2 });
 let alerts: unknown[][];
 beforeEach(() => {

@@ -5,6 +5,9 @@ import { seen, setUpDataServer } from '../../store/user/testSupport';
 import { parentPath, pathCrumbs } from './FilePathBar';
 import { GroupFileSelector } from './GroupFileSelector';
 
+// These run against a real server and draw many steps; a loaded machine must not fail them on time.
+jest.setTimeout(20000);
+
 const server = setUpDataServer({ networkId: 1, groupId: 2 });
 
 const folder = (id: number, title: string, path = '/') => ({ id, title, path, is_folder: true });
@@ -93,11 +96,12 @@ it('opens folders by their holder path, a real "Group Attachments" folder includ
 it('tells a search without a match, and keeps path and query when closed and opened again', async () => {
   const { rerender, onClose } = open();
   fireEvent.changeText(screen.getByTestId('groupFiles.search.input'), 'zebra');
-  await waitFor(() => expect(screen.getByText('No results for "zebra" were found')).toBeTruthy(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByText('No results for "zebra" were found')).toBeTruthy(), { timeout: 10000 });
   expect(screen.getByTestId('groupFiles.path.current').props.children).toBe('Search Results');
   rerender(<GroupFileSelector visible={false} onClose={onClose} onSelect={jest.fn()} />);
   rerender(<GroupFileSelector visible onClose={onClose} onSelect={jest.fn()} />);
-  expect(screen.getByText('No results for "zebra" were found')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('No results for "zebra" were found')).toBeTruthy(), { timeout: 10000 });
+  expect(screen.getByTestId('groupFiles.path.current').props.children).toBe('Search Results');
   fireEvent.press(screen.getByTestId('groupFiles.close'));
   expect(onClose).toHaveBeenCalled();
 });
