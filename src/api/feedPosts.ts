@@ -5,6 +5,7 @@ const newFeed = { mobile_api_new_feed: true };
 
 export type WidgetClickSource = 'contact' | 'opportunity_application' | 'recommendation_link';
 export type RsvpStatus = 'yes' | 'maybe' | 'no';
+export type PollAnswer = { text: string; votes_count: number };
 
 export const feedPosts = (verbs: Verbs) => {
   const { get, post, put } = verbs;
@@ -19,9 +20,9 @@ export const feedPosts = (verbs: Verbs) => {
     remove: (postId: number) => verbs.delete(path`posts/${postId}.json`),
     removePending: (pendingId: number) => verbs.delete(path`pending_items/${pendingId}`, {}, { version: 2 }),
     rsvpEvent: (eventId: number, status: RsvpStatus) =>
-      put<{ id: number; rsvp: unknown }>(path`events/${eventId}/attend`, { status }, newFeed),
+      put<{ id: number; rsvp: RsvpStatus }>(path`events/${eventId}/attend`, { status }, newFeed),
     unpin: (feedId: number, postId: number) => put(path`feeds/${feedId}/unpin_post`, { post_id: postId }),
     votePoll: (postId: number, answer: number[]) =>
-      put<{ id: number; answers: unknown; my_answer: unknown }>(path`polls/${postId}`, { answer }, newFeed),
+      put<{ id: number; answers: PollAnswer[]; my_answer: number[] }>(path`polls/${postId}`, { answer }, newFeed),
   };
 };

@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Group = IdRecord;
+import type { Group } from '../groups/types';
 
 export const currentActions = {
   selected: (networkId: number, groupId: number, group: Group) => ({ networkId, groupId, group }),

@@ -1,8 +1,5 @@
-import type { IdRecord, ServiceRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Post = IdRecord;
-type FeedContainer = ServiceRecord;
+import type { Post } from '../feedPosts/types';
+import type { FeedContainer } from './types';
 
 export const feedActions = {
   addedPost: (containerId: string, post: Post, afterPinPost: boolean) => ({ containerId, post, afterPinPost }),

@@ -19,7 +19,7 @@ export const feedMethods = ((actions, sameId) => ({
       let snapshot: FeedContainer | undefined;
       dispatch(
         actions.feed.fetch.started(key, (container) => {
-          snapshot = container as unknown as FeedContainer;
+          snapshot = container;
         }),
       );
       // The reply counts only while the container it was asked for is still the one held.

@@ -51,13 +51,13 @@ export const feedSlice: SliceDefinition<FeedState> = (types) => {
     [types.feed.fetch.started]: (state, { containerId, feedCallback }) => {
       const held = state[containerId] ?? newFeedContainer();
       const container: FeedContainer = { ...held, error: null, fetching: true };
-      if (typeof feedCallback === 'function') (feedCallback as unknown as (c: FeedContainer) => void)(container);
+      if (typeof feedCallback === 'function') feedCallback(container);
       return { ...state, [containerId]: container };
     },
     [types.feed.fetch.finished]: (state, { containerId, next_page, posts }) => {
       const container = state[containerId];
       if (!container) return state;
-      const page = (posts ?? []) as Post[];
+      const page = posts ?? [];
       return {
         ...state,
         [containerId]: {
@@ -95,7 +95,7 @@ export const feedSlice: SliceDefinition<FeedState> = (types) => {
       return { ...state, [containerId]: { ...container, hasNewActivity: true } };
     },
     [types.feedPosts.refreshPost.started]: (state, { post }) => {
-      const held = post as Post | undefined;
+      const held: Post | undefined = post;
       if (!held || held.post_type !== 'event' || held.feed_id === undefined || held.feed_id === null) return state;
       return { ...state, [`${held.feed_id}`]: newFeedContainer() };
     },

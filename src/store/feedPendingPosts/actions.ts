@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Post = IdRecord;
+import type { Post } from '../feedPosts/types';
 
 export const feedPendingPostsActions = {
   added: (post: Post) => ({ post }),

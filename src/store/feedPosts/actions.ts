@@ -1,8 +1,7 @@
-import type { IdRecord, ServiceRecord } from '../storeHelpers';
+import type { Post } from './types';
 
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Post = IdRecord;
-type PostUpdate = ServiceRecord;
+// Fields laid over a held post; its id and whether it is pinned stay.
+type PostUpdate = Partial<Post>;
 
 export const feedPostsActions = {
   fetchedPost: (post: Post) => ({ post }),

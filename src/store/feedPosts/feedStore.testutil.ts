@@ -6,6 +6,8 @@ import { startTestServer, TestReply, TestServer, useNodeFetch as restoreNodeFetc
 import { setAuthorizationToken, setNetworkId } from '../../api/transport';
 import { attachStore } from '../../services/storePort';
 import { buildStore } from '../store';
+import type { Group } from '../groups/types';
+import type { NetworkReply } from '../networks/types';
 import type { IdRecord } from '../storeHelpers';
 
 // A store of its own, built as the app builds its one but apart from the app's store.
@@ -14,8 +16,8 @@ export const { actions, actionTypes, reducers, store } = built;
 const methods = built.methods;
 
 export const member = { id: 501, name: 'Me Myself', display_name: 'Me', email: 'me@example.org' };
-export const group = { id: 70, name: 'Lounge group', lounge_feed_id: 100, outreach_feed_id: 101, organization_id: 7 };
-export const network = { id: 7, name: 'Net', user_organization: member, groups: [group] };
+export const group = { id: 70, name: 'Lounge group', lounge_feed_id: 100, outreach_feed_id: 101, organization_id: 7 } satisfies Group;
+export const network = { id: 7, name: 'Net', user_organization: member, groups: [group] } satisfies NetworkReply;
 
 export type Route = (request: RecordedRequest & { path: string; query: URLSearchParams; json: Record<string, unknown> }) => TestReply | undefined;
 
@@ -61,7 +63,7 @@ export function setUpFeedStore(): FeedStoreTest {
     setAuthorizationToken('token');
     setNetworkId(network.id);
     store.dispatch(actions.auth.signedOut());
-    store.dispatch(actions.networks.fetched([network as IdRecord], network.id, group.id, group as IdRecord));
+    store.dispatch(actions.networks.fetched([network], network.id, group.id, group));
     jest.spyOn(logging, 'error').mockImplementation(() => undefined);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });

@@ -38,22 +38,22 @@ function merge(state: PostsState, postId: number, update: Partial<Post> | null |
 
 export const feedPostsSlice: SliceDefinition<PostsState> = (types) => {
   const handlers: Handlers<PostsState> = {
-    [types.feed.fetch.finished]: (state, { posts }) => storeAll(state, posts as Post[]),
-    [types.feedPendingPosts.fetched]: (state, { posts }) => storeAll(state, posts as Post[]),
-    [types.feedHighlights.fetch.finished]: (state, { posts }) => storeMissing(state, posts as Post[]),
-    [types.feed.addedPost]: (state, { post }) => storeOne(state, post as Post),
-    [types.feedPendingPosts.added]: (state, { post }) => storeOne(state, post as Post),
-    [types.feedPosts.fetchedPost]: (state, { post }) => storeOne(state, post as Post),
+    [types.feed.fetch.finished]: (state, { posts }) => storeAll(state, posts),
+    [types.feedPendingPosts.fetched]: (state, { posts }) => storeAll(state, posts),
+    [types.feedHighlights.fetch.finished]: (state, { posts }) => storeMissing(state, posts),
+    [types.feed.addedPost]: (state, { post }) => storeOne(state, post),
+    [types.feedPendingPosts.added]: (state, { post }) => storeOne(state, post),
+    [types.feedPosts.fetchedPost]: (state, { post }) => storeOne(state, post),
     [types.feedPosts.removed]: (state, { postId }) => drop(state, postId),
-    [types.feedPosts.restored]: (state, { post }) => storeMissing(state, [post as Post]),
+    [types.feedPosts.restored]: (state, { post }) => storeMissing(state, [post]),
     [types.feedPendingPosts.removed]: (state, { postId }) => drop(state, postId),
-    [types.feedPosts.updatedPost]: (state, { postId, update }) => merge(state, postId, update as Partial<Post>),
+    [types.feedPosts.updatedPost]: (state, { postId, update }) => merge(state, postId, update),
     [types.feedPosts.refreshPost.started]: (state, { postId }) => {
       const held = state[postId];
       return held ? { ...state, [postId]: { ...held, refreshing: true } } : state;
     },
     [types.feedPosts.refreshPost.finished]: (state, { post }) => {
-      const fetched = post as Post | null | undefined;
+      const fetched: Post | null | undefined = post;
       const held = fetched ? state[fetched.id] : undefined;
       // Removed or emptied away while the request ran: a late reply must not bring the record back.
       return fetched && held ? { ...state, [fetched.id]: { ...fetched, pinned_post: held.pinned_post } } : state;

@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Group = IdRecord;
+import type { Group } from './types';
 
 export const groupsActions = {
   created: (networkId: number, group: Group) => ({ networkId, group }),

@@ -1,6 +1,4 @@
-import type { Avatar } from '../../api/types/members';
 import { logging } from '../../services/logging';
-import type { NetworkReply } from '../networks/types';
 import type { SliceDefinition } from '../storeHelpers';
 import type { Group, GroupsState } from './types';
 
@@ -31,22 +29,22 @@ export const groupsSlice: SliceDefinition<GroupsState> = (types) => [
   {
     [types.networks.fetched]: (_state, action) => {
       const next: GroupsState = {};
-      for (const network of action.networks as NetworkReply[]) {
+      for (const network of action.networks) {
         for (const group of network.groups ?? []) next[group.id] = group;
       }
-      const chosen = action.group as Group | null | undefined;
+      const chosen = action.group;
       if (chosen && !(chosen.id in next)) next[chosen.id] = chosen;
       return next;
     },
     [types.current.selected]: (state, action) =>
       updateGroup(state, action.groupId, (group) => ({ ...group, unread_activities: 0 })),
-    [types.groups.created]: (state, action) => store(state, [action.group as Group]),
-    [types.groups.loaded]: (state, action) => store(state, [action.group as Group]),
-    [types.groups.updated]: (state, action) => store(state, [action.group as Group]),
-    [types.groups.fetchedSuggested]: (state, action) => store(state, action.groups as Group[]),
+    [types.groups.created]: (state, action) => store(state, [action.group]),
+    [types.groups.loaded]: (state, action) => store(state, [action.group]),
+    [types.groups.updated]: (state, action) => store(state, [action.group]),
+    [types.groups.fetchedSuggested]: (state, action) => store(state, action.groups),
     [types.groups.fetch.started]: (state, action) => setFetching(state, action.parentGroupId, true),
     [types.groups.fetch.finished]: (state, action) =>
-      setFetching(store(state, action.groups as Group[]), action.parentGroupId, false),
+      setFetching(store(state, action.groups), action.parentGroupId, false),
     [types.groups.fetch.failed]: (state, action) => setFetching(state, action.parentGroupId, false),
     [types.groups.removed]: (state, action) => {
       if (!(action.groupId in state)) return state;
@@ -62,7 +60,7 @@ export const groupsSlice: SliceDefinition<GroupsState> = (types) => [
         logging.error('groups.reducer groups has null', state);
         return state;
       }
-      const avatar = action.avatar as unknown as Avatar;
+      const avatar = action.avatar;
       let changed = false;
       const next: GroupsState = {};
       for (const group of entries as Group[]) {

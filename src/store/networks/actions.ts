@@ -1,11 +1,8 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Network = IdRecord;
-type Group = IdRecord;
+import type { Group } from '../groups/types';
+import type { NetworkReply } from './types';
 
 export const networksActions = {
-  fetched: (networks: Network[], networkId: number, groupId: number, group: Group) => ({
+  fetched: (networks: NetworkReply[], networkId: number, groupId: number, group: Group | null | undefined) => ({
     networks,
     networkId,
     groupId,

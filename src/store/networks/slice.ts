@@ -1,7 +1,6 @@
-import type { Avatar } from '../../api/types/members';
 import type { Group } from '../groups/types';
 import type { SliceDefinition } from '../storeHelpers';
-import type { Network, NetworkReply, NetworksState } from './types';
+import type { Network, NetworksState } from './types';
 
 export type { Network, NetworkReply, NetworksState, UserOrganization } from './types';
 
@@ -43,7 +42,7 @@ export const networksSlice: SliceDefinition<NetworksState> = (types) => [
   {
     [types.networks.fetched]: (_state, action) => {
       const next: NetworksState = {};
-      for (const listed of action.networks as NetworkReply[]) {
+      for (const listed of action.networks) {
         next[listed.id] = { ...listed, groups: [], recentGroups: orderByLastVisit(listed.groups ?? []) };
       }
       return next;
@@ -103,7 +102,7 @@ export const networksSlice: SliceDefinition<NetworksState> = (types) => [
     [types.user.updatedAvatar]: (state, action) =>
       updateNetwork(state, action.networkId, (network) =>
         network.user_organization
-          ? { ...network, user_organization: { ...network.user_organization, logo: action.avatar as unknown as Avatar } }
+          ? { ...network, user_organization: { ...network.user_organization, logo: action.avatar } }
           : network,
       ),
     [types.user.updatedFields]: (state, action) =>

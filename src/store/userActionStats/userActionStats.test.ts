@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { actions, bound, group, network, setUpFeedStore, state, store } from '../feedPosts/feedStore.testutil';
-import type { IdRecord } from '../storeHelpers';
 
 const t = setUpFeedStore();
 const likes = (ids: number[]) => ids.map((id) => ({ user: { id, display_name: `U${id}` }, view_date: '2024-05-01T10:00:00Z' }));
@@ -41,7 +40,7 @@ describe('user action stats', () => {
     expect(state().userActionStats).toBe(held);
     store.dispatch(actions.feedPosts.updatedPost(7, { current_reaction: { id: 1, reacted: true } }));
     expect(state().userActionStats['Post-7']).toEqual({ users: [], canFetchMore: true, fetching: false });
-    store.dispatch(actions.current.selected(network.id, group.id, group as IdRecord));
+    store.dispatch(actions.current.selected(network.id, group.id, group));
     expect(state().userActionStats).toEqual({});
   });
 });
