@@ -1,8 +1,5 @@
-import type { IdRecord, ServiceRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type AnalyticsEndpoint = ServiceRecord;
-type Member = IdRecord;
+import type { MemberSummary as Member } from '../feedPosts/types';
+import type { PostAnalyticsEndpoint as AnalyticsEndpoint } from './types';
 
 export const feedPostsAnalyticsActions = {
   fetchedEndpoints: (postId: number, endpoints: AnalyticsEndpoint[]) => ({ postId, endpoints }),

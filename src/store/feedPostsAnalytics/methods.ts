@@ -1,5 +1,6 @@
 import { api } from '../../api';
 import type { IdRecord, OperationFactory, ServiceRecord, Task } from '../storeHelpers';
+import type { PostAnalyticsEndpoint } from './types';
 
 export const analyticsPageSize = 20;
 
@@ -10,7 +11,7 @@ export const feedPostsAnalyticsMethods = ((actions) => ({
     async (dispatch) => {
       try {
         const endpoints = await api.feedPostsAnalytics.fetchEndpoints(postId);
-        dispatch(actions.feedPostsAnalytics.fetchedEndpoints(postId, endpoints ?? []));
+        dispatch(actions.feedPostsAnalytics.fetchedEndpoints(postId, (endpoints ?? []) as PostAnalyticsEndpoint[]));
       } catch {
         // Nothing is shown for a failed summary.
       }

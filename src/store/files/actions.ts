@@ -1,8 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type FileItem = IdRecord;
-type QuickLink = IdRecord;
+import type { FileItem, QuickLink } from './types';
 
 export const filesActions = {
   added: (path: string, file: FileItem) => ({ path, file }),

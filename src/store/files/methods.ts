@@ -1,6 +1,6 @@
 import { api } from '../../api';
 import { checkForViruses, waitForPreview } from '../../utils/upload';
-import type { Actions, IdRecord, OperationFactory, RootState, Task } from '../storeHelpers';
+import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentGroupId } from '../user/current';
 import { reportRefusedRemoval } from '../user/removal';
 import { containerOf, FileItem, FilesState, groupFilesPath, PendingItem } from './types';
@@ -16,7 +16,6 @@ export interface StoredFile {
 export type AddedFile = FileItem & { pending?: boolean; pendingId?: number };
 
 const filesState = (state: RootState) => state.files as FilesState;
-const asRecord = <T>(value: T) => value as unknown as IdRecord;
 const isTruthy = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0;
 
 export const filesMethods = ((actions: Actions) => ({
@@ -35,7 +34,8 @@ export const filesMethods = ((actions: Actions) => ({
             : await api.files.fetchFiles(groupId, path, page);
         // A page asked for another group belongs to a view that is gone.
         if (currentGroupId(getState()) !== groupId) return;
-        const files = (reply.file_items ?? []) as unknown as IdRecord[];
+        // The service's loose records become the domain's file records here, where they enter the store.
+        const files = (reply.file_items ?? []) as unknown as FileItem[];
         // Searches and the group's attachments name no page; the page asked for is the one loaded.
         const loaded = typeof reply.page === 'number' ? reply.page : page;
         dispatch(actions.files.fetchFiles.finished(path, query, !isTruthy(reply.last_page), files, loaded));
@@ -57,7 +57,7 @@ export const filesMethods = ((actions: Actions) => ({
         if (groupId === null) throw new Error('No group is selected');
         const reply = query ? await api.files.searchFolders(groupId, query) : await api.files.fetchFolders(groupId, path);
         if (currentGroupId(getState()) !== groupId) return;
-        dispatch(actions.files.fetchFolders.finished(path, query, (reply.file_items ?? []) as unknown as IdRecord[]));
+        dispatch(actions.files.fetchFolders.finished(path, query, (reply.file_items ?? []) as unknown as FileItem[]));
       } catch (error) {
         if (currentGroupId(getState()) === groupId) dispatch(actions.files.fetchFolders.failed(path, query, error));
       }
@@ -86,12 +86,12 @@ export const filesMethods = ((actions: Actions) => ({
       if (reply.pending) {
         const pendingItem = (await api.files.getPendingFile(reply.pendingId ?? reply.id)) as unknown as PendingItem;
         if (currentGroupId(getState()) === groupId) {
-          dispatch(actions.pendingFiles.added(asRecord({ ...pendingItem, body: mark(pendingItem.body ?? {}) })));
+          dispatch(actions.pendingFiles.added({ ...pendingItem, body: mark(pendingItem.body ?? {}) }));
         }
         return mark(reply);
       }
       const item = (await api.files.getFile(groupId, reply.id)) as unknown as FileItem;
-      if (currentGroupId(getState()) === groupId) dispatch(actions.files.added(path, asRecord(mark(item))));
+      if (currentGroupId(getState()) === groupId) dispatch(actions.files.added(path, mark(item)));
       return mark(reply);
     },
 
@@ -107,12 +107,12 @@ export const filesMethods = ((actions: Actions) => ({
       if (groupId === null) return;
       api.files.removeFile(groupId, fileId).catch((error: unknown) => {
         if (currentGroupId(getState()) === groupId) {
-          if (inFolder) dispatch(actions.files.added(path, asRecord(inFolder)));
+          if (inFolder) dispatch(actions.files.added(path, inFolder));
           const search = containerOf(filesState(getState()), path, query);
           if (inSearch && search && !search.fetchingFiles) {
             // Appended like a page, keeping the search's own paging.
             dispatch(
-              actions.files.fetchFiles.finished(path, query, search.canFetchFiles, [asRecord(inSearch)], search.filesPage ?? 0),
+              actions.files.fetchFiles.finished(path, query, search.canFetchFiles, [inSearch], search.filesPage ?? 0),
             );
           }
         }
@@ -125,7 +125,7 @@ export const filesMethods = ((actions: Actions) => ({
     if (groupId === null) throw new Error('No group is selected');
     const featured = await api.files.fetchFeaturedFiles(groupId);
     if (currentGroupId(getState()) === groupId) {
-      dispatch(actions.files.fetchedFeaturedFiles((featured ?? []) as unknown as IdRecord[]));
+      dispatch(actions.files.fetchedFeaturedFiles((featured ?? []) as unknown as FileItem[]));
     }
   },
 
@@ -134,7 +134,7 @@ export const filesMethods = ((actions: Actions) => ({
     if (groupId === null) throw new Error('No group is selected');
     const quicklinks = await api.files.fetchQuicklinks(groupId);
     if (currentGroupId(getState()) === groupId) {
-      dispatch(actions.files.fetchedQuicklinks((quicklinks ?? []) as unknown as IdRecord[]));
+      dispatch(actions.files.fetchedQuicklinks(quicklinks ?? []));
     }
   },
 })) satisfies OperationFactory;

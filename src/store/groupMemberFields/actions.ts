@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type MemberField = IdRecord;
+import type { MemberField } from '../../api/types/members';
 
 // Shared with the network's member fields.
 export const groupMemberFieldsActions = {

@@ -1,5 +1,5 @@
 import { api } from '../../api';
-import type { Actions, IdRecord, OperationFactory, Task } from '../storeHelpers';
+import type { Actions, OperationFactory, Task } from '../storeHelpers';
 import { currentNetworkId, ownMemberId } from '../user/current';
 
 export const networkMemberFieldsMethods = ((actions: Actions) => ({
@@ -10,7 +10,7 @@ export const networkMemberFieldsMethods = ((actions: Actions) => ({
     try {
       if (memberId === null) throw new Error('No network is selected');
       const fields = await api.networks.fetchFields(memberId);
-      if (currentNetworkId(getState()) === networkId) dispatch(actions.networkMemberFields.fetch.finished(fields as unknown as IdRecord[]));
+      if (currentNetworkId(getState()) === networkId) dispatch(actions.networkMemberFields.fetch.finished(fields));
     } catch (error) {
       dispatch(actions.networkMemberFields.fetch.failed(error));
     }

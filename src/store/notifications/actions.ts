@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Notification = IdRecord;
+import type { Notification } from './types';
 
 export const notificationsActions = {
   fetch: {

@@ -1,7 +1,7 @@
 import { api } from '../../api';
-import type { Actions, IdRecord, OperationFactory, RootState, Task } from '../storeHelpers';
+import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentNetworkId } from '../user/current';
-import type { NotificationsState } from './types';
+import type { Notification, NotificationsState } from './types';
 
 export const notificationsPageSize = 20;
 
@@ -29,7 +29,7 @@ export const notificationsMethods = ((actions: Actions) => ({
       dispatch(
         actions.notifications.fetch.finished(
           notifications.length === notificationsPageSize,
-          notifications as unknown as IdRecord[],
+          notifications as unknown as Notification[],
         ),
       );
     } catch (error) {

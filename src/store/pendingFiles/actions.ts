@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type PendingItem = IdRecord;
+import type { PendingItem } from '../files/types';
 
 export const pendingFilesActions = {
   added: (file: PendingItem) => ({ file }),

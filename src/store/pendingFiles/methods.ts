@@ -1,6 +1,6 @@
 import { api } from '../../api';
-import type { PendingFilesState } from '../files/types';
-import type { Actions, IdRecord, OperationFactory, RootState, Task } from '../storeHelpers';
+import type { PendingFilesState, PendingItem } from '../files/types';
+import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentGroupId } from '../user/current';
 import { reportRefusedRemoval } from '../user/removal';
 
@@ -15,7 +15,7 @@ export const pendingFilesMethods = ((actions: Actions) => ({
     if (groupId === null) throw new Error('No group is selected');
     const items = await api.files.fetchPending(groupId);
     if (currentGroupId(getState()) === groupId) {
-      dispatch(actions.pendingFiles.fetched((items ?? []) as unknown as IdRecord[]));
+      dispatch(actions.pendingFiles.fetched((items ?? []) as unknown as PendingItem[]));
     }
   },
 
@@ -28,7 +28,7 @@ export const pendingFilesMethods = ((actions: Actions) => ({
       dispatch(actions.pendingFiles.removed(pendingId));
       api.files.removePendingFile(pendingId).catch((error: unknown) => {
         if (held && currentGroupId(getState()) === groupId) {
-          dispatch(actions.pendingFiles.added(held as unknown as IdRecord));
+          dispatch(actions.pendingFiles.added(held));
         }
         reportRefusedRemoval('file', error);
       });

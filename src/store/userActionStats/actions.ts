@@ -1,7 +1,4 @@
-import type { IdRecord } from '../storeHelpers';
-
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Member = IdRecord;
+import type { MemberSummary as Member } from '../feedPosts/types';
 
 // `entityId` is the entry key: item type and id, since posts, comments and files have separate ids.
 export const userActionStatsActions = {

@@ -1,5 +1,6 @@
 import { api } from '../../api';
-import type { IdRecord, OperationFactory, Task } from '../storeHelpers';
+import type { OperationFactory, Task } from '../storeHelpers';
+import type { MemberSummary } from '../feedPosts/types';
 import { itemTypes, ItemType, userActionStatsKey } from './types';
 
 export const actionStatsPageSize = 10;
@@ -15,12 +16,12 @@ export const userActionStatsMethods = ((actions) => ({
       const offset = state.userActionStats[key]?.users.length ?? 0;
       dispatch(actions.userActionStats.fetch.started(key));
       try {
-        let users: IdRecord[];
+        let users: MemberSummary[];
         if (itemType === itemTypes.file) {
           if (groupId === null || groupId === undefined) throw new Error('No group selected');
-          users = (await api.files.fetchDownloadUsers(groupId, entityId, offset, actionStatsPageSize)) as IdRecord[];
+          users = (await api.files.fetchDownloadUsers(groupId, entityId, offset, actionStatsPageSize)) as unknown as MemberSummary[];
         } else {
-          users = (await api.feedPostsReplies.comments.fetchLikes(entityId, itemType, offset, actionStatsPageSize)) as unknown as IdRecord[];
+          users = (await api.feedPostsReplies.comments.fetchLikes(entityId, itemType, offset, actionStatsPageSize)) as unknown as MemberSummary[];
         }
         dispatch(actions.userActionStats.fetch.finished(key, users.length === actionStatsPageSize, users));
       } catch (error) {
