@@ -1,25 +1,21 @@
-import type { IdRecord, ServiceRecord } from '../storeHelpers';
+import type { AttachedFile, MemberSummary as Member } from '../feedPosts/types';
+import type { DraftContent, TranslatedFile, Widget } from './contentTypes';
+import type { ChildSeed, Comment, ReplyItem as Reply } from './types';
 
-// Record shapes carried here; the domain's own record types replace these aliases.
-type Reply = IdRecord;
-type DraftContent = ServiceRecord;
-type Widget = ServiceRecord;
-type AttachedFile = IdRecord;
-type Member = IdRecord;
-type ReplyUpdate = ServiceRecord;
-type ReplyContainer = ServiceRecord;
+// Fields laid over a held comment or reply.
+export type ReplyUpdate = Partial<Comment>;
 
 export const feedPostsRepliesActions = {
   add: {
     started: (
       containerId: string,
       temporaryId: string,
-      draft: DraftContent,
+      draft: DraftContent | null,
       html: string,
       widgets: Widget[],
-      files: AttachedFile[],
+      files: (AttachedFile | TranslatedFile)[],
       rating: number | undefined,
-      creator: Member,
+      creator: Member | undefined,
       postId: number,
     ) => ({ containerId, temporaryId, draft, html, widgets, files, rating, creator, postId }),
     finished: (
@@ -47,7 +43,7 @@ export const feedPostsRepliesActions = {
       containerId: string,
       comments: Reply[],
       totalCount: number,
-      createdContainers: { [key: string]: ReplyContainer },
+      createdContainers: { [key: string]: ChildSeed },
       postDialogId: number | null | undefined,
       firstCommentId: number | null | undefined,
       lastCommentId: number | null | undefined,

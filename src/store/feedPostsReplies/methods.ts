@@ -5,6 +5,7 @@ import { currentMember } from '../feedPosts/current';
 import { timeStamp } from '../../utils/dateUtils';
 import { newestServerId, oldestServerId } from './merge';
 import type { ChildSeed, OptimisticReply, ReplyBody, ReplyContainer, ReplyItem, ReplyKind, ReplyParentId } from './types';
+import type { ReplyUpdate } from './actions';
 import { isOptimistic, replyContainerId } from './types';
 
 export type FetchDirection = 'first' | 'last';
@@ -46,12 +47,12 @@ function addStarted(actions: Actions, getState: GetState, key: string, temporary
   return actions.feedPostsReplies.add.started(
     key,
     temporaryId,
-    (body.draft ?? {}) as ServiceRecord,
+    body.draft ?? null,
     body.html ?? '',
-    (body.widgets ?? []) as unknown as ServiceRecord[],
-    (body.files ?? []) as IdRecord[],
+    body.widgets ?? [],
+    body.files ?? [],
     body.rating ?? undefined,
-    currentMember(getState()) as IdRecord,
+    currentMember(getState()),
     postId,
   );
 }
@@ -189,7 +190,8 @@ export const feedPostsRepliesMethods = ((actions) => ({
       dispatch(
         actions.feedPostsReplies.updatedComment(
           commentId,
-          { current_reaction: reply.current_reaction, reactions_summary: reply.reactions_summary },
+          // The service's reply is loose; these two fields are the comment's own.
+          { current_reaction: reply.current_reaction, reactions_summary: reply.reactions_summary } as ReplyUpdate,
           isReply,
         ),
       );

@@ -83,7 +83,7 @@ describe('paging', () => {
     const reducer = reducers.feedPostsReplies;
     let replies = reducer(undefined, actions.feedPostsReplies.fetch.started(key));
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2024-05-01T12:00:00Z'));
-    replies = reducer(replies, actions.feedPostsReplies.add.started(key, 'tmp', {}, '<p>x</p>', [], [], undefined, member, 1));
+    replies = reducer(replies, actions.feedPostsReplies.add.started(key, 'tmp', null, '<p>x</p>', [], [], undefined, member, 1));
     const page = [makeComment(3, '2024-05-01T13:00:00+01:00'), makeComment(2, '2024-05-01T12:30:00Z'), makeComment(1, '2024-05-01T11:00:00Z')];
     replies = reducer(replies, actions.feedPostsReplies.fetch.finished(key, page, 3, {}, null, null, null));
     replies = reducer(replies, actions.feedPostsReplies.fetch.finished(key, [{ ...page[1], text: 'edited' }], 3, {}, null, null, null));

@@ -9,7 +9,7 @@ import {
   uniqueFirst,
   unconfirmed,
 } from './merge';
-import type { ChildSeed, Comment, OptimisticReply, PrivateReplyDialog, RepliesState, ReplyContainer, ReplyItem } from './types';
+import type { Comment, OptimisticReply, PrivateReplyDialog, RepliesState, ReplyContainer, ReplyItem } from './types';
 import { isOptimistic } from './types';
 
 export type FeedPostsRepliesState = RepliesState;
@@ -114,7 +114,7 @@ function withOptimistic(container: ReplyContainer, temporaryId: string, change: 
 }
 
 function seedChildren(state: RepliesState, key: string, seeds: unknown): RepliesState {
-  const list = Object.values((seeds ?? {}) as Record<string, ChildSeed>);
+  const list = Object.values(seeds ?? {});
   if (list.length === 0) return state;
   const next = { ...state };
   for (const seed of list) {
@@ -140,7 +140,7 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
       const held = state[action.containerId];
       if (!held) return state;
       const merged = mergePage(held, {
-        comments: (action.comments ?? []) as ReplyItem[],
+        comments: action.comments ?? [],
         totalCount: action.totalCount,
         createdContainers: [],
         postDialogId: action.postDialogId,
@@ -156,12 +156,12 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
       [containerId]: { ...stashed(state[containerId]), specificCommentId: specificCommentId ?? null },
     }),
     [types.feedPostsReplies.reloaded]: (state, { containerId }) => ({ ...state, [containerId]: stashed(state[containerId]) }),
-    [types.feed.fetch.finished]: (state, { posts }) => seedPosts(state, posts as Post[]),
-    [types.feedHighlights.fetch.finished]: (state, { posts }) => seedPosts(state, posts as Post[]),
-    [types.feed.addedPost]: (state, { post }) => (post ? postContainers(state, post as Post, true) : state),
-    [types.feedPosts.fetchedPost]: (state, { post }) => (post ? postContainers(state, post as Post, true) : state),
+    [types.feed.fetch.finished]: (state, { posts }) => seedPosts(state, posts),
+    [types.feedHighlights.fetch.finished]: (state, { posts }) => seedPosts(state, posts),
+    [types.feed.addedPost]: (state, { post }) => (post ? postContainers(state, post, true) : state),
+    [types.feedPosts.fetchedPost]: (state, { post }) => (post ? postContainers(state, post, true) : state),
     [types.feedPosts.refreshPost.finished]: (state, { post }) =>
-      post ? postContainers(dropPostKeys(state, post.id, true), post as Post, true) : state,
+      post ? postContainers(dropPostKeys(state, post.id, true), post, true) : state,
     [types.feedPosts.removed]: (state, { postId }) => dropPostKeys(state, postId, false),
     [types.current.selected]: emptied,
     [types.networks.fetched]: emptied,
@@ -174,10 +174,10 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
         temporary: true,
         created_at: Date.now(),
         creator: action.creator,
-        json: action.draft as unknown as OptimisticReply['json'],
+        json: action.draft,
         text: action.html,
-        widgets: action.widgets as OptimisticReply['widgets'],
-        files: action.files as OptimisticReply['files'],
+        widgets: action.widgets,
+        files: action.files,
         ...(action.rating !== undefined && action.rating !== null ? { rating: action.rating } : {}),
         reactions_summary: { total_reactions: 0 },
       };
@@ -185,7 +185,7 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
       return { ...state, [action.containerId]: { ...held, comments: [item, ...held.comments] } };
     },
     [types.feedPostsReplies.add.finished]: (state, { containerId, temporaryId, comment, postId, parentCommentId }) => {
-      const reply = comment as ReplyItem | undefined;
+      const reply: ReplyItem | undefined = comment;
       let next = withContainer(state, containerId, (c) => {
         const unsent = c.unsent?.filter((item) => item.id !== temporaryId);
         const base = unsent && unsent.length !== c.unsent?.length ? { ...c, unsent } : c;
@@ -298,7 +298,7 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
     },
     [types.feedPostsReplies.addedPrivateReplyFromServer]: (state, action) => {
       const { containerId, dialogId, total, unread_messages, lastMessage, isOwnPost } = action;
-      const replies = (action.replies ?? []) as ReplyItem[];
+      const replies = action.replies ?? [];
       const canFetchMoreOf = (items: ReplyItem[]) => items.filter((item) => !isOptimistic(item)).length < (Number(total) || 0);
       if (!isOwnPost) {
         const key = `${containerId}-repliesTo-creator`;
