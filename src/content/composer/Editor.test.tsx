@@ -136,6 +136,23 @@ describe.each([
     expect(textOf(input(0))).toBe('');
     expect(handle().isEmpty()).toBe(true);
   });
+
+  it("keeps a mention when a letter equal to its first is typed right in front of it", async () => {
+    replies['/mapi/data_users.json'] = () => ({ body: { users: [{ id: 42, display_name: 'John Smith' }] } });
+    const { onChange } = compose();
+    await type(0, 'hi @jo');
+    await waitFor(() => expect(screen.getByText('John Smith')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('John Smith')));
+    const select = (n: number) => fireEvent(input(0), 'selectionChange', { nativeEvent: { selection: { start: n, end: n } } });
+    await act(async () => select(3));
+    await act(async () => {
+      if (afterText) select(4);
+      fireEvent.changeText(input(0), 'hi JJohn Smith');
+      if (!afterText) select(4);
+    });
+    expect(textOf(input(0))).toBe('hi JJohn Smith');
+    expect(lastDraft(onChange).blocks[0].entityRanges).toEqual([{ key: 0, offset: 4, length: 10 }]);
+  });
 });
 
 it.each([

@@ -84,6 +84,8 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
   const propsRef = useRef(props);
   propsRef.current = props;
   const selectionRef = useRef<EditorSelection>({ id: state.blocks[0].id, cursor: 0 });
+  // The end of the range the input last reported, which places the next edit with the cursor.
+  const rangeEndRef = useRef<{ id: string; start: number; end: number } | null>(null);
   const inputs = useRef(new Map<string, TextInput>());
   const pending = useRef<After[]>([]);
   const addedRef = useRef(0);
@@ -135,6 +137,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
     void detectLinkPreview(stateRef.current.blocks, selection, {
       // Only a change that added two or more units can be a paste worth reading the clipboard for.
       readClipboard: () => (added >= 2 ? Clipboard.getStringAsync() : Promise.resolve('')),
+      addedUnits: added,
       fetchLinkPreview: (url) => api.common.fetchLinkPreview(url),
       onStart: () => {
         apply({ ...stateRef.current, frozen: true }, reportChange);
@@ -166,14 +169,20 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
     (blockId: string, text: string) => {
       const current = stateRef.current;
       if (current.frozen) return;
-      const stroke = typeInto(current, blockId, text);
+      const selection = selectionRef.current;
+      const held = rangeEndRef.current;
+      const range =
+        selection.id === blockId
+          ? { start: selection.cursor, end: held && held.id === blockId && held.start === selection.cursor ? held.end : selection.cursor }
+          : undefined;
+      const stroke = typeInto(current, blockId, text, range);
       if (!stroke) return;
       addedRef.current = stroke.added;
       const { change } = stroke;
       if (change.backspace) {
         // The input's own edit comes first; the whole name goes on the next turn.
         setTimeout(() => {
-          const now = typeInto(stateRef.current, blockId, text);
+          const now = typeInto(stateRef.current, blockId, text, range);
           if (!now || !now.change.backspace) return;
           const caret = now.change.caret ?? 0;
           selectionRef.current = { id: blockId, cursor: caret };
@@ -198,6 +207,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
       setForced((held) => (held && held.id === blockId ? null : held));
       const { range: corrected, selection } = onTextSelectionChange(stateRef.current.blocks, blockId, range);
       selectionRef.current = selection;
+      rangeEndRef.current = { id: blockId, start: corrected.start, end: corrected.end };
       if (textSelection.setsSelectionBack && (corrected.start !== range.start || corrected.end !== range.end)) {
         setForced({ id: blockId, range: corrected });
       }

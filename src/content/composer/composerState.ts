@@ -2,7 +2,7 @@
 // and timed on its own.
 import { v4 as uuidv4 } from 'uuid';
 import { createTextBlock } from '../editor/blocks';
-import { applyTextChange, type MentionPrompt, type TextChangeResult } from '../editor/editing';
+import { applyTextChange, type MentionPrompt, type TextChangeResult, type TextRange } from '../editor/editing';
 import { dataBlocksToDraftContent, dataBlocksToHTML, translateFiles } from '../editor/editorConverters';
 import type { DataBlock, DraftContent, FileEntry, HTMLContent, TranslatedFile } from '../editor/types';
 
@@ -69,10 +69,11 @@ export interface Keystroke {
 }
 
 // One text change of a block's input: the state to apply, or null when the block is gone.
-export function typeInto(state: ComposerState, blockId: string, newText: string): Keystroke | null {
+// `range` is the input's selection as last reported, which places the edit (see applyTextChange).
+export function typeInto(state: ComposerState, blockId: string, newText: string, range?: TextRange): Keystroke | null {
   const before = state.blocks.find((block) => block.id === blockId);
   if (!before || before.type !== 'text') return null;
-  const change = applyTextChange(state.blocks, blockId, newText);
+  const change = applyTextChange(state.blocks, blockId, newText, range);
   if (!change) return null;
   return { state: { ...state, blocks: change.blocks }, change, added: addedUnits(before.text, newText) };
 }

@@ -109,12 +109,28 @@ function caretAt(state: State, id: string, position: number): void {
   state.end = range.end;
 }
 
-// The input's edit of [start, end) into `inserted`, handed over as its whole new text.
+// A widget the edit of [start, end) reached: it shares a unit with the span, or the insertion point is inside it.
+function touched(w: { start: number; length: number }, start: number, end: number): boolean {
+  return start === end ? start > w.start && start < w.start + w.length : start < w.start + w.length && end > w.start;
+}
+
+// The input's edit of [start, end) into `inserted`, handed over as its whole new text with the
+// selection the composer tracked before it. No mention the edit did not reach may disappear or move wrongly.
 function edit(state: State, start: number, end: number, inserted: string): void {
   const block = state.blocks.find((b) => b.id === state.selection.id) as TextBlock;
   const newText = block.text.slice(0, start) + inserted + block.text.slice(end);
-  const result = applyTextChange(state.blocks, block.id, newText);
+  const result = applyTextChange(state.blocks, block.id, newText, { start: state.selection.cursor, end: state.end });
   if (!result) throw new Error('text change lost its block');
+  if (!result.backspace) {
+    const shift = inserted.length - (end - start);
+    for (const w of block.widgets) {
+      if (touched(w, start, end)) continue;
+      const expected = w.start >= end ? w.start + shift : w.start;
+      if (!result.block.widgets.some((n) => n.data.userId === w.data.userId && n.start === expected && n.length === w.length)) {
+        throw new Error(`the edit of [${start}, ${end}) into ${JSON.stringify(inserted)} lost ${JSON.stringify(w)} of ${JSON.stringify(block.text)}`);
+      }
+    }
+  }
   state.blocks = result.blocks;
   caretAt(state, block.id, result.backspace ? result.caret! : start + inserted.length);
 }
@@ -144,13 +160,39 @@ const operations: Record<string, (state: State, random: ReturnType<typeof seeded
     edit(state, state.selection.cursor, state.end, state.clipboard);
   },
   autocorrect(state, random) {
+    // The word just before the caret is swapped for another of a different length.
     const { text } = currentText(state);
-    const start = snap(text, random.int(text.length + 1));
-    const end = snap(text, Math.min(text.length, start + random.int(6)));
+    const end = state.selection.cursor;
+    const start = snap(text, Math.max(0, end - random.int(6)));
+    state.end = end;
+    edit(state, start, end, random.pick(['the', 'a', '']));
+  },
+  typeInFrontOfName(state, random) {
+    // A letter equal to the name's first one, or a paste that ends like the name begins.
     const block = currentText(state);
-    const result = applyTextChange(state.blocks, block.id, text.slice(0, start) + random.pick(['the', 'a', '']) + text.slice(end));
-    state.blocks = result!.blocks;
-    caretAt(state, block.id, Math.min(state.selection.cursor, result!.block.text.length));
+    const w = block.widgets.length ? random.pick(block.widgets) : undefined;
+    if (!w) return;
+    caretAt(state, block.id, w.start);
+    const name = block.text.slice(w.start, w.start + w.length);
+    edit(state, w.start, w.start, random.pick([name[0], name.slice(0, 2), `x ${name.slice(0, 3)}`, name]));
+  },
+  backspaceAfterName(state, random) {
+    const block = currentText(state);
+    const w = block.widgets.length ? random.pick(block.widgets) : undefined;
+    if (!w) return;
+    const end = w.start + w.length;
+    caretAt(state, block.id, end);
+    const count = unitBefore(block.text, end);
+    const result = applyTextChange(state.blocks, block.id, block.text.slice(0, end - count) + block.text.slice(end), {
+      start: end,
+      end,
+    });
+    const nameGone = block.text.slice(0, w.start) + block.text.slice(end);
+    if (!result?.backspace || result.block.text !== nameGone || result.block.widgets.length !== block.widgets.length - 1) {
+      throw new Error(`a backspace after ${JSON.stringify(block.text.slice(w.start, end))} did not take the whole name: ${JSON.stringify(block)} ${JSON.stringify(state.selection)}`);
+    }
+    state.blocks = result.blocks;
+    caretAt(state, block.id, result.caret!);
   },
   moveCaret(state, random) {
     const { text } = currentText(state);
@@ -215,6 +257,8 @@ const weights: [string, number][] = [
   ['backspace', 15],
   ['paste', 5],
   ['autocorrect', 5],
+  ['typeInFrontOfName', 6],
+  ['backspaceAfterName', 4],
   ['moveCaret', 10],
   ['selectRange', 6],
   ['focusOther', 4],

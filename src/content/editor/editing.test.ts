@@ -7,6 +7,7 @@ import {
   detectVideoLink,
   diffTexts,
   findLinkCandidate,
+  locateEdit,
   focusSelection,
   onAddBlockWidget,
   onAddInlineWidget,
@@ -79,6 +80,45 @@ describe('typing around mentions', () => {
     expect(result).toMatchObject({ backspace: true, caret: 4 });
     expect(result.block.text).toBe('Hey  and Bob');
     expect(result.block.widgets).toEqual([mention(9, 3, 2)]);
+  });
+
+  // The input's selection just before the change says where the edit was, where the diff alone could not.
+  it.each([
+    ["a letter equal to the name's first letter, typed in front", 'Hey Anna and Bob', [4, 4], 'Hey AAnna and Bob', ['Anna', 'Bob'], [5, 14]],
+    ['a paste ending like the name begins, in front', 'Hey Anna and Bob', [4, 4], 'Hey An Anna and Bob', ['Anna', 'Bob'], [7, 16]],
+    ['the whole name pasted in front', 'Hey Anna and Bob', [4, 4], 'Hey AnnaAnna and Bob', ['Anna', 'Bob'], [8, 17]],
+    ["a letter equal to the name's last, typed after it", 'Hey Anna and Bob', [8, 8], 'Hey Annaa and Bob', ['Anna', 'Bob'], [4, 14]],
+    ['a selected range typed over, before a name', 'Hey Anna and Bob', [9, 12], 'Hey Anna B Bob', ['Anna', 'Bob'], [4, 11]],
+    ['a word before the caret autocorrected', 'Hey Anna teh Bob', [12, 12], 'Hey Anna the Bob', ['Anna', 'Bob'], [4, 13]],
+  ])('%s keeps the names', (_name, before, [from, to], newText, covered, starts) => {
+    const blocks = [text(before, [mention(4, 4, 1), mention(13, 3, 2)])];
+    const result = applyTextChange(blocks, 't', newText, { start: from, end: to })!;
+    expect(result.backspace).toBe(false);
+    expect(result.block.text).toBe(newText);
+    expect(spans(result.block)).toEqual(covered);
+    expect(result.block.widgets.map((w) => w.start)).toEqual(starts);
+  });
+
+  it.each([
+    ['a name ending in an emoji', 'hi Zoë 😎!', mention(3, 6), 'hi Zoë !', 'hi !'],
+    ['a name followed by its own last letter', 'Annaa', mention(0, 4), 'Anna', 'a'],
+    ['a name ending in an emoji, before another emoji', 'Al 😎😀', mention(0, 5), 'Al 😀', '😀'],
+  ])('one backspace after %s removes the whole name', (_name, before, widget, newText, expected) => {
+    const end = widget.start + widget.length;
+    const result = applyTextChange([text(before, [widget])], 't', newText, { start: end, end })!;
+    expect(result).toMatchObject({ backspace: true, caret: widget.start });
+    expect(result.block).toMatchObject({ text: expected, widgets: [] });
+  });
+
+  it('places an edit by the caret in one replacement', () => {
+    expect(locateEdit('Hey Anna', 'Hey AAnna', { start: 4, end: 4 })).toEqual([
+      { count: 4, value: 'Hey ' },
+      { count: 1, value: 'A', added: true },
+      { count: 4, value: 'Anna' },
+    ]);
+    // A caret that already moved past the typed letter still gives the same place.
+    expect(locateEdit('Hey Anna', 'Hey AAnna', { start: 5, end: 5 }, [mention(4, 4)])[1]).toEqual({ count: 1, value: 'A', added: true });
+    expect(locateEdit('aaa', 'aa', { start: 1, end: 1 })).toEqual([{ count: 1, value: 'a', removed: true }, { count: 2, value: 'aa' }]);
   });
 
   it('replacing a one-letter mention with typed text keeps what was typed', () => {
@@ -157,6 +197,17 @@ describe('mention insertion', () => {
     const result = onAddInlineWidget([text('😀 @a')], { id: 't', cursor: 5 }, 'a', 'Al 😎', 'mention', { userId: 1 })!;
     expect(result.block.text).toBe('😀 Al 😎');
     expect(result.block.widgets).toEqual([mention(3, 5, 1)]);
+  });
+
+  it.each([
+    ['the prompt it opened', 'bo'],
+    ['a query that ran into the name', 'boAnn'],
+  ])('never deletes a mention that starts at the caret, given %s', (_name, query) => {
+    const blocks = [text('hi @boAnn', [mention(6, 3, 2)])];
+    expect(detectMentionStart(blocks, { id: 't', cursor: 6 }, null)).toEqual({ id: 't', query: 'bo' });
+    const result = onAddInlineWidget(blocks, { id: 't', cursor: 6 }, query, 'Bob', 'mention', { userId: 3 })!;
+    expect(result.block.text).toBe('hi BobAnn');
+    expect(result.block.widgets).toEqual([mention(3, 3, 3), mention(6, 3, 2)]);
   });
 
   it('drops a mention that a two-word query ran over', () => {
@@ -238,6 +289,7 @@ describe('link detection', () => {
     const calls: string[] = [];
     const d: LinkDetectionDeps = {
       readClipboard: () => Promise.resolve(''),
+      addedUnits: 1,
       fetchLinkPreview: (url) => {
         calls.push(url);
         return reply() as ReturnType<LinkDetectionDeps['fetchLinkPreview']>;
@@ -286,12 +338,43 @@ describe('link detection', () => {
     const blocks = [text('x:https://x.org')];
     const paste = deps(() => Promise.resolve({ link_preview: { title: 'X' } }), () => blocks);
     paste.d.readClipboard = () => Promise.resolve('https://x.org');
+    paste.d.addedUnits = 13;
     const outcome = await detectLinkPreview(blocks, { id: 't', cursor: 15 }, paste.d);
     expect(outcome.status === 'inserted' && outcome.blocks[0]).toMatchObject({ text: 'x:' });
 
     const broken = deps(() => Promise.resolve({}), () => blocks);
     broken.d.readClipboard = () => Promise.reject(new Error('denied'));
+    broken.d.addedUnits = 13;
     expect(await detectLinkPreview(blocks, { id: 't', cursor: 15 }, broken.d)).toEqual({ status: 'none' });
+  });
+});
+
+describe('clipboard reads', () => {
+  it.each([
+    ['a typed letter', 1, 0],
+    ['a typed emoji', 2, 1],
+    ['a pasted address', 13, 1],
+    ['a deletion', 0, 0],
+  ])('after %s (%i units added) the clipboard is read %i times', async (_name, addedUnits, reads) => {
+    let count = 0;
+    const blocks = [text('x:https://x.org')];
+    await detectLinkPreview(blocks, { id: 't', cursor: 15 }, {
+      readClipboard: () => {
+        count += 1;
+        return Promise.resolve('');
+      },
+      addedUnits,
+      fetchLinkPreview: () => Promise.resolve({}),
+      onStart: () => undefined,
+      getBlocks: () => blocks,
+    });
+    expect(count).toBe(reads);
+  });
+
+  it('reports how many units a change added', () => {
+    const blocks = [text('ab')];
+    expect(applyTextChange(blocks, 't', 'aXYZb', { start: 1, end: 1 })!.added).toBe(3);
+    expect(applyTextChange(blocks, 't', 'a', { start: 2, end: 2 })!.added).toBe(0);
   });
 });
 

@@ -112,9 +112,68 @@ export function updateWidgetsPosition(widgets: InlineWidget[], diff: DiffPart[])
   return current;
 }
 
+const commonPrefix = (a: string, b: string) => {
+  let n = 0;
+  while (n < a.length && n < b.length && a.charCodeAt(n) === b.charCodeAt(n)) n += 1;
+  return n;
+};
+const commonSuffix = (a: string, b: string) => {
+  let n = 0;
+  while (n < a.length && n < b.length && a.charCodeAt(a.length - 1 - n) === b.charCodeAt(b.length - 1 - n)) n += 1;
+  return n;
+};
+
 /**
- * A backspace right after a widget takes the whole name away. Only a pure one-unit deletion
- * counts: a replacement that also adds text goes the ordinary way, so nothing typed is lost.
+ * The input's edit as one replacement, placed by the range the input had just before it (the
+ * selection the composer tracks). A character diff alone may line a letter typed in front of a
+ * name up with the same letter inside it; the caret says where the edit really was.
+ */
+export function locateEdit(oldText: string, newText: string, range: TextRange, widgets: InlineWidget[] = []): DiffPart[] {
+  const prefix = commonPrefix(oldText, newText);
+  const suffix = commonSuffix(oldText, newText);
+  const kept = Math.min(suffix, Math.min(oldText.length, newText.length) - prefix);
+  const removed = oldText.length - prefix - kept;
+  const added = newText.length - prefix - kept;
+  // Every start in [lowest, prefix] gives the same texts; the caret picks one.
+  const lowest = Math.max(0, oldText.length - removed - suffix);
+  const valid = (at: number) => at >= lowest && at <= prefix;
+  // The caret never rests inside a name, so text added there is a misreading while another start fits.
+  const outside = (at: number) => removed > 0 || !widgets.some((w) => isInside(w, at));
+  const caret = Math.min(range.start, range.end);
+  const wanted =
+    range.end !== range.start
+      ? [caret]
+      : added === 0
+        ? [caret - removed, caret] // a backspace, then a forward delete
+        : removed === 0
+          ? [caret, caret - added] // typed at the caret, or the caret already moved past it
+          : [caret, caret - removed];
+  let at = wanted.find((a) => valid(a) && outside(a));
+  if (at === undefined) {
+    // The caret is elsewhere (a stale report, an edit made for the member): the fitting start nearest to it.
+    const clamped = Math.min(prefix, Math.max(lowest, caret));
+    at = clamped;
+    for (let step = 0; step <= prefix - lowest; step += 1) {
+      const near = [clamped - step, clamped + step].find((a) => valid(a) && outside(a));
+      if (near !== undefined) {
+        at = near;
+        break;
+      }
+    }
+  }
+  const parts: DiffPart[] = [];
+  if (at > 0) parts.push({ count: at, value: oldText.slice(0, at) });
+  if (removed > 0) parts.push({ count: removed, value: oldText.slice(at, at + removed), removed: true });
+  if (added > 0) parts.push({ count: added, value: newText.slice(at, at + added), added: true });
+  const rest = oldText.length - at - removed;
+  if (rest > 0) parts.push({ count: rest, value: oldText.slice(at + removed) });
+  return parts;
+}
+
+/**
+ * A backspace right after a widget takes the whole name away: a pure deletion that ends at the
+ * name's end and lies within the name (one unit, or the two or more of an emoji).
+ * A replacement that also adds text goes the ordinary way, so nothing typed is lost.
  */
 export function onHandleBackspace(block: TextBlock, diff: DiffPart[]): TextBlock | null {
   return takeBackspace(block, diff)?.block ?? null;
@@ -122,17 +181,18 @@ export function onHandleBackspace(block: TextBlock, diff: DiffPart[]): TextBlock
 
 function takeBackspace(block: TextBlock, diff: DiffPart[]): { block: TextBlock; caret: number } | null {
   if (diff.some((part) => part.added)) return null;
-  let offset = 0;
-  let removedEnd = -1;
+  const removals = diff.filter((part) => part.removed);
+  if (removals.length !== 1) return null;
+  let removedStart = 0;
   for (const part of diff) {
-    if (part.removed && part.count === 1) {
-      removedEnd = offset + 1;
-      break;
-    }
-    offset += part.count;
+    if (part.removed) break;
+    removedStart += part.count;
   }
-  if (removedEnd === -1) return null;
-  const widget = block.widgets.find((w) => w.start + w.length === removedEnd);
+  const removedEnd = removedStart + removals[0].count;
+  // A deletion of the whole name (a selected range) goes the ordinary way, unless the name is one unit.
+  const widget = block.widgets.find(
+    (w) => w.start + w.length === removedEnd && (removedStart > w.start || (removedStart === w.start && w.length === 1)),
+  );
   if (!widget) return null;
   const text = block.text.slice(0, widget.start) + block.text.slice(removedEnd);
   const widgets = block.widgets
@@ -150,13 +210,25 @@ export interface TextChangeResult {
   caret?: number;
   /** A first unit typed into an otherwise empty composer. */
   startTyping: boolean;
+  /** How many units the change added: link detection reads the clipboard only after a paste-sized one. */
+  added: number;
 }
 
-/** The whole new text of a text block's input: the blocks to apply, or null when the block is gone. */
-export function applyTextChange(blocks: DataBlock[], blockId: string, newText: string): TextChangeResult | null {
+/**
+ * The whole new text of a text block's input: the blocks to apply, or null when the block is gone.
+ * `range` is the input's selection just before this change, as the composer tracked it; without
+ * it the edit is placed by the character diff alone.
+ */
+export function applyTextChange(
+  blocks: DataBlock[],
+  blockId: string,
+  newText: string,
+  range?: TextRange,
+): TextChangeResult | null {
   const block = findTextBlock(blocks, blockId);
   if (!block) return null;
-  const diff = diffTexts(block.text, newText);
+  const diff = range ? locateEdit(block.text, newText, range, block.widgets) : diffTexts(block.text, newText);
+  const added = diff.reduce((n, part) => n + (part.added ? part.count : 0), 0);
   const taken = takeBackspace(block, diff);
   if (taken) {
     return {
@@ -165,11 +237,12 @@ export function applyTextChange(blocks: DataBlock[], blockId: string, newText: s
       backspace: true,
       caret: taken.caret,
       startTyping: false,
+      added: 0,
     };
   }
   const startTyping = blocks.length === 1 && newText.length === 1 && !diff.some((part) => part.removed);
   const updated: TextBlock = { ...block, text: newText, widgets: updateWidgetsPosition(block.widgets, diff) };
-  return { blocks: replaceBlock(blocks, blockId, [updated]), block: updated, backspace: false, startTyping };
+  return { blocks: replaceBlock(blocks, blockId, [updated]), block: updated, backspace: false, startTyping, added };
 }
 
 // ---- Mentions ----
@@ -187,8 +260,10 @@ function currentLine(before: string): { line: string; lineStart: number } {
   return { line: before.slice(lineStart), lineStart };
 }
 
-function wordRestAfter(text: string, cursor: number): string {
-  const after = text.slice(cursor);
+// The rest of the word under the caret; a name right after the caret is not part of it.
+function wordRestAfter(text: string, cursor: number, widgets: InlineWidget[] = []): string {
+  const nextName = widgets.reduce((first, w) => (w.start >= cursor && w.start < first ? w.start : first), text.length);
+  const after = text.slice(cursor, nextName);
   const lineBreak = after.indexOf('\n');
   const line = lineBreak === -1 ? after : after.slice(0, lineBreak);
   const blank = line.indexOf(' ');
@@ -209,7 +284,7 @@ export function detectMentionStart(
   if (sign === -1) return clear;
   const typed = line.slice(sign + 1);
   if (typed === '' || typed.split(' ').length - 1 > 1) return clear;
-  return { id: block.id, query: typed + wordRestAfter(block.text, selection.cursor) };
+  return { id: block.id, query: typed + wordRestAfter(block.text, selection.cursor, block.widgets) };
 }
 
 export interface MentionInsertion {
@@ -247,7 +322,8 @@ export function onAddInlineWidget(
     from = lineStart + sign;
     const typed = before.slice(from + 1);
     const rest = query.startsWith(typed) ? query.slice(typed.length) : '';
-    if (rest !== '' && text.startsWith(rest, cursor)) to = cursor + rest.length;
+    // Only plain text after the caret goes with the query: a name that starts there stays.
+    to = cursor + commonPrefix(rest, wordRestAfter(text, cursor, block.widgets));
   } else if (before.endsWith('@' + query)) {
     from = cursor - query.length - 1;
   }
@@ -421,6 +497,11 @@ export interface LinkPreviewReply {
 
 export interface LinkDetectionDeps {
   readClipboard: () => Promise<string>;
+  /**
+   * Units added by the change that led here (`TextChangeResult.added`). Only an addition of two or
+   * more can be a paste, so only then is the clipboard read; unknown, it is read.
+   */
+  addedUnits?: number;
   fetchLinkPreview: (url: string) => Promise<LinkPreviewReply | null | undefined>;
   /** Called once a link is found, before the request: freeze the composer, report loading. */
   onStart: () => void;
@@ -445,10 +526,12 @@ export async function detectLinkPreview(
   const block = findTextBlock(blocks, selection.id);
   if (!block) return { status: 'none' };
   let clipboardText = '';
-  try {
-    clipboardText = (await deps.readClipboard()) ?? '';
-  } catch {
-    clipboardText = '';
+  if (deps.addedUnits === undefined || deps.addedUnits >= 2) {
+    try {
+      clipboardText = (await deps.readClipboard()) ?? '';
+    } catch {
+      clipboardText = '';
+    }
   }
   const candidate = findLinkCandidate(blocks, selection, clipboardText);
   if (!candidate) return { status: 'none' };
