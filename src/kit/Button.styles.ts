@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
   loginText: { ...fontOf('medium'), fontSize: 20, color: theme.colors.secondary },
   loginTextOutline: { color: theme.colors.white },
   menuTouch: { marginLeft: 12 },
+  hamburger: { width: 22, height: 18 },
   unreadDot: {
     position: 'absolute',
     top: -8,

@@ -4,10 +4,11 @@ import { assets, type CommonIconName } from '../assets';
 import { config } from '../services/config';
 import { connect } from '../store';
 import { hasUnreadElsewhere } from '../store/networks/selectors';
-import { theme, type ColorName } from './theme';
+import { type ColorName } from './theme';
 import { DotsMenu } from './TooltipMenu';
 import { FeedPostLike } from './FeedPostLike';
 import { buttonHitSlop, styles } from './Button.styles';
+import { hitSlopFor } from './hitArea';
 import { borderTint, iconTint, textTint } from './tints';
 
 export { buttonHitSlop };
@@ -19,7 +20,7 @@ interface PressProps {
 
 function ArrowBack({ onPress, testID }: PressProps) {
   return (
-    <TouchableOpacity onPress={onPress} {...buttonHitSlop} testID={testID}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" hitSlop={hitSlopFor(24, 21, 10)} testID={testID}>
       <Image source={assets.icons.common.arrowBack} style={styles.arrowBack} />
     </TouchableOpacity>
   );
@@ -27,7 +28,13 @@ function ArrowBack({ onPress, testID }: PressProps) {
 
 function Cross({ onPress, testID }: PressProps) {
   return (
-    <TouchableOpacity onPress={onPress} {...buttonHitSlop} testID={testID ?? 'button.cross'}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={hitSlopFor(16, 16, 10)}
+      testID={testID ?? 'button.cross'}
+    >
       <Image source={assets.icons.common.cross} style={styles.cross} />
     </TouchableOpacity>
   );
@@ -78,9 +85,16 @@ export const hasUnread = hasUnreadElsewhere;
 
 const MenuView = memo(function MenuView({ onPress, hasUnread: unread, testID }: PressProps & { hasUnread: boolean }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.menuTouch} {...theme.extendedHitSlop} testID={testID ?? 'button.menu'}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.menuTouch}
+      accessibilityRole="button"
+      accessibilityLabel={unread ? 'Menu, unread activity' : 'Menu'}
+      hitSlop={hitSlopFor(22, 18, 12)}
+      testID={testID ?? 'button.menu'}
+    >
       <View>
-        <Image source={assets.icons.menu.hamburger} />
+        <Image source={assets.icons.menu.hamburger} style={styles.hamburger} />
         {unread ? <View style={styles.unreadDot} testID="button.menu.unread" /> : null}
       </View>
     </TouchableOpacity>
@@ -119,11 +133,20 @@ function PrimaryTransparent({ text, onPress, testID }: TextButtonProps) {
 
 export interface RadioProps extends PressProps {
   selected: boolean;
+  // What the choice is, for screen readers; the text beside the ring usually says it.
+  label?: string;
 }
 
-const Radio = memo(function Radio({ selected, onPress, testID }: RadioProps) {
+const Radio = memo(function Radio({ selected, onPress, label, testID }: RadioProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ selected }} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, selected }}
+      hitSlop={hitSlopFor(30, 31)}
+      testID={testID}
+    >
       <View style={[styles.radioRing, selected && styles.radioRingSelected]} testID={testID ? `${testID}.ring` : undefined}>
         {selected ? <View style={styles.radioDot} /> : null}
       </View>
@@ -174,12 +197,14 @@ export const Button = {
 
 export interface CheckboxProps {
   selected: boolean;
+  // What is checked, for screen readers.
+  label?: string;
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
 }
 
-export const Checkbox = memo(function Checkbox({ selected, onPress, disabled = false, testID }: CheckboxProps) {
+export const Checkbox = memo(function Checkbox({ selected, label, onPress, disabled = false, testID }: CheckboxProps) {
   const box = (
     <View style={[styles.checkBox, selected && styles.checkBoxSelected]} testID={onPress ? (testID ? `${testID}.box` : undefined) : testID}>
       {selected ? <Image source={assets.icons.common.checkmark} testID="checkbox.checkmark" /> : null}
@@ -191,7 +216,9 @@ export const Checkbox = memo(function Checkbox({ selected, onPress, disabled = f
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled }}
+      hitSlop={hitSlopFor(25, 25)}
       testID={testID}
     >
       {box}

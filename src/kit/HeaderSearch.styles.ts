@@ -14,4 +14,6 @@ export const styles = StyleSheet.create({
   field: { flex: 1, borderRadius: 16, backgroundColor: theme.colors.primaryDarken, paddingHorizontal: 12 },
   input: { height: 34, color: theme.colors.white, fontFamily: theme.fonts.regular, fontSize: 16 },
   close: { padding: 8 },
+  closeIcon: { width: 24, height: 24 },
+  searchIcon: { width: 26, height: 26 },
 });

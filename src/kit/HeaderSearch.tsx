@@ -5,6 +5,7 @@ import { assets } from '../assets';
 import { connect } from '../store';
 import { theme } from './theme';
 import { styles } from './HeaderSearch.styles';
+import { hitSlopFor } from './hitArea';
 
 export interface SearchBarHandle {
   setVisibility(visible: boolean): void;
@@ -91,8 +92,15 @@ function BarView({ context, placeholder, search, onClose, button, groupId, testI
         />
       </View>
       {button}
-      <TouchableOpacity style={styles.close} onPress={close} testID={`${testID}.close`}>
-        <Image source={assets.icons.common.cross} />
+      <TouchableOpacity
+        style={styles.close}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        hitSlop={hitSlopFor(40, 40)}
+        testID={`${testID}.close`}
+      >
+        <Image source={assets.icons.common.cross} style={styles.closeIcon} />
       </TouchableOpacity>
     </View>
   );
@@ -115,8 +123,8 @@ function SearchButton({ context, testID = 'headerSearch.button' }: { context: Se
     context.bar?.setVisibility(true);
   };
   return (
-    <TouchableOpacity onPress={open} testID={testID}>
-      <Image source={assets.icons.common.searchBig} />
+    <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel="Search" hitSlop={hitSlopFor(26, 26)} testID={testID}>
+      <Image source={assets.icons.common.searchBig} style={styles.searchIcon} />
     </TouchableOpacity>
   );
 }

@@ -19,9 +19,9 @@ export const PollAnswer = memo(function PollAnswer({ title, percentage, selected
   return (
     <View style={styles.answerRow} testID={testID}>
       {multi ? (
-        <Checkbox selected={selected} onPress={onPress} testID={`${testID}.select`} />
+        <Checkbox selected={selected} label={title} onPress={onPress} testID={`${testID}.select`} />
       ) : (
-        <Button.Radio selected={selected} onPress={onPress} testID={`${testID}.select`} />
+        <Button.Radio selected={selected} label={title} onPress={onPress} testID={`${testID}.select`} />
       )}
       <View style={styles.titleArea}>
         {showResults && percentage > 0 ? <View style={[styles.pollBar, { width: `${0.98 * percentage}%` }]} testID={`${testID}.bar`} /> : null}
@@ -62,7 +62,9 @@ export const RSVPButtons = memo(function RSVPButtons({ rsvp, onChange, testID = 
             key={value}
             style={[styles.pill, index === rsvpAnswers.length - 1 && styles.pillLast, selected && styles.pillSelected]}
             onPress={() => onChange(value)}
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: selected, selected }}
             testID={`${testID}.${value}`}
           >
             <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{label}</Text>

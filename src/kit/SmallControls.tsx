@@ -71,7 +71,15 @@ export function Toggle({ title, description, defaultValue = false, onChange, tes
     <View testID={testID}>
       <View style={styles.toggleRow}>
         <Text style={styles.toggleTitle}>{title}</Text>
-        <Switch value={value} onValueChange={flip} {...colors} testID={`${testID}.switch`} />
+        <Switch
+          value={value}
+          onValueChange={flip}
+          {...colors}
+          accessibilityRole="switch"
+          accessibilityLabel={title}
+          accessibilityState={{ checked: value }}
+          testID={`${testID}.switch`}
+        />
       </View>
       {description ? <Text style={styles.toggleDescription}>{description}</Text> : null}
     </View>

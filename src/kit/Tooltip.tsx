@@ -10,6 +10,8 @@ export interface TooltipEntry {
 
 export interface TooltipProps {
   trigger: ReactNode;
+  // Names a trigger that is only an icon; the trigger is then announced as a button.
+  triggerLabel?: string;
   entries: TooltipEntry[];
   labelStyle: ViewStyle;
   separatorColor: string;
@@ -29,7 +31,7 @@ interface Anchor {
 
 // A popup anchored under its trigger (above it when there is no room below). It opens on a press of
 // the trigger, closes on an overlay press, and on a row press closes first, then runs the row's action.
-export function Tooltip({ trigger, entries, labelStyle, separatorColor, overlayColor, width, marginTop = 0, marginBottom = 0, testID }: TooltipProps) {
+export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorColor, overlayColor, width, marginTop = 0, marginBottom = 0, testID }: TooltipProps) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [popupHeight, setPopupHeight] = useState(0);
@@ -49,7 +51,14 @@ export function Tooltip({ trigger, entries, labelStyle, separatorColor, overlayC
 
   return (
     <>
-      <Pressable ref={triggerRef} onPress={show} delayLongPress={0} testID={testID}>
+      <Pressable
+        ref={triggerRef}
+        onPress={show}
+        delayLongPress={0}
+        accessibilityRole={triggerLabel ? 'button' : undefined}
+        accessibilityLabel={triggerLabel}
+        testID={testID}
+      >
         {trigger}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={hide}>

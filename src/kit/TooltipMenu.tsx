@@ -16,12 +16,14 @@ export interface TooltipMenuItem {
 
 export interface TooltipMenuProps {
   buttonComponent: ReactNode;
+  // Names a trigger that is only an icon, for screen readers.
+  buttonLabel?: string;
   items: TooltipMenuItem[];
   navy?: boolean;
   testID?: string;
 }
 
-export const TooltipMenu = memo(function TooltipMenu({ buttonComponent, items, navy = false, testID }: TooltipMenuProps) {
+export const TooltipMenu = memo(function TooltipMenu({ buttonComponent, buttonLabel, items, navy = false, testID }: TooltipMenuProps) {
   // The action runs once the popup has gone.
   const entries: TooltipEntry[] = items.map((item) => ({
     testID: item.testID,
@@ -36,6 +38,7 @@ export const TooltipMenu = memo(function TooltipMenu({ buttonComponent, items, n
   return (
     <Tooltip
       trigger={buttonComponent}
+      triggerLabel={buttonLabel}
       entries={entries}
       labelStyle={navy ? styles.labelNavy : styles.labelWhite}
       separatorColor={theme.colors.navy05}
@@ -64,5 +67,5 @@ export function DotsMenu({ tooltipItems, color = 'white', vertical = false, test
       />
     </View>
   );
-  return <TooltipMenu buttonComponent={trigger} items={tooltipItems} testID={testID ?? 'dotsMenu'} />;
+  return <TooltipMenu buttonComponent={trigger} buttonLabel="More actions" items={tooltipItems} testID={testID ?? 'dotsMenu'} />;
 }

@@ -49,11 +49,15 @@ describe('UserActionStatsList', () => {
   );
 
   it.each([
-    ['Post', '25 Appreciations'],
-    ['File', '25 Downloads'],
-  ])('%s header', (entityType, header) => {
-    renderKit(list({ entityType }));
+    ['Post', 25, '25 Appreciations'],
+    ['File', 25, '25 Downloads'],
+    ['Post', 0, '0 Appreciations'],
+    ['Post', undefined, 'Appreciations'],
+    ['File', undefined, 'Downloads'],
+  ])('%s header with count %p reads %j', (entityType, count, header) => {
+    renderKit(list({ entityType, count }));
     expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
   it('pages at the end only while it can fetch more and is not fetching', () => {

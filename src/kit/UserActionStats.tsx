@@ -12,6 +12,7 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { OptimizedFlatList } from './OptimizedFlatList';
 import { theme } from './theme';
 import { Tooltip } from './Tooltip';
+import { hitSlopFor } from './hitArea';
 import { styles } from './UserActionStats.styles';
 
 export type EntityType = 'Post' | 'Comment' | 'CommentReply' | 'File';
@@ -87,6 +88,12 @@ interface ListProps extends EntityProps {
   close: () => void;
 }
 
+// A caller that has no count yet gets the plain title, never "undefined" before it.
+function listHeader(entityType: string, count: number | undefined): string {
+  const title = entityType === 'File' ? 'Downloads' : 'Appreciations';
+  return typeof count === 'number' && Number.isFinite(count) ? `${count} ${title}` : title;
+}
+
 const ListView = memo(function ListView({ entityType, count, close, users, canFetchMore, fetching, fetch }: ListProps & EntryProps) {
   const openProfile = (userId: number) => {
     close();
@@ -99,13 +106,15 @@ const ListView = memo(function ListView({ entityType, count, close, users, canFe
     <View style={[styles.panel, { height: panelHeight, width: Dimensions.get('window').width }]} testID="userActionStats.list">
       <TouchableOpacity
         style={styles.close}
-        hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={hitSlopFor(16, 16, 15)}
         onPress={close}
         testID="userActionStats.list.close"
       >
         <Image source={assets.icons.common.cross} style={styles.cross} />
       </TouchableOpacity>
-      <Text style={styles.header}>{`${count} ${entityType === 'File' ? 'Downloads' : 'Appreciations'}`}</Text>
+      <Text style={styles.header}>{listHeader(entityType, count)}</Text>
       <View style={styles.divider} />
       <OptimizedFlatList
         data={users}

@@ -126,3 +126,4 @@ export type { AppTheme, ColorName, FontName } from './theme';
 export { colorOf, fontOf, resolveColor } from './theme';
 export { EditorStyles } from '../content/composer/Editor';
 export type { EditorHandle, EditorProps } from '../content/composer/Editor';
+export { hitSlopFor, minTouchSize } from './hitArea';

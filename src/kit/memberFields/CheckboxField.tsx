@@ -33,7 +33,7 @@ export function CheckboxField({ field, value, onChange, testID = fieldTestID(fie
     <View testID={testID}>
       {options.map((option, index) => (
         <View key={`${index}.${option}`} style={styles.row}>
-          <Checkbox selected={chosen.includes(option)} onPress={() => toggle(option)} testID={`${testID}.option.${index}`} />
+          <Checkbox selected={chosen.includes(option)} label={option} onPress={() => toggle(option)} testID={`${testID}.option.${index}`} />
           <Text
             style={styles.checkboxText}
             onPress={() => toggle(option)}
@@ -46,7 +46,7 @@ export function CheckboxField({ field, value, onChange, testID = fieldTestID(fie
       ))}
       {field.otherEnabled ? (
         <View style={styles.row}>
-          <Checkbox selected={otherSelected} onPress={toggleOther} testID={`${testID}.other`} />
+          <Checkbox selected={otherSelected} label="Other" onPress={toggleOther} testID={`${testID}.other`} />
           <Text style={styles.checkboxText} onPress={toggleOther} accessibilityRole="checkbox" accessibilityState={{ checked: otherSelected }}>
             Other
           </Text>

@@ -32,7 +32,7 @@ export function RadioField({ field, value, onChange, testID = fieldTestID(field)
     <View testID={testID}>
       {options.map((option, index) => (
         <View key={`${index}.${option}`} style={styles.row}>
-          <Button.Radio selected={option === current} onPress={() => choose(option)} testID={`${testID}.option.${index}`} />
+          <Button.Radio selected={option === current} label={option} onPress={() => choose(option)} testID={`${testID}.option.${index}`} />
           <Text
             style={styles.radioText}
             onPress={() => choose(option)}
@@ -45,7 +45,7 @@ export function RadioField({ field, value, onChange, testID = fieldTestID(field)
       ))}
       {field.otherEnabled ? (
         <View style={styles.row}>
-          <Button.Radio selected={otherSelected} onPress={toggleOther} testID={`${testID}.other`} />
+          <Button.Radio selected={otherSelected} label="Other" onPress={toggleOther} testID={`${testID}.other`} />
           <Text style={styles.radioText} onPress={toggleOther} accessibilityRole="radio" accessibilityState={{ selected: otherSelected }}>
             Other
           </Text>

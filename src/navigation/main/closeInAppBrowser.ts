@@ -11,7 +11,8 @@ export async function closeInAppBrowser(): Promise<void> {
     // the availability check is not looked at
   }
   try {
-    WebBrowser.dismissBrowser();
+    // With nothing open the dismissal rejects; that is no failure here.
+    await WebBrowser.dismissBrowser().catch(() => undefined);
   } catch {
     // nothing was open
   }

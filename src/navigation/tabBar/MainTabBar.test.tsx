@@ -48,6 +48,19 @@ it('draws the unread badges by count, a circle below 10 and an oval from 10', as
   expect(StyleSheet.flatten(screen.getByTestId('tabBar.NotificationsTab.badge').props.style).minWidth).toBe(30);
 });
 
+it('names every tab button for screen readers, with its unread count', async () => {
+  await showTabs([makeNetwork(1, [makeGroup(11, 1)], { ...member(true), ...allowing(['quickpost']) })], {
+    unread: 2,
+    conversations: [conversation(1, 3)],
+  });
+  const named = (id: string) => [screen.getByTestId(id).props.accessibilityRole, screen.getByTestId(id).props.accessibilityLabel];
+  expect(named('tabBar.ConversationsTab')).toEqual(['tab', 'Chat, 3 new']);
+  expect(named('tabBar.NotificationsTab')).toEqual(['tab', 'Notifications, 2 new']);
+  expect(named('tabBar.ProfileTab')).toEqual(['tab', 'Profile']);
+  expect(named('tabBar.GroupTab')[1]).toEqual(expect.any(String));
+  expect(named('tabBar.createPost')).toEqual(['button', 'Create a post']);
+});
+
 it('withholds chat from a member who may not chat, with its reason, and without a badge', async () => {
   await showTabs([makeNetwork(1, [makeGroup(11, 1)], member(false))], { conversations: [conversation(1, 4)] });
   expect(screen.queryByTestId('tabBar.ConversationsTab')).toBeNull();

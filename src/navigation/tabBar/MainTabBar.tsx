@@ -123,7 +123,7 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
   if (!visible) return null;
 
   const focusedName = state.routes[state.index]?.name;
-  const tabSlot = (name: string, draw: (focused: boolean) => React.ReactNode) => {
+  const tabSlot = (name: string, label: string, draw: (focused: boolean) => React.ReactNode) => {
     const route = state.routes.find((item) => item.name === name);
     const focused = focusedName === name;
     const badge = route ? (descriptors[route.key]?.options as { tabBarBadge?: unknown }).tabBarBadge : undefined;
@@ -134,6 +134,7 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
         style={[styles.slot, focused ? styles.focused : null]}
         onPress={() => onTabPress(name, focused)}
         accessibilityRole="tab"
+        accessibilityLabel={count > 0 ? `${label}, ${count} new` : label}
         accessibilityState={{ selected: focused }}
         testID={`tabBar.${name}`}
       >
@@ -148,7 +149,7 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
   };
 
   const chatSlot = canChat ? (
-    tabSlot(Tab.Conversations, (focused) => <Icon source={assets.icons.tab.conversations} focused={focused} />)
+    tabSlot(Tab.Conversations, 'Chat', (focused) => <Icon source={assets.icons.tab.conversations} focused={focused} />)
   ) : (
     <View key="chat" style={styles.slot}>
       <Popover text={tabBarTexts.chatLocked} testID="tabBar.chatLocked">
@@ -158,7 +159,14 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
   );
 
   const createSlot = canPost ? (
-    <TouchableOpacity key="create" style={styles.slot} onPress={createPost} testID="tabBar.createPost">
+    <TouchableOpacity
+      key="create"
+      style={styles.slot}
+      onPress={createPost}
+      accessibilityRole="button"
+      accessibilityLabel="Create a post"
+      testID="tabBar.createPost"
+    >
       <Icon source={assets.icons.tab.createPost} focused={false} />
     </TouchableOpacity>
   ) : (
@@ -172,11 +180,11 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
   return (
     <>
       <View style={[styles.bar, { paddingBottom: needOffset ? barSpace.offset : barSpace.plain }]} testID="tabBar">
-        {tabSlot(Tab.Group, (focused) => (group ? <Photo source={logoOf(group)} focused={focused} /> : null))}
+        {tabSlot(Tab.Group, group?.name ?? 'Group', (focused) => (group ? <Photo source={logoOf(group)} focused={focused} /> : null))}
         {chatSlot}
         {createSlot}
-        {tabSlot(Tab.Notifications, (focused) => <Icon source={assets.icons.tab.notifications} focused={focused} />)}
-        {tabSlot(Tab.Profile, (focused) => <Photo source={photoOf(user)} focused={focused} />)}
+        {tabSlot(Tab.Notifications, 'Notifications', (focused) => <Icon source={assets.icons.tab.notifications} focused={focused} />)}
+        {tabSlot(Tab.Profile, 'Profile', (focused) => <Photo source={photoOf(user)} focused={focused} />)}
       </View>
       <CreatePostModal
         visible={createPostModalVisible}

@@ -81,3 +81,34 @@ it('waits for the notification question to have been put before showing', async 
   expect(shown()).toEqual([true, false]);
   expect(title()).toBe('Group Lounge');
 });
+
+it('keeps one retry of the start check at a time, even when its effect runs twice', async () => {
+  jest.useFakeTimers();
+  try {
+    const prompted = jest.spyOn(pushNotifications, 'isPrompted').mockReturnValue(false);
+    render(
+      <React.StrictMode>
+        <Theme>
+          <ProductTour group={group} user={user} />
+        </Theme>
+      </React.StrictMode>,
+    );
+    const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await tick(50);
+    const first = prompted.mock.calls.length;
+    for (let i = 0; i < 4; i += 1) await tick(2000);
+    expect(prompted.mock.calls.length - first).toBe(4);
+    expect(shown()).toEqual([false, false]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('has a named close button with a 44 by 44 hit area', async () => {
+  await showTour();
+  const close = screen.getByTestId('tour.close');
+  expect([close.props.accessibilityRole, close.props.accessibilityLabel]).toEqual(['button', 'Close the tour']);
+  const slop = close.props.hitSlop as { top: number; bottom: number; left: number; right: number };
+  // The cross is drawn at 16 by 16.
+  expect([16 + slop.left + slop.right, 16 + slop.top + slop.bottom]).toEqual([44, 44]);
+});

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { assets } from '../../assets';
-import { BottomModal, theme } from '../../kit';
+import { BottomModal, hitSlopFor, theme } from '../../kit';
 import { storage } from '../../services/storage';
 import type { Group } from '../../store/groups/types';
 import type { UserOrganization } from '../../store/networks/types';
@@ -42,28 +42,35 @@ export function ProductTour({ group, user }: ProductTourProps) {
   const [currentStep, setCurrentStep] = useState(0);
   const [needOffset, setNeedOffset] = useState(false);
   const [topVisible, setTopVisible] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // One timer at a time for the sidebar tooltip, one for the retry of the start check.
+  const tooltipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
+    // Each run of the effect has its own chain of retries; a check still in flight from an earlier
+    // run ends when that run is cleaned up, so chains never add up.
+    let active = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     const checkVisible = async () => {
+      retry = undefined;
       if (await storage.oneTimeEvent.isDone(productTourFlag)) return;
-      if (!mounted.current) return;
+      if (!active) return;
       if (!isPushPrompted()) {
-        pending.push(setTimeout(() => void checkVisible().catch(() => undefined), 2000));
+        retry = setTimeout(() => void checkVisible().catch(() => undefined), 2000);
         return;
       }
       setBottomVisible(true);
     };
     void checkVisible().catch(() => undefined);
     void checkIfNeedOffset().then((need) => {
-      if (need && mounted.current) setNeedOffset(true);
+      if (need && active) setNeedOffset(true);
     });
     return () => {
+      active = false;
       mounted.current = false;
-      pending.forEach(clearTimeout);
+      clearTimeout(retry);
+      clearTimeout(tooltipTimer.current);
     };
   }, []);
 
@@ -79,7 +86,8 @@ export function ProductTour({ group, user }: ProductTourProps) {
       return;
     }
     setBottomVisible(false);
-    timers.current.push(setTimeout(() => mounted.current && setTopVisible(true), 1000));
+    clearTimeout(tooltipTimer.current);
+    tooltipTimer.current = setTimeout(() => mounted.current && setTopVisible(true), 1000);
   };
 
   const marks: Mark[] = [
@@ -107,10 +115,16 @@ export function ProductTour({ group, user }: ProductTourProps) {
           </View>
           <LinearGradient colors={[theme.colors.primary, `${theme.colors.primary}bb`]} style={styles.panel}>
             <View style={styles.topRow}>
-              <TouchableOpacity onPress={onDone} testID="tour.close">
+              <TouchableOpacity
+                onPress={onDone}
+                accessibilityRole="button"
+                accessibilityLabel="Close the tour"
+                hitSlop={hitSlopFor(16, 16)}
+                testID="tour.close"
+              >
                 <Image source={assets.icons.common.cross} style={styles.cross} />
               </TouchableOpacity>
-              <TouchableOpacity onPress={onNextPress} testID="tour.next">
+              <TouchableOpacity onPress={onNextPress} accessibilityRole="button" hitSlop={hitSlopFor(44, 24)} testID="tour.next">
                 <Text style={styles.action}>{currentStep === lastStep ? 'Done' : 'Next'}</Text>
               </TouchableOpacity>
             </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { assets } from '../../assets';
-import { SafeArea } from '../../kit';
+import { hitSlopFor, SafeArea } from '../../kit';
 import { tooltipStyles as styles } from './ProductTour.styles';
 
 export interface SidebarTooltipProps {
@@ -20,7 +20,13 @@ export function SidebarTooltip({ visible, onClose }: SidebarTooltipProps) {
           <View style={styles.card}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{"We've simplified the sidebar!"}</Text>
-              <TouchableOpacity onPress={onClose} testID="sidebarTooltip.close">
+              <TouchableOpacity
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={hitSlopFor(18, 18)}
+                testID="sidebarTooltip.close"
+              >
                 <Image source={assets.icons.common.cross} style={styles.cross} />
               </TouchableOpacity>
             </View>

@@ -1,0 +1,112 @@
+// Every small or icon-only control of the kit: announced with a role and a label, its checked state
+// where it has one, and answering a touch in at least 44 by 44 points.
+import React, { type ReactElement } from 'react';
+import { StyleSheet, Text, type Insets } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SidebarTooltip } from '../navigation/tour/SidebarTooltip';
+import { Button, Checkbox } from './Button';
+import { HeaderSearch } from './HeaderSearch';
+import { minTouchSize } from './hitArea';
+import { PollAnswer, RSVPButtons } from './PollControls';
+import { Toggle } from './SmallControls';
+import { renderConnected, renderKit } from './testing';
+import { DotsMenu, TooltipMenu } from './TooltipMenu';
+import { UserActionStatsListView } from './UserActionStats';
+
+type Style = { width?: number; height?: number; minWidth?: number; minHeight?: number; padding?: number; paddingHorizontal?: number; paddingVertical?: number };
+const flat = (node: ReactTestInstance): Style => (StyleSheet.flatten(node.props.style) ?? {}) as Style;
+
+// The drawn size of a control: its own box, or else the first drawing inside it with a size, plus padding.
+function drawnSize(node: ReactTestInstance): { width: number; height: number } {
+  const own = flat(node);
+  const sized = (n: ReactTestInstance): Style | undefined => {
+    for (const child of n.children) {
+      if (typeof child === 'string') continue;
+      const s = flat(child);
+      if (typeof s.width === 'number' && typeof s.height === 'number') return s;
+      const inner = sized(child);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  const inner = typeof own.width === 'number' && typeof own.height === 'number' ? { width: 0, height: 0 } : (sized(node) ?? { width: 0, height: 0 });
+  const padX = own.paddingHorizontal ?? own.padding ?? 0;
+  const padY = own.paddingVertical ?? own.padding ?? 0;
+  return {
+    width: Math.max(own.width ?? 0, own.minWidth ?? 0, (inner.width ?? 0) + 2 * padX),
+    height: Math.max(own.height ?? 0, own.minHeight ?? 0, (inner.height ?? 0) + 2 * padY),
+  };
+}
+
+function hitArea(node: ReactTestInstance): { width: number; height: number } {
+  const size = drawnSize(node);
+  const slop = (node.props.hitSlop ?? {}) as Insets;
+  return { width: size.width + (slop.left ?? 0) + (slop.right ?? 0), height: size.height + (slop.top ?? 0) + (slop.bottom ?? 0) };
+}
+
+const context = { bar: null, button: null };
+
+const controls: [string, () => ReactElement, string, string, string][] = [
+  ['the back arrow', () => <Button.ArrowBack onPress={jest.fn()} testID="c" />, 'c', 'button', 'Back'],
+  ['the cross', () => <Button.Cross onPress={jest.fn()} testID="c" />, 'c', 'button', 'Close'],
+  ['the menu button', () => <Button.Menu onPress={jest.fn()} testID="c" />, 'c', 'button', 'Menu'],
+  ['the dots', () => <DotsMenu tooltipItems={[]} testID="c" />, 'c', 'button', 'More actions'],
+  ['the search button', () => <HeaderSearch.Button context={context} testID="c" />, 'c', 'button', 'Search'],
+  ['the sheet cross of action stats', () => <UserActionStatsListView entityId={1} entityType="Post" count={2} close={jest.fn()} users={[]} canFetchMore={false} fetching={false} fetch={jest.fn()} />, 'userActionStats.list.close', 'button', 'Close'],
+  ['the sidebar tip cross', () => <SidebarTooltip visible onClose={jest.fn()} />, 'sidebarTooltip.close', 'button', 'Close'],
+];
+
+describe('icon-only controls', () => {
+  it.each(controls)('%s has a role, a label and a 44 by 44 hit area', (_name, draw, testID, role, label) => {
+    renderConnected(draw());
+    const node = screen.getByTestId(testID);
+    expect(node.props.accessibilityRole).toBe(role);
+    expect(node.props.accessibilityLabel).toBe(label);
+    const area = hitArea(node);
+    expect(area.width).toBeGreaterThanOrEqual(minTouchSize);
+    expect(area.height).toBeGreaterThanOrEqual(minTouchSize);
+  });
+
+  it('the dots announce no label when a menu has a worded trigger', () => {
+    renderKit(<TooltipMenu buttonComponent={<Text>Options</Text>} items={[]} testID="m" />);
+    expect(screen.getByTestId('m').props.accessibilityLabel).toBeUndefined();
+  });
+});
+
+describe('choices', () => {
+  it.each([
+    ['a checkbox', (selected: boolean) => <Checkbox selected={selected} label="Email me" onPress={jest.fn()} testID="c" />, 'checkbox', 'Email me'],
+    ['a radio', (selected: boolean) => <Button.Radio selected={selected} label="Blue" onPress={jest.fn()} testID="c" />, 'radio', 'Blue'],
+    ['a poll answer of several', (selected: boolean) => <PollAnswer title="Tea" percentage={0} selected={selected} multi onPress={jest.fn()} testID="p" />, 'checkbox', 'Tea'],
+    ['a poll answer of one', (selected: boolean) => <PollAnswer title="Tea" percentage={0} selected={selected} onPress={jest.fn()} testID="p" />, 'radio', 'Tea'],
+  ])('%s exposes its checked state and label, in a 44 by 44 hit area', (_name, draw, role, label) => {
+    for (const selected of [false, true]) {
+      const view = renderKit(draw(selected));
+      const node = screen.getByRole(role);
+      expect(node.props.accessibilityLabel).toBe(label);
+      expect(node.props.accessibilityState).toMatchObject({ checked: selected });
+      const area = hitArea(node);
+      expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(minTouchSize);
+      view.unmount();
+    }
+  });
+
+  it('the answers of an RSVP are radios with their words and checked state', () => {
+    renderKit(<RSVPButtons rsvp="maybe" onChange={jest.fn()} />);
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked])).toEqual([
+      ['Going', false],
+      ['Maybe', true],
+      ['Not Going', false],
+    ]);
+  });
+
+  it('a toggle is a switch named by its title that exposes whether it is on', () => {
+    renderKit(<Toggle title="Announcements" defaultValue testID="t" />);
+    const node = screen.getByTestId('t.switch');
+    expect(node.props.accessibilityRole).toBe('switch');
+    expect(node.props.accessibilityLabel).toBe('Announcements');
+    expect(node.props.accessibilityState).toMatchObject({ checked: true });
+  });
+});
