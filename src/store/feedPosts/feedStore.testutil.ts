@@ -2,9 +2,9 @@
 import { Alert } from 'react-native';
 import { config } from '../../services/config';
 import { logging } from '../../services/logging';
-import { startTestServer, TestReply, TestServer, useNodeFetch as restoreNodeFetch, RecordedRequest } from '../../api/testing/server';
+import { startTestServer, TestReply, TestServer, RecordedRequest } from '../../api/testing/server';
 import { setAuthorizationToken, setNetworkId } from '../../api/transport';
-import { attachStore } from '../../services/storePort';
+import { prepareTestStore } from '../testing/service';
 import { buildStore } from '../store';
 import type { Group } from '../groups/types';
 import type { NetworkReply } from '../networks/types';
@@ -45,9 +45,8 @@ function parse(request: RecordedRequest) {
 export function setUpFeedStore(): FeedStoreTest {
   const ctx = { routes: {} } as FeedStoreTest;
   beforeAll(async () => {
-    restoreNodeFetch();
     // The services see this store, not the app's.
-    attachStore(built);
+    prepareTestStore(built);
     ctx.server = await startTestServer((raw) => {
       const request = parse(raw);
       const route = ctx.routes[`${request.method} ${request.path}`];

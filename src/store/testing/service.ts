@@ -7,7 +7,7 @@ import { pubnub } from '../../services/pubnub';
 import type { Group } from '../groups/types';
 import type { NetworkReply } from '../networks/types';
 import { secureMemory } from '../../platform/testing/secureStore';
-import { attachStore } from '../../services/storePort';
+import { attachStore, type AttachableStore } from '../../services/storePort';
 import { actions, methods, store } from '../store';
 
 export type Route = (request: RecordedRequest & { path: string; query: URLSearchParams; json: Record<string, unknown> }) => TestReply;
@@ -20,10 +20,16 @@ export interface Service {
   requestsTo(call: string): RecordedRequest[];
 }
 
+// What every store test starts from: Node's own fetch for the real transport, and the store under test
+// attached to the services (the app's store unless the test built its own).
+export function prepareTestStore(built: AttachableStore = { store, methods, actions }): void {
+  restoreNodeFetch();
+  attachStore(built);
+}
+
 // Starts the server; `routes` keys are "METHOD path", e.g. "POST sign_in" or "GET groups/7.json".
 export async function startService(): Promise<Service> {
-  restoreNodeFetch();
-  attachStore({ store, methods, actions });
+  prepareTestStore();
   const server = await startTestServer();
   const routes: Record<string, Route> = {};
   const keyOf = (request: RecordedRequest) => {

@@ -3,9 +3,11 @@ import { Alert } from 'react-native';
 import { config } from '../../services/config';
 import { logging } from '../../services/logging';
 import { setAuthorizationToken, setNetworkId } from '../../api/transport';
-import { startTestServer, TestServer, useNodeFetch as installNodeFetch } from '../../api/testing/server';
-import { attachStore } from '../../services/storePort';
-import { actions, methods, store } from '../index';
+import { startTestServer, TestServer } from '../../api/testing/server';
+import { prepareTestStore } from '../testing/service';
+import type { Group } from '../groups/types';
+import { actions, store } from '../index';
+import type { NetworkReply } from '../networks/types';
 
 export const ownId = 9;
 
@@ -14,11 +16,11 @@ export interface Selection {
   groupId: number;
 }
 
-export function network(id: number, memberId = ownId) {
+export function network(id: number, memberId = ownId): NetworkReply {
   return { id, name: `Network ${id}`, user_organization: { id: memberId, name: 'Own Member' }, groups: [] };
 }
 
-export function group(id: number) {
+export function group(id: number): Group {
   return { id, name: `Group ${id}`, lounge_feed_id: id * 10, outreach_feed_id: id * 10 + 1 };
 }
 
@@ -26,17 +28,16 @@ export function group(id: number) {
 export function selectFresh({ networkId, groupId }: Selection, others: number[] = []): void {
   store.dispatch(actions.auth.signedOut());
   const networks = [networkId, ...others].map((id) => network(id));
-  store.dispatch(actions.networks.fetched(networks as never, networkId, groupId, group(groupId) as never));
+  store.dispatch(actions.networks.fetched(networks, networkId, groupId, group(groupId)));
 }
 
 // Moves to another group or network without a fresh network list.
 export function select({ networkId, groupId }: Selection): void {
-  store.dispatch(actions.current.selected(networkId, groupId, group(groupId) as never));
+  store.dispatch(actions.current.selected(networkId, groupId, group(groupId)));
 }
 
 export async function startDataServer(): Promise<TestServer> {
-  installNodeFetch();
-  attachStore({ store, methods, actions });
+  prepareTestStore();
   const server = await startTestServer();
   config.baseUrl = server.url;
   setAuthorizationToken(null);
