@@ -18,4 +18,6 @@ export const styles = StyleSheet.create({
     backgroundColor: theme.colors.transparent,
     textAlign: 'left',
   },
+  webHidden: { color: theme.colors.transparent },
+  webPlaceholder: { position: 'absolute', left: 0, top: 0 },
 });
