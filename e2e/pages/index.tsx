@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ComposerPage } from './composer';
 import { PickersPage } from './pickers';
 import { ReadersPage } from './readers';
 
@@ -7,6 +8,7 @@ import { ReadersPage } from './readers';
 export const harnessPages: Record<string, ComponentType> = {
   readers: ReadersPage,
   pickers: PickersPage,
+  composer: ComposerPage,
 };
 
 // Routes a page may navigate to; each shows its name and parameters (test id "harness.route.NAME").

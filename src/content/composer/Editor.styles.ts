@@ -14,6 +14,8 @@ export const EditorStyles = StyleSheet.create({
   },
   InputContainerColumn: { flex: 1, flexDirection: 'column' },
   Scroll: { flex: 1 },
+  // Beside the send button the blocks scroll within the row's 150 rather than spill out of it.
+  ScrollInRow: { flex: 1, maxHeight: 150 },
   Input: { fontSize: 16, color: theme.colors.black, paddingHorizontal: 12, paddingVertical: 8 },
   InputLarge: { fontSize: 18, color: theme.colors.black, marginHorizontal: 22, paddingVertical: 8 },
   Mention: { color: theme.colors.primary },

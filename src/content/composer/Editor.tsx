@@ -412,7 +412,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
     <View style={withSubmitButton ? EditorStyles.Container : EditorStyles.ContainerFill} testID={testID}>
       {withSubmitButton ? mentions : null}
       <View style={[withSubmitButton ? EditorStyles.InputContainer : EditorStyles.InputContainerColumn, props.style]}>
-        <ScrollView style={EditorStyles.Scroll} keyboardShouldPersistTaps="handled" testID={`${testID}.blocks`}>
+        <ScrollView style={withSubmitButton ? EditorStyles.ScrollInRow : EditorStyles.Scroll} keyboardShouldPersistTaps="handled" testID={`${testID}.blocks`}>
           {state.blocks.map((block, index) => {
             switch (block.type) {
               case 'text':

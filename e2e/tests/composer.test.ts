@@ -1,0 +1,104 @@
+import { beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPage, pagesSessionPerFile, Session } from '../harness';
+
+// The composer on its test page: a mention, a link preview and a file from the phone, sent together.
+const session = pagesSessionPerFile();
+let s: Session;
+beforeEach(async () => {
+  s = session();
+  await s.seed();
+  await openPage(s, 'composer');
+  await s.page.getByTestId('composerPage.ready').waitFor({ timeout: 20000 });
+});
+
+const state = async () => (await (await fetch(`${s.url}/__test/state`)).json()) as { files: { items: { id: number; file_name: string }[] } };
+const publish = (channel: string, message: unknown) =>
+  fetch(`${s.url}/__test/publish`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ channel, message }) });
+
+async function until<T>(probe: () => Promise<T | undefined>, timeoutMs = 15000): Promise<T> {
+  const start = Date.now();
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() - start > timeoutMs) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a mention, a link preview and an uploaded file are written and sent', async () => {
+  const { page } = s;
+  const input = page.getByTestId('composer.input.0');
+  await input.click();
+  await input.pressSequentially('Hi @jo', { delay: 30 });
+  await page.getByTestId('composer.mention.42').waitFor({ timeout: 10000 });
+  await s.shot('composer-mentions');
+  await page.getByTestId('composer.mention.42').click();
+  assert.equal(await input.inputValue(), 'Hi John Smith');
+
+  await page.keyboard.type(' see http://example.org ', { delay: 30 });
+  await page.getByTestId('composer.linkPreview.1').waitFor({ timeout: 10000 });
+  await page.getByText('Preview of example.org').waitFor();
+  assert.equal(await page.getByTestId('composer.input.0').inputValue(), 'Hi John Smith see ');
+  await s.shot('composer-link-preview');
+
+  await page.getByTestId('composer.toolbar.attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('From drive').click();
+  await (await chooser).setFiles({ name: 'Agenda notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 agenda') });
+  await page.getByText('Agenda notes.pdf').waitFor({ timeout: 10000 });
+  const stored = await until(async () => (await state()).files.items.find((f) => f.file_name === 'Agenda notes.pdf'));
+  assert.equal(await page.getByTestId('composer.send').isDisabled(), true);
+  // The virus scan's verdict arrives on the file's realtime channel.
+  await until(async () => {
+    await publish(`file:${stored.id}:file_update`, { file_item_id: stored.id, action: 'processing_succeeded' });
+    return (await page.getByLabel('Remove Agenda notes.pdf').count()) > 0 ? true : undefined;
+  });
+  await page.getByLabel('Remove Agenda notes.pdf').scrollIntoViewIfNeeded();
+  await s.shot('composer-file-attached');
+
+  await page.getByTestId('composer.send').click();
+  const sent = JSON.parse(await page.getByTestId('composerPage.sent.0').innerText()) as {
+    widgets: { type: string; member_id?: number; url?: string }[];
+    files: number[];
+    blocks: string[];
+  };
+  assert.deepEqual(sent.widgets.map((w) => w.type), ['mentions', 'link_preview']);
+  assert.equal(sent.widgets[0].member_id, 42);
+  assert.equal(sent.widgets[1].url, 'http://example.org/');
+  assert.deepEqual(sent.files, [stored.id]);
+  assert.deepEqual(sent.blocks, ['unstyled', 'atomic']);
+  assert.equal(await page.getByTestId('composer.input.0').inputValue(), '');
+  assert.equal(await page.getByTestId('composer.input.1').count(), 0);
+  await page.getByTestId('composerPage.bubble.0').getByText('Agenda notes.pdf').waitFor();
+  await s.shot('composer-sent');
+});
+
+test('failed searches and previews leave the text as typed, and a group file attaches at once', async () => {
+  const { page } = s;
+  await s.override('GET', '/mapi/data_users.json', 500, { error: 'Search is down' });
+  await s.override('GET', '/mapi/link_preview/fetch', 502, '<html>Bad gateway</html>');
+  const input = page.getByTestId('composer.input.0');
+  await input.click();
+  await input.pressSequentially('@zz', { delay: 30 });
+  await page.getByText('No matches').waitFor({ timeout: 10000 });
+  await s.shot('composer-no-matches');
+  await input.pressSequentially(' x.org ', { delay: 30 });
+  // The composer refuses typing only while it asks for the preview; then the text is as typed.
+  await until(async () => ((await s.requests()).some((r) => r.url.startsWith('/mapi/link_preview/fetch')) ? true : undefined));
+  await until(async () => ((await input.isEditable()) ? true : undefined));
+  assert.equal(await page.getByTestId('composer.linkPreview.1').count(), 0);
+  await input.pressSequentially('and more', { delay: 30 });
+  assert.equal(await input.inputValue(), '@zz x.org and more');
+  assert.equal(await page.getByTestId('composer.linkPreview.1').count(), 0);
+  assert.equal(await input.isEditable(), true);
+  await s.shot('composer-faults');
+
+  await page.getByTestId('composer.toolbar.attach').click();
+  await page.getByText('From group').click();
+  await page.getByText('Select a file').waitFor();
+  await page.getByText('Budget 2024.pdf').click();
+  await page.getByLabel('Remove Budget 2024.pdf').waitFor();
+  await s.shot('composer-group-file');
+  assert.equal(await page.getByTestId('composer.send').isDisabled(), false);
+});
