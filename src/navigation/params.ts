@@ -39,8 +39,9 @@ type PostParams = {
   openNewComment?: boolean;
   scrollToDiscussions?: boolean;
   openPrivateReplyTab?: boolean;
-  commentId?: Id;
-  replyId?: Id;
+  // The discussion restarts on this comment, and opens the reply thread on the reply.
+  specificCommentId?: Id;
+  specificCommentReplyId?: Id;
 };
 
 // Routes of the group tab's stack.
