@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '../testing';
 import { CheckboxField } from './CheckboxField';
 import { DatePickerField } from './DatePickerField';
@@ -166,9 +168,28 @@ describe('DatePickerField', () => {
     const { reports } = harness(DatePickerField, { unique_name: 'd', name: 'Birthday', field_type: 'date', required: false, value: '1990-07-04' });
     expect(screen.getByText('1990-07-04')).toBeTruthy();
     press('f.date');
-    const picker = screen.getByTestId('f.date.picker');
-    expect(picker.props.mode ?? 'date').toBe('date');
+    const picker = screen.UNSAFE_getByType(DateTimePicker);
+    expect([picker.props.mode, picker.props.display, picker.props.value]).toEqual(['date', 'spinner', new Date(1990, 6, 4)]);
     press('f.date.confirm');
     expect(reports).toEqual(['1990-07-04']);
+  });
+
+  it('on Android opens the spinner dialog with Confirm and Cancel, and closes on a dismissal', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { reports } = harness(DatePickerField, { unique_name: 'd', name: 'Birthday', field_type: 'date', required: false });
+    press('f.date');
+    const picker = screen.UNSAFE_getByType(DateTimePicker);
+    expect([picker.props.display, picker.props.positiveButton, picker.props.negativeButton]).toEqual([
+      'spinner',
+      { label: 'Confirm' },
+      { label: 'Cancel' },
+    ]);
+    act(() => picker.props.onDismiss());
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    press('f.date');
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({}, new Date(2001, 0, 31)));
+    expect(reports).toEqual(['2001-01-31']);
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    jest.restoreAllMocks();
   });
 });
