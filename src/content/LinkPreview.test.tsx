@@ -1,9 +1,14 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderKit, styleOf } from '../kit/testing';
 import { theme } from '../kit/theme';
 import { LinkPreview } from './LinkPreview';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 1, fontScale: 1 })),
+}));
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -78,5 +83,24 @@ describe('LinkPreview', () => {
   ])('with %p the card is drawn as %p', (props, look) => {
     renderKit(<LinkPreview title="Page" {...props} />);
     expect(styleOf(card())).toMatchObject(look);
+  });
+
+  it('draws again only when a property changes', () => {
+    // The card asks for the window's size once per draw.
+    const draws = jest.requireMock<{ default: jest.Mock }>('react-native/Libraries/Utilities/useWindowDimensions').default;
+    const onPress = () => undefined;
+    const ui = (title: string, tick: number) => (
+      <>
+        <LinkPreview title={title} url="example.com" onPress={onPress} />
+        <Text>{tick}</Text>
+      </>
+    );
+    const { rerender } = renderKit(ui('Page', 0));
+    const first = draws.mock.calls.length;
+    rerender(ui('Page', 1));
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(draws.mock.calls.length).toBe(first);
+    rerender(ui('Other', 2));
+    expect(draws.mock.calls.length).toBeGreaterThan(first);
   });
 });

@@ -86,6 +86,15 @@ describe('LoginPasswordText', () => {
     expect(input('pw').props.secureTextEntry).toBe(true);
   });
 
+  it.each([
+    [undefined, 300],
+    [160, 160],
+  ])('with width %p keeps the eye over a box %p wide', (width, expected) => {
+    renderKit(<LoginPasswordText testID="pw" label="Password" value="" width={width} />);
+    expect(styleOf(screen.getByTestId('pw.box')).width).toBe(expected);
+    expect(styleOf(screen.getByTestId('pw.eye'))).toMatchObject({ position: 'absolute', right: 10, top: 26 });
+  });
+
   it('while loading hides the eye and shows the spinner', () => {
     renderKit(<LoginPasswordText testID="pw" label="Password" value="secret" loading />);
     expect(screen.queryByTestId('pw.eye')).toBeNull();

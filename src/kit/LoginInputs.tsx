@@ -26,6 +26,8 @@ export interface LoginTextProps extends Omit<TextInputProps, 'value'> {
   ref?: Ref<TextInput>;
 }
 
+const defaultWidth = 300;
+
 function underlineColor(value: string, valid: boolean | undefined): string {
   if (value === '') return theme.colors.navy10;
   return valid ? theme.colors.primary : theme.colors.indianRed;
@@ -39,7 +41,7 @@ export function LoginText({
   onBlur,
   valid,
   loading = false,
-  width = 300,
+  width = defaultWidth,
   ref,
   ...handedOn
 }: LoginTextProps) {
@@ -47,7 +49,8 @@ export function LoginText({
   const active = focused || value.trim() !== '';
   const shown = active ? (label ?? placeholder ?? '') : (placeholder ?? '');
   return (
-    <View style={styles.row}>
+    // The row is as wide as the box, so the spinner and the eye sit over the input's own right end.
+    <View style={[styles.row, { width }]}>
       <View style={{ width }}>
         <FloatingLabelInput
           ref={ref}
@@ -93,7 +96,7 @@ function partId(inputId: string | undefined, part: string, fallback: string): st
 export function LoginPasswordText(props: LoginTextProps) {
   const [passwordVisible, setPasswordVisible] = useState(false);
   return (
-    <View>
+    <View style={{ width: props.width ?? defaultWidth }} testID={partId(props.testID, 'box', 'loginPassword')}>
       <LoginText {...props} secureTextEntry={props.secureTextEntry ?? !passwordVisible} />
       {props.loading ? null : (
         <Pressable
