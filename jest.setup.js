@@ -13,3 +13,5 @@ if (!globalThis.navigator) globalThis.navigator = { product: 'ReactNative', user
 else if (!globalThis.navigator.product) Object.defineProperty(globalThis.navigator, 'product', { value: 'ReactNative' });
 // The phone's credential store is not here: every test shares one in memory.
 jest.mock('./src/platform/secureStore', () => require('./src/platform/testing/secureStore'));
+// expo-video has no native module under jest: a player that keeps its settings and play state.
+jest.mock('expo-video', () => require('./src/platform/testing/expoVideo'));

@@ -2,8 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { api } from '../../src/api';
 import { theme } from '../../src/kit';
+import { Renderer, type StoredDraftContent } from '../../src/content/renderer';
+import { FileVideoPlayer, VideoThumbnail, type PlayableVideo } from '../../src/content/video';
 
-// Draws the stand-in's reader posts with the readers, until the post screen shows them.
+// Draws the stand-in's reader posts with the readers, until the post screen shows them. "&section=" picks
+// one part: draft (teaser and full draft), blast (the e-mail blast's page) or videos (stills and autoplay).
 // Its own sign-in is the seeded member's; the page never ships in the app.
 const postIds = { draft: 9501, blast: 9502, videos: 9503 };
 
@@ -14,6 +17,10 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 12, paddingHorizontal: 16 },
   heading: { color: theme.colors.navy, fontSize: 18, fontWeight: '700', marginBottom: 8 },
   error: { color: theme.colors.indianRed, fontSize: 16, padding: 16 },
+  stills: { flexDirection: 'row', gap: 4, height: 110 },
+  still: { flex: 1 },
+  // Pushes the second autoplaying player out of the window.
+  spacer: { height: 1200 },
 });
 
 async function load(): Promise<Loaded> {
@@ -23,19 +30,62 @@ async function load(): Promise<Loaded> {
   return { draft, blast, videos };
 }
 
+function section(): string {
+  return typeof window === 'undefined' ? '' : (new URLSearchParams(window.location.search).get('section') ?? '');
+}
+
 export function ReadersPage() {
   const [posts, setPosts] = useState<Loaded | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const [opened, setOpened] = useState<string | null>(null);
   useEffect(() => {
     load().then(setPosts, (e: unknown) => setError(String(e)));
   }, []);
   if (error) return <Text style={styles.error} testID="readers.error">{error}</Text>;
   if (!posts) return <Text testID="readers.loading">Loading</Text>;
+  const shown = section();
+  const content = posts.draft.draftjs as StoredDraftContent;
+  const videos = (posts.videos.videos as PlayableVideo[]) ?? [];
   return (
     <View testID="readers.loaded">
-      <View style={styles.section}>
-        <Text style={styles.heading}>{String(posts.draft.title)}</Text>
-      </View>
+      {shown === '' || shown === 'draft' ? (
+        <>
+          <View style={styles.section} testID="readers.teaser">
+            <Text style={styles.heading}>Teaser</Text>
+            <Renderer.DraftTeaser content={content} readMoreEnabled maxLength={60} />
+          </View>
+          <View style={styles.section} testID="readers.draft">
+            <Text style={styles.heading}>{String(posts.draft.title)}</Text>
+            <Renderer.Draft content={content} fullscreen />
+          </View>
+        </>
+      ) : null}
+      {shown === '' || shown === 'blast' ? (
+        <View testID="readers.blast">
+          <Renderer.HTML content={String(posts.blast.html)} />
+        </View>
+      ) : null}
+      {shown === '' || shown === 'videos' ? (
+        <View style={styles.section} testID="readers.videos">
+          <Text style={styles.heading}>Videos</Text>
+          <View style={styles.stills}>
+            {videos.slice(0, 3).map((video, i) => (
+              <View key={i} style={styles.still}>
+                <VideoThumbnail video={video} more={i === 2 ? videos.length - 3 : 0} onPress={() => setOpened(`still ${i}`)} testID={`readers.still.${i}`} />
+              </View>
+            ))}
+          </View>
+          <Text testID="readers.opened">{opened ?? ''}</Text>
+        </View>
+      ) : null}
+      {shown === '' || shown === 'videos' ? (
+        <View>
+          {/* Players take the window's width, as on a feed card. */}
+          <FileVideoPlayer video={videos[0]} autoplay onPress={() => setOpened('autoplay 1')} testID="readers.autoplay.1" />
+          <View style={styles.spacer} />
+          <FileVideoPlayer video={videos[0]} autoplay onPress={() => setOpened('autoplay 2')} testID="readers.autoplay.2" />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -11,6 +11,12 @@ beforeEach(async () => {
   await s.seed();
 });
 
+declare global {
+  interface Window {
+    __pwned?: unknown;
+  }
+}
+
 function bundleText(dir: string): string {
   const walk = (d: string): string[] =>
     readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(path.join(d, e.name)) : [path.join(d, e.name)]));
@@ -20,13 +26,98 @@ function bundleText(dir: string): string {
     .join('\n');
 }
 
+async function openReaders(section: string) {
+  await s.page.goto(`${s.url}/?page=readers&section=${section}`);
+  await s.page.getByTestId('readers.loaded').waitFor({ timeout: 30000 });
+}
+
 test('the test pages are in their own build and never in the app build', () => {
   assert.ok(bundleText(process.env.E2E_PAGES_DIST!).includes('harness.page.'));
   assert.ok(!bundleText(process.env.E2E_DIST!).includes('harness.page.'));
 });
 
-test('the readers page loads the reader posts from the stand-in', async () => {
+test('the readers page opens by name and loads the reader posts', async () => {
   await openPage(s, 'readers');
   await s.page.getByTestId('readers.loaded').waitFor({ timeout: 20000 });
-  await s.shot('readers-page');
+});
+
+test('a draft post draws every block kind; mentions open profiles and the teaser opens to the whole post', async () => {
+  await openReaders('draft');
+  const draft = s.page.getByTestId('readers.draft');
+  for (const text of ['A heading', 'First bullet', 'First number', 'A quoted line', 'const answer = 42;', 'Nested preview', 'Flat preview', 'The last paragraph, after every picture, video and card.']) {
+    await draft.getByText(text, { exact: false }).first().waitFor({ timeout: 10000 });
+  }
+  assert.equal(await draft.getByText('Not drawn').count(), 0);
+  await s.shot('readers-draft');
+
+  await draft.getByText('@Bob Builder', { exact: true }).click();
+  const profile = s.page.getByTestId('harness.route.Profile');
+  await profile.waitFor({ timeout: 10000 });
+  assert.match((await profile.textContent()) ?? '', /"userId":15/);
+
+  await openReaders('draft');
+  await s.page.getByTestId('readers.draft').getByText('the members page', { exact: true }).click();
+  await profile.waitFor({ timeout: 10000 });
+  assert.match((await profile.textContent()) ?? '', /"userId":42/);
+
+  await openReaders('draft');
+  const teaser = s.page.getByTestId('readers.teaser');
+  await teaser.getByText('Read more', { exact: false }).waitFor({ timeout: 10000 });
+  await s.page.getByTestId('teaser.readMore').click();
+  await teaser.getByText('A heading').waitFor({ timeout: 10000 });
+});
+
+test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, and runs none of its own script', async () => {
+  await openReaders('blast');
+  const frameBox = s.page.getByTestId('htmlView');
+  await s.page.waitForFunction(
+    () => ((document.querySelector('[data-testid="htmlView"]') as HTMLElement | null)?.getBoundingClientRect().height ?? 0) > 100,
+    undefined,
+    { timeout: 15000 },
+  );
+  const height = (await frameBox.boundingBox())?.height ?? 0;
+  assert.ok(height > 300, `frame height ${height}`);
+  const frame = s.page.frameLocator('[data-testid="htmlView.frame"]');
+  await frame.getByText('Read the news').waitFor({ timeout: 10000 });
+  await s.page.waitForTimeout(1200);
+  await s.shot('readers-blast');
+
+  assert.equal(s.browser.contexts()[0].pages().length, 1, 'nothing opened before a tap');
+  const opened = s.page.context().waitForEvent('page', { timeout: 10000 });
+  const asked = s.page.context().waitForEvent('request', { predicate: (r) => r.url().startsWith('https://example.org/news'), timeout: 10000 });
+  await frame.getByText('Read the news').click();
+  const popup = await opened;
+  await asked;
+  await popup.close();
+
+  for (const text of ['Script link', 'Data link', 'Click me']) await frame.getByText(text).click().catch(() => undefined);
+  await s.page.waitForTimeout(500);
+  assert.equal(s.page.context().pages().length, 1, 'no hostile link opened');
+  assert.equal(await s.page.evaluate(() => window.__pwned), undefined);
+  const inner = s.page.frames().find((f) => f !== s.page.mainFrame());
+  assert.ok(inner);
+  assert.equal(await inner.evaluate(() => (window as Window).__pwned), undefined);
+  assert.equal(await frame.locator('iframe[src*="evil"], form, meta[http-equiv="refresh"], link, [onerror], [onclick], a[href^="javascript"]').count(), 0);
+  assert.equal(await frame.locator('script').count(), 2, 'only the page script and the bridge');
+
+  await frame.getByText('@Bob Builder').click();
+  const profile = s.page.getByTestId('harness.route.Profile');
+  await profile.waitFor({ timeout: 10000 });
+  assert.match((await profile.textContent()) ?? '', /"userId":15/);
+});
+
+test('file, YouTube and Vimeo stills show the play badge, "+1 More" past the third, and only the visible player plays', async () => {
+  await openReaders('videos');
+  for (const i of [0, 1, 2]) await s.page.getByTestId(`readers.still.${i}.play`).waitFor({ timeout: 15000 });
+  assert.equal(await s.page.getByTestId('readers.still.2.more').textContent(), '+1 More');
+  const requests = await s.requests();
+  assert.equal(requests.filter((r) => r.url.startsWith('/vimeo/video/76979871/config')).length, 1);
+  const state = (id: string) => s.page.getByTestId(id).first().getAttribute('aria-valuetext');
+  await s.page.waitForFunction(() => document.querySelector('[data-testid="readers.autoplay.1"]')?.getAttribute('aria-valuetext') === 'playing', undefined, { timeout: 10000 });
+  assert.equal(await state('readers.autoplay.2'), 'paused');
+  await s.shot('readers-videos');
+
+  await s.page.getByTestId('readers.autoplay.2').scrollIntoViewIfNeeded();
+  await s.page.waitForFunction(() => document.querySelector('[data-testid="readers.autoplay.2"]')?.getAttribute('aria-valuetext') === 'playing', undefined, { timeout: 10000 });
+  assert.equal(await state('readers.autoplay.1'), 'paused');
 });

@@ -26,6 +26,8 @@ import { UserActionStats } from './UserActionStats';
 import { MessageBubble } from '../content/bubble/MessageBubble';
 import { FileDownloading } from '../content/files/FileDownloading';
 import { FileUploading } from '../content/files/FileUploading';
+import { Renderer } from '../content/renderer';
+import { InViewPort, Video } from '../content/video';
 
 // The table screens take shared pieces from. Pieces look each other up here when they draw,
 // never while modules load, so the order of the imports above does not matter.
@@ -68,6 +70,9 @@ export const uiKit = {
   UserAvatars,
   Theme,
   fieldTypes,
+  Renderer,
+  Video,
+  InViewPort,
 };
 
 export type UIKit = typeof uiKit;
@@ -110,6 +115,9 @@ export {
   UserActionStats,
   UserAvatars,
   fieldTypes,
+  Renderer,
+  Video,
+  InViewPort,
 };
 export type { FieldValue, FormField, LocationValue, FileValue } from './memberFields';
 export type { LoginErrorProps, LoginTextProps } from './LoginInputs';

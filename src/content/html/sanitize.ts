@@ -1,0 +1,38 @@
+import sanitizeHtml from 'sanitize-html';
+
+// Embedded players the page may show; hosts are compared exactly.
+export const playerHosts = ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
+
+const options: sanitizeHtml.IOptions = {
+  allowedTags: [
+    'p', 'br', 'div', 'span', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del', 'ins',
+    'sub', 'sup', 'small', 'mark', 'blockquote', 'pre', 'code', 'ul', 'ol', 'li', 'a', 'img', 'figure', 'figcaption',
+    'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption', 'colgroup', 'col', 'hr', 'iframe',
+  ],
+  // Markup the tags above may not hold is dropped with its content (script, style, forms' fields and the like).
+  nonTextTags: ['script', 'style', 'textarea', 'option', 'noscript', 'title', 'template', 'svg', 'math', 'object', 'embed'],
+  allowedAttributes: {
+    '*': ['class', 'title', 'dir', 'lang'],
+    a: ['href', 'name'],
+    span: ['user-id'],
+    img: ['src', 'alt', 'width', 'height', 'data-aload', 'data-gifffer', 'data-gifffer-width', 'data-gifffer-height', 'data-gifffer-duration', 'data-gifffer-alt'],
+    iframe: ['src', 'width', 'height', 'allowfullscreen'],
+    td: ['colspan', 'rowspan'],
+    th: ['colspan', 'rowspan'],
+    col: ['span'],
+    ol: ['start', 'type'],
+  },
+  allowedSchemes: ['http', 'https', 'mailto', 'tel'],
+  allowedSchemesByTag: { img: ['http', 'https'], iframe: ['https'] },
+  allowedSchemesAppliedToAttributes: ['href', 'src', 'data-aload', 'data-gifffer'],
+  allowProtocolRelative: false,
+  allowedIframeHostnames: playerHosts,
+  allowIframeRelativeUrls: false,
+  disallowedTagsMode: 'discard',
+};
+
+// The service's HTML on an allow-list: no script, event attributes, forms, styles from elsewhere, meta
+// refreshes or links to javascript: or data: addresses, and iframes only of the video players.
+export function sanitizeContent(html: string): string {
+  return sanitizeHtml(typeof html === 'string' ? html : '', options);
+}

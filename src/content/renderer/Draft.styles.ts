@@ -1,0 +1,41 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { theme, type ColorName } from '../../kit/theme';
+
+export type DraftStyleTable = Record<string, TextStyle | ViewStyle>;
+
+const tables = new Map<string, DraftStyleTable>();
+
+// The style table handed to the block renderer, by style name; one table per colour, made once.
+export function createStyles(color: ColorName): DraftStyleTable {
+  const made = tables.get(color);
+  if (made) return made;
+  const text: TextStyle = { color: theme.colors[color] ?? theme.colors.navy, fontSize: 16, lineHeight: 22 };
+  const table = StyleSheet.create({
+    unstyled: text,
+    'ordered-list-item': text,
+    'unordered-list-item': text,
+    orderedListItemNumber: { ...text, alignSelf: 'flex-start', marginRight: 5 },
+    unorderedListItemBullet: { alignSelf: 'flex-start', marginTop: 7 },
+    link: { color: theme.colors.primary },
+    mention: { color: theme.colors.primary, textDecorationLine: 'none' },
+    readmore: {
+      color: theme.colors.primary,
+      fontFamily: theme.fonts.regular,
+      fontSize: 16,
+      lineHeight: 22,
+      fontStyle: 'normal',
+      fontWeight: 'normal',
+      textDecorationLine: 'none',
+    },
+  }) as DraftStyleTable;
+  tables.set(color, table);
+  return table;
+}
+
+const entityContainer = StyleSheet.create({
+  normal: { marginVertical: 4, width: '100%' },
+  // Reaches 16 points past each side of a parent inset by 16.
+  fullscreen: { marginVertical: 4, marginHorizontal: -16 },
+});
+
+export default entityContainer;

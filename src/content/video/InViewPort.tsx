@@ -1,0 +1,60 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Dimensions, View, type ViewProps } from 'react-native';
+
+export interface InViewPortProps extends ViewProps {
+  onChange: (visible: boolean) => void;
+  delay?: number;
+  children?: ReactNode;
+}
+
+interface Rect {
+  top: number;
+  bottom: number;
+  right: number | null;
+}
+
+// Visible: wholly inside the window top to bottom; horizontally only the right edge must be inside.
+export function isInViewPort(rect: Rect, window = Dimensions.get('window')): boolean {
+  return (
+    rect.bottom !== 0 &&
+    rect.top >= 0 &&
+    rect.bottom <= window.height &&
+    rect.right !== null &&
+    rect.right > 0 &&
+    rect.right <= window.width
+  );
+}
+
+// Reports whether its view lies inside the window, each time that changes. Each tick judges the
+// measurement that the tick before asked for, so the first report is always false.
+export function InViewPort({ onChange, delay, children, ...rest }: InViewPortProps) {
+  const view = useRef<View>(null);
+  const rect = useRef<Rect>({ top: 0, bottom: 0, right: null });
+  const lastValue = useRef<boolean | null>(null);
+  const report = useRef(onChange);
+  report.current = onChange;
+  const period = useRef(delay && delay > 0 ? delay : 100);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const node = view.current;
+      if (!node) return;
+      node.measureInWindow((x, y, width, height) => {
+        if (![x, y, width, height].every(Number.isFinite)) return;
+        rect.current = { top: y, bottom: y + height, right: x + width };
+      });
+      const visible = isInViewPort(rect.current);
+      if (visible !== lastValue.current) {
+        lastValue.current = visible;
+        report.current(visible);
+      }
+    }, period.current);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View ref={view} collapsable={false} {...rest}>
+      {children}
+    </View>
+  );
+}
