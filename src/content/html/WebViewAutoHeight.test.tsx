@@ -1,0 +1,72 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { WebViewNavigation } from 'react-native-webview';
+import { setNavigator, type NavigatorHandle } from '../../services/navigator';
+import { styleOf } from '../../kit/testing';
+import { allowLoad, handleNavigationChange, WebViewAutoHeight } from './WebViewAutoHeight';
+
+const message = (data: string) => ({ nativeEvent: { data } });
+
+describe('WebViewAutoHeight', () => {
+  it('takes the height the page reports, never below its least height, and ignores other messages', () => {
+    render(<WebViewAutoHeight content="<p>x</p>" minHeight={20} />);
+    const view = () => screen.getByTestId('htmlView');
+    expect(styleOf(view()).height).toBe(20);
+    act(() => fireEvent(view(), 'message', message('850.5')));
+    expect(styleOf(view()).height).toBe(850);
+    act(() => fireEvent(view(), 'message', message('9999px')));
+    expect(styleOf(view()).height).toBe(850);
+    act(() => fireEvent(view(), 'message', message('0')));
+    expect(styleOf(view()).height).toBe(20);
+  });
+
+  it('opens the profile of a tapped mention', () => {
+    const navigate = jest.fn();
+    setNavigator({ navigate } as unknown as NavigatorHandle);
+    render(<WebViewAutoHeight content="<p>x</p>" />);
+    act(() => fireEvent(screen.getByTestId('htmlView'), 'message', message('userId:15')));
+    expect(navigate).toHaveBeenCalledWith('Profile', { userId: 15 });
+    setNavigator(null);
+  });
+
+  it('lets only its own page load in the top frame', () => {
+    expect(allowLoad({ url: 'about:blank', isTopFrame: true } as never)).toBe(true);
+    expect(allowLoad({ url: 'https://evil.example/', isTopFrame: true } as never)).toBe(false);
+    expect(allowLoad({ url: 'https://www.youtube.com/embed/x', isTopFrame: false } as never)).toBe(true);
+  });
+});
+
+describe('handleNavigationChange', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens a tapped web address once at a time and clears the pending mark even when opening fails', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app')).mockResolvedValue(true);
+    const told = jest.fn();
+    const opener = { pending: null as string | null };
+    const handle = handleNavigationChange(opener, told);
+    const tap = (url: string) => ({ url, navigationType: 'click' }) as unknown as WebViewNavigation;
+    handle(tap('https://example.org/a'));
+    handle(tap('https://example.org/b'));
+    expect(opener.pending).toBe('https://example.org/a');
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    expect(opener.pending).toBeNull();
+    handle(tap('https://example.org/c'));
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    expect(open.mock.calls.map((c) => c[0])).toEqual(['https://example.org/a', 'https://example.org/c']);
+    expect(told).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a navigation the page started by itself', { url: 'https://example.org/x', navigationType: 'other' }],
+    ['a script address', { url: 'javascript:alert(1)', navigationType: 'click' }],
+    ['a file address', { url: 'file:///etc/passwd', navigationType: 'click' }],
+  ])('never opens %s', async (_name, state) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    handleNavigationChange({ pending: null })(state as unknown as WebViewNavigation);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
