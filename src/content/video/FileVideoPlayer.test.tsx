@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { players, type FakeVideoPlayer } from '../../platform/expoVideo.mock';
+import { players, type FakeVideoPlayer } from '../../platform/testing/expoVideo';
 import { FileVideoPlayer } from './FileVideoPlayer';
 import { InViewPort, isInViewPort } from './InViewPort';
 import { Video } from './Video';
