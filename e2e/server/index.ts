@@ -10,8 +10,8 @@ import type { Fault, SeenRequest } from './state';
 
 const CDN_PICTURE = resolve(__dirname, '../../src/assets/images/placeholder/user@2x.png');
 
-// /vimeo and /youtube stand in for the outside video services.
-const PREFIXES = ['/mapi', '/api/v2', '/device-server', '/v2', '/places', '/vimeo', '/youtube', '/storage'];
+// /vimeo and /youtube stand in for the outside video services, /media for video files.
+const PREFIXES = ['/mapi', '/api/v2', '/device-server', '/v2', '/places', '/vimeo', '/youtube', '/storage', '/media'];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -27,7 +27,7 @@ const block = (key: string, type: string, text: string, extra: Partial<Block> = 
 const atomic = (key: string, entity: number) => block(key, 'atomic', ' ', { entityRanges: [{ key: entity, offset: 0, length: 1 }] });
 
 export const videos = {
-  file: { video_type: 'file', url: `${CDN}/videos/clip.mp4`, width: 640, height: 360, thumbnail: `${CDN}/videos/clip.jpg` },
+  file: { video_type: 'file', url: `${BASE}/media/clip.wav`, width: 640, height: 360, thumbnail: `${CDN}/videos/clip.jpg` },
   youtube: { video_type: 'youtube', url: `https://youtu.be/${youtubeId}`, width: 640, height: 360 },
   vimeo: { video_type: 'vimeo', url: `https://vimeo.com/${vimeoId}`, width: 640, height: 360 },
 };
@@ -158,7 +158,32 @@ export function seed(state: StandInState) {
   );
 }
 
+// A second and a half of silence as 16-bit mono WAV, which the browser's video element plays. The sizes are
+// chosen so that every byte is below 0x80 and the text reply carries the bytes unchanged.
+function silentClip(): string {
+  const dataSize = 0x7e00;
+  const bytes = Buffer.alloc(44 + dataSize);
+  bytes.write('RIFF', 0, 'ascii');
+  bytes.writeUInt32LE(36 + dataSize, 4);
+  bytes.write('WAVEfmt ', 8, 'ascii');
+  bytes.writeUInt32LE(16, 16);
+  bytes.writeUInt16LE(1, 20);
+  bytes.writeUInt16LE(1, 22);
+  bytes.writeUInt32LE(11025, 24);
+  bytes.writeUInt32LE(22050, 28);
+  bytes.writeUInt16LE(2, 32);
+  bytes.writeUInt16LE(16, 34);
+  bytes.write('data', 36, 'ascii');
+  bytes.writeUInt32LE(dataSize, 40);
+  return bytes.toString('latin1');
+}
+
 export function routes(router: Router<StandInState>) {
+  router.get('/media', '/clip.wav', () => ({ contentType: 'audio/wav', text: silentClip() }));
+  router.get('/vimeo', '/video/:id', (req) => ({
+    contentType: 'text/html; charset=utf-8',
+    text: `<!doctype html><body style="margin:0;background:#000;color:#fff;font:14px sans-serif">Vimeo player ${req.params.id.replace(/\D/g, '')}</body>`,
+  }));
   router.get('/vimeo', '/video/:id/config', (req) =>
     /^\d+$/.test(req.params.id) ? { body: vimeoConfig(req.params.id) } : { status: 404, body: { message: 'Not found' } },
   );

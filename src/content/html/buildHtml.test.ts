@@ -32,6 +32,7 @@ describe('_buildHtml', () => {
     expect(body).toContain('<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>');
     expect(body).toContain('<span class="mention" user-id="15"><a href="https://app/p/15">@Bob</a></span>');
     expect(body).toContain('data-aload="https://cdn.example/a.png"');
+    expect(body).not.toMatch(/src="x"/);
     expect(body).toMatch(/^<body><div id="app" class="redactor-editor">/);
   });
 

@@ -29,6 +29,14 @@ const options: sanitizeHtml.IOptions = {
   allowedIframeHostnames: playerHosts,
   allowIframeRelativeUrls: false,
   disallowedTagsMode: 'discard',
+  // The page has no base address, so a picture that is not a full web address would load from the app's own origin.
+  transformTags: {
+    img: (tagName, attribs) => {
+      const kept = { ...attribs };
+      for (const name of ['src', 'data-aload', 'data-gifffer']) if (kept[name] !== undefined && !/^https?:\/\//i.test(kept[name])) delete kept[name];
+      return { tagName, attribs: kept };
+    },
+  },
 };
 
 // The service's HTML on an allow-list: no script, event attributes, forms, styles from elsewhere, meta
