@@ -1,13 +1,12 @@
-import React, { memo, type ComponentType, type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Linking, Text, View } from 'react-native';
-import { uiKit } from '../../kit';
 import { Image } from '../../kit/Image';
+import { LinkPreview } from '../LinkPreview';
 import type { ColorName } from '../../kit/theme';
 import { Video } from '../video/Video';
 import type { PlayableVideo } from '../video/videoData';
 import { BlockRenderer, safeCut, type AtomicHandler } from './BlockRenderer';
 import entityContainer, { createStyles } from './Draft.styles';
-import { LinkPreviewStandIn, type LinkPreviewCardProps } from './LinkPreviewStandIn';
 import { openContentLink } from './openContentLink';
 import { displayContent } from './pipeline';
 import type { StoredDraftContent, StoredEntity } from './types';
@@ -19,16 +18,11 @@ export interface DraftProps {
   fullscreen?: boolean;
 }
 
-// The kit's link card once the facade has one; until then a local card with the same properties.
-function linkPreviewCard(): ComponentType<LinkPreviewCardProps> {
-  return (uiKit as { LinkPreview?: ComponentType<LinkPreviewCardProps> }).LinkPreview ?? LinkPreviewStandIn;
-}
-
 export function EntityContainer({ fullscreen, children }: { fullscreen: boolean; children: ReactNode }) {
   return <View style={fullscreen ? entityContainer.fullscreen : entityContainer.normal}>{children}</View>;
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function entityView(entity: StoredEntity | undefined, fullscreen: boolean, key: string): ReactNode {
   const data = entity?.data;
@@ -55,10 +49,9 @@ function entityView(entity: StoredEntity | undefined, fullscreen: boolean, key: 
   }
   if (data.type === 'link_preview') {
     const fields = data.linkPreview && typeof data.linkPreview === 'object' ? (data.linkPreview as Record<string, unknown>) : data;
-    const Card = linkPreviewCard();
     return (
       <EntityContainer key={key} fullscreen={fullscreen}>
-        <Card
+        <LinkPreview
           title={text(fields.title)}
           description={text(fields.description)}
           domain={text(fields.domain)}
