@@ -1,4 +1,4 @@
-import sanitizeHtml from 'sanitize-html';
+import type sanitizeHtml from 'sanitize-html';
 
 // Embedded players the page may show; hosts are compared exactly.
 export const playerHosts = ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
@@ -42,5 +42,7 @@ const options: sanitizeHtml.IOptions = {
 // The service's HTML on an allow-list: no script, event attributes, forms, styles from elsewhere, meta
 // refreshes or links to javascript: or data: addresses, and iframes only of the video players.
 export function sanitizeContent(html: string): string {
-  return sanitizeHtml(typeof html === 'string' ? html : '', options);
+  // Loaded on first use: the parser is large, and most screens never show a page.
+  const clean = (require('sanitize-html') as { default?: typeof sanitizeHtml } & typeof sanitizeHtml);
+  return (clean.default ?? clean)(typeof html === 'string' ? html : '', options);
 }
