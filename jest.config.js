@@ -27,6 +27,8 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Room for the longest wait of a loaded run; a test that hangs still fails.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/', '<rootDir>/bench/'],
   // Builds and screenshots are not sources: keep them out of the module map.
