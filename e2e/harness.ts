@@ -316,9 +316,14 @@ export async function openPage(s: Session, name: string): Promise<void> {
   await s.page.getByTestId(`harness.page.${name}`).waitFor({ timeout: 30000 });
 }
 
-// Fills and sends the sign-in form on the page as it stands.
+// What a signed-out page shows first: the branded welcome screen.
+export const signedOutScreen = 'welcome.branded';
+
+// Signs in along the road a person takes: "Login", the address, "Continue", the password, "Continue".
 export async function submitSignIn(page: Page, member = seededMember): Promise<void> {
-  await page.getByTestId('auth.email').fill(member.email, { timeout: 20000 });
-  await page.getByTestId('auth.password').fill(member.password);
-  await page.getByTestId('auth.submit').click();
+  await page.getByTestId('welcome.login').click({ timeout: 20000 });
+  await page.getByTestId('auth.email').fill(member.email, { timeout: 10000 });
+  await page.getByTestId('auth.email.continue').click();
+  await page.getByTestId('auth.password').fill(member.password, { timeout: 15000 });
+  await page.getByTestId('auth.password.continue').click();
 }

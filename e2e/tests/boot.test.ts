@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { sessionPerFile, Session } from '../harness';
+import { sessionPerFile, Session, signedOutScreen } from '../harness';
 
 const session = sessionPerFile();
 let s: Session;
@@ -27,10 +27,10 @@ test('draws the loading screen first, then the sign-in form once the sign-in sta
     }).observe(document, { childList: true, subtree: true });
   });
   await s.page.goto(s.url);
-  await s.page.getByTestId('auth.email').waitFor({ timeout: 30000 });
+  await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 30000 });
   const seen = (await s.page.evaluate(() => window.seenTestIds)) ?? [];
   assert.ok(seen.includes('loadingScreen'), `loading screen never drawn: ${seen.join(', ')}`);
-  assert.ok(seen.indexOf('loadingScreen') < seen.indexOf('auth.email'));
+  assert.ok(seen.indexOf('loadingScreen') < seen.indexOf(signedOutScreen));
   await s.shot('boot-signed-out');
 });
 
@@ -44,6 +44,6 @@ test('a forced upgrade blocks the app on the loading screen behind "New Version 
   await s.page.getByText('New Version Available').waitFor({ timeout: 30000 });
   await s.page.getByTestId('loadingScreen').first().waitFor({ timeout: 10000 });
   await s.page.waitForLoadState('networkidle');
-  assert.equal(await s.page.getByTestId('auth.email').count(), 0);
+  assert.equal(await s.page.getByTestId(signedOutScreen).count(), 0);
   await s.shot('boot-loading-blocked');
 });

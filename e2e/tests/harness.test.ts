@@ -9,6 +9,7 @@ import {
   resetConnection,
   sessionPerFile,
   Session,
+  signedOutScreen,
   stallReply,
   submitSignIn,
 } from '../harness';
@@ -24,7 +25,7 @@ const fetchInPage = (where: string) =>
   s.page.evaluate((url) => fetch(url).then((r) => r.status, (e: Error) => e.message), where);
 
 test('a page error, an error reply and a failed request that nobody forced are problems', async () => {
-  await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
+  await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
   await s.page.evaluate(() => setTimeout(() => {
     throw new Error('boom in a timer');
   }));
@@ -36,7 +37,7 @@ test('a page error, an error reply and a failed request that nobody forced are p
 });
 
 test('forced error replies, resets and stalls, and declared failures, are no problems', async () => {
-  await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
+  await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
   await forceReply(s.page, { method: 'GET', path: '/mapi/need_force_upgrade', status: 503, html: true });
   await resetConnection(s.page, { method: 'GET', path: '/mapi/conversations' });
   await stallReply(s.page, { method: 'GET', path: '/mapi/notifications/notifications_count', ms: 5000 });
@@ -60,13 +61,13 @@ test('forced error replies, resets and stalls, and declared failures, are no pro
 
 test('a stalled sign-in ends in the error within seconds, the typed address kept', async () => {
   await stallReply(s.page, { method: 'POST', path: '/mapi/sign_in' });
-  await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
+  await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
   const started = Date.now();
   await submitSignIn(s.page);
   await s.page.getByTestId('auth.error').waitFor({ timeout: 15000 });
   const took = Date.now() - started;
   assert.ok(took < 10000, `the stalled sign-in took ${took} ms to fail`);
-  assert.equal(await s.page.getByTestId('auth.email').inputValue(), 'ann@example.org');
+  assert.match((await s.page.getByTestId('auth.password.description').textContent()) ?? '', / ann@example\.org /);
   await s.shot('harness-stalled-sign-in');
 });
 

@@ -1,7 +1,7 @@
 // Live updates through the stand-in's realtime channels, and an app link opened before sign-in.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { submitSignIn, sessionPerFile, Session } from '../harness';
+import { signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
 
 // The seeded member, group and lounge feed.
 const memberId = 501;
@@ -118,7 +118,7 @@ test('opening the app at an app link of a post lands on that post after sign-in'
 
 test('an opened push notification before sign-in waits, and opens its link after it', async () => {
   await s.page.goto(s.url);
-  await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
+  await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
   await s.page.evaluate((link) => window.__push?.open({ actionUrl: link }), `qvn://open-post/null/${groupId}/0/9019`);
   await submitSignIn(s.page);
   await s.page.getByTestId('placeholder.Post').waitFor({ timeout: 20000 });

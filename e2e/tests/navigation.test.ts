@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { submitSignIn, sessionPerFile, Session } from '../harness';
+import { signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -83,6 +83,6 @@ test('switches group from the drawer, switches tabs with badges, and signs out f
 
   await openDrawer();
   await s.page.getByTestId('main.logout').click();
-  await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
+  await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
   assert.ok((await s.requests()).some((r) => r.url.startsWith('/mapi/sign_out')));
 });

@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appManifest } from '../../src/appManifest';
-import { submitSignIn, sessionPerFile, Session } from '../harness';
+import { signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
 
 const groupId = 33458;
 
@@ -31,7 +31,7 @@ async function openDrawer(page: Page) {
 }
 
 test('the tab title is the header title or the app name, never a route name', async () => {
-  await s.page.getByTestId('auth.email').waitFor({ timeout: 20000 });
+  await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
   assert.equal(await s.page.title(), appManifest.displayName);
   await tourSeen(s.page);
   await signIn(s.page);
@@ -113,7 +113,7 @@ for (const [width, height] of [
       await page.goto(s.url);
       await tourSeen(page);
       await page.reload();
-      await page.getByTestId('auth.email').waitFor({ timeout: 20000 });
+      await page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
       const column = await page.getByTestId('app.column').boundingBox();
       assert.ok(column);
       assert.equal(column.width, Math.min(width, 480));

@@ -1,39 +1,41 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SignInPlaceholder } from '../screens/auth/SignInPlaceholder';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Email } from '../screens/auth/Email';
+import { Password } from '../screens/auth/Password';
+import { Welcome } from '../screens/auth/Welcome';
+import { WelcomeBranded } from '../screens/auth/WelcomeBranded';
 import { Placeholder } from '../screens/placeholders/Placeholder';
 import { config } from '../services/config';
-import type { AuthParams } from './params';
+import { AuthNavigationKit, whiteScreenStyle } from './kits/authKit';
 import { Screen } from './routes';
 
-const Stack = createNativeStackNavigator<AuthParams>();
+// The kit's route entry, named apart from the route-name table.
+const AuthScreen = AuthNavigationKit.Screen;
 
-// Every route of the sign-in stack, reachable by name; the welcome route holds the sign-in form for now.
-const placeholderRoutes = [
-  Screen.Email,
-  Screen.EmailConfirmationSent,
-  Screen.EmailNotFound,
-  Screen.MagicLinkSent,
-  Screen.Password,
-  Screen.PasswordReset,
-  Screen.PasswordResetSent,
-  Screen.PasswordUpdate,
-  Screen.PasswordUpdateSent,
-  Screen.Signup,
-  Screen.SignupBranded,
-  Screen.SignupPhoto,
-];
+const noHeader: StackNavigationOptions = { headerShown: false };
+const titled = (title: string): StackNavigationOptions => ({ title });
 
 export function AuthStackNavigator() {
-  const welcome = config.branded ? Screen.WelcomeBranded : Screen.Welcome;
-  const other = config.branded ? Screen.Welcome : Screen.WelcomeBranded;
   return (
-    <Stack.Navigator initialRouteName={welcome} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={welcome} component={SignInPlaceholder} />
-      <Stack.Screen name={other} component={SignInPlaceholder} />
-      {placeholderRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={Placeholder} options={{ headerShown: true, title: name }} />
-      ))}
-    </Stack.Navigator>
+    <AuthNavigationKit.Stack initialRouteName={config.branded ? Screen.WelcomeBranded : Screen.Welcome}>
+      <AuthScreen name={Screen.Email} component={Email} options={titled('Sign In')} />
+      <AuthScreen name={Screen.EmailNotFound} component={Placeholder} options={titled('Email Not found')} />
+      <AuthScreen name={Screen.EmailConfirmationSent} component={Placeholder} options={titled('Email Confirmation')} />
+      <AuthScreen name={Screen.MagicLinkSent} component={Placeholder} options={titled('Magic Link Sent')} />
+      <AuthScreen name={Screen.Password} component={Password} options={titled('Password')} />
+      <AuthScreen name={Screen.PasswordReset} component={Placeholder} options={titled('Reset Password')} />
+      <AuthScreen name={Screen.PasswordResetSent} component={Placeholder} options={titled('Email Sent')} />
+      <AuthScreen name={Screen.PasswordUpdate} component={Placeholder} options={titled('Create a new Password')} />
+      <AuthScreen name={Screen.PasswordUpdateSent} component={Placeholder} options={noHeader} />
+      <AuthScreen
+        name={Screen.Signup}
+        component={Placeholder}
+        options={{ title: 'Sign Up', headerLeft: () => null, gestureEnabled: false }}
+      />
+      <AuthScreen name={Screen.SignupBranded} component={Placeholder} options={{ ...whiteScreenStyle, title: 'Sign Up' }} />
+      <AuthScreen name={Screen.SignupPhoto} component={Placeholder} options={titled('Complete Profile')} />
+      <AuthScreen name={Screen.Welcome} component={Welcome} options={noHeader} />
+      <AuthScreen name={Screen.WelcomeBranded} component={WelcomeBranded} options={noHeader} />
+    </AuthNavigationKit.Stack>
   );
 }

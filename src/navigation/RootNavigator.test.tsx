@@ -52,7 +52,7 @@ it('shows the loading screen while the sign-in is not known', async () => {
     <RootNavigatorView loading signedIn={false} checkSignIn={never} refreshToken={never} logout={never} />,
   );
   expect(screen.getByTestId('loadingScreen')).toBeTruthy();
-  expect(screen.queryByTestId('auth.email')).toBeNull();
+  expect(screen.queryByTestId('welcome.branded')).toBeNull();
   expect(getNavigator()?.getCurrentRoute()).toBeUndefined();
 });
 
@@ -63,10 +63,10 @@ describe('at start', () => {
   ])('with %s it shows the sign-in navigator and asks for no token refresh', async (_name, arrange) => {
     arrange();
     renderApp();
-    expect(await screen.findByTestId('auth.email')).toBeTruthy();
+    expect(await screen.findByTestId('welcome.branded')).toBeTruthy();
     await act(() => settle(100));
     expect(service.requestsTo('POST refresh')).toHaveLength(0);
-    expect(screen.getByTestId('auth.email')).toBeTruthy();
+    expect(screen.getByTestId('welcome.branded')).toBeTruthy();
     expect(getNavigator()?.getCurrentRoute()?.name).toBe('WelcomeBranded');
   });
 
@@ -76,7 +76,7 @@ describe('at start', () => {
     renderApp();
     expect(await screen.findByText('Makers', hidden)).toBeTruthy();
     expect(screen.getByTestId('main.group').props.children).toBe('Group 11');
-    expect(screen.queryByTestId('auth.email')).toBeNull();
+    expect(screen.queryByTestId('welcome.branded')).toBeNull();
     await waitFor(() => expect(JSON.parse(mockSecure.get('user') as string).token).toBe('renewed'));
   });
 
@@ -84,7 +84,7 @@ describe('at start', () => {
     storeSignIn(nowSeconds() + 3600);
     jest.spyOn(storage.auth, 'load').mockRejectedValue(new Error('keychain locked'));
     renderApp();
-    expect(await screen.findByTestId('auth.email')).toBeTruthy();
+    expect(await screen.findByTestId('welcome.branded')).toBeTruthy();
     await act(() => settle(100));
     expect(JSON.parse(mockSecure.get('user') as string).token).toBe('stored');
     expect(service.requestsTo('POST sign_out')).toHaveLength(0);
@@ -92,13 +92,17 @@ describe('at start', () => {
 });
 
 describe('signing in and out', () => {
+  // "Login", the address, "Continue", the password, "Continue".
   async function signIn(password: string) {
+    fireEvent.press(await screen.findByTestId('welcome.login'));
     fireEvent.changeText(await screen.findByTestId('auth.email'), 'ann@example.com');
-    fireEvent.changeText(screen.getByTestId('auth.password'), password);
-    fireEvent.press(screen.getByTestId('auth.submit'));
+    fireEvent.press(screen.getByTestId('auth.email.continue'));
+    fireEvent.changeText(await screen.findByTestId('auth.password'), password);
+    fireEvent.press(screen.getByTestId('auth.password.continue'));
   }
 
   beforeEach(() => {
+    service.routes['POST users/user_by_email'] = () => ({ body: { registered: true, user: { email: 'ann@example.com' } } });
     service.routes['POST sign_in'] = (request) =>
       request.json.password === 'right-password'
         ? { body: { auth_token: 'tok', expires_in: nowSeconds() + 3600, user_id: 42 } }
@@ -112,10 +116,11 @@ describe('signing in and out', () => {
     expect(screen.getByTestId('main.network', hidden).props.children).toBe('Makers');
 
     fireEvent.press(screen.getByTestId('main.logout', hidden));
-    expect(await screen.findByTestId('auth.email')).toBeTruthy();
+    expect(await screen.findByTestId('welcome.branded')).toBeTruthy();
     expect(getNavigator()?.getCurrentRoute()?.name).toBe('WelcomeBranded');
-    act(() => getNavigator()?.navigate('Email' as never));
-    expect(await screen.findByTestId('placeholder.Email')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('welcome.login'));
+    expect(await screen.findByTestId('auth.email')).toBeTruthy();
+    expect(screen.getByTestId('auth.email').props.value).toBe('');
   });
 
   it('shows the error text for a refused password and empties the field', async () => {
@@ -140,7 +145,7 @@ describe('signing in and out', () => {
     const refreshes = service.requestsTo('POST refresh').length;
     await signIn('right-password');
     await waitFor(() => expect(service.requestsTo('POST sign_out')).toHaveLength(1));
-    expect(await screen.findByTestId('auth.email')).toBeTruthy();
+    expect(await screen.findByTestId('welcome.branded')).toBeTruthy();
     expect(service.requestsTo('GET organizations_with_recent_groups')).toHaveLength(2);
     expect(service.requestsTo('POST refresh')).toHaveLength(refreshes);
   });

@@ -10,13 +10,13 @@ type Id = number;
 export type AuthParams = {
   Welcome: undefined;
   WelcomeBranded: undefined;
-  Email: { email?: string } | undefined;
-  EmailConfirmationSent: { email?: string } | undefined;
-  EmailNotFound: { email?: string } | undefined;
-  MagicLinkSent: { email?: string } | undefined;
-  Password: { email?: string } | undefined;
+  Email: { email?: string; createNetwork?: boolean } | undefined;
+  EmailConfirmationSent: { email?: string; registationFields?: Record<string, unknown> } | undefined;
+  EmailNotFound: { email: string };
+  MagicLinkSent: { email: string; redirectUrl?: string | null };
+  Password: { email: string; createNetwork?: boolean };
   PasswordReset: { email?: string } | undefined;
-  PasswordResetSent: { email?: string } | undefined;
+  PasswordResetSent: { email: string };
   PasswordUpdate: { token?: string } | undefined;
   PasswordUpdateSent: undefined;
   Signup:
@@ -25,11 +25,11 @@ export type AuthParams = {
         defaultLastName?: string | null;
         email?: string;
         token?: string;
-        groupId?: Id | null;
+        groupId?: unknown;
       }
     | undefined;
-  SignupBranded: { email?: string; token?: string; groupId?: Id | null } | undefined;
-  SignupPhoto: { firstName: string; lastName: string; groupId?: Id | null };
+  SignupBranded: { email?: string } | undefined;
+  SignupPhoto: { firstName: string; lastName: string; groupId?: unknown };
 };
 
 // Opened by a feed list or a link; `feedType` colours the header of outreach posts.

@@ -1,0 +1,39 @@
+import React from 'react';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { theme } from '../../kit';
+import type { AuthParams } from '../params';
+import { kitStyles } from './kitStyles';
+
+// The look every screen of the sign-in stack shares unless its own options say otherwise.
+export const authStackOptions = (): StackNavigationOptions => ({
+  ...TransitionPresets.SlideFromRightIOS,
+  headerStyle: kitStyles.blueHeader,
+  headerTintColor: theme.colors.white,
+  headerTitleStyle: kitStyles.title,
+  headerBackTitle: ' ',
+});
+
+// White header with a navy title and back arrow; the title keeps the shared face and size.
+export const whiteScreenStyle: StackNavigationOptions = {
+  headerStyle: kitStyles.whiteHeader,
+  headerTintColor: theme.colors.navy,
+  headerTitleStyle: [kitStyles.title, kitStyles.whiteTitle],
+};
+
+const authStack = createStackNavigator<AuthParams>();
+
+type AuthStackProps = React.ComponentProps<typeof authStack.Navigator>;
+
+function AuthStack({ screenOptions, ...props }: AuthStackProps) {
+  return (
+    <authStack.Navigator
+      {...props}
+      screenOptions={(args) => ({
+        ...authStackOptions(),
+        ...(typeof screenOptions === 'function' ? screenOptions(args) : screenOptions),
+      })}
+    />
+  );
+}
+
+export const AuthNavigationKit = { Stack: AuthStack, Screen: authStack.Screen };

@@ -1,0 +1,37 @@
+import { Platform } from 'react-native';
+import { api } from '../../../api';
+import { linkedinSheet } from '../../../platform/linkedinSheet';
+import { config } from '../../../services/config';
+import { deepLinks } from '../../../services/deepLinks';
+import { connect } from '../../../store';
+import { canLoginWith, loginWithSSO, ssoButtonTitle } from './loginMethods';
+import { EmailView } from './EmailView';
+
+const linkedinRedirect = `${config.baseUrl}/users/auth/linkedin/callback`;
+
+// Build settings and service calls the view needs, fixed for the life of the app.
+const settings = {
+  branded: config.branded === true,
+  appleAvailable: Platform.OS === 'ios',
+  canLoginWith: (method: Parameters<typeof canLoginWith>[0]) => canLoginWith(method),
+  ssoButtonTitle: ssoButtonTitle(),
+  checkEmailExists: (email: string) => api.auth.checkEmailExists(email),
+  authorizeLinkedin: () =>
+    linkedinSheet.authorize({
+      clientId: config.linkedInClientId,
+      redirectUri: linkedinRedirect,
+      scopes: ['r_liteprofile', 'r_emailaddress'],
+    }),
+  loginWithSSO,
+  setPendingLink: (link: string) => deepLinks.setInitialLink(link),
+};
+
+export const Email = connect(
+  () => settings,
+  (methods) => ({
+    createUser: methods.auth.createUser,
+    loginWithFacebook: methods.auth.loginWithFacebook,
+    loginWithLinkedin: methods.auth.loginWithLinkedin,
+    loginWithApple: methods.auth.loginWithApple,
+  }),
+)(EmailView);

@@ -1,0 +1,94 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Background, Button, Input, KeyboardAvoiding, LoginError, SafeArea } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import { validatePassword } from '../../../utils/credentials';
+import { styles } from './PasswordView.styles';
+
+export const wrongPasswordText = 'Password is wrong. Please type it again';
+export const createNetworkLink = 'createNetwork';
+
+export interface PasswordViewProps extends ScreenProps<'Password'> {
+  login: (email: string, password: string) => Promise<boolean>;
+  getPendingLink: () => string | null;
+  setPendingLink: (link: string) => void;
+}
+
+export function PasswordView({ route, navigation, login: signIn, getPendingLink, setPendingLink }: PasswordViewProps) {
+  const { email, createNetwork } = route.params;
+  const [password, setPassword] = useState('');
+  const [loading, setLoadingState] = useState(false);
+  const [cantLogin, setCantLogin] = useState(false);
+  const busy = useRef(false);
+  const setLoading = (value: boolean) => {
+    busy.current = value;
+    setLoadingState(value);
+  };
+  const valid = validatePassword(password);
+
+  const login = async () => {
+    if (!validatePassword(password) || busy.current) return;
+    setLoading(true);
+    const signedIn = await signIn(email, password).catch(() => false);
+    if (!signedIn) {
+      setCantLogin(true);
+      setPassword('');
+      setLoading(false);
+      return;
+    }
+    if (createNetwork === true) setPendingLink(createNetworkLink);
+    setLoading(false);
+  };
+
+  const sendMagicLink = () => {
+    const redirectUrl = createNetwork === true ? createNetworkLink : getPendingLink();
+    navigation.navigate('MagicLinkSent', { email, ...(redirectUrl ? { redirectUrl } : {}) });
+  };
+
+  return (
+    <Background.Login>
+      <KeyboardAvoiding>
+        <SafeArea.Transparent>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.column} testID="auth.password.screen">
+              <Input.LoginPasswordText
+                testID="auth.password"
+                label="Password"
+                placeholder="Password"
+                autoComplete="current-password"
+                returnKeyType="next"
+                value={password}
+                valid={valid}
+                loading={loading}
+                onChangeText={(text) => {
+                  setPassword(text);
+                  setCantLogin(false);
+                }}
+                onSubmitEditing={login}
+              />
+              <View style={styles.continue}>
+                <Button.Login text="Continue" enabled={valid && !loading} onPress={login} testID="auth.password.continue" />
+              </View>
+              <Text style={styles.description} testID="auth.password.description">
+                {'Tired of typing out your password? \n Get a magic link sent to'}
+                <Text style={styles.address}>{` ${email} `}</Text>
+                that will sign you in instantly
+              </Text>
+              <Button.Login text="Send me a Magic Link" outline onPress={sendMagicLink} testID="auth.password.magicLink" />
+              <Text
+                style={styles.forgot}
+                onPress={() => navigation.navigate('PasswordReset', { email })}
+                accessibilityRole="link"
+                accessibilityLabel="Forgot your password?"
+                testID="auth.password.forgot"
+              >
+                Forgot your password?
+              </Text>
+            </View>
+          </ScrollView>
+        </SafeArea.Transparent>
+      </KeyboardAvoiding>
+      {cantLogin ? <LoginError testID="auth.error" error={wrongPasswordText} /> : null}
+    </Background.Login>
+  );
+}

@@ -1,0 +1,6 @@
+import type { FunctionComponent } from 'react';
+import type { ScreenProps } from '../../../navigation/params';
+import { WelcomeView } from './WelcomeView';
+
+// Reads no store state and calls no service.
+export const Welcome: FunctionComponent<ScreenProps<'Welcome'>> = WelcomeView;
