@@ -72,6 +72,12 @@ test('a mention, a link preview and an uploaded file are written and sent', asyn
   assert.equal(await page.getByTestId('composer.input.1').count(), 0);
   await page.getByTestId('composerPage.bubble.0').getByText('Agenda notes.pdf').waitFor();
   await s.shot('composer-sent');
+
+  // The sent file downloads through the service's redirect, under its safe name.
+  const download = page.waitForEvent('download');
+  await page.getByLabel('Download Agenda notes.pdf').click();
+  assert.equal((await download).suggestedFilename(), 'Agendanotes.pdf');
+  assert.ok((await s.requests()).some((r) => r.url.startsWith(`/mapi/file_attachments/${stored.id}/download`)));
 });
 
 test('failed searches and previews leave the text as typed, and a group file attaches at once', async () => {

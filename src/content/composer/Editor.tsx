@@ -524,4 +524,3 @@ export const Editor = connect<Omit<EditorProps, 'groupId' | 'networkId'>, { grou
   networkId: state.current?.networkId ?? null,
 }))(EditorView);
 
-export const Input = { Editor };
