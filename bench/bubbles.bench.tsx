@@ -30,9 +30,10 @@ let draws = 0;
 // Each bubble draws its content once per draw of its own: the renderer counts the bubbles drawn.
 jest.mock('../src/content/kitPieces', () => {
   const actual = jest.requireActual('../src/content/kitPieces');
+  const react = jest.requireActual('react');
   const Counted = (props: object) => {
     draws += 1;
-    return actual.Draft(props);
+    return react.createElement(actual.Draft, props);
   };
   return { ...actual, Draft: Counted, DraftTeaser: Counted };
 });

@@ -66,7 +66,7 @@ function entityView(entity: StoredEntity | undefined, fullscreen: boolean, key: 
   return null;
 }
 
-// The spec'd opening of a picture's link skips the "can open" question; the address is still checked.
+// A linked picture opens without asking the system first; the address still goes through the link check.
 async function openSafely(address: string): Promise<void> {
   const safe = safeLink(address);
   if (safe) await Linking.openURL(safe).catch(() => undefined);
