@@ -146,7 +146,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           state.faults.push(fault);
           send(res, { body: { ok: true } });
         } else if (url.pathname === '/__test/override') {
-          state.overrides[`${body.method} ${String(body.path).split('?')[0].replace(/(.)\/$/, '$1')}`] = { status: body.status ?? 200, body: body.body };
+          state.overrides[`${body.method} ${String(body.path).split('?')[0].replace(/(.)\/$/, '$1')}`] = { status: body.status ?? 200, body: body.body, html: typeof body.html === 'string' ? body.html : undefined };
           send(res, { body: { ok: true } });
         } else if (url.pathname === '/__test/clear') {
           clearFaults(state);
@@ -205,7 +205,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const forced = state.overrides[`${method} ${url.pathname.replace(/(.)\/$/, '$1')}`];
       if (forced) {
         seen.fault = 'reply';
-        send(res, { status: forced.status, body: forced.body, headers: { [forcedHeader]: 'reply' } });
+        const headers = { [forcedHeader]: 'reply' };
+        send(res, forced.html === undefined
+          ? { status: forced.status, body: forced.body, headers }
+          : { status: forced.status, text: forced.html, contentType: 'text/html; charset=utf-8', headers });
         return;
       }
 

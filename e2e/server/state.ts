@@ -30,7 +30,8 @@ export interface StandInState {
   // Set by tests through /__test/fault; the first that matches answers.
   faults: Fault[];
   // Replies forced until cleared (/__test/override): key "METHOD /full/path" (no query).
-  overrides: Record<string, { status: number; body: unknown }>;
+  // `html` answers with that page instead of the JSON body.
+  overrides: Record<string, { status: number; body: unknown; html?: string }>;
   // Replies held back by a test, in milliseconds: key "METHOD /full/path" (no query).
   delays: Record<string, number>;
   data: Record<string, unknown>;

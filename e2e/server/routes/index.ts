@@ -5,6 +5,7 @@ import { routes as coreRoutes, seed as coreSeed } from './core';
 import { routes as filesRoutes, seed as filesSeed } from './files';
 import { routes as membersRoutes, seed as membersSeed } from './members';
 import { routes as navigationRoutes, seed as navigationSeed } from './navigation';
+import { routes as notificationsRoutes, seed as notificationsSeed } from './notifications';
 import { routes as placesRoutes } from './places';
 import { routes as readersRoutes, seed as readersSeed } from './readers';
 import { routes as realtimeRoutes } from './realtime';
@@ -13,9 +14,9 @@ export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-export const routeModules: RouteModule[] = [realtimeRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes];
+export const routeModules: RouteModule[] = [realtimeRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes];
 // readers adds to the posts that core seeds, so it comes after core.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed];
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

@@ -2,6 +2,7 @@ import React from 'react';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '../../kit';
+import { Notifications } from '../../screens/notifications/Notifications';
 import { GroupStandIn } from '../../screens/placeholders/GroupStandIn';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
@@ -51,7 +52,7 @@ export function ConversationsTab({ navigation }: TabStackProps) {
 export function NotificationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Notifications}>
-      <StackScreen name={Screen.Notifications} component={Placeholder} options={withMenu(navigation)} />
+      <StackScreen name={Screen.Notifications} component={Notifications} options={withMenu(navigation)} />
     </Stack>
   );
 }

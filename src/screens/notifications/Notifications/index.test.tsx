@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderSignedIn, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { getNavigator } from '../../../services/navigator';
+import { actions, store } from '../../../store';
+import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+
+const service = setUpSignedInFrame();
+
+const item = (id: number, groupId: number, extra: object = {}) => ({
+  id,
+  type: 'comment',
+  was_read: false,
+  notification_text: `<b>Bob</b> commented on <b>Post ${id}</b>`,
+  img: null,
+  timestamp: 'Jun 1',
+  url_params: { group_id: String(groupId), post_id: '90', comment_id: '700' },
+  ...extra,
+});
+
+function serve(pages: Record<string, object[]>) {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1)])]);
+  service.routes['GET notifications.json'] = ({ query }) => ({ body: pages[query.get('page') ?? ''] ?? [] });
+  service.routes['PUT notifications/clear_new_notifications.json'] = () => ({ body: {} });
+  service.routes['PUT notifications/5/mark_as_read.json'] = () => ({ body: {} });
+}
+
+async function openNotifications() {
+  renderSignedIn();
+  await screen.findByTestId('placeholder.Group');
+  act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Tabs', { screen: 'NotificationsTab' }));
+}
+
+it('a comment notification of another group marks it read, selects the group and opens the post above the group screen', async () => {
+  serve({ '1': [item(5, 12), item(6, 11, { was_read: true })] });
+  await openNotifications();
+  await screen.findByTestId('notifications.item.5');
+  expect(service.calls()).toEqual(expect.arrayContaining(['PUT notifications/clear_new_notifications.json', 'GET notifications.json']));
+  expect(service.requestsTo('GET notifications.json')[0].url).toContain('count=20');
+
+  fireEvent.press(screen.getByTestId('notifications.item.5'));
+  const params = await screen.findByTestId('placeholder.Post.params');
+  expect(JSON.parse(String(params.props.children))).toEqual({ postId: 90, scrollToDiscussions: true, specificCommentId: 700 });
+  expect(store.getState().current.groupId).toBe(12);
+  expect(service.calls()).toContain('PUT notifications/5/mark_as_read.json');
+  // The post sits above the group tab's first screen.
+  const root = getNavigator()?.getRootState();
+  const groupStack = JSON.stringify(root);
+  expect(groupStack).toMatch(/"name":"Group".*"name":"Post"/);
+  await waitFor(() => expect(store.getState().notifications).toMatchObject({ notifications: [{ id: 5, was_read: true }, { id: 6 }] }));
+});
+
+it('a new unread count empties the shown list; the screen tells the service and loads the first page again', async () => {
+  serve({ '1': [item(5, 11)] });
+  await openNotifications();
+  await screen.findByTestId('notifications.item.5');
+  const resets = () => service.requestsTo('PUT notifications/clear_new_notifications.json').length;
+  await act(() => settle(50));
+  const before = resets();
+  service.routes['GET notifications.json'] = ({ query }) => ({ body: query.get('page') === '1' ? [item(8, 11)] : [] });
+
+  // The count the realtime channel brings.
+  act(() => {
+    store.dispatch(actions.notifications.setUnreadCount(4));
+  });
+  await screen.findByTestId('notifications.item.8');
+  expect(resets()).toBe(before + 1);
+  await act(() => settle(50));
+  // Loading the page cleared the badge.
+  expect(store.getState().notifications).toMatchObject({ unreadCount: 0, page: 1 });
+});

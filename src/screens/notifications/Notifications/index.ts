@@ -1,0 +1,50 @@
+import { api } from '../../../api';
+import { Screen, Tab } from '../../../navigation/routes';
+import { navigateToTab, showTabAtTop } from '../../../navigation/tabsControl';
+import { getNavigator } from '../../../services/navigator';
+import { connect } from '../../../store';
+import type { Notification, NotificationsState } from '../../../store/notifications/types';
+import type { NotificationTarget } from './openNotification';
+import { NotificationsView } from './NotificationsView';
+
+const none: Notification[] = [];
+
+// Told without waiting; a failure changes nothing here.
+const resetCount = () => {
+  api.notifications.resetNotificationsCount().catch(() => undefined);
+};
+
+// The group tab at its first screen, then the target above it.
+const openTarget = (target: NotificationTarget) => {
+  const navigator = getNavigator();
+  if (!navigator) return;
+  showTabAtTop(navigator, Tab.Group);
+  navigateToTab(navigator, Tab.Group, {
+    screen: target.screen === 'Post' ? Screen.Post : Screen.PendingMembers,
+    params: target.screen === 'Post' ? target.params : undefined,
+    initial: false,
+  });
+};
+
+export const Notifications = connect(
+  (state, selection) => {
+    const slice = state.notifications as NotificationsState;
+    const list = 'notifications' in slice ? slice : null;
+    return {
+      listId: list?.id,
+      canFetchMore: list?.canFetchMore ?? true,
+      fetching: list?.fetching ?? false,
+      notifications: list?.notifications ?? none,
+      groupId: selection.groupId ?? null,
+    };
+  },
+  (methods) => ({
+    fetch: methods.notifications.fetch,
+    markAsRead: methods.notifications.markAsRead,
+    selectGroup: methods.current.selectGroup,
+    resetCount,
+    openTarget,
+  }),
+)(NotificationsView);
+
+export { emptyNotificationsText } from './NotificationsView';

@@ -1,0 +1,58 @@
+import type { Notification } from '../../../store/notifications/types';
+import { notificationTypes } from '../../../store/notifications/types';
+
+// Ids in a notification's parameters are text; only a positive whole number names a record.
+export function idFrom(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+export interface PostTarget {
+  screen: 'Post';
+  params: {
+    postId: number;
+    scrollToDiscussions: boolean;
+    openPrivateReplyTab?: boolean;
+    specificCommentId?: number;
+    specificCommentReplyId?: number;
+  };
+}
+
+export type NotificationTarget = PostTarget | { screen: 'PendingMembers' };
+
+const postTypes: string[] = [
+  notificationTypes.mention,
+  notificationTypes.post,
+  notificationTypes.postMessage,
+  notificationTypes.postApproved,
+  notificationTypes.reaction,
+  notificationTypes.rsvp,
+  notificationTypes.vote,
+];
+
+// What a notification opens once its group is selected; nothing for an unknown type or a post without an id.
+export function targetOf(notification: Notification): NotificationTarget | null {
+  const params = notification.url_params ?? {};
+  const postId = idFrom(params.post_id);
+  const { type } = notification;
+  if (type === notificationTypes.pendingApplicant) return { screen: 'PendingMembers' };
+  if (postId === undefined) return null;
+  if (type === notificationTypes.comment || type === notificationTypes.commentReply) {
+    return {
+      screen: 'Post',
+      params: {
+        postId,
+        scrollToDiscussions: true,
+        specificCommentId: idFrom(params.comment_id),
+        specificCommentReplyId: idFrom(params.comment_reply_id),
+      },
+    };
+  }
+  if (postTypes.includes(type)) {
+    const privateReply = type === notificationTypes.postMessage;
+    return { screen: 'Post', params: { postId, openPrivateReplyTab: privateReply, scrollToDiscussions: privateReply } };
+  }
+  return null;
+}
