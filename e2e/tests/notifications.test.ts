@@ -20,7 +20,7 @@ async function openNotifications() {
 }
 
 const requestsTo = async (method: string, path: string) =>
-  (await s.requests()).filter((r) => r.method === method && r.url.split('?')[0] === path);
+  (await s.requests()).filter((r) => r.method === method && r.url.split('?')[0].replace(/\/$/, '') === path);
 
 test('lists the notifications page by page, clears the count, and opens a comment of another group at its post', async () => {
   await openNotifications();

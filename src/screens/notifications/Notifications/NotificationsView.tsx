@@ -80,7 +80,7 @@ export function NotificationsView(props: NotificationsViewProps) {
     if (fetching) return <LoadingIndicator.Big />;
     return (
       <View style={styles.placeholder} testID="notifications.empty">
-        <ScreenPlaceholder.Big image={assets.images.empty.group} text={emptyNotificationsText} />
+        <ScreenPlaceholder.Big image={assets.images.empty.group} text={emptyNotificationsText} secondary={false} />
       </View>
     );
   }
