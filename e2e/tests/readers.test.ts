@@ -2,7 +2,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { openPage, pagesSessionPerFile, Session } from '../harness';
+import { clearFaults, forceReply, openPage, pagesSessionPerFile, Session, stallReply } from '../harness';
 
 const session = pagesSessionPerFile();
 let s: Session;
@@ -49,6 +49,13 @@ test('a draft post draws every block kind; mentions open profiles and the teaser
   }
   assert.equal(await draft.getByText('Not drawn').count(), 0);
   await s.shot('readers-draft');
+  await draft.getByText('Flat preview').scrollIntoViewIfNeeded();
+  await s.shot('readers-draft-media');
+  // Full width: cards and their pictures, like pictures, span the window edge to edge.
+  for (const id of ['draft.linkPreview.b14.0', 'draft.linkPreview.b14.0.image', 'draft.linkPreview.b15.0', 'draft.image.b9.0']) {
+    const box = await draft.getByTestId(id).boundingBox();
+    assert.deepEqual([Math.round(box?.x ?? -1), Math.round(box?.width ?? -1)], [0, 390], id);
+  }
 
   await draft.getByText('@Bob Builder', { exact: true }).click();
   const profile = s.page.getByTestId('harness.route.Profile');
@@ -120,4 +127,37 @@ test('file, YouTube and Vimeo stills show the play badge, "+1 More" past the thi
   await s.page.getByTestId('readers.autoplay.2').scrollIntoViewIfNeeded();
   await s.page.waitForFunction(() => document.querySelector('[data-testid="readers.autoplay.2"]')?.getAttribute('aria-valuetext') === 'playing', undefined, { timeout: 10000 });
   assert.equal(await state('readers.autoplay.1'), 'paused');
+});
+
+const vimeoConfigPath = '/vimeo/video/:id/config';
+
+// Until the stand-in has had the request, a missing still proves nothing.
+async function vimeoConfigAsked() {
+  for (let i = 0; i < 100; i++) {
+    if ((await s.requests()).some((r) => /^\/vimeo\/video\/\d+\/config/.test(r.url) && r.fault)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the Vimeo configuration was never asked for');
+}
+
+test('a failed, garbled or stalled Vimeo configuration leaves that still out and draws the others', async () => {
+  const faults: [string, () => Promise<void>][] = [
+    ['error status', () => forceReply(s, { path: vimeoConfigPath, status: 500, body: { message: 'Server error' }, times: 0 })],
+    ['HTML', () => forceReply(s, { path: vimeoConfigPath, status: 200, html: true, times: 0 })],
+    ['stall', () => stallReply(s, { path: vimeoConfigPath, times: 0 })],
+  ];
+  for (const [name, fault] of faults) {
+    await clearFaults(s);
+    await fault();
+    const replied = name === 'stall' ? null : s.page.waitForResponse((r) => /\/vimeo\/video\/\d+\/config/.test(r.url()), { timeout: 15000 });
+    await openReaders('videos');
+    for (const i of [0, 1]) await s.page.getByTestId(`readers.still.${i}.play`).waitFor({ timeout: 15000 });
+    await vimeoConfigAsked();
+    // Time for a reply that was read to reach the screen.
+    if (replied) await replied.then(() => s.page.waitForTimeout(300));
+    assert.equal(await s.page.getByTestId('readers.still.2').count(), 0, `${name}: no Vimeo still`);
+    assert.equal(await s.page.getByTestId('readers.error').count(), 0, `${name}: the page still draws`);
+    if (name === 'error status') await s.shot('readers-videos-vimeo-failed');
+  }
+  await clearFaults(s);
 });

@@ -36,6 +36,8 @@ const entityContainer = StyleSheet.create({
   normal: { marginVertical: 4, width: '100%' },
   // Reaches 16 points past each side of a parent inset by 16.
   fullscreen: { marginVertical: 4, marginHorizontal: -16 },
+  // Cancels the full-width link card's own margins of -24, so the card spans the container.
+  cardInset: { paddingHorizontal: 24 },
 });
 
 export default entityContainer;

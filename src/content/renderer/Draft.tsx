@@ -49,17 +49,20 @@ function entityView(entity: StoredEntity | undefined, fullscreen: boolean, key: 
   }
   if (data.type === 'link_preview') {
     const fields = data.linkPreview && typeof data.linkPreview === 'object' ? (data.linkPreview as Record<string, unknown>) : data;
+    // The full-width card sets itself 24 points past its holder; the inset keeps it on the container's edges.
     return (
       <EntityContainer key={key} fullscreen={fullscreen}>
-        <LinkPreview
-          title={text(fields.title)}
-          description={text(fields.description)}
-          domain={text(fields.domain)}
-          imageUrl={text(fields.image)}
-          url={text(fields.url)}
-          fullWidth={fullscreen}
-          testID={`draft.linkPreview.${key}`}
-        />
+        <View style={fullscreen ? entityContainer.cardInset : undefined}>
+          <LinkPreview
+            title={text(fields.title)}
+            description={text(fields.description)}
+            domain={text(fields.domain)}
+            imageUrl={text(fields.image)}
+            url={text(fields.url)}
+            fullWidth={fullscreen}
+            testID={`draft.linkPreview.${key}`}
+          />
+        </View>
       </EntityContainer>
     );
   }
