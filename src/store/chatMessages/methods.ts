@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { api } from '../../api';
 import type { DraftContent, Widget } from '../../content/editor/types';
 import { heldConversations, withoutUser } from '../chatConversations/methods';
-import type { ChatMessage, ChatMessagesState, MessageFiles } from '../chatConversations/types';
+import type { ChatMessage, MessageFiles } from '../chatConversations/types';
 import type { Actions, AppDispatch, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentNetworkId, ownMemberId } from '../user/current';
 import { reportRefusedRemoval } from '../user/removal';
@@ -15,7 +15,7 @@ export interface HtmlAndWidgets {
 }
 
 const entryOf = (state: RootState, conversationId: number) =>
-  (state.chatMessages as ChatMessagesState)[conversationId];
+  state.chatMessages[conversationId];
 
 export const chatMessagesMethods = ((actions: Actions) => {
   // The reply always reaches its conversation's entry, whatever is selected by then.

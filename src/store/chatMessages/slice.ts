@@ -1,5 +1,4 @@
 import type { ActionOfType, SliceDefinition } from '../storeHelpers';
-import type { Conversation } from '../chatConversations/types';
 import { ChatMessage, ChatMessagesState, ConversationMessages, uniqueSortedMessages } from '../chatConversations/types';
 
 const initial: ChatMessagesState = {};
@@ -47,7 +46,7 @@ export const chatMessagesSlice: SliceDefinition<ChatMessagesState> = (types) => 
     ) => {
       if (!conversations || conversations.length === 0) return state;
       const next = { ...state };
-      for (const conversation of conversations as Conversation[]) next[conversation.id] = freshEntry(state[conversation.id]);
+      for (const conversation of conversations) next[conversation.id] = freshEntry(state[conversation.id]);
       return next;
     },
     [types.chatConversations.removed]: (

@@ -1,9 +1,9 @@
 import { api } from '../../api';
 import type { Post } from '../feedPosts/types';
-import { currentGroup } from '../feedPosts/current';
+import { currentGroup, type CurrentGroupFeeds } from '../feedPosts/current';
 import type { OperationFactory, Task } from '../storeHelpers';
 
-function loungeFeedId(group: { lounge_feed_id?: number } | undefined): number {
+function loungeFeedId(group: CurrentGroupFeeds | undefined): number {
   if (group?.lounge_feed_id === undefined || group.lounge_feed_id === null) throw new Error('No group selected');
   return group.lounge_feed_id;
 }

@@ -6,10 +6,8 @@ import { GroupMembersList, GroupMembersState, hasMore, MemberFilterValues } from
 
 export const membersPageSize = 15;
 
-const listOf = (state: RootState): GroupMembersList | null => {
-  const slice = state.groupMembers as GroupMembersState;
-  return 'members' in slice ? (slice as GroupMembersList) : null;
-};
+const isList = (slice: GroupMembersState): slice is GroupMembersList => 'members' in slice;
+const listOf = (state: RootState): GroupMembersList | null => (isList(state.groupMembers) ? state.groupMembers : null);
 
 const given = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
