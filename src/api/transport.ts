@@ -212,6 +212,8 @@ export async function sendRequest<T = unknown>(
     return value as T;
   } catch (caught) {
     const error = timedOut ? new Error(requestTimeoutMessage) : toError(caught);
+    // The status of a reply that came, so a caller can tell a refusal from a failing service.
+    if (reply && !timedOut) Object.assign(error, { status: reply.status });
     if (path !== 'sign_in') {
       const details: unknown[] = [error.message, method, loggedUrl, loggedBody, loggedHeaders];
       if (reply) details.push(reply.status, reply.headers, reply.redirects);

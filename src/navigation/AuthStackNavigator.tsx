@@ -1,7 +1,14 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Email } from '../screens/auth/Email';
+import { EmailConfirmationSent } from '../screens/auth/EmailConfirmationSent';
+import { EmailNotFound } from '../screens/auth/EmailNotFound';
+import { MagicLinkSent } from '../screens/auth/MagicLinkSent';
 import { Password } from '../screens/auth/Password';
+import { PasswordReset } from '../screens/auth/PasswordReset';
+import { PasswordResetSent } from '../screens/auth/PasswordResetSent';
+import { PasswordUpdate } from '../screens/auth/PasswordUpdate';
+import { PasswordUpdateSent } from '../screens/auth/PasswordUpdateSent';
 import { Welcome } from '../screens/auth/Welcome';
 import { WelcomeBranded } from '../screens/auth/WelcomeBranded';
 import { Placeholder } from '../screens/placeholders/Placeholder';
@@ -19,14 +26,14 @@ export function AuthStackNavigator() {
   return (
     <AuthNavigationKit.Stack initialRouteName={config.branded ? Screen.WelcomeBranded : Screen.Welcome}>
       <AuthScreen name={Screen.Email} component={Email} options={titled('Sign In')} />
-      <AuthScreen name={Screen.EmailNotFound} component={Placeholder} options={titled('Email Not found')} />
-      <AuthScreen name={Screen.EmailConfirmationSent} component={Placeholder} options={titled('Email Confirmation')} />
-      <AuthScreen name={Screen.MagicLinkSent} component={Placeholder} options={titled('Magic Link Sent')} />
+      <AuthScreen name={Screen.EmailNotFound} component={EmailNotFound} options={titled('Email Not found')} />
+      <AuthScreen name={Screen.EmailConfirmationSent} component={EmailConfirmationSent} options={titled('Email Confirmation')} />
+      <AuthScreen name={Screen.MagicLinkSent} component={MagicLinkSent} options={titled('Magic Link Sent')} />
       <AuthScreen name={Screen.Password} component={Password} options={titled('Password')} />
-      <AuthScreen name={Screen.PasswordReset} component={Placeholder} options={titled('Reset Password')} />
-      <AuthScreen name={Screen.PasswordResetSent} component={Placeholder} options={titled('Email Sent')} />
-      <AuthScreen name={Screen.PasswordUpdate} component={Placeholder} options={titled('Create a new Password')} />
-      <AuthScreen name={Screen.PasswordUpdateSent} component={Placeholder} options={noHeader} />
+      <AuthScreen name={Screen.PasswordReset} component={PasswordReset} options={titled('Reset Password')} />
+      <AuthScreen name={Screen.PasswordResetSent} component={PasswordResetSent} options={titled('Email Sent')} />
+      <AuthScreen name={Screen.PasswordUpdate} component={PasswordUpdate} options={titled('Create a new Password')} />
+      <AuthScreen name={Screen.PasswordUpdateSent} component={PasswordUpdateSent} options={noHeader} />
       <AuthScreen
         name={Screen.Signup}
         component={Placeholder}

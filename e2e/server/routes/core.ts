@@ -8,6 +8,8 @@ export interface CoreAccount {
   email: string;
   password: string;
   memberId: number;
+  // An account whose owner has not confirmed the address yet.
+  unconfirmed?: boolean;
 }
 
 export interface CoreData {
@@ -56,7 +58,7 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
   } satisfies CoreData;
 }
 
-function signIn(state: StandInState, userId: number): StandInReply {
+export function signIn(state: StandInState, userId: number): StandInReply {
   const token = `token-${userId}-${Object.keys(core(state).tokens).length + 1}`;
   core(state).tokens[token] = userId;
   return { body: { auth_token: token, expires_in: Math.floor(Date.now() / 1000) + 30 * 86400, user_id: userId } };
@@ -84,7 +86,7 @@ export function routes(router: Router<StandInState>) {
     const { email } = (req.body ?? {}) as { email?: string };
     const found = core(state).accounts.find((a) => a.email === email);
     return found
-      ? { body: { registered: true, user: { email: found.email } } }
+      ? { body: { registered: !found.unconfirmed, user: { email: found.email } } }
       : { body: { error_code: 5009, message: 'User not found' } };
   });
   router.post('/mapi', '/refresh', signedIn((req, state) => signIn(state, account(req, state) as number)));

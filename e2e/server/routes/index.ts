@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { routes as authRoutes, seed as authSeed } from './auth';
 import { routes as commonRoutes } from './common';
 import { routes as coreRoutes, seed as coreSeed } from './core';
 import { routes as filesRoutes, seed as filesSeed } from './files';
@@ -14,9 +15,9 @@ export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-export const routeModules: RouteModule[] = [realtimeRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes];
-// readers adds to the posts that core seeds, so it comes after core.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed];
+export const routeModules: RouteModule[] = [realtimeRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes];
+// readers adds to the posts and auth to the accounts that core seeds, so both come after core.
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

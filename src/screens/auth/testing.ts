@@ -10,6 +10,7 @@ export function fakeNavigation() {
     popToTop: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
+    dispatch: jest.fn(),
   };
 }
 

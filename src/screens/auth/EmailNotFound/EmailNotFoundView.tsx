@@ -1,0 +1,70 @@
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { assets } from '../../../assets';
+import { Background, Button, SafeArea } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import { authStyles as styles } from '../authStyles';
+
+export const brandedNotFoundText =
+  'It seems that you are not a part of this community. Please contact your community manager to get a direct invite.\nPlease note that if you logged in to this community before with your email address, your social login should have the same email address';
+export const notFoundText = 'The email you entered is not associated with any organization.';
+
+export interface EmailNotFoundViewProps extends ScreenProps<'EmailNotFound'> {
+  branded: boolean;
+  createUser: (email: string) => Promise<void>;
+}
+
+export function EmailNotFoundView({ route, navigation, branded, createUser }: EmailNotFoundViewProps) {
+  const { email } = route.params;
+  const [creating, setCreating] = useState(false);
+  const busy = useRef(false);
+
+  const createNewCommunity = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setCreating(true);
+    try {
+      await createUser(email);
+      navigation.navigate('EmailConfirmationSent', { email });
+    } catch {
+      // The operation has shown its alert.
+    } finally {
+      busy.current = false;
+      setCreating(false);
+    }
+  };
+
+  return (
+    <Background.Login>
+      <SafeArea.Transparent>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.column} testID="auth.emailNotFound">
+            <Image source={assets.icons.common.compass} style={styles.picture} />
+            <Text style={styles.description} testID="auth.emailNotFound.description">
+              {branded ? brandedNotFoundText : notFoundText}
+            </Text>
+            {!branded ? (
+              <View style={styles.button}>
+                <Button.Login
+                  text="Create a New Community"
+                  outline
+                  enabled={!creating}
+                  onPress={createNewCommunity}
+                  testID="auth.emailNotFound.create"
+                />
+              </View>
+            ) : null}
+            <Text
+              style={[styles.link, !branded && styles.gap]}
+              onPress={() => navigation.goBack()}
+              accessibilityRole="link"
+              testID="auth.emailNotFound.retry"
+            >
+              {branded ? 'Try entering your email again' : 'Or try entering your email again'}
+            </Text>
+          </View>
+        </ScrollView>
+      </SafeArea.Transparent>
+    </Background.Login>
+  );
+}

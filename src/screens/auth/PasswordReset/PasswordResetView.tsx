@@ -1,0 +1,72 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { Background, Button, Input, KeyboardAvoiding, SafeArea } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import { isEmailAddress } from '../../../utils/credentials';
+import { authStyles as styles } from '../authStyles';
+
+export const resetFailedTitle = 'Email not sent';
+
+export interface PasswordResetViewProps extends ScreenProps<'PasswordReset'> {
+  sendPasswordReset: (email: string) => Promise<unknown>;
+  alert: (title: string, text: string) => void;
+  failureText: string;
+}
+
+export function PasswordResetView({ route, navigation, sendPasswordReset, alert, failureText }: PasswordResetViewProps) {
+  const [email, setEmail] = useState(route.params?.email ?? '');
+  const [loading, setLoadingState] = useState(false);
+  const busy = useRef(false);
+  const setLoading = (value: boolean) => {
+    busy.current = value;
+    setLoadingState(value);
+  };
+  const valid = isEmailAddress(email);
+
+  const request = async () => {
+    if (!isEmailAddress(email) || busy.current) return;
+    const address = email;
+    setLoading(true);
+    try {
+      await sendPasswordReset(address);
+    } catch {
+      // The address stays in the field for another try.
+      setLoading(false);
+      alert(resetFailedTitle, failureText);
+      return;
+    }
+    // Going back from the notice skips this form.
+    navigation.dispatch(StackActions.replace('PasswordResetSent', { email: address }));
+    setLoading(false);
+  };
+
+  return (
+    <Background.Login>
+      <KeyboardAvoiding>
+        <SafeArea.Transparent>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.column} testID="auth.passwordReset">
+              <Input.LoginText
+                testID="auth.passwordReset.email"
+                label="Email Address"
+                placeholder="Enter your email address"
+                autoComplete="email"
+                keyboardType="email-address"
+                returnKeyType="next"
+                value={email}
+                valid={valid}
+                loading={loading}
+                onChangeText={setEmail}
+                onSubmitEditing={request}
+              />
+              <View style={styles.button}>
+                <Button.Login text="Continue" enabled={valid && !loading} onPress={request} testID="auth.passwordReset.continue" />
+              </View>
+            </View>
+          </ScrollView>
+        </SafeArea.Transparent>
+      </KeyboardAvoiding>
+    </Background.Login>
+  );
+}

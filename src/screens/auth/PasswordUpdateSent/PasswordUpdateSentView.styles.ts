@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { fontOf, theme } from '../../../kit';
+
+export const own = StyleSheet.create({
+  text: { color: theme.colors.gray10, ...fontOf('medium'), fontSize: 16, textAlign: 'center', marginBottom: 32 },
+});

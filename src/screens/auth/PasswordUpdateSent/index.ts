@@ -1,0 +1,6 @@
+import type { FunctionComponent } from 'react';
+import type { ScreenProps } from '../../../navigation/params';
+import { PasswordUpdateSentView } from './PasswordUpdateSentView';
+
+// Reads no store state and calls no service.
+export const PasswordUpdateSent: FunctionComponent<ScreenProps<'PasswordUpdateSent'>> = PasswordUpdateSentView;
