@@ -6,7 +6,8 @@ export const authStyles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingBottom: 96, paddingHorizontal: 24 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   column: { width: 300, alignItems: 'center' },
-  picture: { marginBottom: 24 },
+  // The asset set's pictures are dark glyphs: drawn white so they show on the sign-in background.
+  picture: { width: 64, height: 64, tintColor: theme.colors.white, marginBottom: 24 },
   heading: { color: theme.colors.white, ...fontOf('medium'), fontSize: 26, textAlign: 'center', marginBottom: 16 },
   description: { color: theme.colors.navy40, ...fontOf('medium'), fontSize: 16, textAlign: 'center' },
   white: { color: theme.colors.white },
