@@ -7,8 +7,9 @@ import { chromiumPath } from '../e2e/harness';
 import { startStandIn } from '../e2e/server';
 import { buildWeb, initialScripts } from '../scripts/webBuild';
 
-// Time from navigation to the sign-in form drawn, beside a static page of the same byte size from the
-// same local server: how much longer than plain bytes the app takes to show something.
+// Time from navigation to the first signed-out screen drawn (the welcome screen in front of the sign-in
+// form), beside a static page of the same byte size from the same local server: how much longer than
+// plain bytes the app takes to show something.
 const rounds = Number(process.env.BENCH_ROUNDS) || 7;
 
 function freePort(): Promise<number> {
@@ -31,6 +32,9 @@ const watchFor = (selector: string) => `
     }).observe(document, { childList: true, subtree: true });
   })();
 `;
+
+// Either welcome screen, as the build is branded or not.
+const firstScreen = '[data-testid="welcome.branded"], [data-testid="welcome.unbranded"]';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -63,15 +67,15 @@ async function main() {
   try {
     const app: number[] = [];
     const plain: number[] = [];
-    await timeTo(`${service.url}/`, '[data-testid="auth.email"]'); // warm the server and the disk cache
+    await timeTo(`${service.url}/`, firstScreen); // warm the server and the disk cache
     for (let i = 0; i < rounds; i++) {
-      app.push(await timeTo(`${service.url}/`, '[data-testid="auth.email"]'));
+      app.push(await timeTo(`${service.url}/`, firstScreen));
       plain.push(await timeTo(`${service.url}/bench-static.html`, '[data-testid="bench.static"]'));
     }
     const a = median(app);
     const p = median(plain);
     console.log(`browser start: median of ${rounds} cold loads, page of ${(pageBytes / 1000).toFixed(1)} kB`);
-    console.log(`  sign-in form drawn    ${a.toFixed(0)} ms`);
+    console.log(`  welcome screen drawn  ${a.toFixed(0)} ms`);
     console.log(`  static page drawn     ${p.toFixed(0)} ms`);
     console.log(`  ratio                 ${(a / p).toFixed(1)}x (goal: at most 2x)`);
   } finally {
