@@ -11,6 +11,7 @@ export function membersQuery(
   filter?: Record<string, unknown> | null,
   registrationStatus?: string | null,
   onlyChatAllowed = false,
+  searchFields = 'name,email',
 ): Query {
   const query: Query = { count };
   if (given(groupId)) query.group_id = groupId;
@@ -19,7 +20,7 @@ export function membersQuery(
   if (given(registrationStatus)) query.registration_status = registrationStatus;
   if (given(keywords)) {
     query.keywords = keywords;
-    query.search_fields = 'name,email';
+    query.search_fields = searchFields;
   }
   if (onlyChatAllowed) query.only_chat_allowed = true;
   return query;

@@ -2,6 +2,7 @@
 // `ScreenProps<'RouteName'>`. A route that takes no parameters maps to `undefined`.
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { PostTypeName } from '../screens/feed/CreatePostModal/postTypes';
+import type { UserOrganization } from '../store/networks/types';
 import type { ScreenName, TabName } from './routes';
 
 type Id = number;
@@ -104,7 +105,8 @@ export type MainStackParams = {
   PushGroupSettings: { groupId?: Id } | undefined;
   CreateMember: undefined;
   CreatePost: { feedId?: Id | null; feedType: string; postType: PostTypeName };
-  EditProfile: undefined;
+  // The own membership, when it carries its fields.
+  EditProfile: { user?: UserOrganization } | undefined;
   Conversation: { conversationId: Id | string };
   Profile: { userId: Id };
   GroupRegistrationForm: { groupId: Id };

@@ -3,7 +3,7 @@
  */
 import type { Member } from '../../api/types/members';
 import { actions, methods, store } from '../index';
-import { bodyOf, select, seen, setUpDataServer } from '../user/testSupport';
+import { bodyOf, group, select, seen, setUpDataServer } from '../user/testSupport';
 import type { GroupMembersList, NetworkMemberFieldsList, PendingMembersList } from './types';
 
 const bound = () => methods(store.dispatch);
@@ -18,6 +18,7 @@ const server = setUpDataServer({ networkId: 1, groupId: 2 }, [3]);
 
 describe('member directory', () => {
   it('pages by 15 with search text and filters, and stops at the total of distinct ids', async () => {
+    store.dispatch(actions.groups.loaded({ ...group(2), is_admin: true }));
     await bound().groupMembers.setSearch('ann');
     await bound().groupMembers.setFilters({ city: 'Oslo' });
     server.setHandler(() => ({ body: page(range(1, 15), 20) }));
@@ -32,6 +33,13 @@ describe('member directory', () => {
       'GET data_users.json/?count=15&group_id=2&filter=%7B%22city%22%3A%22Oslo%22%7D&keywords=ann&search_fields=name%2Cemail',
       'GET data_users.json/?count=15&group_id=2&start_offset=15&filter=%7B%22city%22%3A%22Oslo%22%7D&keywords=ann&search_fields=name%2Cemail',
     ]);
+  });
+
+  it('searches a member who is not an admin of the group by name only', async () => {
+    await bound().groupMembers.setSearch('ann@x.io');
+    server.setHandler(() => ({ body: page([], 0) }));
+    await bound().groupMembers.fetch();
+    expect(seen(server)).toEqual(['GET data_users.json/?count=15&group_id=2&filter=%7B%7D&keywords=ann%40x.io&search_fields=name']);
   });
 
   it('ends at once for a group without members and always sends the empty filter', async () => {

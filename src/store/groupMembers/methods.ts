@@ -1,6 +1,7 @@
 import { api } from '../../api';
 import type { Member } from '../../api/types/members';
 import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
+import { selectors } from '../selectors';
 import { currentGroupId } from '../user/current';
 import { GroupMembersList, GroupMembersState, hasMore, MemberFilterValues } from './types';
 
@@ -14,6 +15,8 @@ const given = (text: string | null | undefined): text is string => typeof text =
 export const groupMembersMethods = ((actions: Actions) => ({
   fetch: (): Task<void> => async (dispatch, getState) => {
     const groupId = currentGroupId(getState());
+    // Only the group's admins may find members by e-mail; the others' placeholder says "Search by name".
+    const searchFields = selectors.group(getState())?.is_admin === true ? 'name,email' : 'name';
     const list = listOf(getState());
     const query = list?.query ?? null;
     const filters = list?.filters ?? {};
@@ -29,7 +32,16 @@ export const groupMembersMethods = ((actions: Actions) => ({
     };
     dispatch(actions.groupMembers.fetch.started());
     try {
-      const page = await api.members.fetch(groupId, given(query) ? query : null, membersPageSize, Math.max(offset, 0), filters);
+      const page = await api.members.fetch(
+        groupId,
+        given(query) ? query : null,
+        membersPageSize,
+        Math.max(offset, 0),
+        filters,
+        null,
+        false,
+        searchFields,
+      );
       if (!unchanged()) return;
       const received = page.users ?? [];
       const canFetchMore = hasMore(listOf(getState())?.members ?? [], received, page.total_users);

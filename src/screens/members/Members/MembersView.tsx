@@ -1,0 +1,108 @@
+import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { assets } from '../../../assets';
+import { HeaderSearch, hitSlopFor, type SearchContext } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import type { Group } from '../../../store/groups/types';
+import type { Directory, MemberCardRecord } from '../../../store/groupMembers/selectors';
+import type { GroupMembersList, MemberFilterValues } from '../../../store/groupMembers/types';
+import type { UserOrganization } from '../../../store/networks/types';
+import { styles } from './MembersView.styles';
+import { MembersList } from './parts/MembersList';
+import { MembersSearchHeader } from './parts/MembersSearchHeader';
+import type { CardActions } from './parts/MemberCard';
+
+export interface MembersViewProps extends ScreenProps<'Members'> {
+  directory: Directory;
+  list: GroupMembersList;
+  group: Group | undefined;
+  groupId: number | null;
+  user: UserOrganization | undefined;
+  fetchMembers: () => unknown;
+  setSearch: (query: string) => unknown;
+  setFilters: (filters: MemberFilterValues) => unknown;
+  startChat: (members: MemberCardRecord[]) => Promise<number | null>;
+  trackAddMember: () => void;
+  // The pending-members banner, drawn for admins above the lists.
+  banner?: ReactElement | null;
+}
+
+function HeaderButtons({ context, canInvite, onAdd }: { context: SearchContext; canInvite: boolean; onAdd: () => void }) {
+  return (
+    <View style={styles.headerButtons}>
+      <HeaderSearch.Button context={context} testID="members.search" />
+      {canInvite ? (
+        <TouchableOpacity onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add member" hitSlop={hitSlopFor(30, 30)} testID="members.add">
+          <assets.svg.create.member />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export function MembersView(props: MembersViewProps) {
+  const { navigation, directory, list, group, groupId, user, fetchMembers, setSearch, setFilters, startChat, trackAddMember } = props;
+  // One search context for the screen's life, shared by the title-bar button and the bar.
+  const [context] = useState<SearchContext>(() => HeaderSearch.Context());
+  const active = directory.hasSearchOrFilters;
+  const canInvite = group?.user_permissions?.invite_members_enabled === true && !active;
+
+  const latest = useRef({ navigation, user, startChat, trackAddMember, active, setSearch, setFilters });
+  latest.current = { navigation, user, startChat, trackAddMember, active, setSearch, setFilters };
+
+  const actions = useMemo<CardActions>(
+    () => ({
+      open: (member) => latest.current.navigation.navigate('Profile', { userId: member.id }),
+      edit: () => {
+        const own = latest.current.user;
+        latest.current.navigation.navigate('EditProfile', own?.fields ? { user: own } : undefined);
+      },
+      message: (member) => {
+        latest.current.startChat([member]).then((conversationId) => {
+          if (conversationId != null) latest.current.navigation.navigate('Conversation', { conversationId });
+        });
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const add = () => {
+      latest.current.trackAddMember();
+      latest.current.navigation.navigate('CreateMember');
+    };
+    navigation.setOptions({ headerRight: () => <HeaderButtons context={context} canInvite={canInvite} onAdd={add} /> });
+  }, [navigation, context, canInvite]);
+
+  // The directory opens unfiltered next time.
+  useEffect(
+    () => () => {
+      if (!latest.current.active) return;
+      latest.current.setFilters({});
+      latest.current.setSearch('');
+    },
+    [],
+  );
+
+  const listKey = `${groupId ?? ''}|${list.query ?? ''}|${JSON.stringify(list.filters ?? {})}`;
+  return (
+    <View style={styles.screen} testID="members">
+      <MembersSearchHeader
+        context={context}
+        isAdmin={group?.is_admin === true}
+        setSearch={setSearch}
+        setFilters={setFilters}
+      />
+      <MembersList
+        directory={directory}
+        listKey={listKey}
+        canChat={user?.permissions?.can_chat !== false}
+        primaryField={group?.primary_field_unique_name}
+        secondaryField={group?.secondary_field_unique_name}
+        actions={actions}
+        fetchMembers={fetchMembers}
+        banner={props.banner}
+      />
+    </View>
+  );
+}

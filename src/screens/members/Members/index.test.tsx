@@ -1,0 +1,63 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import type { GroupTabParams } from '../../../navigation/params';
+import { store } from '../../../store';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { Members, memberPlaceholder } from '.';
+
+const service = setUpSignedInFrame();
+const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
+const person = (id: number) => ({ id, name: `Person ${id}`, email: `p${id}@x.io`, display_name: `Person ${id}`, avatar });
+
+function renderMembers() {
+  const Stack = createStackNavigator<GroupTabParams>();
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Members" component={Members} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+// The own membership is 100 (see makeNetwork); 3 and 100 administer group 11.
+async function serveDirectory(pages: Record<string, number[]>, total: number) {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { admins: [person(3), person(100)] })])]);
+  service.routes['GET data_users.json'] = ({ query }) => {
+    const ids = pages[query.get('start_offset') ?? '0'] ?? [];
+    return { body: { users: ids.map(person), total_users: total } };
+  };
+  await restoreNetworks();
+}
+
+const offsets = () => service.requestsTo('GET data_users.json').map((r) => new URL(r.url, 'http://x').searchParams.get('start_offset'));
+
+it('asks for the next page at once when the first brings only admins, and shows the own card once among them', async () => {
+  await serveDirectory({ '0': [3, 100], '2': [4, 5] }, 4);
+  renderMembers();
+  await waitFor(() => expect(screen.getByTestId('members.member.5')).toBeTruthy());
+  expect(offsets()).toEqual([null, '2']);
+  expect(screen.getByTestId('members.admin.100.edit')).toBeTruthy();
+  expect(screen.queryByTestId('members.member.100')).toBeNull();
+  expect(screen.queryByTestId('members.member.3')).toBeNull();
+});
+
+it('searches a member who is not the group admin by name only', async () => {
+  await serveDirectory({ '0': [4, 5] }, 2);
+  renderMembers();
+  await waitFor(() => expect(screen.getByTestId('members.member.4')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('members.search'));
+  expect(screen.getByPlaceholderText(memberPlaceholder)).toBeTruthy();
+  service.routes['GET data_users.json'] = () => ({ body: { users: [], total_users: 0 } });
+  fireEvent.changeText(screen.getByTestId('members.searchBar.input'), 'p4@x.io');
+  await waitFor(() => expect(screen.getByText('Sorry, no members were found that match your search', { exact: false })).toBeTruthy());
+  const last = new URL(service.requestsTo('GET data_users.json').at(-1)!.url, 'http://x').searchParams;
+  expect(last.get('keywords')).toBe('p4@x.io');
+  expect(last.get('search_fields')).toBe('name');
+});
