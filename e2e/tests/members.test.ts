@@ -46,8 +46,9 @@ test('an admin sees the admins and members in two columns, and finds members by 
   await s.shot('members-directory');
 
   await search(s.page, 'avery');
+  await s.page.getByText('Administrators').waitFor({ state: 'detached', timeout: 10000 });
   await s.page.getByTestId('members.member.620').waitFor({ timeout: 10000 });
-  assert.equal(await s.page.getByText('Administrators').count(), 0);
+  assert.equal(await s.page.getByTestId('members.member.611').count(), 0);
   const searched = queryOf((await membersQueries()).at(-1)!.url);
   assert.equal(searched.get('keywords'), 'avery');
   assert.equal(searched.get('search_fields'), 'name,email');
