@@ -102,7 +102,8 @@ export type MainStackParams = {
   CreateNetworkCreated: { name: string; network: { id: Id }; subdomain: string };
   Groups: { suggested?: boolean } | undefined;
   PushSettings: undefined;
-  PushGroupSettings: { groupId?: Id } | undefined;
+  // The group's values as stored when its row was tapped; the screen binds the change to the group itself.
+  PushGroupSettings: { groupId: Id; name: string; settings: { post_notifications?: boolean; announcements?: boolean } };
   CreateMember: undefined;
   CreatePost: { feedId?: Id | null; feedType: string; postType: PostTypeName };
   // The own membership, when it carries its fields.

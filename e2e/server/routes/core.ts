@@ -99,9 +99,14 @@ export function routes(router: Router<StandInState>) {
   router.post('/mapi', '/organizations/clear_badge', signedIn(() => ({ body: {} })));
   router.get('/mapi', '/groups.json', signedIn((req, state) => {
     const all = core(state).groups;
-    if (req.query.query) return { body: all.filter((g) => String(g.name).toLowerCase().includes(req.query.query.toLowerCase())) };
-    if (req.query.base_group_id) return { body: all.filter((g) => String(g.parent_group_id) === req.query.base_group_id) };
     const offset = Number(req.query.offset ?? 0);
+    // Search and suggested replies mark the groups the member may open; the rest stand above a match.
+    if (req.query.query) {
+      const text = req.query.query.toLowerCase();
+      return { body: all.filter((g) => String(g.name).toLowerCase().includes(text)).map((g) => ({ ...g, matched: true })) };
+    }
+    if (req.query.public) return { body: all.filter((g) => !g.registration_status).map((g) => ({ ...g, matched: g.matched ?? true })) };
+    if (req.query.base_group_id) return { body: all.filter((g) => String(g.parent_group_id) === req.query.base_group_id).slice(offset, offset + 20) };
     return { body: req.query.no_pagination ? all : all.filter((g) => g.parent_group_id === null).slice(offset, offset + 20) };
   }));
   // Opening a group is the member's visit: the service counts its activity as seen, as the app does.

@@ -4,6 +4,7 @@ import { routes as authRoutes, seed as authSeed } from './auth';
 import { routes as commonRoutes } from './common';
 import { routes as coreRoutes, seed as coreSeed } from './core';
 import { routes as filesRoutes, seed as filesSeed } from './files';
+import { routes as groupsRoutes, seed as groupsSeed } from './groups';
 import { routes as membersRoutes, seed as membersSeed } from './members';
 import { routes as navigationRoutes, seed as navigationSeed } from './navigation';
 import { routes as notificationsRoutes, seed as notificationsSeed } from './notifications';
@@ -15,9 +16,10 @@ export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-export const routeModules: RouteModule[] = [realtimeRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes];
+export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes];
 // readers adds to the posts and auth to the accounts that core seeds, so both come after core.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed];
+// groups reshapes what core and navigation seed, so it comes after both.
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, groupsSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

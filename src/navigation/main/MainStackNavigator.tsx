@@ -1,7 +1,10 @@
 import React, { useEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
+import { Groups } from '../../screens/groups/Groups';
 import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotificationsPrompt';
+import { PushGroupSettings } from '../../screens/notifications/PushGroupSettings';
+import { PushSettings } from '../../screens/notifications/PushSettings';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { getNavigator } from '../../services/navigator';
 import { connect } from '../../store';
@@ -68,9 +71,9 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
       <StackScreen name={Screen.CreateGroupName} component={Placeholder} options={blueScreenOptions({ title: 'Create Group' })} />
       <StackScreen name={Screen.CreateGroupPermissions} component={Placeholder} options={blueScreenOptions({ title: 'Group Permissions' })} />
       {createNetworkScreens}
-      <StackScreen name={Screen.Groups} component={Placeholder} options={groupsTitle} />
-      <StackScreen name={Screen.PushSettings} component={Placeholder} options={{ title: 'Push Notifications' }} />
-      <StackScreen name={Screen.PushGroupSettings} component={Placeholder} />
+      <StackScreen name={Screen.Groups} component={Groups} options={groupsTitle} />
+      <StackScreen name={Screen.PushSettings} component={PushSettings} options={{ title: 'Push Notifications' }} />
+      <StackScreen name={Screen.PushGroupSettings} component={PushGroupSettings} />
       <StackScreen name={Screen.CreateMember} component={Placeholder} options={white({ title: 'Add member' })} />
       <StackScreen name={Screen.CreatePost} component={Placeholder} options={white({ gestureEnabled: false })} />
       <StackScreen name={Screen.EditProfile} component={Placeholder} options={{ title: 'Edit Profile' }} />

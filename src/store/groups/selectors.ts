@@ -20,3 +20,20 @@ export const recentGroupsOf = keyedSelector(
 
 /** The current network's recent groups. */
 export const currentRecentGroups = (state: RootState): Group[] => recentGroupsOf(state, selectors.networkId(state));
+
+const keepLoaded = new Map<number, (next: Group[]) => Group[]>();
+
+/** A network's loaded groups (`groups` of the network) as records, in the order they were loaded. */
+export const loadedGroupsOf = keyedSelector(
+  (state: RootState, networkId: number | null | undefined) => [networkId == null ? undefined : state.networks[networkId]?.groups, state.groups] as const,
+  (networkId, ids, groups): Group[] => {
+    const list = (ids ?? []).map((id) => groups[id]).filter((group): group is Group => Boolean(group));
+    const key = networkId ?? -1;
+    let keep = keepLoaded.get(key);
+    if (!keep) keepLoaded.set(key, (keep = stableList<Group>()));
+    return keep(list);
+  },
+);
+
+/** The current network's loaded groups. */
+export const currentLoadedGroups = (state: RootState): Group[] => loadedGroupsOf(state, selectors.networkId(state));

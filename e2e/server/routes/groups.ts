@@ -1,0 +1,155 @@
+// Browsing and creating groups and communities, push settings, and adding a member by e-mail.
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+import type { CoreData } from './core';
+import type { MemberRecord } from './members';
+import { defaultAvatar, group } from '../fixtures';
+
+interface GroupsData {
+  // Group e-mail names and subdomains already in use.
+  takenEmails: string[];
+  takenSubdomains: string[];
+  // The account may create no more groups: the reply says so in `restricted_feature`.
+  groupLimitReached: boolean;
+  personal: Record<string, boolean>;
+  group: Record<string, { post_notifications: boolean; announcements: boolean }>;
+  nextId: number;
+}
+
+const data = (state: StandInState) => state.data.groups as GroupsData;
+const core = (state: StandInState) => state.data.core as CoreData;
+
+// options: { groups: 'many' } adds roots up to 30, three subgroups of "General" and an orphan;
+// { networks: 0 } leaves the account without a network; { groupLimit: true } refuses group creation.
+export function seed(state: StandInState, _seed: string, options: Record<string, unknown>) {
+  const c = state.data.core as CoreData | undefined;
+  if (!c) return;
+  for (const network of c.networks) network.groups = [...((network.groups as unknown[]) ?? [])];
+  if (options.groups === 'many') {
+    const roots = c.groups.filter((g) => g.parent_group_id === null);
+    for (let n = roots.length + 1; n <= 30; n++) {
+      const added = group(34000 + n, `Group ${String(n).padStart(2, '0')}`, 8000 + n * 2, { user_permissions: c.groups[0].user_permissions });
+      c.groups.push(added);
+      roots.push(added);
+    }
+    for (const root of roots) root.root_groups_count = 30;
+    const general = c.groups.find((g) => g.id === 33458)!;
+    general.sub_groups_count = 3;
+    ['Garden', 'Kitchen', 'Library'].forEach((name, i) =>
+      c.groups.push(group(33500 + i, `General ${name}`, 8500 + i * 2, { parent_group_id: 33458, level: 2, members_count: 1 })),
+    );
+    c.groups.push(group(33600, 'Club Orphan', 8600, { parent_group_id: 99999, level: 2, registration_status: null }));
+  }
+  if (options.networks === 0) c.networks = [];
+  state.data.groups = {
+    takenEmails: ['design'],
+    takenSubdomains: ['example'],
+    groupLimitReached: options.groupLimit === true,
+    personal: {
+      comments_on_my_post: true,
+      comments_on_following_posts: true,
+      private_replies: true,
+      following_mentions: false,
+      chat_messages: true,
+    },
+    group: {
+      '33458': { post_notifications: true, announcements: true },
+      '33459': { post_notifications: false, announcements: true },
+    },
+    nextId: 40000,
+  } satisfies GroupsData;
+}
+
+export function routes(router: Router<StandInState>) {
+  router.get('/mapi', '/groups/validate_group_email.json', (req, state) =>
+    data(state).takenEmails.includes(String(req.query.query ?? '').trim().toLowerCase())
+      ? { body: { success: false, error: { errorMessage: 'This email address is already taken' } } }
+      : { body: { success: true } },
+  );
+  router.post('/mapi', '/groups.json', (req, state) => {
+    const body = (req.body ?? {}) as { name?: string; alias_name?: string };
+    if (data(state).groupLimitReached) return { body: { restricted_feature: 'groups_limit' } };
+    const id = data(state).nextId++;
+    const created = group(id, String(body.name), id * 10, { members_count: 1, user_permissions: core(state).groups[0].user_permissions });
+    core(state).groups.push(created);
+    data(state).group[String(id)] = { post_notifications: true, announcements: true };
+    return { body: created };
+  });
+
+  router.get('/mapi', '/organizations/is_subdomain_available', (req, state) => ({
+    body: { is_available: !data(state).takenSubdomains.includes(String(req.query.subdomain ?? '').toLowerCase()) },
+  }));
+  // A new community comes with its first group, the one the app lands in.
+  router.post('/mapi', '/organizations', (req, state) => {
+    const body = (req.body ?? {}) as { name?: string; subdomain?: string };
+    const id = data(state).nextId++;
+    const first = group(id + 1, 'General', (id + 1) * 10, { organization_id: id, user_permissions: core(state).groups[0]?.user_permissions ?? {} });
+    data(state).nextId++;
+    data(state).takenSubdomains.push(String(body.subdomain).toLowerCase());
+    const member = core(state).accounts[0];
+    const network = {
+      id,
+      name: String(body.name),
+      subdomain: body.subdomain,
+      subscription: 'free',
+      notifications_count: 0,
+      user_organization: {
+        id: member.memberId,
+        name: 'Ann Example',
+        email: member.email,
+        logo: defaultAvatar,
+        role: 'Network Admin',
+        first_login: true,
+        permissions: { can_chat: true, open_groups_enabled: true },
+        fields: [],
+      },
+      groups: [first],
+    };
+    core(state).networks.push(network);
+    core(state).groups.push(first);
+    return { body: { organization: network } };
+  });
+
+  router.get('/mapi', '/users/push_notification_settings.json', (_req, state) => ({
+    body: { personal: data(state).personal, group: data(state).group },
+  }));
+  router.put('/mapi', '/users/push_notification_settings.json', (req, state) => {
+    const body = (req.body ?? {}) as { group_id?: number; mobile_push_settings?: Record<string, boolean> };
+    const update = body.mobile_push_settings ?? {};
+    if (body.group_id !== undefined) {
+      const key = String(body.group_id);
+      data(state).group[key] = { ...(data(state).group[key] ?? { post_notifications: true, announcements: true }), ...update };
+    } else Object.assign(data(state).personal, update);
+    return { body: {} };
+  });
+
+  router.get('/mapi', '/data_users/get_user_id_by_email', (req, state) => {
+    const found = ((state.data.members ?? []) as MemberRecord[]).find((m) => m.email === req.query.email);
+    return { body: { user_id: found ? found.id : '' } };
+  });
+  router.post('/mapi', '/data_users', (req, state) => {
+    const body = (req.body ?? {}) as { email: string; first_name: string; last_name: string; group_id: number };
+    const created: MemberRecord = {
+      id: data(state).nextId++,
+      display_name: `${body.first_name} ${body.last_name}`,
+      email: body.email,
+      group_ids: [],
+      avatar: defaultAvatar,
+    };
+    ((state.data.members ?? []) as MemberRecord[]).push(created);
+    return { body: { id: created.id } };
+  });
+  router.post('/mapi', '/group_invitations', (req, state) => {
+    const body = (req.body ?? {}) as { group_id: number; json_email_list: string[] };
+    for (const m of (state.data.members ?? []) as MemberRecord[]) {
+      if (body.json_email_list.includes(m.email) && !m.group_ids.includes(body.group_id)) m.group_ids.push(body.group_id);
+    }
+    return { body: {} };
+  });
+  router.get('/mapi', '/data_users/:id.json', (req, state) => {
+    const found = ((state.data.members ?? []) as MemberRecord[]).find((m) => String(m.id) === req.params.id);
+    if (!found) return { status: 404, body: { status: 404, message: 'Not found' } };
+    const { group_ids: _groups, ...rest } = found;
+    return { body: { ...rest, name: found.display_name } };
+  });
+}

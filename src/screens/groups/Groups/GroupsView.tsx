@@ -1,0 +1,59 @@
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { KeyboardAvoiding, SafeArea, SearchBar } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import { Tab } from '../../../navigation/routes';
+import { showTabAtTop } from '../../../navigation/tabsControl';
+import type { Group } from '../../../store/groups/types';
+import { GroupSearchResults, MyGroupsTree, SuggestedGroupsList } from './parts/GroupLists';
+import { buildTree } from './tree';
+import { styles } from './GroupsView.styles';
+
+export interface GroupsViewProps extends ScreenProps<'Groups'> {
+  groups: Group[];
+  currentGroupId: number | null;
+  fetchGroups: (parentGroupId?: number | null, offset?: number) => Promise<void>;
+  fetchSuggested: () => Promise<Group[]>;
+  searchGroups: (query: string) => Promise<Group[]>;
+  selectGroup: (groupId: number) => Promise<void>;
+}
+
+export function GroupsView({ route, navigation, groups, currentGroupId, fetchGroups, fetchSuggested, searchGroups, selectGroup }: GroupsViewProps) {
+  const [searchQuery, setSearchQuery] = useState('');
+  const suggested = route.params?.suggested === true;
+
+  // Closes this screen and shows the group tab at its first screen; the selection follows without a wait.
+  const openGroup = useCallback(
+    (groupId: number) => {
+      navigation.dispatch({ type: 'POP_TO_TOP' });
+      showTabAtTop(navigation as unknown as Parameters<typeof showTabAtTop>[0], Tab.Group);
+      selectGroup(groupId).catch(() => undefined);
+    },
+    [navigation, selectGroup],
+  );
+
+  const list = suggested ? (
+    <SuggestedGroupsList searchQuery={searchQuery} fetch={fetchSuggested} buildTree={buildTree} openGroup={openGroup} />
+  ) : searchQuery !== '' ? (
+    <GroupSearchResults
+      searchQuery={searchQuery}
+      currentGroupId={currentGroupId}
+      search={searchGroups}
+      buildTree={buildTree}
+      openGroup={openGroup}
+    />
+  ) : (
+    <MyGroupsTree groups={groups} currentGroupId={currentGroupId} fetch={fetchGroups} buildTree={buildTree} openGroup={openGroup} />
+  );
+
+  return (
+    <SafeArea.Transparent>
+      <KeyboardAvoiding>
+        <View style={styles.screen} testID="groups.screen">
+          <SearchBar search={setSearchQuery} testID="groups.search" />
+          {list}
+        </View>
+      </KeyboardAvoiding>
+    </SafeArea.Transparent>
+  );
+}

@@ -1,0 +1,35 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getNavigator } from '../../../services/navigator';
+import { store } from '../../../store';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+
+const service = setUpSignedInFrame();
+
+const roots = Array.from({ length: 30 }, (_, i) =>
+  makeGroup(100 + i, 1, { name: `Root ${i + 1}`, parent_group_id: null, level: 1, root_groups_count: 30, members_count: 3 }),
+);
+
+it('pages the network roots from the store and opens a tapped group on the group tab', async () => {
+  serveSignedIn(service, [makeNetwork(1, [roots[0]])]);
+  service.routes['GET groups.json'] = ({ query }) => {
+    const offset = Number(query.get('offset') ?? 0);
+    return { body: roots.slice(offset, offset + 20) };
+  };
+  await restoreNetworks();
+  renderSignedIn();
+  await screen.findByTestId('main.group');
+  act(() => getNavigator()?.navigate('Groups' as never));
+
+  await screen.findByText('Root 2');
+  expect(screen.getByText('My groups')).toBeTruthy();
+  fireEvent.press(screen.getByText('VIEW MORE GROUPS'));
+  await waitFor(() => expect(store.getState().networks[1]?.groups).toHaveLength(30));
+  await waitFor(() => expect(screen.queryByText('VIEW MORE GROUPS')).toBeNull());
+  expect(service.requestsTo('GET groups.json').map((r) => new URL(r.url, 'http://x').search)).toEqual(['', '?offset=20']);
+
+  fireEvent.press(screen.getByTestId('groups.group.101'));
+  await waitFor(() => expect(store.getState().current.groupId).toBe(101));
+  await waitFor(() => expect(getNavigator()?.getCurrentRoute()?.name).toBe('Group'));
+  expect(screen.getByTestId('main.group').props.children).toBe('Root 2');
+}, 30000);
