@@ -64,6 +64,6 @@ it.each([
   renderSignedIn();
   await screen.findByTestId('placeholder.Group');
   act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Groups', { suggested }));
-  expect(await screen.findByTestId('placeholder.Groups')).toBeTruthy();
+  expect(await screen.findByTestId('groups.screen')).toBeTruthy();
   await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
 });
