@@ -110,6 +110,7 @@ async function openPushSettings() {
   await s.page.getByTestId('pushSettings').waitFor({ timeout: 10000 });
 }
 
+const settingSaved = () => s.page.waitForResponse((r) => r.url().includes('push_notification_settings') && r.request().method() === 'PUT');
 const switchOf = (key: string) => s.page.getByTestId(`pushSettings.${key}.switch`).locator('input');
 
 test('push settings send one changed key, and a group opens its own two switches', async () => {
@@ -118,8 +119,7 @@ test('push settings send one changed key, and a group opens its own two switches
   await s.page.waitForTimeout(400);
   await s.shot('groups-push-settings');
   assert.equal(await switchOf('chat_messages').isChecked(), true);
-  await switchOf('chat_messages').click();
-  await s.page.waitForResponse((r) => r.url().includes('push_notification_settings') && r.request().method() === 'PUT');
+  await Promise.all([settingSaved(), switchOf('chat_messages').click()]);
   const [put] = await requestsTo('PUT', putSettings);
   assert.deepEqual(JSON.parse(put.body), { mobile_push_settings: { chat_messages: false } });
   assert.equal(await switchOf('chat_messages').isChecked(), false);
@@ -130,8 +130,7 @@ test('push settings send one changed key, and a group opens its own two switches
   assert.ok(await s.page.getByText('Receive push notifications when managers announcements in the group').isVisible());
   const feed = s.page.getByTestId('pushGroupSettings.post_notifications.switch').locator('input');
   assert.equal(await feed.isChecked(), false);
-  await feed.click();
-  await s.page.waitForResponse((r) => r.url().includes('push_notification_settings') && r.request().method() === 'PUT');
+  await Promise.all([settingSaved(), feed.click()]);
   const puts = await requestsTo('PUT', putSettings);
   assert.deepEqual(JSON.parse(puts[1].body), { group_id: 33459, mobile_push_settings: { post_notifications: true } });
   await s.shot('groups-push-group-settings');
