@@ -11,7 +11,7 @@ import type { Fault, SeenRequest } from './state';
 const CDN_PICTURE = resolve(__dirname, '../../src/assets/images/placeholder/user@2x.png');
 
 // /vimeo and /youtube stand in for the outside video services, /media for video files.
-const PREFIXES = ['/mapi', '/api/v2', '/device-server', '/v2', '/places', '/vimeo', '/youtube', '/storage', '/media'];
+const PREFIXES = ['/mapi', '/api/v2', '/device-server', '/v2', '/places', '/vimeo', '/youtube', '/storage', '/media', '/providers', '/users/auth'];
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

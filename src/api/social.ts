@@ -1,11 +1,12 @@
+import { settings } from '../services/settings';
 import { pathText, path } from './path';
 import { getRequestTimeout, requestTimeoutMessage } from './transport';
 import type { Verbs } from './types/transport';
 
-// Addresses of the providers' APIs; tests point them at a local server.
+// Addresses of the providers' APIs, build settings; tests point them at a local server.
 export const socialHosts = {
-  facebookGraph: 'https://graph.facebook.com/v2.3',
-  linkedinApi: 'https://api.linkedin.com',
+  facebookGraph: settings.facebookGraphUrl,
+  linkedinApi: settings.linkedinApiUrl,
 };
 
 interface LinkedinEmailReply {

@@ -10,7 +10,7 @@ export interface BrandConfig {
   primaryColor?: string;
   secondaryColor?: string;
   linkedInClientId: string;
-  linkedInClientSecret: string;
+  facebookAppId: string;
   oneSignalAppId: string;
   loginMethods?: LoginMethod[];
   ssoButtonTitle?: string;
@@ -57,7 +57,8 @@ const brand = {
 export const brandConfig: BrandConfig = {
   ...(settings.branded ? brand : {}),
   linkedInClientId: settings.linkedInClientId,
-  linkedInClientSecret: settings.linkedInClientSecret,
+  // No LinkedIn secret in the bundle: the sign-in sheet proves itself with PKCE instead.
+  facebookAppId: settings.facebookAppId,
   oneSignalAppId: settings.oneSignalAppId,
 };
 

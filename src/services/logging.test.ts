@@ -13,6 +13,11 @@ describe('remote log lines', () => {
     ['blank kept', ['   '], 'user:null x: "   "'],
     ['list as indexed record', [['a', 'b']], 'user:null x: {"0":"a","1":"b"}'],
     ['null as empty record', [null], 'user:null x: {}'],
+    [
+      'secrets by key at any depth',
+      [{ user: { password: 'p1', Password_confirmation: 'p2', reset_password_token: 't', accessToken: 'a', tokens: ['b'] }, passenger: 'kept' }],
+      'user:null x: {"user":{"password":"-","Password_confirmation":"-","reset_password_token":"-","accessToken":"-","tokens":"-"},"passenger":"kept"}',
+    ],
     ['no arguments', [], 'user:null x: '],
     ['several arguments', [1, 'two', true], 'user:null x: 1, "two", true'],
     ['unwritable values as empty text', [undefined, () => 1], 'user:null x: , '],

@@ -48,13 +48,18 @@ function maskText(value: string): string {
   return maskEmails(value);
 }
 
+// Keys whose values are secrets whatever they hold: passwords, and any kind of token.
+const secretKey = /^password|token/i;
+
 // Lists become records keyed by index and null becomes an empty record, as the log format requires.
 export function mask(value: unknown): unknown {
   if (typeof value === 'string') return maskText(value);
   if (value === null) return {};
   if (typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) out[maskEmails(key)] = mask(inner);
+    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+      out[maskEmails(key)] = secretKey.test(key) ? '-' : mask(inner);
+    }
     return out;
   }
   return value;

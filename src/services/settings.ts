@@ -26,7 +26,7 @@ export const settings = {
   privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_URL, 'http://127.0.0.1:4510/privacy'),
   termsUrl: text(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:4510/terms'),
   linkedInClientId: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID),
-  linkedInClientSecret: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET),
+  facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   oneSignalAppId: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   googleApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),
   placeSearchUrl: text(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'http://127.0.0.1:4510/places'),
@@ -42,6 +42,11 @@ export const settings = {
   vimeoPlayerUrl: text(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL, 'https://player.vimeo.com'),
   youtubeImageUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_URL, 'https://img.youtube.com'),
   youtubeEmbedUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL, 'https://www.youtube.com'),
+  // The sign-in providers' pages and APIs; the local build points them at the stand-in.
+  facebookDialogUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL, 'https://www.facebook.com/v2.3'),
+  facebookGraphUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com/v2.3'),
+  linkedinAuthUrl: text(process.env.EXPO_PUBLIC_LINKEDIN_AUTH_URL, 'https://www.linkedin.com'),
+  linkedinApiUrl: text(process.env.EXPO_PUBLIC_LINKEDIN_API_URL, 'https://api.linkedin.com'),
   // How long any request may take; the browser-test build shortens it so a stalled reply costs seconds.
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };

@@ -11,15 +11,16 @@ import { routes as notificationsRoutes, seed as notificationsSeed } from './noti
 import { routes as placesRoutes } from './places';
 import { routes as readersRoutes, seed as readersSeed } from './readers';
 import { routes as realtimeRoutes } from './realtime';
+import { routes as socialRoutes, seed as socialSeed } from './social';
 
 export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes];
+export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes];
 // readers adds to the posts and auth to the accounts that core seeds, so both come after core.
 // groups reshapes what core and navigation seed, so it comes after both.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, groupsSeed];
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

@@ -1,0 +1,43 @@
+// A provider's sign-in page in a popup. Its redirect lands on this page's origin, so the popup's address
+// becomes readable then; until that it throws, being the provider's.
+const pollMs = 150;
+
+export function openAuthPopup(url: string, redirectUri: string): Promise<URL | null> {
+  const popup = window.open(url, 'provider-sign-in', 'popup,width=520,height=680');
+  if (!popup) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (popup.closed) {
+        clearInterval(timer);
+        resolve(null);
+        return;
+      }
+      let href: string;
+      try {
+        href = popup.location.href;
+      } catch {
+        return;
+      }
+      if (!href.startsWith(redirectUri)) return;
+      clearInterval(timer);
+      popup.close();
+      resolve(new URL(href));
+    }, pollMs);
+  });
+}
+
+const base64Url = (bytes: Uint8Array) =>
+  btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+
+// An unguessable value for the `state` check and the PKCE verifier.
+export function randomKey(): string {
+  return base64Url(crypto.getRandomValues(new Uint8Array(32)));
+}
+
+export async function pkceChallenge(verifier: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
+  return base64Url(new Uint8Array(digest));
+}
