@@ -1,6 +1,7 @@
 // Every route's parameters, typed once: navigators are created with these lists and screens take
 // `ScreenProps<'RouteName'>`. A route that takes no parameters maps to `undefined`.
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { Member } from '../api/types/members';
 import type { PostTypeName } from '../screens/feed/CreatePostModal/postTypes';
 import type { UserOrganization } from '../store/networks/types';
 import type { ScreenName, TabName } from './routes';
@@ -106,8 +107,9 @@ export type MainStackParams = {
   PushGroupSettings: { groupId: Id; name: string; settings: { post_notifications?: boolean; announcements?: boolean } };
   CreateMember: undefined;
   CreatePost: { feedId?: Id | null; feedType: string; postType: PostTypeName };
-  // The own membership, when it carries its fields.
-  EditProfile: { user?: UserOrganization } | undefined;
+  // The shown member and its reload when opened from a profile; the own membership, when it carries its
+  // fields, from the directory.
+  EditProfile: { user?: Member | UserOrganization; onFieldsUpdated?: () => void } | undefined;
   Conversation: { conversationId: Id | string };
   Profile: { userId: Id };
   GroupRegistrationForm: { groupId: Id };

@@ -50,3 +50,22 @@ export async function openMail(email: string | null | undefined): Promise<boolea
   const safe = safeMailto(email);
   return safe ? openLink(safe) : false;
 }
+
+// Digits with an optional leading "+"; the usual separators are dropped. Anything else a dialer reads
+// as a command (pauses, "#", "*", letters) makes the number unusable.
+export function safeTel(number: string | null | undefined, scheme: 'tel:' | 'telprompt:' = 'tel:'): string | null {
+  const digits = (number ?? '').trim().replace(/[\s().-]/g, '');
+  return /^\+?\d+$/.test(digits) ? `${scheme}${digits}` : null;
+}
+
+export async function openPhone(number: string | null | undefined, scheme: 'tel:' | 'telprompt:' = 'tel:'): Promise<boolean> {
+  const safe = safeTel(number, scheme);
+  if (!safe) return false;
+  try {
+    if (!(await Linking.canOpenURL(safe))) return false;
+    await Linking.openURL(safe);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
 import { Groups } from '../../screens/groups/Groups';
 import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotificationsPrompt';
+import { Profile } from '../../screens/members/Profile';
 import { PushGroupSettings } from '../../screens/notifications/PushGroupSettings';
 import { PushSettings } from '../../screens/notifications/PushSettings';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
@@ -78,7 +79,7 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
       <StackScreen name={Screen.CreatePost} component={Placeholder} options={white({ gestureEnabled: false })} />
       <StackScreen name={Screen.EditProfile} component={Placeholder} options={{ title: 'Edit Profile' }} />
       <StackScreen name={Screen.Conversation} component={Placeholder} />
-      <StackScreen name={Screen.Profile} component={Placeholder} options={{ title: '' }} />
+      <StackScreen name={Screen.Profile} component={Profile} options={{ title: '' }} />
       <StackScreen name={Screen.GroupRegistrationForm} component={Placeholder} options={{ title: 'Group Registration' }} />
     </Stack>
   );

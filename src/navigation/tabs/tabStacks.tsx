@@ -5,6 +5,7 @@ import { Button } from '../../kit';
 import { Members } from '../../screens/members/Members';
 import { Notifications } from '../../screens/notifications/Notifications';
 import { GroupStandIn } from '../../screens/placeholders/GroupStandIn';
+import { Profile } from '../../screens/members/Profile';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 import { Screen } from '../routes';
@@ -61,7 +62,7 @@ export function NotificationsTab({ navigation }: TabStackProps) {
 export function ProfileTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.MyProfile}>
-      <StackScreen name={Screen.MyProfile} component={Placeholder} options={withMenu(navigation, { title: '' })} />
+      <StackScreen name={Screen.MyProfile} component={Profile} options={withMenu(navigation, { title: '' })} />
     </Stack>
   );
 }

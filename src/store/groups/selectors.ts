@@ -37,3 +37,9 @@ export const loadedGroupsOf = keyedSelector(
 
 /** The current network's loaded groups. */
 export const currentLoadedGroups = (state: RootState): Group[] => loadedGroupsOf(state, selectors.networkId(state));
+
+/** Whether the member is among the group's managers (its `admins`). */
+export function isAdminOfGroup(group: Pick<Group, 'admins'> | null | undefined, memberId: number | null | undefined): boolean {
+  if (memberId == null) return false;
+  return group?.admins?.some((admin) => admin.id === memberId) ?? false;
+}

@@ -1,0 +1,2 @@
+// iOS asks before it calls.
+export const dialerScheme: 'tel:' | 'telprompt:' = 'telprompt:';

@@ -1,0 +1,2 @@
+// The scheme that opens the phone's dialer with a number.
+export const dialerScheme: 'tel:' | 'telprompt:' = 'tel:';

@@ -1,0 +1,191 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { assets } from '../../../assets';
+import type { Avatar, Member, MemberField } from '../../../api/types/members';
+import { LoadingIndicator, ScreenPlaceholder } from '../../../kit';
+import type { MediaRecord } from '../../../content/mediaPicker';
+import type { AnyScreenProps } from '../../../navigation/params';
+import { CompleteProfilePrompt } from './parts/CompleteProfilePrompt';
+import { AvatarUpdater, type AvatarUpdaterHandle } from './parts/AvatarUpdater';
+import { MemberGroupsList } from './parts/MemberGroupsList';
+import { PendingMemberActions } from './parts/PendingMemberActions';
+import { ProfileFields } from './parts/ProfileFields';
+import { ProfileHeader } from './parts/ProfileHeader';
+import type { PickOption, PickPhoto } from './parts/types';
+import { hasValue } from './profileFieldText';
+import { styles } from './ProfileView.styles';
+
+export const loadErrorText = "Error\nUser can't be loaded";
+export const emptyMemberText = 'Sorry, this member is not a part of this community';
+
+export interface ProfileViewProps {
+  navigation: Pick<AnyScreenProps['navigation'], 'setOptions' | 'navigate' | 'goBack'>;
+  userId: number | undefined;
+  isCurrentUser: boolean;
+  // The signed-in member manages the current group.
+  isAdmin: boolean;
+  // Another member already held in the member or pending lists; read once.
+  heldUser: Member | undefined;
+  canChat: boolean;
+  isAvatarDefault: boolean;
+  // The default avatar's address: the prompt asks for a photo while the member shows it.
+  emptyAvatarUrl: string;
+  isPending: boolean;
+  fieldSettings: MemberField[] | null | undefined;
+  fetchingFieldSettings: boolean;
+  groupId: number | undefined;
+  loadMember: (userId: number) => Promise<Member>;
+  startConversation: (members: Member[]) => Promise<number | null>;
+  fetchFieldSettings: () => Promise<void>;
+  approve: (userId: number) => Promise<void>;
+  reject: (userId: number) => Promise<void>;
+  updateAvatar: (image: MediaRecord) => Promise<Avatar>;
+  removeAvatar: () => Promise<Avatar>;
+  pickOption: PickOption;
+  pickPhoto: PickPhoto;
+  actionNameOf: (field: MemberField) => string;
+  runFieldAction: (field: MemberField) => Promise<unknown>;
+  copyText: (text: string) => Promise<unknown>;
+}
+
+export const isEmptyMember = (user: Member) => (user.groups ?? []).length === 0 && (user.fields ?? []).length === 0;
+const titleOf = (user: Member) => user.name || user.email || '';
+
+export function ProfileView(props: ProfileViewProps) {
+  const { navigation, userId, isCurrentUser, isAdmin, heldUser, loadMember, startConversation } = props;
+  // Taken from the store once; afterwards only the screen's own operations change it.
+  const [user, setUser] = useState<Member | undefined>(heldUser);
+  const [error, setError] = useState(false);
+  const avatarUpdater = useRef<AvatarUpdaterHandle | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    try {
+      if (userId === undefined) throw new Error('No member to show');
+      const member = await loadMember(userId);
+      if (mounted.current) setUser(member);
+    } catch {
+      if (mounted.current) setError(true);
+    }
+  }, [loadMember, userId]);
+
+  useEffect(() => {
+    if (!heldUser) void load();
+    // The member is chosen once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = user ? titleOf(user) : '';
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const onAvatarUpdated = useCallback((avatar: Avatar) => setUser((shown) => (shown ? { ...shown, avatar } : shown)), []);
+  const onFieldsUpdated = useCallback(() => {
+    setUser(undefined);
+    void load();
+  }, [load]);
+  const openAvatarSelector = useCallback(() => void avatarUpdater.current?.open(), []);
+  const openEditor = useCallback(
+    (params: { onFieldsUpdated: () => void; user: Member }) => navigation.navigate('EditProfile', params),
+    [navigation],
+  );
+  const onEdit = useCallback(() => {
+    if (user) openEditor({ onFieldsUpdated, user });
+  }, [openEditor, onFieldsUpdated, user]);
+  const onSendMessage = useCallback(async () => {
+    if (!user) return;
+    const conversationId = await startConversation([user]);
+    if (conversationId !== null && conversationId !== undefined && mounted.current) navigation.navigate('Conversation', { conversationId });
+  }, [navigation, startConversation, user]);
+
+  if (error) {
+    return (
+      <View style={styles.screen} testID="profile.error">
+        <ScreenPlaceholder.Big
+          image={assets.images.common.error}
+          text={loadErrorText}
+          secondary={false}
+          button={{ text: 'Back', onPress: () => navigation.goBack() }}
+        />
+      </View>
+    );
+  }
+  if (!user) {
+    return (
+      <View style={styles.screen} testID="profile.loading">
+        <LoadingIndicator.Big />
+      </View>
+    );
+  }
+  const empty = isEmptyMember(user);
+  const avatarButton = isCurrentUser ? (
+    <AvatarUpdater
+      ref={avatarUpdater}
+      isAvatarDefault={props.isAvatarDefault}
+      onAvatarUpdated={onAvatarUpdated}
+      updateAvatar={props.updateAvatar}
+      removeAvatar={props.removeAvatar}
+      pickOption={props.pickOption}
+      pickPhoto={props.pickPhoto}
+    />
+  ) : undefined;
+  return (
+    <View style={styles.screen} testID="profile">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ProfileHeader
+          user={user}
+          isCurrentUser={isCurrentUser}
+          isEmptyUser={empty}
+          canChat={props.canChat}
+          onEdit={onEdit}
+          onSendMessage={() => void onSendMessage()}
+          avatarButton={avatarButton}
+        />
+        {empty ? (
+          <View style={styles.empty} testID="profile.empty">
+            <ScreenPlaceholder.Big image={assets.images.empty.profile} text={emptyMemberText} secondary={false} />
+          </View>
+        ) : (
+          <>
+            {isAdmin ? <MemberGroupsList user={user} /> : null}
+            <ProfileFields
+              fields={(user.fields ?? []).filter(hasValue)}
+              user={user}
+              isCurrentUser={isCurrentUser}
+              fieldSettings={props.fieldSettings}
+              fetchingFieldSettings={props.fetchingFieldSettings}
+              groupId={props.groupId}
+              fetchFieldSettings={props.fetchFieldSettings}
+              pickOption={props.pickOption}
+              actionNameOf={props.actionNameOf}
+              runAction={props.runFieldAction}
+              copyText={props.copyText}
+            />
+          </>
+        )}
+      </ScrollView>
+      {/* Deciding on a pending member is a manager's: the bar shows only to one. */}
+      <PendingMemberActions
+        isPending={isAdmin && props.isPending}
+        approve={() => props.approve(user.id)}
+        reject={() => props.reject(user.id)}
+      />
+      {isCurrentUser ? (
+        <CompleteProfilePrompt
+          user={user}
+          emptyAvatarUrl={props.emptyAvatarUrl}
+          onFieldsUpdated={onFieldsUpdated}
+          openAvatarSelector={openAvatarSelector}
+          openEditor={openEditor}
+        />
+      ) : null}
+    </View>
+  );
+}

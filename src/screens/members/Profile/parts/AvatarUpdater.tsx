@@ -1,0 +1,90 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Image, TouchableOpacity } from 'react-native';
+import { assets } from '../../../../assets';
+import type { Avatar } from '../../../../api/types/members';
+import type { MediaRecord } from '../../../../content/mediaPicker';
+import { theme } from '../../../../kit';
+import { avatarStyles as styles } from './ProfileParts.styles';
+import type { PickOption, PickPhoto } from './types';
+
+export interface AvatarUpdaterHandle {
+  open: () => Promise<void>;
+}
+
+export interface AvatarUpdaterProps {
+  isAvatarDefault: boolean;
+  onAvatarUpdated: (avatar: Avatar) => void;
+  updateAvatar: (image: MediaRecord) => Promise<Avatar>;
+  removeAvatar: () => Promise<Avatar>;
+  pickOption: PickOption;
+  pickPhoto: PickPhoto;
+}
+
+type Choice = 'camera' | 'gallery' | 'remove';
+
+export const AvatarUpdater = forwardRef<AvatarUpdaterHandle, AvatarUpdaterProps>(function AvatarUpdater(
+  { isAvatarDefault, onAvatarUpdated, updateAvatar, removeAvatar, pickOption, pickPhoto },
+  ref,
+) {
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const open = useCallback(async () => {
+    if (busy.current) return;
+    const items: { id: Choice; label: string }[] = [
+      { id: 'camera', label: 'Take Photo' },
+      { id: 'gallery', label: 'Choose From Gallery' },
+    ];
+    if (!isAvatarDefault) items.push({ id: 'remove', label: 'Remove Photo' });
+    const choice = await pickOption(items, undefined, false);
+    if (!choice) return;
+    if (choice === 'remove') {
+      try {
+        onAvatarUpdated(await removeAvatar());
+      } catch {
+        // The photo stays as it was.
+      }
+      return;
+    }
+    const photo = await pickPhoto(choice, { mediaType: 'photo', width: 200, height: 200, cropping: choice === 'gallery' });
+    if (!photo) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      // The store gives up on a photo the service never finishes, so the wait always ends.
+      const avatar = await updateAvatar(photo);
+      if (mounted.current) onAvatarUpdated(avatar);
+    } catch {
+      // The photo stays as it was.
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, [isAvatarDefault, onAvatarUpdated, pickOption, pickPhoto, removeAvatar, updateAvatar]);
+
+  useImperativeHandle(ref, () => ({ open }), [open]);
+
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => void open()}
+      accessibilityRole="button"
+      accessibilityLabel="Change photo"
+      accessibilityState={{ busy: loading }}
+      testID="profile.avatar"
+    >
+      {loading ? (
+        <ActivityIndicator color={theme.colors.navy} testID="profile.avatar.loading" />
+      ) : (
+        <Image source={assets.icons.common.camera} style={styles.icon} />
+      )}
+    </TouchableOpacity>
+  );
+});

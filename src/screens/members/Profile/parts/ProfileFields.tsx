@@ -1,0 +1,98 @@
+import React, { useEffect } from 'react';
+import { Image, Text, View } from 'react-native';
+import { assets } from '../../../../assets';
+import type { Member, MemberField } from '../../../../api/types/members';
+import { LoadingIndicator } from '../../../../kit';
+import { isActionable, isPublicInGroup, shownText, visibleFields } from '../profileFieldText';
+import { fieldStyles as styles } from './ProfileParts.styles';
+import type { PickOption } from './types';
+
+export interface ProfileFieldsProps {
+  // The shown member's filled fields, in the member's order.
+  fields: MemberField[];
+  user: Member;
+  isCurrentUser: boolean;
+  fieldSettings: MemberField[] | null | undefined;
+  fetchingFieldSettings: boolean;
+  groupId: number | undefined;
+  fetchFieldSettings: () => Promise<void>;
+  pickOption: PickOption;
+  // The type's own action ("Write to email", "Call the phone number" ...), and the copy.
+  actionNameOf: (field: MemberField) => string;
+  runAction: (field: MemberField) => Promise<unknown>;
+  copyText: (text: string) => Promise<unknown>;
+}
+
+export function ProfileFields(props: ProfileFieldsProps) {
+  const { fields, isCurrentUser, fieldSettings, fetchingFieldSettings, groupId, fetchFieldSettings } = props;
+  useEffect(() => {
+    if (!fieldSettings && !fetchingFieldSettings) void fetchFieldSettings();
+    // Again for every group: the store drops the old group's settings when the group changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [groupId]);
+
+  if (!fieldSettings) {
+    return (
+      <View style={[styles.section, styles.loading]} testID="profile.fields.loading">
+        <LoadingIndicator.Small />
+      </View>
+    );
+  }
+  const rows = visibleFields(fields, fieldSettings, isCurrentUser);
+  return (
+    <View style={styles.section} testID="profile.fields">
+      {rows.map((field, index) => (
+        <FieldRow key={field.unique_name} {...props} field={field} settings={fieldSettings} last={index === rows.length - 1} />
+      ))}
+    </View>
+  );
+}
+
+interface FieldRowProps extends ProfileFieldsProps {
+  field: MemberField;
+  settings: MemberField[];
+  last: boolean;
+}
+
+function FieldRow({ field, settings, last, isCurrentUser, pickOption, actionNameOf, runAction, copyText }: FieldRowProps) {
+  const text = shownText(field);
+  const actionable = isActionable(field);
+  const oneLine = field.field_type === 'file' || field.field_type === 'url';
+  const testID = `profile.field.${field.unique_name}`;
+  const choose = async () => {
+    const answer = await pickOption(
+      [
+        { id: 'copy', label: 'Copy to clipboard' },
+        { id: 'action', label: actionNameOf(field) },
+      ],
+      undefined,
+      false,
+    );
+    if (answer === 'action') await runAction(field);
+    else if (answer === 'copy') await copyText(text);
+  };
+  return (
+    <View style={[styles.row, last ? null : styles.divider]} testID={testID}>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{field.name}</Text>
+        <Text
+          style={[styles.value, actionable ? styles.valueAction : styles.valuePlain]}
+          numberOfLines={oneLine ? 1 : undefined}
+          onPress={actionable ? () => void choose() : undefined}
+          accessibilityRole={actionable ? 'button' : 'text'}
+          accessibilityLabel={actionable ? `${field.name}: ${text}` : undefined}
+          testID={`${testID}.value`}
+        >
+          {text}
+        </Text>
+      </View>
+      {isCurrentUser ? (
+        isPublicInGroup(field, settings) ? (
+          <Image source={assets.icons.privacy.public} style={styles.privacy} accessibilityLabel="Public" testID={`${testID}.public`} />
+        ) : (
+          <Image source={assets.icons.privacy.private} style={styles.privacy} accessibilityLabel="Private" testID={`${testID}.private`} />
+        )
+      ) : null}
+    </View>
+  );
+}
