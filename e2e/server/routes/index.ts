@@ -9,6 +9,7 @@ import { routes as membersRoutes, seed as membersSeed } from './members';
 import { routes as navigationRoutes, seed as navigationSeed } from './navigation';
 import { routes as notificationsRoutes, seed as notificationsSeed } from './notifications';
 import { routes as placesRoutes } from './places';
+import { routes as profilesRoutes, seed as profilesSeed } from './profiles';
 import { routes as readersRoutes, seed as readersSeed } from './readers';
 import { routes as realtimeRoutes } from './realtime';
 import { routes as socialRoutes, seed as socialSeed } from './social';
@@ -17,10 +18,10 @@ export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes];
+export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes];
 // readers adds to the posts and auth to the accounts that core seeds, so both come after core.
 // groups reshapes what core and navigation seed, so it comes after both.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed];
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

@@ -13,7 +13,10 @@ export function isFileRecord(value: MemberFieldValue | undefined): value is File
   return isRecord(value) && typeof value.url === 'string' && value.url !== '';
 }
 
-const after = (text: string, marker: string) => text.slice(text.lastIndexOf(marker) + (text.includes(marker) ? marker.length : 0));
+function after(text: string, marker: string): string {
+  const at = text.lastIndexOf(marker);
+  return at === -1 ? text : text.slice(at + marker.length);
+}
 
 // A file stored as text: the shown name is cut at the doubly encoded "/", the saved name at the encoded one.
 export const fileShownName = (text: string) => after(text, '%252F');

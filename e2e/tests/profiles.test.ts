@@ -1,0 +1,169 @@
+import { beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { CDPSession } from 'playwright-core';
+import { forceReply, sessionPerFile, Session, stallReply, submitSignIn } from '../harness';
+
+const session = sessionPerFile({ fresh: true });
+let s: Session;
+beforeEach(() => {
+  s = session();
+});
+
+// The smallest PNG: one white pixel.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const avatarPrompt = "Hey there. We  can't see you.\nUpload a photo to complete your profile";
+const loadError = "Error\nUser can't be loaded";
+
+// Signed in as a manager of General, past the product tour.
+async function signIn() {
+  await s.seed({ seed: 'profiles' });
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await s.page.goto(s.url);
+  try {
+    await submitSignIn(s.page);
+    await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+  } catch (error) {
+    await s.shot('profiles-signin-failed');
+    throw error;
+  }
+}
+
+// A profile app link, as a shared address opens it.
+async function openProfileLink(memberId: number) {
+  await s.page.goto(`${s.url}/profile/18226/33458/${memberId}`);
+}
+
+const shown = (testID: string) => s.page.getByTestId(testID).last();
+
+// What the page handed the system to open: new tabs and the dialer, which this machine does not have.
+async function watchOpened(): Promise<{ opened: string[]; cdp: CDPSession }> {
+  const opened: string[] = [];
+  const cdp = await s.page.context().newCDPSession(s.page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => opened.push(event.url));
+  s.page.context().on('page', (page) => opened.push(page.url()));
+  return { opened, cdp };
+}
+
+test('the own profile: fields with their privacy, the groups a manager sees, the photo prompt once, and a new photo', async () => {
+  await signIn();
+  await s.page.getByTestId('tabBar.ProfileTab').click();
+  await shown('profile.edit').waitFor({ timeout: 10000 });
+  assert.equal(await shown('profile.name').textContent(), 'Ann Example');
+  await shown('profile.field.phone').waitFor({ timeout: 10000 });
+  assert.equal(await shown('profile.field.phone.public').count(), 1);
+  assert.equal(await shown('profile.field.member_since.public').count(), 1);
+  assert.equal(await s.page.getByText('GROUPS', { exact: true }).count(), 1);
+  assert.equal(await shown('profile.group.33459').textContent(), 'Design Team');
+
+  await s.page.getByText(avatarPrompt).waitFor({ timeout: 5000 });
+  await s.shot('profiles-own-prompt');
+  await s.page.getByText('Upload a picture').click();
+  await s.page.getByText(avatarPrompt).waitFor({ state: 'hidden' });
+  // The photo choice opens once the card has gone; the default avatar offers no removal.
+  await s.page.getByTestId('optionSheet').waitFor({ timeout: 5000 });
+  assert.equal(await s.page.getByText('Remove Photo').count(), 0);
+  const chooser = s.page.waitForEvent('filechooser');
+  await s.page.getByText('Choose From Gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await s.page.waitForFunction(() => {
+    const photo = document.querySelector('[data-testid="profile.photo"] img, img[data-testid="profile.photo"]');
+    return photo instanceof HTMLImageElement && photo.src.includes('/cdn/uploads/');
+  }, undefined, { timeout: 15000 });
+  const requests = await s.requests();
+  assert.ok(requests.some((r) => r.method === 'POST' && r.url.startsWith('/mapi/users/profile_image') && r.body.includes('/cdn/uploads/')));
+  assert.ok(requests.some((r) => /^\/mapi\/users\/profile_image_upload_status\/?\?job_id=1$/.test(r.url)));
+  await s.shot('profiles-own-photo');
+
+  // Now off the default avatar, the choice offers the removal.
+  await shown('profile.avatar').click();
+  await s.page.getByText('Remove Photo').waitFor({ timeout: 5000 });
+  await s.page.getByTestId('optionSheet.cancel').click();
+});
+
+async function waitUntil(check: () => boolean, ms = 5000) {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+test('a member who is no part of the community shows the placeholder and no button', async () => {
+  await signIn();
+  await openProfileLink(504);
+  await s.page.getByText('Sorry, this member is not a part of this community').waitFor({ timeout: 15000 });
+  assert.equal(await s.page.getByTestId('profile.message').count(), 0);
+  await s.shot('profiles-empty-member');
+});
+
+for (const [name, fault] of [
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['a page where JSON was expected', { status: 200, html: true as const }],
+] as const) {
+  test(`a member who cannot be loaded (${name}) shows the error with a way back`, async () => {
+    await signIn();
+    await forceReply(s, { method: 'GET', path: '/mapi/data_users/502.json', ...fault, times: 0 });
+    await openProfileLink(502);
+    await s.page.getByText(loadError).waitFor({ timeout: 15000 });
+    await s.shot(`profiles-load-error-${name.split(' ').pop()}`);
+    await shown('profile.error').getByText('Back', { exact: true }).click();
+    await s.page.getByText(loadError).waitFor({ state: 'hidden', timeout: 5000 });
+  });
+}
+
+test('a stalled member request ends in the error, not an endless spinner', async () => {
+  await signIn();
+  await stallReply(s, { method: 'GET', path: '/mapi/data_users/502.json', times: 0 });
+  await openProfileLink(502);
+  await shown('profile.loading').waitFor({ timeout: 15000 });
+  await s.page.getByText(loadError).waitFor({ timeout: 10000 });
+  await s.shot('profiles-load-stall');
+});
+
+test("another member: fields by type, copy and call, downloads from storage, a masked address and a manager's groups", async () => {
+  await signIn();
+  await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: s.url });
+  const { opened, cdp } = await watchOpened();
+  await openProfileLink(502);
+  await shown('profile.field.phone').waitFor({ timeout: 15000 });
+  assert.equal(await shown('profile.name').textContent(), 'Bo Member');
+  assert.equal(await shown('profile.message').textContent(), 'Send Message');
+  assert.equal(await shown('profile.field.birthday.value').textContent(), 'April 12, 1990');
+  assert.equal(await shown('profile.field.interests.value').textContent(), 'Design, Hiking');
+  assert.equal(await shown('profile.field.city.value').textContent(), 'Berlin, Germany');
+  assert.equal(await shown('profile.field.portfolio.value').textContent(), 'summer%20plan.pdf');
+  assert.equal(await shown('profile.field.cv.value').textContent(), 'Bo CV.pdf');
+  // Nobody sees privacy marks on someone else's profile.
+  assert.equal(await s.page.getByTestId(/^profile\.field\..*\.(public|private)$/).count(), 0);
+  assert.equal(await s.page.getByTestId(/^profile\.group\.\d+$/).count(), 4);
+  await s.shot('profiles-other-member');
+  await shown('profile.groups.all').click();
+  assert.equal(await s.page.getByTestId(/^profile\.group\.\d+$/).count(), 5);
+
+  // A masked address takes no tap.
+  await shown('profile.field.work_email.value').click();
+  assert.equal(await s.page.getByTestId('optionSheet').count(), 0);
+
+  await shown('profile.field.phone.value').click();
+  await s.page.getByText('Call the phone number').waitFor({ timeout: 5000 });
+  await s.shot('profiles-field-actions');
+  await s.page.getByText('Copy to clipboard').click();
+  assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), '+1 (555) 010-2000');
+
+  await shown('profile.field.phone.value').click();
+  await s.page.getByText('Call the phone number').click();
+  await waitUntil(() => opened.some((url) => url.startsWith('tel:')));
+  assert.ok(opened.includes('tel:+15550102000'), JSON.stringify(opened));
+
+  await shown('profile.field.portfolio.value').click();
+  const download = s.page.waitForEvent('download', { timeout: 10000 });
+  await s.page.getByText('Download the file').click();
+  // Named by the part after the last encoded "/", decoded once: the doubly encoded one stays a plain "%2F".
+  assert.equal((await download).suggestedFilename(), 'portfolio%2Fsummerplan.pdf');
+  await cdp.detach();
+});

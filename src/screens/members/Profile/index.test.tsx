@@ -1,0 +1,100 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { OptionPicker, Theme } from '../../../kit';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { actions, methods, store } from '../../../store';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { emptyAvatarUrl } from '../../../utils/images';
+import { field, member, photoAvatar } from '../testing';
+import { resetRunsCheckForTests } from './parts/CompleteProfilePrompt';
+import { Profile } from '.';
+
+const service = setUpSignedInFrame();
+const ownId = 100;
+
+type Params = { MyProfile: { userId?: number } | undefined; Profile: { userId: number } };
+
+function renderProfile(name: keyof Params, params?: Params[keyof Params]) {
+  const Stack = createStackNavigator<Params>();
+  return render(
+    <Provider store={store}>
+      <Theme>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={name} component={Profile} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Theme>
+    </Provider>,
+  );
+}
+
+async function signIn(admins: { id: number }[] = []) {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { admins })], {})]);
+  service.routes['GET entities/-1.json'] = () => ({
+    body: { fields: [field('phone', 'phone', undefined, { privacy: 2 }), field('first_name', 'text', undefined)] },
+  });
+  await restoreNetworks();
+}
+
+beforeEach(() => resetRunsCheckForTests());
+
+it('loads the signed-in member for the profile tab, with the group settings and the manager-only groups', async () => {
+  await signIn([{ id: ownId }]);
+  service.routes[`GET data_users/${ownId}.json`] = () => ({
+    body: member(ownId, { name: 'Ann Lee', fields: [field('phone', 'phone', '+1 555 0100'), field('first_name', 'text', 'Ann')] }),
+  });
+  renderProfile('MyProfile');
+  expect(await screen.findByText('Edit Profile')).toBeTruthy();
+  expect(screen.getByText('GROUPS')).toBeTruthy();
+  expect(await screen.findByTestId('profile.field.phone.public')).toBeTruthy();
+  expect(screen.getByTestId('profile.field.first_name.private')).toBeTruthy();
+  expect(service.requestsTo('GET entities/-1.json')[0].url).toContain('group_id=11');
+  expect(screen.getByTestId('profile.avatar')).toBeTruthy();
+});
+
+it('shows a pending member from the loaded list at once and approves it, after which the bar stays away', async () => {
+  await signIn([{ id: ownId }]);
+  const pending = member(7, { name: 'Cy Pending' });
+  service.routes['GET data_users.json'] = () => ({ body: { users: [pending], total_users: 1 } });
+  service.routes['PUT data_users/update_registration_status'] = () => ({ body: {} });
+  await act(() => methods(store.dispatch).groupPendingMembers.fetch());
+  renderProfile('Profile', { userId: 7 });
+  expect(screen.getByTestId('profile.name')).toHaveTextContent('Cy Pending');
+  expect(service.calls()).not.toContain('GET data_users/7.json');
+  fireEvent.press(screen.getByText('Approve'));
+  await waitFor(() => expect(service.calls()).toContain('PUT data_users/update_registration_status'));
+  expect(service.requestsTo('PUT data_users/update_registration_status')[0].body).toBe(
+    JSON.stringify({ group_id: 11, ids: [7], registration_status: 'accepted' }),
+  );
+  await waitFor(() => expect((store.getState().groupPendingMembers as { members: unknown[] }).members).toHaveLength(0));
+  expect(screen.queryByText('Approve')).toBeNull();
+});
+
+it('shows the error when the service cannot find the member', async () => {
+  await signIn();
+  service.routes['GET data_users/7.json'] = () => ({ status: 404, body: { status: 404, message: 'Not found' } });
+  renderProfile('Profile', { userId: 7 });
+  expect(await screen.findByText("Error\nUser can't be loaded")).toBeTruthy();
+});
+
+it('removes the own photo through the store, and the next choice has no removal', async () => {
+  await signIn();
+  const ownPhoto = member(ownId, { avatar: photoAvatar });
+  service.routes[`GET data_users/${ownId}.json`] = () => ({ body: ownPhoto });
+  service.routes['POST users/profile_image'] = () => ({ body: {} });
+  // The membership shows a photo, as after an earlier upload.
+  store.dispatch(actions.user.updatedAvatar(1, ownId, photoAvatar));
+  const oneOf = jest.spyOn(OptionPicker, 'oneOf').mockResolvedValueOnce('remove').mockResolvedValueOnce(undefined);
+  renderProfile('MyProfile');
+  fireEvent.press(await screen.findByTestId('profile.avatar'));
+  await waitFor(() => expect(screen.getByTestId('profile.photo').props.source).toEqual({ uri: emptyAvatarUrl }));
+  expect(service.requestsTo('POST users/profile_image')[0].body).toBe('{}');
+  fireEvent.press(screen.getByTestId('profile.avatar'));
+  await waitFor(() => expect(oneOf).toHaveBeenCalledTimes(2));
+  expect((oneOf.mock.calls[0][0] as { label: string }[]).map((item) => item.label)).toContain('Remove Photo');
+  expect((oneOf.mock.calls[1][0] as { label: string }[]).map((item) => item.label)).not.toContain('Remove Photo');
+});
