@@ -93,6 +93,16 @@ async function waitUntil(check: () => boolean, ms = 5000) {
   }
 }
 
+test('a member card in the directory opens the profile at once, with no request of its own', async () => {
+  await signIn();
+  await s.page.goto(`${s.url}/members/18226/33458`);
+  await s.page.getByTestId('members.member.502').click({ timeout: 20000 });
+  await shown('profile.field.phone').waitFor({ timeout: 10000 });
+  assert.equal(await shown('profile.name').textContent(), 'Bo Member');
+  assert.equal((await s.requests()).filter((r) => r.url.startsWith('/mapi/data_users/502')).length, 0);
+  await s.shot('profiles-from-directory');
+});
+
 test('a member who is no part of the community shows the placeholder and no button', async () => {
   await signIn();
   await openProfileLink(504);
