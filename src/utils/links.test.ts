@@ -37,6 +37,14 @@ describe('safeLink', () => {
     expect(safeMailto('a@b.co')).toBe('mailto:a@b.co');
     expect(safeMailto('a@b')).toBeNull();
   });
+
+  it.each(['a@b.co?cc=x@y.co', 'a&b@b.co', 'a%0a@b.co', 'a@b.co\nBcc: x@y.co'])('refuses %j, which could add to the mail', (address) => {
+    expect(safeMailto(address)).toBeNull();
+  });
+
+  it('percent-encodes the address', () => {
+    expect(safeMailto("o'neil+tag@b.co")).toBe("mailto:o'neil%2Btag@b.co");
+  });
 });
 
 describe('openLink', () => {

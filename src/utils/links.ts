@@ -20,17 +20,13 @@ export function safeLink(address: string | null | undefined): string | null {
   return isURL(url, { protocols: ['http', 'https'], require_protocol: true, require_tld: false }) ? url : null;
 }
 
+// A mail address that can stand alone in a mailto: nothing that could add a header, a second
+// recipient or a hidden part ("?", "&", "%", line breaks), and each side of the "@" percent-encoded.
 export function safeMailto(email: string | null | undefined): string | null {
-  const address = decodeSafely((email ?? '').trim());
-  return address !== '' && isEmail(address) ? `mailto:${address}` : null;
-}
-
-function decodeSafely(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
+  const address = (email ?? '').trim();
+  if (address === '' || /[?&%\r\n]/.test(address) || !isEmail(address)) return null;
+  const at = address.lastIndexOf('@');
+  return `mailto:${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
 }
 
 // Opens a checked address when the system says it can; resolves whether it was opened.

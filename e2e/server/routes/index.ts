@@ -3,6 +3,7 @@ import type { StandInState } from '../state';
 import { routes as authRoutes, seed as authSeed } from './auth';
 import { routes as commonRoutes } from './common';
 import { routes as coreRoutes, seed as coreSeed } from './core';
+import { routes as feedRoutes, seed as feedSeed } from './feed';
 import { routes as filesRoutes, seed as filesSeed } from './files';
 import { routes as groupsRoutes, seed as groupsSeed } from './groups';
 import { routes as membersRoutes, seed as membersSeed } from './members';
@@ -18,10 +19,10 @@ export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes];
-// readers adds to the posts and auth to the accounts that core seeds, so both come after core.
+export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, feedRoutes];
+// readers and feed add to the posts and groups, and auth to the accounts, that core seeds, so they come after core.
 // groups reshapes what core and navigation seed, so it comes after both.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed];
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

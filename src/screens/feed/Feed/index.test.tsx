@@ -1,0 +1,57 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderConnected } from '../../../kit/testing';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { Feed } from '.';
+
+const service = setUpSignedInFrame();
+
+const draft = (text: string) => ({ blocks: [{ key: 'a', text, type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} });
+const post = (id: number) => ({ id, post_type: 'quickpost', title: `Post ${id}`, draftjs: draft(`Body ${id}`), completed: true, creator: { id: 9, display_name: 'Bo' } });
+
+// Twelve posts of feed 110, in pages of 10.
+function serveFeed(fail = false) {
+  service.routes['GET feeds/110/posts'] = ({ query }) => {
+    if (fail) return { status: 500, body: { error: 'Internal error' } };
+    const page = Number(query.get('page') ?? 1);
+    const all = Array.from({ length: 12 }, (_, i) => post(100 - i));
+    return { body: { data: all.slice((page - 1) * 10, page * 10), meta: { next_page: page === 1 ? 2 : null } } };
+  };
+  service.routes['GET pending_items'] = () => ({ body: { data: [{ id: 5, body: post(200) }] } });
+}
+
+const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() });
+
+it("lists the current group's lounge feed page by page, with the member's pending posts counted", async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  serveFeed();
+  await restoreNetworks();
+  const nav = navigation();
+  renderConnected(<Feed feedType="lounge" navigation={nav} />);
+  await screen.findByTestId('feed.post.100');
+  expect(await screen.findByText('1 post is pending')).toBeTruthy();
+  expect(screen.queryByTestId('feed.post.90')).toBeNull();
+  await act(async () => {
+    fireEvent(screen.getByTestId('feed.posts'), 'onEndReached');
+    await settle();
+  });
+  const pages = service.requestsTo('GET feeds/110/posts').map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
+  expect(pages).toEqual([null, '2']);
+  fireEvent.press(screen.getByTestId('feed.post.100.title'));
+  expect(nav.push).toHaveBeenCalledWith('Post', { feedType: 'lounge', postId: 100 });
+});
+
+it('shows the error of a failed page and loads it again on "Reload"', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  serveFeed(true);
+  await restoreNetworks();
+  renderConnected(<Feed feedType="lounge" navigation={navigation()} />);
+  await screen.findByTestId('screenPlaceholder.error');
+  serveFeed();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+    await settle();
+  });
+  expect(await screen.findByTestId('feed.post.100')).toBeTruthy();
+});
