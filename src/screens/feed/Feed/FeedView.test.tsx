@@ -6,7 +6,7 @@ import { newFeedContainer, type FeedContainer } from '../../../store/feed/types'
 import type { Post } from '../../../store/feedPosts/types';
 import { FeedView, feedTexts, type FeedViewProps } from './FeedView';
 
-const draft = { blocks: [{ key: 'a', text: 'Hello', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} };
+const draft = { blocks: [{ key: 'a', text: 'Hello', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} } as unknown as Post['draftjs'];
 const makePost = (id: number, extra: Partial<Post> = {}): Post => ({
   id,
   post_type: 'quickpost',

@@ -4,7 +4,7 @@ import { renderConnected, styleOf } from '../../../kit/testing';
 import type { Post } from '../../../store/feedPosts/types';
 import { FeedPost, processingText } from './FeedPost';
 
-const draft = { blocks: [{ key: 'a', text: 'Hello there', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} };
+const draft = { blocks: [{ key: 'a', text: 'Hello there', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} } as unknown as Post['draftjs'];
 const makePost = (extra: Partial<Post> = {}): Post => ({
   id: 1,
   post_type: 'quickpost',

@@ -5,7 +5,7 @@ import type { Post } from '../../../store/feedPosts/types';
 import { FeedPostLikesView, likeFailedNotice, type FeedPostLikesViewProps } from './FeedPostLikes';
 
 const post = (reacted: boolean, extra: Partial<Post> = {}): Post => ({ id: 3, current_reaction: { id: 2, reacted }, reactions_summary: { total_reactions: 4 }, ...extra });
-const heart = () => screen.getByTestId('feed.post.3.like.heart').children[0] as { props: { stroke: string } };
+const heart = () => screen.getByTestId('feed.post.3.like.heart').children[0] as unknown as { props: { stroke: string } };
 
 function draw(extra: Partial<FeedPostLikesViewProps> = {}) {
   const props: FeedPostLikesViewProps = { post: post(false), allowSeeOtherMembers: true, likePost: jest.fn().mockResolvedValue({}), notify: jest.fn(), ...extra };

@@ -27,7 +27,7 @@ const shown = () =>
   ['videos', 'linkPreview', 'files', 'photos'].filter((kind) => screen.queryAllByTestId(new RegExp(`^feed\\.post\\.5\\.${kind}(\\.0)?$`)).length > 0);
 
 it.each<[string, Post, string[]]>([
-  ['videos over files', makePost({ widgets: [video] as Post['widgets'], files: [file(1), file(2)] }), ['videos']],
+  ['videos over files', makePost({ widgets: [video] as unknown as Post['widgets'], files: [file(1), file(2)] }), ['videos']],
   ['a link preview without a widgets list', makePost({}, preview({ url: 'https://example.org', title: 'Flat' })), ['linkPreview']],
   ['a link preview over photos', makePost({ post_photos: photos(2) }, preview({ linkPreview: { url: 'https://example.org', title: 'Nested' } })), ['linkPreview']],
   ['files over photos', makePost({ files: [file(1)], post_photos: photos(2) }), ['files']],
