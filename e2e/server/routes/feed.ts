@@ -112,7 +112,11 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
   state.data.feed = data;
   const groups = core(state).groups;
   const general = groups.find((g) => g.id === feedGroupId);
-  if (general) general.user_permissions = { allowed_posts: ['QuickPost', 'Poll'], allow_see_other_members: true, can_upload_files: true };
+  // What other seeds gave the group's permissions stands.
+  if (general) {
+    const given = (general.user_permissions ?? {}) as Record<string, unknown>;
+    general.user_permissions = { allowed_posts: ['QuickPost', 'Poll'], allow_see_other_members: true, can_upload_files: true, ...given };
+  }
   if (options.feedCases === true) {
     core(state).posts.unshift(...casePosts());
     core(state).posts.push({ ...post(casePostIds.outreach, outreachFeedId, seededMember, '2024-06-02T10:00:00Z'), title: 'Outreach news', views: { total: 7 }, recipients: { total: 40 }, dialogs: { total: 1 } });
