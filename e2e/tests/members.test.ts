@@ -82,3 +82,67 @@ for (const [name, fail] of failures) {
     assert.equal(await s.page.getByTestId('members.searchBar.input').inputValue(), 'avery');
   });
 }
+
+test('a plain member gets no banner and searches by name only', async () => {
+  await openDirectory({ directoryAdmin: false });
+  await s.page.getByTestId('members.member.501').waitFor();
+  assert.equal(await s.page.getByTestId('members.pendingBanner').count(), 0);
+  assert.equal(await s.page.getByTestId('members.add').count(), 0);
+  await s.page.getByTestId('members.search').click();
+  assert.equal(await s.page.getByTestId('members.searchBar.input').getAttribute('placeholder'), 'Search by name');
+  await search(s.page, 'blake');
+  await s.page.getByText('Administrators').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(queryOf((await membersQueries()).at(-1)!.url).get('search_fields'), 'name');
+  await s.shot('members-plain-member-search');
+});
+
+const decisions = async () => (await s.requests()).filter((r) => r.url.startsWith('/mapi/data_users/update_registration_status'));
+const decisionPath = '/mapi/data_users/update_registration_status';
+
+test('an admin reviews the applicants: a refused decision brings the buttons back, and the last one empties the queue', async () => {
+  await openDirectory();
+  const banner = s.page.getByTestId('members.pendingBanner');
+  await banner.waitFor({ timeout: 10000 });
+  assert.match((await banner.textContent()) ?? '', /3 members pending approval/);
+  assert.match((await banner.textContent()) ?? '', /Review profiles/);
+  await s.shot('members-pending-banner');
+
+  await banner.click();
+  await s.page.getByTestId('pendingMembers.701').waitFor({ timeout: 10000 });
+  assert.ok(await s.page.getByText('Pending Members').first().isVisible());
+  // An applicant without a name is named by e-mail.
+  assert.ok(await s.page.getByText('rowan@example.org').isVisible());
+  await s.shot('members-pending-queue');
+
+  await s.page.getByTestId('pendingMembers.701.approve').click();
+  await s.page.getByTestId('pendingMembers.701').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(JSON.parse((await decisions()).at(-1)!.body), { group_id: groupId, ids: [701], registration_status: 'accepted' });
+
+  const refusals: [string, () => Promise<void>][] = [
+    ['refused', () => forceReply(s.page, { method: 'PUT', path: decisionPath, status: 403, body: { error: 'Only the group admins can review applications' } })],
+    ['page', () => forceReply(s.page, { method: 'PUT', path: decisionPath, status: 200, html: true })],
+    ['stalled', () => stallReply(s.page, { method: 'PUT', path: decisionPath })],
+  ];
+  for (const [name, refuse] of refusals) {
+    await refuse();
+    const sent = (await decisions()).length;
+    await s.page.getByTestId('pendingMembers.702.decline').click();
+    for (let tries = 0; (await decisions()).length === sent && tries < 50; tries++) await s.page.waitForTimeout(100);
+    assert.equal((await decisions()).length, sent + 1);
+    await s.page.getByTestId('pendingMembers.702.approve').waitFor({ timeout: 15000 });
+    assert.ok(await s.page.getByTestId('pendingMembers.702').isVisible(), `the applicant stays after a ${name} decision`);
+    await s.shot(`members-pending-${name}`);
+  }
+
+  await s.page.getByTestId('pendingMembers.702.decline').click();
+  await s.page.getByTestId('pendingMembers.702').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(JSON.parse((await decisions()).at(-1)!.body).registration_status, 'declined');
+  await s.page.getByTestId('pendingMembers.703.approve').click();
+  await s.page.getByText('No pending members in this group').waitFor({ timeout: 10000 });
+  await s.shot('members-pending-empty');
+
+  // Back in the directory, which starts again, the banner is gone.
+  await s.page.goBack();
+  await s.page.getByTestId('members.member.610').waitFor({ timeout: 10000 });
+  assert.equal(await banner.count(), 0);
+});

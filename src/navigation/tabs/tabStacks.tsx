@@ -2,6 +2,7 @@ import React from 'react';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '../../kit';
+import { PendingMembers } from '../../screens/groups/PendingMembers';
 import { Members } from '../../screens/members/Members';
 import { Notifications } from '../../screens/notifications/Notifications';
 import { GroupStandIn } from '../../screens/placeholders/GroupStandIn';
@@ -30,7 +31,7 @@ export function GroupTab({ navigation }: TabStackProps) {
       <StackScreen name={Screen.Group} component={GroupStandIn} options={withMenu(navigation)} />
       <StackScreen name={Screen.Members} component={Members} options={{ title: 'Members' }} />
       <StackScreen name={Screen.Outreach} component={Placeholder} />
-      <StackScreen name={Screen.PendingMembers} component={Placeholder} options={{ title: 'Pending Members' }} />
+      <StackScreen name={Screen.PendingMembers} component={PendingMembers} options={{ title: 'Pending Members' }} />
       <StackScreen name={Screen.PendingPosts} component={Placeholder} options={{ title: 'Pending posts' }} />
       <StackScreen name={Screen.Post} component={Placeholder} options={canBeOutreachOptions()} />
       <StackScreen name={Screen.PostAnalytics} component={Placeholder} options={canBeOutreachOptions({ title: 'Analytics' })} />

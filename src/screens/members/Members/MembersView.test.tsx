@@ -103,6 +103,8 @@ function renderView(overrides: Partial<MembersViewProps> = {}) {
     setFilters: jest.fn(),
     startChat: jest.fn(async () => 77),
     trackAddMember: jest.fn(),
+    pending: { members: [], canFetchMore: false, fetching: false, membersTotalCount: 0 },
+    fetchPending: jest.fn(),
     ...overrides,
   };
   function Host(current: MembersViewProps) {
@@ -253,5 +255,42 @@ describe('MembersView', () => {
     const idle = renderView();
     idle.view.unmount();
     expect(idle.props.setSearch).not.toHaveBeenCalled();
+  });
+
+  describe('the pending-members banner', () => {
+    const adminGroup = groupOf({ admins: [admin(5), admin(1)] });
+    const pending = (total: number, loaded: number) => ({
+      members: Array.from({ length: loaded }, (_, i) => person(700 + i)),
+      canFetchMore: false,
+      fetching: false,
+      membersTotalCount: total,
+    });
+
+    it.each([
+      [12, 5, '12 members pending approval', 3],
+      [1, 1, '1 member pending approval', 1],
+    ])('counts the service total of %i with the first pictures', (total, loaded, title, pictures) => {
+      const { navigation } = renderView({ group: adminGroup, pending: pending(total, loaded) });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Review profiles')).toBeTruthy();
+      expect(screen.getAllByTestId(/^members\.pendingBanner\.picture\./)).toHaveLength(pictures);
+      fireEvent.press(screen.getByTestId('members.pendingBanner'));
+      expect(navigation.navigate).toHaveBeenCalledWith('PendingMembers');
+    });
+
+    it.each([
+      ['nobody waits', adminGroup, pending(0, 0), listOf([person(7)])],
+      ['the user is no admin', groupOf(), pending(3, 3), listOf([person(7)])],
+      ['a search is active', adminGroup, pending(3, 3), listOf([person(7)], { query: 'pe' })],
+      ['its page is loading', adminGroup, { ...pending(3, 0), fetching: true }, listOf([person(7)])],
+    ])('is absent while %s', (_name, group, queue, list) => {
+      renderView({ group, pending: queue, list });
+      expect(screen.queryByTestId('members.pendingBanner')).toBeNull();
+    });
+
+    it('loads the first page of the queue when nothing is held', () => {
+      const { props } = renderView({ group: adminGroup, pending: { ...pending(0, 0), canFetchMore: true } });
+      expect(props.fetchPending).toHaveBeenCalledTimes(1);
+    });
   });
 });

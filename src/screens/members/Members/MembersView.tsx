@@ -1,15 +1,16 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { HeaderSearch, hitSlopFor, type SearchContext } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { Group } from '../../../store/groups/types';
 import type { Directory, MemberCardRecord } from '../../../store/groupMembers/selectors';
-import type { GroupMembersList, MemberFilterValues } from '../../../store/groupMembers/types';
+import type { GroupMembersList, MemberFilterValues, PendingMembersList } from '../../../store/groupMembers/types';
 import type { UserOrganization } from '../../../store/networks/types';
 import { styles } from './MembersView.styles';
 import { MembersList } from './parts/MembersList';
 import { MembersSearchHeader } from './parts/MembersSearchHeader';
+import { PendingMembersBanner } from './parts/PendingMembersBanner';
 import type { CardActions } from './parts/MemberCard';
 
 export interface MembersViewProps extends ScreenProps<'Members'> {
@@ -23,8 +24,8 @@ export interface MembersViewProps extends ScreenProps<'Members'> {
   setFilters: (filters: MemberFilterValues) => unknown;
   startChat: (members: MemberCardRecord[]) => Promise<number | null>;
   trackAddMember: () => void;
-  // The pending-members banner, drawn for admins above the lists.
-  banner?: ReactElement | null;
+  pending: PendingMembersList;
+  fetchPending: () => unknown;
 }
 
 function HeaderButtons({ context, canInvite, onAdd }: { context: SearchContext; canInvite: boolean; onAdd: () => void }) {
@@ -84,6 +85,7 @@ export function MembersView(props: MembersViewProps) {
     [],
   );
 
+  const openQueue = useCallback(() => latest.current.navigation.navigate('PendingMembers'), []);
   const listKey = `${groupId ?? ''}|${list.query ?? ''}|${JSON.stringify(list.filters ?? {})}`;
   return (
     <View style={styles.screen} testID="members">
@@ -101,7 +103,7 @@ export function MembersView(props: MembersViewProps) {
         secondaryField={group?.secondary_field_unique_name}
         actions={actions}
         fetchMembers={fetchMembers}
-        banner={props.banner}
+        banner={<PendingMembersBanner pending={props.pending} fetchPending={props.fetchPending} onOpen={openQueue} />}
       />
     </View>
   );

@@ -30,13 +30,15 @@ function renderMembers() {
 async function serveDirectory(pages: Record<string, number[]>, total: number) {
   serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { admins: [person(3), person(100)] })])]);
   service.routes['GET data_users.json'] = ({ query }) => {
+    if (query.get('registration_status') === 'pending') return { body: { users: [], total_users: 0 } };
     const ids = pages[query.get('start_offset') ?? '0'] ?? [];
     return { body: { users: ids.map(person), total_users: total } };
   };
   await restoreNetworks();
 }
 
-const offsets = () => service.requestsTo('GET data_users.json').map((r) => new URL(r.url, 'http://x').searchParams.get('start_offset'));
+const queries = () => service.requestsTo('GET data_users.json').map((r) => new URL(r.url, 'http://x').searchParams);
+const offsets = () => queries().filter((q) => !q.has('registration_status')).map((q) => q.get('start_offset'));
 
 it('asks for the next page at once when the first brings only admins, and shows the own card once among them', async () => {
   await serveDirectory({ '0': [3, 100], '2': [4, 5] }, 4);

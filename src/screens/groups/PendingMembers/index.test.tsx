@@ -1,0 +1,49 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import type { GroupTabParams } from '../../../navigation/params';
+import { store } from '../../../store';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { emptyText, PendingMembers } from '.';
+
+const service = setUpSignedInFrame();
+const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
+const person = (id: number) => ({ id, name: `Person ${id}`, email: `p${id}@x.io`, display_name: `Person ${id}`, avatar });
+
+it('approves an applicant with the accepted status, drops the row and ends on the empty queue', async () => {
+  // The own membership is 100 (see makeNetwork), an admin of group 11.
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { admins: [person(100)] })])]);
+  let waiting = [7, 8];
+  service.routes['GET data_users.json'] = () => ({ body: { users: waiting.map(person), total_users: waiting.length } });
+  service.routes['PUT data_users/update_registration_status'] = ({ json }) => {
+    waiting = waiting.filter((id) => !(json.ids as number[]).includes(id));
+    return { body: {} };
+  };
+  await restoreNetworks();
+  const Stack = createStackNavigator<GroupTabParams>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PendingMembers" component={PendingMembers} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('pendingMembers.7.approve')).toBeTruthy());
+  expect(new URL(service.requestsTo('GET data_users.json')[0].url, 'http://x').searchParams.get('registration_status')).toBe('pending');
+
+  fireEvent.press(screen.getByTestId('pendingMembers.7.approve'));
+  await waitFor(() => expect(screen.queryByTestId('pendingMembers.7')).toBeNull());
+  expect(JSON.parse(service.requestsTo('PUT data_users/update_registration_status')[0].body)).toEqual({
+    group_id: 11,
+    ids: [7],
+    registration_status: 'accepted',
+  });
+  fireEvent.press(screen.getByTestId('pendingMembers.8.decline'));
+  await waitFor(() => expect(screen.getByText(emptyText, { exact: false })).toBeTruthy());
+  expect(JSON.parse(service.requestsTo('PUT data_users/update_registration_status')[1].body).registration_status).toBe('declined');
+});
