@@ -48,7 +48,11 @@ for (const provider of ['facebook', 'linkedin'] as const) {
     expectFailure(s.page, { path: '/mapi/users/mobile_social_signup', status: 422 });
     await openEmail();
     await viaProvider(provider, 'Continue as a stranger');
-    await s.page.waitForFunction(() => document.title === 'Sign Up', undefined, { timeout: 10000 });
+    // The branded sign-up, holding the provider's address.
+    const email = s.page.getByTestId('memberField.email.control.input');
+    await email.waitFor({ timeout: 10000 });
+    assert.equal(await s.page.title(), 'Sign Up');
+    assert.equal(await email.inputValue(), 'stranger@example.org');
     await s.page.goBack();
     await s.page.getByTestId('auth.email').waitFor({ timeout: 10000 });
     assert.equal(await busy(), false);
@@ -90,5 +94,7 @@ test('facebook: a failing service and address lookup leave the screen ready', as
   await forceReply(s.page, { method: 'GET', path: '/providers/facebook-graph/me', status: 200, html: true });
   await viaProvider('facebook', 'Continue as Ann');
   // Neither the account nor an address came back: the branded build offers its sign-up without one.
-  await s.page.waitForFunction(() => document.title === 'Sign Up', undefined, { timeout: 10000 });
+  const email = s.page.getByTestId('memberField.email.control.input');
+  await email.waitFor({ timeout: 10000 });
+  assert.equal(await email.inputValue(), '');
 });

@@ -9,6 +9,7 @@ import { PasswordReset } from '../screens/auth/PasswordReset';
 import { PasswordResetSent } from '../screens/auth/PasswordResetSent';
 import { PasswordUpdate } from '../screens/auth/PasswordUpdate';
 import { PasswordUpdateSent } from '../screens/auth/PasswordUpdateSent';
+import { SignupBranded } from '../screens/auth/SignupBranded';
 import { Welcome } from '../screens/auth/Welcome';
 import { WelcomeBranded } from '../screens/auth/WelcomeBranded';
 import { Placeholder } from '../screens/placeholders/Placeholder';
@@ -39,7 +40,7 @@ export function AuthStackNavigator() {
         component={Placeholder}
         options={{ title: 'Sign Up', headerLeft: () => null, gestureEnabled: false }}
       />
-      <AuthScreen name={Screen.SignupBranded} component={Placeholder} options={{ ...whiteScreenStyle, title: 'Sign Up' }} />
+      <AuthScreen name={Screen.SignupBranded} component={SignupBranded} options={{ ...whiteScreenStyle, title: 'Sign Up' }} />
       <AuthScreen name={Screen.SignupPhoto} component={Placeholder} options={titled('Complete Profile')} />
       <AuthScreen name={Screen.Welcome} component={Welcome} options={noHeader} />
       <AuthScreen name={Screen.WelcomeBranded} component={WelcomeBranded} options={noHeader} />

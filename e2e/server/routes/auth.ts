@@ -33,7 +33,45 @@ function accountOf(state: StandInState, email: unknown) {
   return core(state).accounts.find((a) => a.email === email);
 }
 
+export const signUpGroupId = 33458;
+const formField = (id: number, unique_name: string, name: string, field_type: string, required: boolean) => ({
+  id,
+  unique_name,
+  name,
+  field_type,
+  required,
+  editable: true,
+  privacy: 2,
+  extra_data: {},
+});
+export const registrationForm = [
+  formField(1, 'first_name', 'First name', 'text', true),
+  formField(2, 'last_name', 'Last name', 'text', true),
+  formField(3, 'email', 'Email', 'email', true),
+  formField(4, 'employer', 'Employer', 'text', false),
+];
+
 export function routes(router: Router<StandInState>) {
+  router.get('/mapi', '/registration/:groupId/registration_form', (req) =>
+    Number(req.params.groupId) === signUpGroupId
+      ? { body: { form_data: { fields: registrationForm }, user_data: null } }
+      : { status: 404, body: { message: 'Not found' } },
+  );
+  // A sign-up: a known address is refused, a new one gets an unconfirmed account and its activation mail.
+  router.post('/mapi', '/registration/:groupId/submit', (req, state) => {
+    const fields = (body(req).fields ?? {}) as Record<string, unknown>;
+    if (Number(req.params.groupId) !== signUpGroupId) return { status: 404, body: { message: 'Not found' } };
+    const email = typeof fields.email === 'string' ? fields.email : '';
+    const known = accountOf(state, email);
+    if (known && !known.unconfirmed) return { status: 422, body: { error: 'Email has already been taken' } };
+    if (!known && email) {
+      const userId = 100 + core(state).accounts.length;
+      core(state).accounts.push({ userId, email, password: '', memberId: 600 + userId, unconfirmed: true });
+    }
+    auth(state).mails.push({ kind: 'confirmation', to: email });
+    return { body: {} };
+  });
+
   router.post('/mapi', '/send_confirmation', (req, state) => {
     auth(state).mails.push({ kind: 'confirmation', to: String(body(req).email ?? '') });
     return { body: {} };

@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { KeyboardAvoiding, LoadingIndicator, MemberFieldsForm, SafeArea, ScreenPlaceholder } from '../../../kit';
+import type { FormField } from '../../../kit/memberFields/types';
+import type { ScreenProps } from '../../../navigation/params';
+import { registrationValues } from './registrationValues';
+import { styles } from './SignupBrandedView.styles';
+
+export const submitFailedTitle = 'Something went wrong';
+export const loadFailedText = 'Something went wrong, please try again later.';
+
+export interface SignupBrandedViewProps extends ScreenProps<'SignupBranded'> {
+  signUpGroupId: number;
+  getRegistrationForm: (groupId: number) => Promise<FormField[]>;
+  submitRegistrationForm: (groupId: number, values: Record<string, unknown>) => Promise<unknown>;
+  alert: (title: string, text: string) => void;
+  failureTextOf: (error: unknown) => string;
+}
+
+export function SignupBrandedView(props: SignupBrandedViewProps) {
+  const { route, navigation, signUpGroupId } = props;
+  const email = route.params?.email;
+  const [fields, setFields] = useState<FormField[] | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // A new form after a failed submission, holding what was typed.
+  const [formKey, setFormKey] = useState(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    setLoadFailed(false);
+    try {
+      const loaded = await props.getRegistrationForm(signUpGroupId);
+      if (!mounted.current) return;
+      setFields(email ? loaded.map((field) => (field.unique_name === 'email' ? { ...field, value: email } : field)) : loaded);
+    } catch {
+      if (mounted.current) setLoadFailed(true);
+    }
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const onSubmit = async (filled: FormField[]) => {
+    const registationFields = registrationValues(filled);
+    setSaving(true);
+    try {
+      await props.submitRegistrationForm(signUpGroupId, registationFields);
+    } catch (error) {
+      if (!mounted.current) return;
+      props.alert(submitFailedTitle, props.failureTextOf(error));
+      setFields(filled);
+      setFormKey((key) => key + 1);
+      setSaving(false);
+      return;
+    }
+    setSaving(false);
+    const address = registationFields.email;
+    navigation.dispatch(
+      StackActions.replace('EmailConfirmationSent', {
+        email: typeof address === 'string' ? address : undefined,
+        registationFields,
+      }),
+    );
+  };
+
+  let content: React.ReactNode;
+  if (loadFailed) content = <ScreenPlaceholder.Error text={loadFailedText} refresh={() => void load()} />;
+  else if (!fields || saving) content = <LoadingIndicator.Big />;
+  else {
+    content = (
+      <MemberFieldsForm
+        key={formKey}
+        fields={fields}
+        submitText="Register"
+        showTerms
+        onSubmit={(filled) => void onSubmit(filled)}
+        testID="signupBranded.form"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="signupBranded">
+      <KeyboardAvoiding>
+        <SafeArea.Transparent>{content}</SafeArea.Transparent>
+      </KeyboardAvoiding>
+    </View>
+  );
+}
