@@ -106,8 +106,16 @@ test('card cases: photos, videos over files, files and the last comment', async 
   assert.equal(await five.textContent(), '+ 2 Photos');
   await s.shot('feed-cards-top');
   // A video with files shows only the video.
-  await s.page.getByTestId('feed.post.9704.videos').waitFor({ state: 'attached' });
+  const clip = s.page.getByTestId('feed.post.9704.videos.0');
+  await clip.scrollIntoViewIfNeeded();
+  await clip.waitFor();
   assert.equal(await s.page.getByTestId('feed.post.9704.files').count(), 0);
+  // A YouTube video is a still in a box of its own ratio (640×360 here).
+  const still = s.page.getByTestId('feed.post.9705.videos.0.box');
+  await still.scrollIntoViewIfNeeded();
+  const box = await still.boundingBox();
+  assert.ok(box && Math.abs(box.height - (box.width * 360) / 640) < 2, `the still is ${JSON.stringify(box)}`);
+  await s.shot('feed-cards-videos');
   const files = s.page.getByTestId('feed.post.9706.files');
   await files.scrollIntoViewIfNeeded();
   assert.equal(await s.page.getByTestId('feed.post.9706.files.more').textContent(), 'View 1 more file');
@@ -122,6 +130,17 @@ test('card cases: photos, videos over files, files and the last comment', async 
   const params = JSON.parse((await s.page.getByTestId('placeholder.Post.params').textContent()) ?? '{}');
   assert.equal(params.postId, 9703);
   assert.equal(params.feedType, 'lounge');
+});
+
+test('counts the member\'s posts waiting for approval and leads to them', async () => {
+  await signIn({ posts: 3, pending: 1 });
+  const banner = s.page.getByTestId('pending.post.banner');
+  await banner.waitFor();
+  await closeTour();
+  assert.match((await banner.textContent()) ?? '', /1 post is pending.*View posts/);
+  await s.shot('feed-pending-banner');
+  await banner.click();
+  await s.page.getByTestId('placeholder.PendingPosts').waitFor();
 });
 
 async function choose(postId: number, option: string) {

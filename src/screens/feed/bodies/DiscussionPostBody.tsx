@@ -1,9 +1,10 @@
 import React, { memo, useMemo } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import { LinkPreview } from '../../../kit';
+import { DraftTeaser } from '../../../content/renderer';
+import type { StoredDraftContent } from '../../../content/renderer';
 import type { PostBodyProps } from '../types';
 import { chooseAttachment } from './attachments';
-import { PostTeaser } from './PostTeaser';
 import { PostFilesList } from './PostFilesList';
 import { PostPhotosGrid } from './PostPhotosGrid';
 import { PostVideosGrid } from './PostVideosGrid';
@@ -15,8 +16,8 @@ export const DiscussionPostBody = memo(function DiscussionPostBody({ post, openP
   return (
     <View testID={`feed.post.${post.id}.body`}>
       <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" testID={`feed.post.${post.id}.teaser`}>
-        <View>
-          <PostTeaser content={post.draftjs ?? null} />
+        <View style={styles.teaser}>
+          {post.draftjs ? <DraftTeaser content={post.draftjs as StoredDraftContent} cutNewLines testID={`feed.post.${post.id}.teaserText`} /> : null}
         </View>
       </TouchableWithoutFeedback>
       {attachment.kind === 'none' ? null : (

@@ -1,5 +1,5 @@
 import type { Post } from '../../../store/feedPosts/types';
-import type { Widget } from '../../../store/feedPostsReplies/contentTypes';
+import type { PlayableVideo } from '../../../content/video/videoData';
 import { postWidgetTypes } from '../widgetLinks';
 
 export interface LinkPreviewFields {
@@ -11,7 +11,7 @@ export interface LinkPreviewFields {
 }
 
 export type Attachment =
-  | { kind: 'videos'; videos: Widget[] }
+  | { kind: 'videos'; videos: PlayableVideo[] }
   | { kind: 'linkPreview'; preview: LinkPreviewFields }
   | { kind: 'files'; files: NonNullable<Post['files']> }
   | { kind: 'photos'; photos: string[] }
@@ -33,7 +33,7 @@ export function firstLinkPreview(post: Post): LinkPreviewFields | null {
 
 // Only one kind of attachment shows on a card: videos, else a link preview, else files, else photos.
 export function chooseAttachment(post: Post): Attachment {
-  const videos = (post.widgets ?? []).filter((widget) => widget.type === postWidgetTypes.video);
+  const videos = ((post.widgets ?? []) as { type?: unknown }[]).filter((widget) => widget?.type === postWidgetTypes.video) as PlayableVideo[];
   if (videos.length > 0) return { kind: 'videos', videos };
   const preview = firstLinkPreview(post);
   if (preview) return { kind: 'linkPreview', preview };

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fontOf, theme } from '../../../kit';
 
 export const DiscussionPostBodyStyles = StyleSheet.create({
-  teaser: { ...fontOf('regular'), color: theme.colors.navy80, fontSize: 16, lineHeight: 22, marginTop: 8, marginBottom: 12 },
+  teaser: { marginTop: 8, marginBottom: 12 },
   attachment: { marginHorizontal: -16 },
 });
 
