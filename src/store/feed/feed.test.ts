@@ -171,6 +171,17 @@ describe('highlights and pending posts', () => {
     await removal;
     expect(t.requests('DELETE', '/api/v2/pending_items/81')).toHaveLength(1);
   });
+
+  it('puts a pending post back and says so when the service refuses to withdraw it', async () => {
+    const waiting = makePost();
+    t.routes['GET /api/v2/pending_items'] = { body: { data: [{ id: 82, body: waiting }] } };
+    t.routes['DELETE /api/v2/pending_items/82'] = { status: 500, body: { error: 'Internal error' } };
+    await bound().feedPendingPosts.fetch();
+    await bound().feedPendingPosts.remove(waiting.id);
+    expect(state().feedPendingPosts).toEqual([waiting.id]);
+    expect(state().feedPosts[waiting.id].pending).toEqual({ id: 82 });
+    expect(Alert.alert).toHaveBeenCalledWith('Delete failed', expect.stringContaining('The post could not be deleted.'), [{ text: 'OK' }]);
+  });
 });
 
 describe('slice-wide changes', () => {

@@ -1,6 +1,7 @@
 import { api } from '../../api';
 import type { Post } from '../feedPosts/types';
 import type { OperationFactory, Task } from '../storeHelpers';
+import { reportRefusedRemoval } from '../user/removal';
 
 export const feedPendingPostsMethods = ((actions) => ({
   // Rejects with the request's failure and leaves the list as it was.
@@ -11,13 +12,21 @@ export const feedPendingPostsMethods = ((actions) => ({
     if (getState().current.groupId === groupId) dispatch(actions.feedPendingPosts.fetched(posts));
   },
 
-  // The post leaves at once; a failed withdrawal rejects and the local removal stands.
+  // The post leaves at once; a withdrawal the service refuses puts it back and tells the member why.
   remove:
     (postId: number): Task<void> =>
     async (dispatch, getState) => {
-      const pendingId = getState().feedPosts[postId]?.pending?.id;
+      const post = getState().feedPosts[postId];
+      const pendingId = post?.pending?.id;
       if (pendingId === undefined || pendingId === null) throw new Error('The post is not waiting for approval');
+      const groupId = getState().current.groupId;
       dispatch(actions.feedPendingPosts.removed(postId));
-      await api.feedPosts.removePending(pendingId);
+      try {
+        await api.feedPosts.removePending(pendingId);
+      } catch (error) {
+        // Only back into the list of the group it was withdrawn from.
+        if (getState().current.groupId === groupId) dispatch(actions.feedPendingPosts.added(post));
+        reportRefusedRemoval('post', error);
+      }
     },
 })) satisfies OperationFactory;

@@ -44,7 +44,6 @@ export const pinTexts = {
 export const deleteTexts = {
   title: 'Are you sure you want to delete the post?',
   message: 'If you delete this post, all of the comments will be deleted too.',
-  failed: 'The post could not be deleted. It is back in the list.',
 };
 export const highlightFailed = 'The highlights could not be changed. Please try again.';
 
@@ -91,10 +90,8 @@ export function FeedPostOptionsView(props: FeedPostOptionsViewProps) {
         }
       } else if (route?.name === 'Post') pop();
       props.later(() => {
-        props.remove(post.id).catch((error: unknown) => {
-          props.log('Deleting the post failed', error);
-          props.notify(deleteTexts.failed);
-        });
+        // The store puts a refused deletion back and tells the member; only the unexpected is left here.
+        props.remove(post.id).catch((error: unknown) => props.log('Deleting the post failed', error));
       });
     };
     props.alert(deleteTexts.title, deleteTexts.message, [{ text: 'No, cancel', style: 'cancel' }, { text: 'Yes, delete', onPress: confirmed }], {
