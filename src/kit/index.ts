@@ -33,6 +33,19 @@ import { InViewPort, Video } from '../content/video';
 // never while modules load, so the order of the imports above does not matter.
 // Pieces of other subsystems (Input, Renderer, Feed ...) join as they are built.
 export const uiKit = {
+  // The feed's pieces draw with the kit themselves, so they are loaded when first asked for.
+  get Feed() {
+    return (require('../screens/feed/Feed') as typeof import('../screens/feed/Feed')).Feed;
+  },
+  get FeedPost() {
+    return (require('../screens/feed/FeedPost/FeedPost') as typeof import('../screens/feed/FeedPost/FeedPost')).FeedPost;
+  },
+  get FeedPostOptions() {
+    return (require('../screens/feed/FeedPostOptions') as typeof import('../screens/feed/FeedPostOptions')).FeedPostOptions;
+  },
+  get ReportModal() {
+    return (require('../screens/feed/ReportModal') as typeof import('../screens/feed/ReportModal')).ReportModal;
+  },
   theme,
   FileDownloading,
   FileUploading,

@@ -55,3 +55,9 @@ it('shows the error of a failed page and loads it again on "Reload"', async () =
   });
   expect(await screen.findByTestId('feed.post.100')).toBeTruthy();
 });
+
+it('is the kit entry, with the card, the menu and the report sheet', () => {
+  const { uiKit } = require('../../../kit') as typeof import('../../../kit');
+  expect(uiKit.Feed).toBe(Feed);
+  expect([uiKit.FeedPost, uiKit.FeedPostOptions, uiKit.ReportModal].every(Boolean)).toBe(true);
+});
