@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { startStandIn } from '../e2e/server';
 import { buildWeb, initialScripts } from '../scripts/webBuild';
+import { benchFeed } from './feedBrowser';
 
 // Time from navigation to the first signed-out screen drawn (the welcome screen in front of the sign-in
 // form), beside a static page of the same byte size from the same local server: how much longer than
@@ -78,6 +79,7 @@ async function main() {
     console.log(`  welcome screen drawn  ${a.toFixed(0)} ms`);
     console.log(`  static page drawn     ${p.toFixed(0)} ms`);
     console.log(`  ratio                 ${(a / p).toFixed(1)}x (goal: at most 2x)`);
+    await benchFeed(browser, service.url, dir, rounds);
   } finally {
     await browser.close();
     await service.close();
