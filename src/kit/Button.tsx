@@ -55,7 +55,14 @@ const HeaderAction = memo(function HeaderAction({ title, onPress, activeColor = 
   const [disabled, setDisabled] = useState(true);
   useImperativeHandle(refFn, () => ({ setDisabled: (value) => setDisabled(value) }), []);
   return (
-    <TouchableOpacity onPress={disabled ? undefined : onPress} disabled={disabled} testID={testID ?? 'button.headerAction'}>
+    <TouchableOpacity
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      testID={testID ?? 'button.headerAction'}
+    >
       <Text style={[styles.headerActionText, textTint[disabled ? 'gray10' : activeColor]]}>{title}</Text>
     </TouchableOpacity>
   );

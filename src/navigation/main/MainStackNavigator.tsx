@@ -6,6 +6,7 @@ import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotif
 import { Profile } from '../../screens/members/Profile';
 import { PushGroupSettings } from '../../screens/notifications/PushGroupSettings';
 import { PushSettings } from '../../screens/notifications/PushSettings';
+import { CreatePost } from '../../screens/post/CreatePost';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { getNavigator } from '../../services/navigator';
 import { connect } from '../../store';
@@ -76,7 +77,7 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
       <StackScreen name={Screen.PushSettings} component={PushSettings} options={{ title: 'Push Notifications' }} />
       <StackScreen name={Screen.PushGroupSettings} component={PushGroupSettings} />
       <StackScreen name={Screen.CreateMember} component={Placeholder} options={white({ title: 'Add member' })} />
-      <StackScreen name={Screen.CreatePost} component={Placeholder} options={white({ gestureEnabled: false })} />
+      <StackScreen name={Screen.CreatePost} component={CreatePost} options={white({ gestureEnabled: false })} />
       <StackScreen name={Screen.EditProfile} component={Placeholder} options={{ title: 'Edit Profile' }} />
       <StackScreen name={Screen.Conversation} component={Placeholder} />
       <StackScreen name={Screen.Profile} component={Profile} options={{ title: '' }} />
