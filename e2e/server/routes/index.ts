@@ -10,6 +10,7 @@ import { routes as membersRoutes, seed as membersSeed } from './members';
 import { routes as navigationRoutes, seed as navigationSeed } from './navigation';
 import { routes as notificationsRoutes, seed as notificationsSeed } from './notifications';
 import { routes as placesRoutes } from './places';
+import { routes as postsRoutes, seed as postsSeed } from './posts';
 import { routes as profilesRoutes, seed as profilesSeed } from './profiles';
 import { routes as readersRoutes, seed as readersSeed } from './readers';
 import { routes as realtimeRoutes } from './realtime';
@@ -19,10 +20,11 @@ export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, feedRoutes];
+export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, feedRoutes, postsRoutes];
 // readers and feed add to the posts and groups, and auth to the accounts, that core seeds, so they come after core.
-// groups reshapes what core and navigation seed, so it comes after both.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed];
+// groups reshapes what core and navigation seed, so it comes after both; posts sets the allowed types over what
+// the others gave the groups, so it comes last.
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed, postsSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

@@ -91,7 +91,7 @@ it('returns to the group screen and opens the chooser for the lounge, then the e
   await act(() => settle(600));
   expect(screen.getByTestId('createPostModal.type.quickpost')).toBeTruthy();
   expect(screen.getByTestId('createPostModal.type.poll')).toBeTruthy();
-  expect(screen.queryByTestId('createPostModal.name')).toBeNull();
+  expect(screen.queryByTestId('createPostModal.notice')).toBeNull();
   fireEvent.press(screen.getByTestId('createPostModal.type.poll'));
   await act(() => settle(600));
   expect(route()).toMatchObject({ name: 'CreatePost', params: { feedId: 110, feedType: 'lounge', postType: 'poll' } });
@@ -134,7 +134,7 @@ it("opens the chooser for the event's own feed on the event page, named after it
   fireEvent.press(screen.getByTestId('tabBar.createPost'));
   await act(() => settle(600));
   expect(route()?.name).toBe('EventPosts');
-  expect(screen.getByTestId('createPostModal.name').props.children).toBe('Summer Fair');
+  expect(screen.getByTestId('createPostModal.notice')).toHaveTextContent('You are posting in "Summer Fair" event page');
   expect(screen.queryByTestId('createPostModal.type.poll')).toBeNull();
   fireEvent.press(screen.getByTestId('createPostModal.type.quickpost'));
   await act(() => settle(600));

@@ -27,10 +27,29 @@ it('offers the allowed types and opens the editor for the one chosen after closi
 });
 
 it.each([
-  ['an event feed', 'event', 'Summer Fair', true],
-  ['a lounge feed', 'lounge', 'Makers', false],
-  ['an event feed without a name', 'event', undefined, false],
-])('names the feed above the types only in %s', (_name, feedType, name, shown) => {
-  render(<CreatePostModalView {...props({ feedType, name })} />);
-  expect(screen.queryByTestId('createPostModal.name') !== null).toBe(shown);
+  ['an event feed', 'event', 'Summer Fair', 'You are posting in "Summer Fair" event page'],
+  ['a lounge feed', 'lounge', 'Makers', null],
+])('tells the event page above the types only in %s', (_name, feedType, name, notice) => {
+  render(<CreatePostModalView {...props({ feedType, name, allowedPostTypes: ['quickpost'] })} />);
+  if (notice) expect(screen.getByTestId('createPostModal.notice')).toHaveTextContent(notice);
+  else expect(screen.queryByTestId('createPostModal.notice')).toBeNull();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Discussion']);
+});
+
+it('lists the types in the order given, with their labels', () => {
+  render(<CreatePostModalView {...props({ allowedPostTypes: ['quickpost', 'poll', 'opportunity', 'recommendation'] })} />);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Discussion', 'Poll', 'Opportunity', 'Recommendation']);
+});
+
+it('closes on a backdrop tap without opening the editor', () => {
+  const given = props();
+  render(<CreatePostModalView {...given} />);
+  fireEvent(screen.getByTestId('bottomModal'), 'backdropPress');
+  expect(given.close).toHaveBeenCalledTimes(1);
+  expect(given.openEditor).not.toHaveBeenCalled();
+});
+
+it('is offered by the kit even when its own module loads first', () => {
+  const { uiKit } = require('../../../kit') as typeof import('../../../kit');
+  expect(uiKit.CreatePostModal).toBe(CreatePostModalView);
 });

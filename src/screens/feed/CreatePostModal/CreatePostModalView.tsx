@@ -24,7 +24,10 @@ export interface CreatePostModalViewProps {
   openEditor: (params: RouteParams['CreatePost']) => void;
 }
 
-// The post-type chooser.
+// "You are posting in "<event title>" event page", above the types on an event page.
+export const eventNoticeOf = (name: string) => `You are posting in "${name}" event page`;
+
+// The post-type chooser: the sheet closes on a choice, and the editor opens once it has gone.
 export function CreatePostModalView({ visible, close, allowedPostTypes, feedId, feedType, name, openEditor }: CreatePostModalViewProps) {
   const choose = (postType: PostTypeName) => {
     close();
@@ -33,10 +36,11 @@ export function CreatePostModalView({ visible, close, allowedPostTypes, feedId, 
   return (
     <BottomModal visible={visible} onClose={close}>
       <View style={styles.sheet} testID="createPostModal">
-        {feedType === 'event' && name ? (
-          <Text style={styles.eventName} numberOfLines={1} testID="createPostModal.name">
-            {name}
-          </Text>
+        {feedType === 'event' ? (
+          <View style={styles.notice} testID="createPostModal.notice">
+            <Image source={assets.icons.common.info} style={styles.noticeIcon} resizeMode="contain" />
+            <Text style={styles.noticeText}>{eventNoticeOf(name ?? '')}</Text>
+          </View>
         ) : null}
         {allowedPostTypes.map((postType) => (
           <TouchableOpacity
@@ -47,7 +51,7 @@ export function CreatePostModalView({ visible, close, allowedPostTypes, feedId, 
             accessibilityLabel={postTypeLabels[postType]}
             testID={`createPostModal.type.${postType}`}
           >
-            <Image source={assets.icons.postSwitcher[postType]} style={styles.icon} />
+            <Image source={assets.icons.post[postType]} style={styles.icon} resizeMode="contain" />
             <Text style={styles.label}>{postTypeLabels[postType]}</Text>
           </TouchableOpacity>
         ))}

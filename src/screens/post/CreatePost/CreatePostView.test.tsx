@@ -31,7 +31,7 @@ async function open(postType: PostTypeName = 'poll', feedType = 'lounge', extra:
   Object.assign(given, extra);
   const Editor = (props: ScreenProps<'CreatePost'>) => <CreatePostView {...props} {...given} />;
   const params = { feedId: 7001, feedType, postType };
-  const utils = renderEditorStack(Editor, params);
+  const utils = renderEditorStack(Editor);
   await openEditor(utils.ref, params);
   return utils;
 }

@@ -11,7 +11,7 @@ import type { RouteParams, ScreenProps } from '../../../navigation/params';
 type TestParams = { Home: undefined; CreatePost: RouteParams['CreatePost'] };
 const Stack = createStackNavigator<TestParams>();
 
-export function renderEditorStack(Editor: React.ComponentType<ScreenProps<'CreatePost'>>, params: RouteParams['CreatePost']) {
+export function renderEditorStack(Editor: React.ComponentType<ScreenProps<'CreatePost'>>) {
   const ref = createNavigationContainerRef<TestParams>();
   const Home = () => <Text testID="home">home</Text>;
   const utils = renderConnected(

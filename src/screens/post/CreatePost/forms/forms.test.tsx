@@ -53,7 +53,7 @@ async function open(postType: PostTypeName) {
   };
   const Editor = (props: ScreenProps<'CreatePost'>) => <CreatePostView {...props} {...given} />;
   const params = { feedId: 7001, feedType: 'lounge', postType };
-  const utils = renderEditorStack(Editor, params);
+  const utils = renderEditorStack(Editor);
   await openEditor(utils.ref, params);
 }
 
