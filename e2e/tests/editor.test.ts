@@ -23,6 +23,10 @@ async function signIn(seed: Record<string, unknown> = {}) {
 }
 
 const byId = (id: string) => s.page.getByTestId(id);
+const cardIds = async () =>
+  (await s.page.locator('[data-testid^="feed.post."][data-testid$=".header"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).map((id) =>
+    Number(String(id).split('.')[2]),
+  );
 const creations = async () => (await s.requests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === createPath);
 const postEnabled = async () => (await byId('postEditor.post').getAttribute('aria-disabled')) !== 'true';
 
@@ -85,7 +89,38 @@ test('posts a poll from the chooser with the service body, and a second tap send
   });
   assert.match(String(content), /Pick a place/);
   assert.equal((draftjs as { blocks: { text: string }[] }).blocks[0].text, 'Pick a place');
+  // The new card heads the feed.
+  await byId('feed.post.9900').waitFor({ timeout: 5000 });
+  assert.equal((await cardIds())[0], 9900);
   await s.shot('editor-poll-posted');
+});
+
+test('a discussion lands second, under the pinned post', async () => {
+  await signIn({ feedCases: true });
+  await openEditor('Discussion');
+  await byId('postEditor.title').fill('After the rules');
+  await byId('composer.input.0').pressSequentially('Hello all', { delay: 10 });
+  await byId('postEditor.post').click();
+  await byId('postEditor').waitFor({ state: 'detached', timeout: 10000 });
+  await byId('feed.post.9900').waitFor({ timeout: 5000 });
+  assert.deepEqual((await cardIds()).slice(0, 2), [9709, 9900]);
+  await s.shot('editor-discussion-under-pinned');
+});
+
+test('a post held for approval shows the notice, stays out of the feed and is counted by the banner', async () => {
+  await signIn({ pendingPosts: true });
+  await openEditor('Poll');
+  await fillPoll();
+  await byId('postEditor.post').click();
+  await byId('notice.feed').waitFor({ timeout: 10000 });
+  assert.match(String(await byId('notice.feed').textContent()), /Your post has been submitted and waiting for manager's approval to be published/);
+  await byId('postEditor').waitFor({ state: 'detached', timeout: 10000 });
+  await s.shot('editor-pending-notice');
+  await byId('notice.feed.close').click();
+  await byId('pending.post.banner').waitFor({ timeout: 5000 });
+  assert.match(String(await byId('pending.post.banner').textContent()), /^1 post is pending/);
+  assert.equal(await byId('feed.post.9900').count(), 0);
+  await s.shot('editor-pending-banner');
 });
 
 test('an error status, HTML for JSON and a stall each show "Post Creation Failed" and keep the draft; the next "Post" sends it once', async () => {

@@ -55,7 +55,12 @@ export function routes(router: Router<StandInState>) {
     }
     const own = data(state);
     const record = created(own.nextPostId++, feedId, body.post);
-    if (own.pendingPosts) return { body: { status: 'pending', id: own.nextPendingId++, body: { ...record, completed: false } } };
+    if (own.pendingPosts) {
+      const held = { id: own.nextPendingId++, body: { ...record, completed: false } };
+      // The member's waiting posts, where the feed module keeps them.
+      (state.data.feed as { pending?: unknown[] } | undefined)?.pending?.unshift(held);
+      return { body: { status: 'pending', ...held } };
+    }
     const posts = core(state).posts;
     const first = posts.findIndex((p) => String(p.feed_id) === String(feedId));
     if (first < 0) posts.push(record);

@@ -3,15 +3,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { BottomModal } from '../../../kit';
 import type { RouteParams } from '../../../navigation/params';
-import type { PostTypeName } from './postTypes';
+import { getPostTypeLabel, type PostTypeName } from './postTypes';
 import { styles } from './CreatePostModalView.styles';
-
-export const postTypeLabels: Record<PostTypeName, string> = {
-  quickpost: 'Discussion',
-  poll: 'Poll',
-  opportunity: 'Opportunity',
-  recommendation: 'Recommendation',
-};
 
 export interface CreatePostModalViewProps {
   visible: boolean;
@@ -48,11 +41,11 @@ export function CreatePostModalView({ visible, close, allowedPostTypes, feedId, 
             style={styles.row}
             onPress={() => choose(postType)}
             accessibilityRole="button"
-            accessibilityLabel={postTypeLabels[postType]}
+            accessibilityLabel={getPostTypeLabel(postType)}
             testID={`createPostModal.type.${postType}`}
           >
             <Image source={assets.icons.post[postType]} style={styles.icon} resizeMode="contain" />
-            <Text style={styles.label}>{postTypeLabels[postType]}</Text>
+            <Text style={styles.label}>{getPostTypeLabel(postType)}</Text>
           </TouchableOpacity>
         ))}
       </View>

@@ -1,4 +1,4 @@
-// A sheet of the tab bar, drawn from what the bar hands it: nothing here reaches the store.
-export { CreatePostModalView as CreatePostModal, postTypeLabels } from './CreatePostModalView';
+// A sheet of the tab bar and the feed list, drawn from what they hand it: nothing here reaches the store.
+export { CreatePostModalView as CreatePostModal, eventNoticeOf } from './CreatePostModalView';
 export type { CreatePostModalViewProps as CreatePostModalProps } from './CreatePostModalView';
-export { getAllowedPostTypes, postTypes, type PostTypeName } from './postTypes';
+export { getAllowedPostTypes, getPostTypeLabel, postTypes, type PostTypeName } from './postTypes';

@@ -6,7 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Button, KeyboardAvoiding, LoadingIndicator, OptionPicker, SafeArea } from '../../../kit';
 import type { HeaderActionHandle } from '../../../kit/Button';
 import type { ScreenProps } from '../../../navigation/params';
-import { postTypeLabels, postTypes, type PostTypeName } from '../../feed/CreatePostModal';
+import { getPostTypeLabel, postTypes, type PostTypeName } from '../../feed/CreatePostModal';
 import type { DraftPost, PostEditorFormHandle } from './forms/draftPost';
 import { PostEditorBody } from './parts/PostEditorBody';
 import { PostTypeSwitcher, type PostTypeSwitcherHandle } from './parts/PostTypeSwitcher';
@@ -108,7 +108,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
   const switchPostType = useCallback(async () => {
     if (postingRef.current) return;
     const current = postRef.current.post_type;
-    const items = own.current.allowedPostTypes.map((type) => ({ id: type, label: postTypeLabels[type] }));
+    const items = own.current.allowedPostTypes.map((type) => ({ id: type, label: getPostTypeLabel(type) }));
     const chosen = await OptionPicker.oneOf(items, current, true);
     if (!chosen || chosen === current || !mounted.current) return;
     const doSwitch = () => {

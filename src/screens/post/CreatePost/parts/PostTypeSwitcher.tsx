@@ -2,7 +2,7 @@ import React, { useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { assets } from '../../../../assets';
 import { fontOf, theme } from '../../../../kit';
-import { postTypeLabels, type PostTypeName } from '../../../feed/CreatePostModal';
+import { getPostTypeLabel, type PostTypeName } from '../../../feed/CreatePostModal';
 
 export interface PostTypeSwitcherHandle {
   setPostType(postType: PostTypeName): void;
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 export function PostTypeSwitcher({ initialPostType, onPress, refFn }: PostTypeSwitcherProps) {
   const [postType, setPostType] = useState(initialPostType);
   useImperativeHandle(refFn, () => ({ setPostType }), []);
-  const label = postTypeLabels[postType];
+  const label = getPostTypeLabel(postType);
   return (
     <TouchableOpacity style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Post type: ${label}`} testID="postEditor.switcher">
       <Image source={assets.icons.postSwitcher[postType]} style={styles.icon} resizeMode="contain" />
