@@ -93,6 +93,70 @@ async function waitUntil(check: () => boolean, ms = 5000) {
   }
 }
 
+// The own profile with its photo prompt dismissed, then the editor.
+async function openEditor() {
+  await signIn();
+  await s.page.getByTestId('tabBar.ProfileTab').click();
+  await s.page.getByText(avatarPrompt).waitFor({ timeout: 10000 });
+  await shown('profile.prompt.backdrop').click();
+  await s.page.getByText(avatarPrompt).waitFor({ state: 'hidden' });
+  await shown('profile.edit').click();
+  await shown('memberField.last_name.control.input').waitFor({ timeout: 10000 });
+}
+
+const profileUpdates = async () => (await s.requests()).filter((r) => r.method === 'PUT' && r.url === '/mapi/data_users/501');
+
+test('the editor sends only the changed last name, says so after the reply, and the profile reloads without the prompt', async () => {
+  await openEditor();
+  // A manager of the group edits the fields the network locks; nobody edits the e-mail here.
+  assert.equal(await s.page.getByTestId('memberField.member_since').count(), 1);
+  assert.equal(await s.page.getByTestId('memberField.email').count(), 0);
+  await s.shot('profiles-editor');
+  await shown('editProfile.form.submit').click();
+  await shown('profile.edit').waitFor({ timeout: 5000 });
+  assert.equal((await profileUpdates()).length, 0);
+
+  await shown('profile.edit').click();
+  await shown('memberField.last_name.control.input').fill('Stone');
+  await shown('editProfile.form.submit').click();
+  await s.page.getByText('Awesome.\nYour changes were saved.').waitFor({ timeout: 10000 });
+  const [sent] = await profileUpdates();
+  assert.deepEqual(JSON.parse(sent.body), { fields: { last_name: 'Stone' }, group_id: null, id: 501 });
+  await s.shot('profiles-editor-saved');
+  await s.page.getByText('Close', { exact: true }).click();
+  await s.page.getByText('Awesome.\nYour changes were saved.').waitFor({ state: 'hidden' });
+  await s.page.goBack();
+  await s.page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="profile.name"]')).some((n) => n.textContent === 'Ann Stone'), undefined, { timeout: 10000 });
+  await s.page.waitForTimeout(800);
+  assert.equal(await s.page.getByText(avatarPrompt).count(), 0);
+  await s.shot('profiles-own-reloaded');
+});
+
+for (const [name, fault] of [
+  ['an error status', (target: Session) => forceReply(target, { method: 'PUT', path: '/mapi/data_users/501', status: 500, body: { error: 'Internal error' } })],
+  ['a page where JSON was expected', (target: Session) => forceReply(target, { method: 'PUT', path: '/mapi/data_users/501', status: 200, html: true })],
+  ['a stall', (target: Session) => stallReply(target, { method: 'PUT', path: '/mapi/data_users/501' })],
+] as const) {
+  test(`a save that fails with ${name} alerts, shows no notice and keeps what was typed`, async () => {
+    await openEditor();
+    await shown('memberField.last_name.control.input').fill('Stone');
+    await shown('memberField.website.control.input').fill('ann.example.org');
+    await fault(s);
+    await shown('editProfile.form.submit').click();
+    await s.page.getByTestId('alert').waitFor({ timeout: 10000 });
+    assert.equal(await s.page.getByTestId('alert.message').textContent(), 'Your changes were not saved. Please try again.');
+    assert.equal(await s.page.getByText('Awesome.\nYour changes were saved.').count(), 0);
+    await s.shot(`profiles-editor-failed-${name.split(' ').pop()}`);
+    await s.page.getByTestId('alert.button.0').click();
+    assert.equal(await shown('memberField.last_name.control.input').inputValue(), 'Stone');
+    // Sent again as it stands, it is saved.
+    await shown('editProfile.form.submit').click();
+    await s.page.getByText('Awesome.\nYour changes were saved.').waitFor({ timeout: 10000 });
+    const last = (await profileUpdates()).pop()!;
+    assert.equal((JSON.parse(last.body) as { fields: Record<string, string> }).fields.last_name, 'Stone');
+  });
+}
+
 test('a member card in the directory opens the profile at once, with no request of its own', async () => {
   await signIn();
   await s.page.goto(`${s.url}/members/18226/33458`);

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
 import { Groups } from '../../screens/groups/Groups';
 import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotificationsPrompt';
+import { EditProfile } from '../../screens/members/EditProfile';
 import { Profile } from '../../screens/members/Profile';
 import { PushGroupSettings } from '../../screens/notifications/PushGroupSettings';
 import { PushSettings } from '../../screens/notifications/PushSettings';
@@ -78,7 +79,7 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
       <StackScreen name={Screen.PushGroupSettings} component={PushGroupSettings} />
       <StackScreen name={Screen.CreateMember} component={Placeholder} options={white({ title: 'Add member' })} />
       <StackScreen name={Screen.CreatePost} component={CreatePost} options={white({ gestureEnabled: false })} />
-      <StackScreen name={Screen.EditProfile} component={Placeholder} options={{ title: 'Edit Profile' }} />
+      <StackScreen name={Screen.EditProfile} component={EditProfile} options={{ title: 'Edit Profile' }} />
       <StackScreen name={Screen.Conversation} component={Placeholder} />
       <StackScreen name={Screen.Profile} component={Profile} options={{ title: '' }} />
       <StackScreen name={Screen.GroupRegistrationForm} component={Placeholder} options={{ title: 'Group Registration' }} />

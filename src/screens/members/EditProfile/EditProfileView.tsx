@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { assets } from '../../../assets';
+import type { Member, MemberField, MemberFieldValues } from '../../../api/types/members';
+import { KeyboardAvoiding, LoadingIndicator, MemberFieldsForm, ProfileCompleteModal, ScreenPlaceholder, type FormField } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import { changedValues, formFieldsOf, isComplete, nameOf, type EditedMember } from './editProfileFields';
+import { styles } from './EditProfileView.styles';
+
+export const savedText = 'Awesome.\nYour changes were saved.';
+export const completeText = 'Congratulations.\nYour profile is complete.';
+export const saveFailedTitle = 'Error';
+export const saveFailedText = 'Your changes were not saved. Please try again.';
+export const loadErrorText = "Error\nUser can't be loaded";
+
+type Alert = (title: string, message?: string, buttons?: { text: string }[]) => void;
+
+export interface EditProfileViewProps {
+  route: Pick<ScreenProps<'EditProfile'>['route'], 'params'>;
+  navigation: Pick<ScreenProps<'EditProfile'>['navigation'], 'goBack'>;
+  currentUserId: number | undefined;
+  fieldSettings: MemberField[] | null | undefined;
+  fetchingFieldSettings: boolean;
+  isAdmin: boolean;
+  loadMember: (userId: number) => Promise<Member>;
+  fetchFieldSettings: () => Promise<void>;
+  updateFields: (fields: MemberFieldValues, firstName: string, lastName: string) => Promise<void>;
+  alert: Alert;
+}
+
+export function EditProfileView(props: EditProfileViewProps) {
+  const { route, navigation, currentUserId, fieldSettings, fetchingFieldSettings, isAdmin, loadMember, fetchFieldSettings, updateFields } = props;
+  const showAlert = props.alert;
+  const onFieldsUpdated = route.params?.onFieldsUpdated;
+  // The member as the screen opened it: every save compares with this.
+  const [user, setUser] = useState<EditedMember | undefined>(route.params?.user);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [notice, setNotice] = useState<{ visible: boolean; complete: boolean }>({ visible: false, complete: false });
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!fieldSettings && !fetchingFieldSettings) void fetchFieldSettings();
+    if (!user) {
+      if (currentUserId === undefined) setLoadFailed(true);
+      else
+        loadMember(currentUserId).then(
+          (member) => mounted.current && setUser(member),
+          () => mounted.current && setLoadFailed(true),
+        );
+    }
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fields = useMemo(() => (user && fieldSettings ? formFieldsOf(fieldSettings, user, isAdmin) : null), [user, fieldSettings, isAdmin]);
+
+  const submit = useCallback(
+    async (edited: FormField[]) => {
+      if (!user || busy.current) return;
+      const changed = changedValues(edited, user);
+      if (Object.keys(changed).length === 0) {
+        navigation.goBack();
+        return;
+      }
+      busy.current = true;
+      setSaving(true);
+      try {
+        await updateFields(changed, nameOf('first_name', changed, user), nameOf('last_name', changed, user));
+        // The notice waits for the service: a refused save is never reported as saved.
+        if (mounted.current) setNotice({ visible: true, complete: isComplete(edited) });
+        onFieldsUpdated?.();
+      } catch {
+        // The form keeps what was typed, so the member can send it again.
+        showAlert(saveFailedTitle, saveFailedText, [{ text: 'OK' }]);
+      } finally {
+        busy.current = false;
+        if (mounted.current) setSaving(false);
+      }
+    },
+    [navigation, onFieldsUpdated, showAlert, updateFields, user],
+  );
+
+  if (loadFailed) {
+    return (
+      <View style={styles.screen} testID="editProfile.error">
+        <ScreenPlaceholder.Big
+          image={assets.images.common.error}
+          text={loadErrorText}
+          secondary={false}
+          button={{ text: 'Back', onPress: () => navigation.goBack() }}
+        />
+      </View>
+    );
+  }
+  const close = () => setNotice((shown) => ({ ...shown, visible: false }));
+  return (
+    <KeyboardAvoiding>
+      <View style={styles.screen} testID="editProfile">
+        {fields ? (
+          <>
+            {saving ? <LoadingIndicator.Bar /> : null}
+            <MemberFieldsForm fields={fields} onSubmit={(edited) => void submit(edited)} submitText="Save" testID="editProfile.form" />
+          </>
+        ) : (
+          <View style={styles.loading} testID="editProfile.loading">
+            <LoadingIndicator.Big />
+          </View>
+        )}
+        <ProfileCompleteModal
+          visible={notice.visible}
+          image={assets.images.common.success}
+          text={notice.complete ? completeText : savedText}
+          confirmText="Close"
+          onClose={close}
+          testID="editProfile.notice"
+        />
+      </View>
+    </KeyboardAvoiding>
+  );
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Theme } from '../../../kit';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { selectors, store } from '../../../store';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { field, member } from '../testing';
+import { completeText, EditProfile, savedText } from '.';
+
+const service = setUpSignedInFrame();
+const ownId = 100;
+
+function renderEditor() {
+  const Stack = createStackNavigator<{ EditProfile: undefined }>();
+  return render(
+    <Provider store={store}>
+      <Theme>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="EditProfile" component={EditProfile} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Theme>
+    </Provider>,
+  );
+}
+
+it('loads the own member and the network settings, and saves only the changed last name through the store', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  service.routes['GET organizations/get_entities_for_user.json'] = () => ({
+    body: [{ fields: [field('first_name', 'text', undefined), field('last_name', 'text', undefined), field('email', 'email', undefined)] }],
+  });
+  service.routes[`GET data_users/${ownId}.json`] = () => ({
+    body: member(ownId, { fields: [field('first_name', 'text', 'Ann'), field('last_name', 'text', 'Lee'), field('email', 'email', 'ann@example.org')] }),
+  });
+  service.routes[`PUT data_users/${ownId}`] = () => ({ body: {} });
+  await restoreNetworks();
+  renderEditor();
+  const lastName = await screen.findByTestId('memberField.last_name.control.input');
+  expect(service.requestsTo('GET organizations/get_entities_for_user.json')[0].url).toContain(`user_id=${ownId}`);
+  expect(screen.queryByTestId('memberField.email')).toBeNull();
+  fireEvent.changeText(lastName, 'Stone');
+  fireEvent.press(screen.getByTestId('editProfile.form.submit'));
+  // Every field of this form is filled.
+  expect(await screen.findByText(completeText)).toBeTruthy();
+  expect(JSON.parse(service.requestsTo(`PUT data_users/${ownId}`)[0].body)).toEqual({ fields: { last_name: 'Stone' }, group_id: null, id: ownId });
+  await waitFor(() => expect(selectors.user(store.getState())?.name).toBe('Ann Stone'));
+});
+
+it('reports a refused save and leaves the store as it was', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  service.routes['GET organizations/get_entities_for_user.json'] = () => ({ body: [{ fields: [field('last_name', 'text', undefined)] }] });
+  service.routes[`GET data_users/${ownId}.json`] = () => ({ body: member(ownId, { fields: [field('last_name', 'text', 'Lee')] }) });
+  service.routes[`PUT data_users/${ownId}`] = () => ({ status: 500, body: '<html>Bad Gateway</html>' });
+  await restoreNetworks();
+  const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
+  renderEditor();
+  fireEvent.changeText(await screen.findByTestId('memberField.last_name.control.input'), 'Stone');
+  fireEvent.press(screen.getByTestId('editProfile.form.submit'));
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Your changes were not saved. Please try again.', [{ text: 'OK' }]));
+  expect(screen.queryByText(savedText)).toBeNull();
+  expect(selectors.user(store.getState())?.name).toBe('Ann Lee');
+});

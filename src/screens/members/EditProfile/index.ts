@@ -1,0 +1,30 @@
+import { api } from '../../../api';
+import { alert } from '../../../platform/alert';
+import { connect, type RootState } from '../../../store';
+import { isAdminOfGroup } from '../../../store/groups/selectors';
+import type { NetworkMemberFieldsList } from '../../../store/groupMembers/types';
+import { EditProfileView } from './EditProfileView';
+
+const loadMember = (userId: number) => api.members.get(userId);
+const fieldsOf = (slice: RootState['networkMemberFields']) =>
+  'fields' in slice ? (slice as NetworkMemberFieldsList) : { fields: null, fetching: false };
+
+export const EditProfile = connect(
+  (state, selection) => {
+    const settings = fieldsOf(state.networkMemberFields);
+    return {
+      currentUserId: selection.user?.id,
+      fieldSettings: settings.fields,
+      fetchingFieldSettings: settings.fetching,
+      isAdmin: isAdminOfGroup(selection.group, selection.user?.id),
+      loadMember,
+      alert,
+    };
+  },
+  (methods) => ({
+    fetchFieldSettings: methods.networkMemberFields.fetch,
+    updateFields: methods.user.updateFields,
+  }),
+)(EditProfileView);
+
+export { completeText, saveFailedText, saveFailedTitle, savedText } from './EditProfileView';
