@@ -98,7 +98,7 @@ async function openEditor() {
   await signIn();
   await s.page.getByTestId('tabBar.ProfileTab').click();
   await s.page.getByText(avatarPrompt).waitFor({ timeout: 10000 });
-  await shown('profile.prompt.backdrop').click();
+  await shown('profile.prompt.backdrop').click({ position: { x: 10, y: 10 } });
   await s.page.getByText(avatarPrompt).waitFor({ state: 'hidden' });
   await shown('profile.edit').click();
   await shown('memberField.last_name.control.input').waitFor({ timeout: 10000 });

@@ -89,7 +89,7 @@ export function seed(state: StandInState, seedName: string) {
     email: 'ann@example.org',
     can_chat: true,
     groups: [groupSummary(33458, 'General'), groupSummary(33459, 'Design Team')],
-    fields: withValues(all, { first_name: 'Ann', last_name: 'Example', email: 'ann@example.org', phone: '+1 555 0100', member_since: '2019' }),
+    fields: withValues(all, { first_name: 'Ann', last_name: 'Example', email: 'ann@example.org', phone: '+16502530000', member_since: '2019' }),
   });
   put(502, {
     name: 'Bo Member',
