@@ -39,7 +39,7 @@ test('the tab title is the header title or the app name, never a route name', as
   assert.equal(await s.page.title(), 'General');
   // The notifications screen has no title of its own yet.
   await s.page.getByTestId('tabBar.NotificationsTab').click();
-  await s.page.getByTestId('placeholder.Notifications').waitFor({ state: 'visible', timeout: 10000 });
+  await s.page.locator('[data-testid="notifications"], [data-testid="notifications.empty"]').first().waitFor({ state: 'visible', timeout: 10000 });
   await s.page.waitForFunction((name) => document.title === name, appManifest.displayName, { timeout: 5000 });
 });
 
