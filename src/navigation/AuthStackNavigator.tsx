@@ -9,10 +9,11 @@ import { PasswordReset } from '../screens/auth/PasswordReset';
 import { PasswordResetSent } from '../screens/auth/PasswordResetSent';
 import { PasswordUpdate } from '../screens/auth/PasswordUpdate';
 import { PasswordUpdateSent } from '../screens/auth/PasswordUpdateSent';
+import { Signup } from '../screens/auth/Signup';
 import { SignupBranded } from '../screens/auth/SignupBranded';
+import { SignupPhoto } from '../screens/auth/SignupPhoto';
 import { Welcome } from '../screens/auth/Welcome';
 import { WelcomeBranded } from '../screens/auth/WelcomeBranded';
-import { Placeholder } from '../screens/placeholders/Placeholder';
 import { config } from '../services/config';
 import { AuthNavigationKit, whiteScreenStyle } from './kits/authKit';
 import { Screen } from './routes';
@@ -37,11 +38,11 @@ export function AuthStackNavigator() {
       <AuthScreen name={Screen.PasswordUpdateSent} component={PasswordUpdateSent} options={noHeader} />
       <AuthScreen
         name={Screen.Signup}
-        component={Placeholder}
+        component={Signup}
         options={{ title: 'Sign Up', headerLeft: () => null, gestureEnabled: false }}
       />
       <AuthScreen name={Screen.SignupBranded} component={SignupBranded} options={{ ...whiteScreenStyle, title: 'Sign Up' }} />
-      <AuthScreen name={Screen.SignupPhoto} component={Placeholder} options={titled('Complete Profile')} />
+      <AuthScreen name={Screen.SignupPhoto} component={SignupPhoto} options={titled('Complete Profile')} />
       <AuthScreen name={Screen.Welcome} component={Welcome} options={noHeader} />
       <AuthScreen name={Screen.WelcomeBranded} component={WelcomeBranded} options={noHeader} />
     </AuthNavigationKit.Stack>

@@ -11,8 +11,19 @@ export interface SentMail {
   redirect_url?: string;
 }
 
+export interface Invitation {
+  userId: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  signedUp: boolean;
+}
+
 export interface AuthData {
   mails: SentMail[];
+  // Invitation and confirmation tokens, and what the invited person stored.
+  invitations: Record<string, Invitation>;
+  credentials: { userId: number; first_name: string; last_name: string; password: string; group_id?: unknown }[];
   // Single-use tokens by value: the account they belong to and whether they were used.
   magicTokens: Record<string, { userId: number; used: boolean }>;
   resetTokens: Record<string, { userId: number; used: boolean }>;
@@ -24,9 +35,25 @@ const body = (req: StandInRequest) => (req.body ?? {}) as Record<string, unknown
 
 export const unconfirmedAccount = { userId: 43, email: 'new@example.org', password: 'unset-password', memberId: 503, unconfirmed: true };
 
+export const invitedAccount = { userId: 44, email: 'ivy@example.org', password: '', memberId: 504, unconfirmed: true };
+
 export function seed(state: StandInState) {
-  state.data.auth = { mails: [], magicTokens: {}, resetTokens: {} } satisfies AuthData;
-  core(state).accounts.push({ ...unconfirmedAccount });
+  state.data.auth = {
+    mails: [],
+    magicTokens: {},
+    resetTokens: {},
+    invitations: {
+      'invite-ivy': { userId: 44, email: invitedAccount.email, first_name: 'Ivy', last_name: 'Invited', signedUp: false },
+      'invite-ann': { userId: 42, email: 'ann@example.org', first_name: 'Ann', last_name: 'Lee', signedUp: true },
+    },
+    credentials: [],
+  } satisfies AuthData;
+  core(state).accounts.push({ ...unconfirmedAccount }, { ...invitedAccount });
+}
+
+function tokenAccount(req: StandInRequest, state: StandInState): number | null {
+  const header = String(req.headers.authorization ?? '');
+  return core(state).tokens[header.replace(/^Bearer /, '')] ?? null;
 }
 
 function accountOf(state: StandInState, email: unknown) {
@@ -52,6 +79,28 @@ export const registrationForm = [
 ];
 
 export function routes(router: Router<StandInState>) {
+  router.get('/mapi', '/email_by_token', (req, state) => {
+    const found = auth(state).invitations[req.query.token ?? ''];
+    if (!found) return { status: 404, body: { message: 'Not found' } };
+    return { body: { signed_up: found.signedUp, email: found.email, first_name: found.first_name, last_name: found.last_name } };
+  });
+  // Confirms the address and hands out the account's token, without signing in on the phone.
+  router.post('/mapi', '/users/confirm_email', (req, state) => {
+    const found = auth(state).invitations[String(body(req).token ?? '')];
+    if (!found || found.signedUp) return { status: 422, body: { error: 'Invalid confirmation token' } };
+    const account = core(state).accounts.find((a) => a.userId === found.userId);
+    if (account) account.unconfirmed = false;
+    return { body: { auth_token: (signIn(state, found.userId).body as { auth_token: string }).auth_token } };
+  });
+  router.put('/mapi', '/users/update_credentials', (req, state) => {
+    const userId = tokenAccount(req, state);
+    if (userId === null) return { status: 401, body: { error: 'You need to sign in or sign up before continuing.' } };
+    const { first_name, last_name, password, group_id } = body(req) as Record<string, string>;
+    auth(state).credentials.push({ userId, first_name, last_name, password, ...('group_id' in body(req) ? { group_id } : {}) });
+    const account = core(state).accounts.find((a) => a.userId === userId);
+    if (account) account.password = password;
+    return { body: {} };
+  });
   router.get('/mapi', '/registration/:groupId/registration_form', (req) =>
     Number(req.params.groupId) === signUpGroupId
       ? { body: { form_data: { fields: registrationForm }, user_data: null } }

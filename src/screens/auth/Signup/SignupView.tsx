@@ -1,0 +1,111 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Background, Button, Input, KeyboardAvoiding, SafeArea } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import { validatePassword } from '../../../utils/credentials';
+import { authStyles } from '../authStyles';
+import { invitedGroupId } from '../invitedGroup';
+import { styles } from './SignupView.styles';
+
+export const signupFailedTitle = 'Sign up failed';
+
+export interface SignupViewProps extends ScreenProps<'Signup'> {
+  updateCredentials: (firstName: string, lastName: string, password: string, groupId?: number) => Promise<unknown>;
+  openTerms: () => void;
+  openPrivacyPolicy: () => void;
+  alert: (title: string, text: string) => void;
+  failureText: string;
+}
+
+export function SignupView(props: SignupViewProps) {
+  const { route, navigation } = props;
+  const groupId = invitedGroupId(route.params?.groupId);
+  const [firstName, setFirstName] = useState(route.params?.defaultFirstName ?? '');
+  const [lastName, setLastName] = useState(route.params?.defaultLastName ?? '');
+  const [password, setPassword] = useState('');
+  const [loading, setLoadingState] = useState(false);
+  const busy = useRef(false);
+  const setLoading = (value: boolean) => {
+    busy.current = value;
+    setLoadingState(value);
+  };
+  // Names count as filled in with any character, blanks included.
+  const valid = firstName.length > 0 && lastName.length > 0 && validatePassword(password);
+
+  const proceed = async () => {
+    if (!valid || busy.current) return;
+    setLoading(true);
+    try {
+      await props.updateCredentials(firstName, lastName, password, groupId);
+    } catch {
+      // What was typed stays for another try.
+      setLoading(false);
+      props.alert(signupFailedTitle, props.failureText);
+      return;
+    }
+    setLoading(false);
+    navigation.navigate('SignupPhoto', { firstName, groupId, lastName });
+  };
+
+  return (
+    <Background.Login>
+      <KeyboardAvoiding>
+        <SafeArea.Transparent>
+          <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={authStyles.column} testID="auth.signup">
+              <Text style={styles.title}>Sign up to enter your community:</Text>
+              <Input.LoginText
+                testID="auth.signup.firstName"
+                placeholder="First Name"
+                autoComplete="given-name"
+                returnKeyType="next"
+                value={firstName}
+                valid={firstName.length > 0}
+                loading={loading}
+                onChangeText={setFirstName}
+              />
+              <View style={authStyles.field}>
+                <Input.LoginText
+                  testID="auth.signup.lastName"
+                  placeholder="Last Name"
+                  autoComplete="family-name"
+                  returnKeyType="next"
+                  value={lastName}
+                  valid={lastName.length > 0}
+                  loading={loading}
+                  onChangeText={setLastName}
+                />
+              </View>
+              <View style={authStyles.field}>
+                <Input.LoginPasswordText
+                  testID="auth.signup.password"
+                  placeholder="Password"
+                  autoComplete="new-password"
+                  returnKeyType="next"
+                  value={password}
+                  valid={validatePassword(password)}
+                  loading={loading}
+                  onChangeText={setPassword}
+                  onSubmitEditing={proceed}
+                />
+              </View>
+              <View style={authStyles.button}>
+                <Button.Login text="Continue" enabled={valid && !loading} onPress={proceed} testID="auth.signup.continue" />
+              </View>
+              <Text style={styles.terms} testID="auth.signup.terms">
+                {'By continuing I agree to the '}
+                <Text style={styles.link} onPress={props.openTerms} accessibilityRole="link" testID="auth.signup.termsLink">
+                  terms
+                </Text>
+                {' and '}
+                <Text style={styles.link} onPress={props.openPrivacyPolicy} accessibilityRole="link" testID="auth.signup.privacyLink">
+                  privacy policy
+                </Text>
+              </Text>
+            </View>
+          </ScrollView>
+        </SafeArea.Transparent>
+      </KeyboardAvoiding>
+    </Background.Login>
+  );
+}
