@@ -28,7 +28,6 @@ import { FileDownloading } from '../content/files/FileDownloading';
 import { FileUploading } from '../content/files/FileUploading';
 import { Renderer } from '../content/renderer';
 import { InViewPort, Video } from '../content/video';
-import { CreatePostModal } from '../screens/feed/CreatePostModal';
 
 // The table screens take shared pieces from. Pieces look each other up here when they draw,
 // never while modules load, so the order of the imports above does not matter.
@@ -87,9 +86,8 @@ export const uiKit = {
   Renderer,
   Video,
   InViewPort,
-  // Read when drawn: the chooser's own module draws with the kit.
   get CreatePostModal() {
-    return CreatePostModal;
+    return (require('../screens/feed/CreatePostModal') as typeof import('../screens/feed/CreatePostModal')).CreatePostModal;
   },
 };
 
