@@ -159,6 +159,9 @@ test('an error status, HTML for JSON and a stall each show "Post Creation Failed
 test('"Cancel" on a draft asks first, and its "Cancel" keeps the draft', async () => {
   await signIn();
   await openEditor('Discussion');
+  // A 131st character is refused.
+  await byId('postEditor.title').pressSequentially('x'.repeat(131), { delay: 0 });
+  assert.equal((await byId('postEditor.title').inputValue()).length, 130);
   await byId('postEditor.title').fill('Half a thought');
   await byId('postEditor.cancel').click();
   await byId('alert').waitFor({ timeout: 5000 });

@@ -219,6 +219,24 @@ describe('the picture row', () => {
     expect('image' in (await sent())).toBe(false);
   });
 
+  it('gives a picture that arrives after a type switch to nobody, and lets the next form post', async () => {
+    let finish: (link: string) => void = () => undefined;
+    upload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    gallery.mockResolvedValue(picture(400, 400));
+    await open('opportunity');
+    chooser.mockResolvedValueOnce('gallery');
+    await press('postEditor.picture');
+    await waitFor(() => expect(screen.getByTestId('postEditor.picture.loading')).toBeTruthy());
+    chooser.mockResolvedValueOnce('quickpost');
+    await press('postEditor.switcher');
+    expect(screen.getByTestId('postEditor.form.quickpost')).toBeTruthy();
+    await act(async () => finish('https://cdn.example.org/late.png'));
+    await change('postEditor.title', 'Hello');
+    await typeInComposer('World');
+    expect(postButtonDisabled()).toBe(false);
+    expect('image' in (await sent())).toBe(false);
+  });
+
   it('keeps the picture shown before when an upload fails', async () => {
     upload.mockResolvedValueOnce('https://cdn.example.org/first.png').mockRejectedValueOnce(new Error('500'));
     gallery.mockResolvedValue(picture(400, 400));
