@@ -163,6 +163,18 @@ test('pinning over a pinned post asks first, then pins and reloads the feed', as
   assert.ok((await pageRequests()).length > before, 'the feed loaded again');
 });
 
+test('adding a post to the highlights sends it and names the option the other way round', async () => {
+  await signIn({ posts: 3, feedCases: true });
+  await card(9703).waitFor();
+  await choose(9703, 'highlight');
+  await s.page.getByTestId('feed.post.9703.options').click();
+  await s.page.getByText('Remove from highlights').waitFor();
+  await s.shot('feed-menu-highlighted');
+  const sent = (await s.requests()).find((r) => r.method === 'POST' && r.url === `/mapi/feeds/${feedId}/feed_highlights.json`);
+  assert.ok(sent);
+  assert.deepEqual(JSON.parse(sent.body), { post_id: 9703 });
+});
+
 test('reporting a post sends the reason and thanks the member a second later', async () => {
   await signIn({ posts: 3, feedCases: true });
   await card(9703).waitFor();

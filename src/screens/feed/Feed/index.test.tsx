@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
-import { Feed } from '.';
+import { Feed, feedIdOf } from '.';
 
 const service = setUpSignedInFrame();
 
@@ -60,4 +60,14 @@ it('is the kit entry, with the card, the menu and the report sheet', () => {
   const { uiKit } = require('../../../kit') as typeof import('../../../kit');
   expect(uiKit.Feed).toBe(Feed);
   expect([uiKit.FeedPost, uiKit.FeedPostOptions, uiKit.ReportModal].every(Boolean)).toBe(true);
+});
+
+it.each([
+  ['the lounge feed', { feedType: 'lounge' }, 110],
+  ['the outreach feed', { feedType: 'outreach' }, 111],
+  ['a feed given by id', { feedType: 'event', feedId: 900 }, 900],
+  ['an event feed without an id', { feedType: 'event' }, null],
+])("reads %s from the group's fields", (_name, own, expected) => {
+  const group = { ...makeGroup(11, 1), outreach_feed_id: 111 };
+  expect(feedIdOf(group, own)).toBe(expected);
 });

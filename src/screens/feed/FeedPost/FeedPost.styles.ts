@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { fontOf, theme } from '../../../kit';
 
 export const FeedPostStyles = StyleSheet.create({
-  card: { backgroundColor: theme.colors.white, borderRadius: 4, paddingHorizontal: 16, paddingTop: 16 },
+  // Full-width attachments never push the list sideways where a scroll bar takes part of the window.
+  card: { backgroundColor: theme.colors.white, borderRadius: 4, paddingHorizontal: 16, paddingTop: 16, overflow: 'hidden' },
   cardSpaced: { marginBottom: 10 },
   cardOutreach: { borderTopWidth: 1, borderTopColor: theme.colors.navy05 },
   processing: {
