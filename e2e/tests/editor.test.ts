@@ -30,12 +30,12 @@ const cardIds = async () =>
 const creations = async () => (await s.requests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === createPath);
 const postEnabled = async () => (await byId('postEditor.post').getAttribute('aria-disabled')) !== 'true';
 
-async function openEditor(label: string) {
+async function openEditor(label: string, offered = ['Discussion', 'Poll', 'Opportunity']) {
   await byId('tabBar.createPost').click();
   await byId('createPostModal').waitFor({ timeout: 5000 });
   await s.shot('editor-chooser');
   const labels = await s.page.locator('[data-testid^="createPostModal.type."]').allTextContents();
-  assert.deepEqual(labels, ['Discussion', 'Poll', 'Opportunity']);
+  assert.deepEqual(labels, offered);
   const tapped = Date.now();
   await s.page.getByRole('button', { name: label, exact: true }).click();
   await byId('createPostModal').waitFor({ state: 'detached', timeout: 5000 });
@@ -247,4 +247,27 @@ test('an opportunity takes its place from the search and its logo from the file 
   assert.match(String(post.image), /\/cdn\/pictures\/upload-1-/);
   const upload = (await s.requests()).filter((r) => r.url.startsWith('/mapi/posts/upload_image.json'));
   assert.equal(upload.length, 1);
+});
+
+test('a recommendation keeps "Post" off with the invalid mark on a bad e-mail, and refuses a 41st offer character', async () => {
+  await signIn({ allowedPosts: ['recommendation', 'QuickPost'] });
+  await openEditor('Recommendation', ['Discussion', 'Recommendation']);
+  await byId('postEditor.title').fill('A tidy plumber');
+  await byId('memberField.recommendation_type.control.header').click();
+  await byId('memberField.recommendation_type.control.option.0').click();
+  await byId('memberField.link.control.input').fill('plumbing.example.com');
+  await byId('memberField.offer.control.input').pressSequentially('y'.repeat(41), { delay: 0 });
+  assert.equal((await byId('memberField.offer.control.input').inputValue()).length, 40);
+  await byId('memberField.email.control.input').fill('bob@');
+  await byId('composer.input.0').pressSequentially('Quick and careful', { delay: 10 });
+  await byId('memberField.email.invalid').waitFor({ timeout: 5000 });
+  assert.equal(await postEnabled(), false);
+  await s.shot('editor-recommendation-bad-email');
+  await byId('memberField.email.control.input').fill('bob@plumbing.example.com');
+  await byId('memberField.email.invalid').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await postEnabled(), true);
+  await byId('postEditor.post').click();
+  await byId('postEditor').waitFor({ state: 'detached', timeout: 10000 });
+  const post = (JSON.parse((await creations())[0].body) as { post: Record<string, unknown> }).post;
+  assert.deepEqual([post.recommendation_type, post.link, post.email, post.offer], ['service', 'plumbing.example.com', 'bob@plumbing.example.com', 'y'.repeat(40)]);
 });
