@@ -167,6 +167,41 @@ test('a member card in the directory opens the profile at once, with no request 
   await s.shot('profiles-from-directory');
 });
 
+// The directory's group, whose applicants the seeded member reviews.
+async function openApplicant(memberId: number) {
+  await s.seed({ seed: 'directory' });
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await s.page.goto(`${s.url}/members/18226/33460`);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('members.pendingBanner').click({ timeout: 20000 });
+  await s.page.getByTestId(`pendingMembers.${memberId}`).click({ timeout: 10000 });
+  await shown('profile.pending').waitFor({ timeout: 10000 });
+}
+
+const decisions = async () => (await s.requests()).filter((r) => r.url.startsWith('/mapi/data_users/update_registration_status'));
+
+test("an applicant's profile offers the decision; approving sends it and the bar stays away", async () => {
+  await openApplicant(701);
+  assert.equal(await shown('profile.name').textContent(), 'Quinn Applicant');
+  assert.equal(await shown('profile.pending.decline').textContent(), 'Decline');
+  await s.shot('profiles-pending-bar');
+  await shown('profile.pending.approve').click();
+  await s.page.waitForFunction(() => !document.querySelector('[data-testid="profile.pending"]'), undefined, { timeout: 5000 });
+  const [sent] = await decisions();
+  assert.deepEqual(JSON.parse(sent.body), { group_id: 33460, ids: [701], registration_status: 'accepted' });
+  await s.page.waitForTimeout(500);
+  assert.equal(await s.page.getByTestId('profile.pending').count(), 0);
+});
+
+test('a refused decline brings the bar back', async () => {
+  await openApplicant(702);
+  await forceReply(s, { method: 'PUT', path: '/mapi/data_users/update_registration_status', status: 500, body: { error: 'Internal error' } });
+  await shown('profile.pending.decline').click();
+  await shown('profile.pending.decline').waitFor({ timeout: 10000 });
+  assert.equal((await decisions()).length, 1);
+  await s.shot('profiles-pending-refused');
+});
+
 test('a member who is no part of the community shows the placeholder and no button', async () => {
   await signIn();
   await openProfileLink(504);
