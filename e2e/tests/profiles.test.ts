@@ -264,15 +264,17 @@ test("another member: fields by type, copy and call, downloads from storage, a m
   await s.page.getByText('Copy to clipboard').click();
   assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), '+1 (555) 010-2000');
 
-  await shown('profile.field.phone.value').click();
-  await s.page.getByText('Call the phone number').click();
-  await waitUntil(() => opened.some((url) => url.startsWith('tel:')));
-  assert.ok(opened.includes('tel:+15550102000'), JSON.stringify(opened));
-
   await shown('profile.field.portfolio.value').click();
   const download = s.page.waitForEvent('download', { timeout: 10000 });
   await s.page.getByText('Download the file').click();
   // Named by the part after the last encoded "/", decoded once: the doubly encoded one stays a plain "%2F".
   assert.equal((await download).suggestedFilename(), 'portfolio%2Fsummerplan.pdf');
+
+  // Last: this machine has no dialer, and the page is not the same after it has tried one.
+  await shown('profile.field.phone.value').click();
+  await s.page.getByText('Call the phone number').click();
+  await waitUntil(() => opened.some((url) => url.startsWith('tel:')));
+  assert.ok(opened.includes('tel:+15550102000'), JSON.stringify(opened));
+
   await cdp.detach();
 });
