@@ -9,12 +9,12 @@ beforeEach(() => {
 });
 
 // Seeded as asked, signed in past the product tour, on the group tab.
-async function signIn(seed: Record<string, unknown> = {}) {
+async function signIn(seed: Record<string, unknown> = {}, landsOn = 'tabBar') {
   await s.seed(seed);
   await s.page.goto(s.url);
   await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
   await submitSignIn(s.page);
-  await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+  await s.page.getByTestId(landsOn).waitFor({ timeout: 20000 });
 }
 
 async function openDrawer() {
@@ -146,5 +146,144 @@ for (const [name, provoke] of refusedPut) {
     assert.equal(await switchOf('private_replies').isChecked(), true);
     await s.shot(`groups-push-refused-${name.replace(/\W+/g, '-')}`);
     await s.page.getByTestId('alert.button.0').click();
+  });
+}
+
+const failures = (method: string, path: string): [string, () => Promise<void>][] => [
+  ['an error status', () => forceReply(s, { method, path, status: 500, body: { error: 'Internal error' } })],
+  ['an HTML page', () => forceReply(s, { method, path, status: 200, html: true })],
+  ['a stall', () => stallReply(s, { method, path })],
+];
+const slug = (name: string) => name.replace(/\W+/g, '-');
+// The header's action of the screen on top; the stack keeps the ones below.
+const headerAction = (id: string) => s.page.getByTestId(id).last();
+
+async function walkToPermissions(email?: string) {
+  await openDrawer();
+  await s.page.getByTestId('drawer.createGroup').click();
+  await s.page.getByTestId('createGroup.name').fill('  Art club ', { timeout: 10000 });
+  await headerAction('createGroup.next').click();
+  const field = s.page.getByTestId('createGroup.email');
+  await field.waitFor({ timeout: 10000 });
+  assert.equal(await field.inputValue(), 'artclub');
+  if (email !== undefined) await field.fill(email);
+  await headerAction('createGroup.next').click();
+}
+
+test('creates a group with its permissions and goes on to add members', async () => {
+  await signIn();
+  await walkToPermissions('design');
+  await s.page.getByText('This email address is already taken').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByTestId('createGroup.email').inputValue(), 'design');
+  await s.shot('groups-create-email-taken');
+  await s.page.getByTestId('createGroup.email').fill('artclub');
+  await headerAction('createGroup.next').click();
+  await s.page.getByTestId('createGroup.permissions.screen').waitFor({ timeout: 10000 });
+  await s.page.waitForTimeout(400);
+  await s.shot('groups-create-permissions');
+
+  await s.page.getByTestId('createGroup.postPermissions').click();
+  await s.page.getByText('Admins and members').waitFor();
+  await s.page.waitForTimeout(500);
+  await s.shot('groups-create-permission-sheet');
+  await s.page.getByTestId('createGroup.postPermissions.ONLY_ADMINS').click();
+  await s.page.getByTestId('createGroup.postPermissions.close').click();
+  await s.page.getByTestId('createGroup.postPermissions.close').waitFor({ state: 'hidden' });
+
+  await headerAction('createGroup.create').click();
+  await s.page.getByText('Your group has been successfully created!').waitFor({ timeout: 10000 });
+  await s.page.waitForTimeout(300);
+  await s.shot('groups-created-notice');
+  const [created] = await requestsTo('POST', '/mapi/groups.json');
+  const body = JSON.parse(created.body);
+  assert.deepEqual(
+    [body.alias_name, body.name, body.privacy, body.public_form, body.requires_approval, body.members_posting_permissions],
+    ['artclub', 'Art club', 10, false, false, {}],
+  );
+  await s.page.getByTestId('groupCreated.addMembers').click();
+  await s.page.getByRole('heading', { name: 'Members' }).first().waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByText('Your group has been successfully created!').count(), 0);
+  await s.shot('groups-created-members');
+});
+
+for (const [name, provoke] of failures('GET', '/mapi/groups/validate_group_email.json')) {
+  test(`an e-mail check met by ${name} says so under the field and keeps the text`, async () => {
+    await signIn();
+    await provoke();
+    await walkToPermissions('artclub');
+    await s.page.getByText("Can't create group. Please try to enter another email").waitFor({ timeout: 10000 });
+    assert.equal(await s.page.getByTestId('createGroup.email').inputValue(), 'artclub');
+    await s.shot(`groups-create-email-${slug(name)}`);
+  });
+}
+
+for (const [name, provoke, text] of [
+  ...failures('POST', '/mapi/groups.json').map(([n, p]) => [n, p, null] as const),
+  ["the account's limit", async () => undefined, 'You reached the limit of groups you can create'] as const,
+]) {
+  test(`a creation met by ${name} alerts and keeps the choices`, async () => {
+    await signIn(text ? { groupLimit: true } : {});
+    await walkToPermissions();
+    await s.page.getByTestId('createGroup.permissions.screen').waitFor({ timeout: 10000 });
+    await s.page.getByTestId('createGroup.viewPermissions').click();
+    await s.page.getByTestId('createGroup.viewPermissions.ANYONE_CAN_SEE').click();
+    await s.page.getByTestId('createGroup.viewPermissions.close').click();
+    await s.page.getByTestId('createGroup.viewPermissions.close').waitFor({ state: 'hidden' });
+    await provoke();
+    await headerAction('createGroup.create').click();
+    const alert = s.page.getByTestId('alert');
+    await alert.waitFor({ timeout: 10000 });
+    assert.equal(await s.page.getByTestId('alert.title').textContent(), "Can't create group");
+    if (text) assert.equal(await s.page.getByTestId('alert.message').textContent(), text);
+    await s.shot(`groups-create-refused-${slug(name)}`);
+    await s.page.getByTestId('alert.button.0').click();
+    assert.equal(await s.page.getByTestId('createGroup.viewPermissions.value').textContent(), 'Anyone can see it');
+  });
+}
+
+async function walkToSubdomain() {
+  await signIn({ networks: 0 }, 'createNetwork.name');
+  await s.page.getByTestId('createNetwork.name').fill('Art Club');
+  await headerAction('createNetwork.next').click();
+  await s.page.getByTestId('createNetwork.subdomain').waitFor({ timeout: 10000 });
+}
+
+test('an account without networks creates its first community and lands in it', async () => {
+  await walkToSubdomain();
+  await s.shot('groups-network-name');
+  const field = s.page.getByTestId('createNetwork.subdomain');
+  assert.equal(await field.inputValue(), 'artclub');
+  await field.fill('example');
+  await headerAction('createNetwork.create').click();
+  await s.page.getByText('It looks like this subdomain is already taken or invalid. Please choose another one').waitFor({ timeout: 10000 });
+  await s.shot('groups-network-taken');
+  await field.fill(' artclub ');
+  await headerAction('createNetwork.create').click();
+  await s.page.getByText('Your new community has just been created!').waitFor({ timeout: 10000 });
+  await s.shot('groups-network-created');
+  await s.page.getByTestId('createNetwork.checkItOut').click();
+  await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+  await s.page.getByTestId('main.group').filter({ hasText: 'General' }).waitFor({ timeout: 10000 });
+  const [created] = await requestsTo('POST', '/mapi/organizations');
+  assert.deepEqual(JSON.parse(created.body), { name: 'Art Club', subdomain: 'artclub' });
+  await s.shot('groups-network-landed');
+});
+
+for (const [name, provoke, text] of [
+  ...failures('POST', '/mapi/organizations').map(([n, p]) => [n, p, 'Network creation failed. Please try again later.'] as const),
+  [
+    'a refusal',
+    () => forceReply(s, { method: 'POST', path: '/mapi/organizations', status: 422, body: { error: 'Limit reached' } }),
+    'Network creation failed. You reached the limit of networks you can create',
+  ] as const,
+]) {
+  test(`a community creation met by ${name} says so and keeps the address`, async () => {
+    await walkToSubdomain();
+    await s.page.getByTestId('createNetwork.subdomain').fill('artspace');
+    await provoke();
+    await headerAction('createNetwork.create').click();
+    await s.page.getByText(text).waitFor({ timeout: 10000 });
+    assert.equal(await s.page.getByTestId('createNetwork.subdomain').inputValue(), 'artspace');
+    await s.shot(`groups-network-failed-${slug(name)}`);
   });
 }

@@ -47,6 +47,8 @@ export async function withRequestTimeout<T>(run: (signal: AbortSignal | undefine
   }
 }
 
+export const unexpectedReplyMessage = 'Got unexpected response';
+
 export const noNetworkTitle = 'No network';
 export const noNetworkMessage = "It seems there's no internet connection. Please enable network and try again.";
 
@@ -202,8 +204,8 @@ export async function sendRequest<T = unknown>(
     }
     const contentType = response.headers.get('content-type') ?? '';
     if (response.status !== 204 && !/json/i.test(contentType)) {
-      logging.error('Got unexpected response', reply.status, reply.headers, reply.redirects);
-      throw new Error('Got unexpected response');
+      logging.error(unexpectedReplyMessage, reply.status, reply.headers, reply.redirects);
+      throw new Error(unexpectedReplyMessage);
     }
     const value: unknown = response.status === 204 ? {} : parseJson(await response.text());
     const failure = replyError(value);

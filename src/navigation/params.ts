@@ -95,9 +95,9 @@ export type MainStackParams = {
   Loading: undefined;
   Main: NavigatorScreenParams<DrawerParams> | undefined;
   AllowNotificationsPrompt: undefined;
-  CreateGroupEmail: undefined;
+  CreateGroupEmail: { name: string };
   CreateGroupName: undefined;
-  CreateGroupPermissions: undefined;
+  CreateGroupPermissions: { name: string; email: string };
   CreateNetworkName: undefined;
   CreateNetworkSubdomain: { name: string };
   CreateNetworkCreated: { name: string; network: { id: Id }; subdomain: string };

@@ -1,6 +1,12 @@
 import React, { useEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
+import { CreateNetworkCreated } from '../../screens/auth/CreateNetworkCreated';
+import { CreateNetworkName } from '../../screens/auth/CreateNetworkName';
+import { CreateNetworkSubdomain } from '../../screens/auth/CreateNetworkSubdomain';
+import { CreateGroupEmail } from '../../screens/groups/CreateGroupEmail';
+import { CreateGroupName } from '../../screens/groups/CreateGroupName';
+import { CreateGroupPermissions } from '../../screens/groups/CreateGroupPermissions';
 import { Groups } from '../../screens/groups/Groups';
 import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotificationsPrompt';
 import { EditProfile } from '../../screens/members/EditProfile';
@@ -31,9 +37,9 @@ function Loading() {
 
 // Registered in both route sets, so a flow begun without a network stays open when the first one arrives.
 const createNetworkScreens = [
-  <StackScreen key={Screen.CreateNetworkCreated} name={Screen.CreateNetworkCreated} component={Placeholder} options={blueScreenOptions({ title: 'Network Created', headerShown: false })} />,
-  <StackScreen key={Screen.CreateNetworkName} name={Screen.CreateNetworkName} component={Placeholder} options={blueScreenOptions({ title: 'Create Network' })} />,
-  <StackScreen key={Screen.CreateNetworkSubdomain} name={Screen.CreateNetworkSubdomain} component={Placeholder} options={blueScreenOptions({ title: 'Network Subdomain' })} />,
+  <StackScreen key={Screen.CreateNetworkCreated} name={Screen.CreateNetworkCreated} component={CreateNetworkCreated} options={blueScreenOptions({ title: 'Network Created', headerShown: false })} />,
+  <StackScreen key={Screen.CreateNetworkName} name={Screen.CreateNetworkName} component={CreateNetworkName} options={blueScreenOptions({ title: 'Create Network' })} />,
+  <StackScreen key={Screen.CreateNetworkSubdomain} name={Screen.CreateNetworkSubdomain} component={CreateNetworkSubdomain} options={blueScreenOptions({ title: 'Network Subdomain' })} />,
 ];
 
 const white = (options: StackNavigationOptions): StackNavigationOptions => ({ ...whiteScreenOptions, ...options });
@@ -70,9 +76,9 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
     <Stack initialRouteName={Screen.Main}>
       <StackScreen name={Screen.Main} component={MainDrawer} options={{ headerShown: false, animation: 'none' }} />
       <StackScreen name={Screen.AllowNotificationsPrompt} component={AllowNotificationsPrompt} options={{ headerShown: false, gestureEnabled: false }} />
-      <StackScreen name={Screen.CreateGroupEmail} component={Placeholder} options={blueScreenOptions({ title: 'Group Email' })} />
-      <StackScreen name={Screen.CreateGroupName} component={Placeholder} options={blueScreenOptions({ title: 'Create Group' })} />
-      <StackScreen name={Screen.CreateGroupPermissions} component={Placeholder} options={blueScreenOptions({ title: 'Group Permissions' })} />
+      <StackScreen name={Screen.CreateGroupEmail} component={CreateGroupEmail} options={blueScreenOptions({ title: 'Group Email' })} />
+      <StackScreen name={Screen.CreateGroupName} component={CreateGroupName} options={blueScreenOptions({ title: 'Create Group' })} />
+      <StackScreen name={Screen.CreateGroupPermissions} component={CreateGroupPermissions} options={blueScreenOptions({ title: 'Group Permissions' })} />
       {createNetworkScreens}
       <StackScreen name={Screen.Groups} component={Groups} options={groupsTitle} />
       <StackScreen name={Screen.PushSettings} component={PushSettings} options={{ title: 'Push Notifications' }} />

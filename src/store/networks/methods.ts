@@ -1,10 +1,16 @@
 import { api } from '../../api';
+import { unexpectedReplyMessage } from '../../api/transport';
 import { storage } from '../../services/storage';
 import { authMethods, currentSession } from '../auth/methods';
 import { clearBadges, followSelection, saveSelection } from '../current/methods';
 import type { Group } from '../groups/types';
 import type { AppDispatch, GetState, OperationFactory, Task } from '../storeHelpers';
 import type { NetworkReply } from './types';
+
+const isRefusal = (error: unknown) => {
+  const { status, message } = error as { status?: number; message?: string };
+  return typeof status === 'number' && status < 500 && message !== unexpectedReplyMessage;
+};
 
 // Thrown inside a restore whose member signed out while it waited; nothing of it may be applied.
 const signedOutMeanwhile = new Error('Signed out during the network fetch');
@@ -68,8 +74,10 @@ export const networksMethods = ((actions) => {
       try {
         const reply = await api.networks.create(name, subdomain);
         return (reply?.organization as NetworkReply | undefined) ?? null;
-      } catch {
-        return null;
+      } catch (error) {
+        // The service's own JSON refusal (its limit) gives nothing; a failing service, a page or a time-out is no refusal.
+        if (isRefusal(error)) return null;
+        throw error;
       }
     };
 

@@ -213,12 +213,23 @@ describe('a reply that lands after sign-out', () => {
 });
 
 describe('networks.create', () => {
-  it('gives the created network, or null on failure, and changes no state', async () => {
+  it('gives the created network, or null when the service refuses, and changes no state', async () => {
     service.routes['POST organizations'] = () => ({ body: { organization: { id: 3, name: 'Makers' } } });
     const before = store.getState();
     expect(await bound.networks.create('Makers', 'makers')).toEqual({ id: 3, name: 'Makers' });
     service.routes['POST organizations'] = () => ({ body: { error_code: 'limit' } });
     expect(await bound.networks.create('Makers', 'makers')).toBeNull();
+    service.routes['POST organizations'] = () => ({ status: 422, body: { error: 'Limit of networks reached' } });
+    expect(await bound.networks.create('Makers', 'makers')).toBeNull();
     expect(store.getState()).toBe(before);
+  });
+
+  it.each([
+    ['a failing service', { status: 500, body: { error: 'Internal error' } }, 'Internal error'],
+    ['a page where JSON was expected', { status: 422, body: '<html>Proxy</html>' }, 'Got unexpected response'],
+  ])('rejects on %s, which is no refusal', async (_case, reply, message) => {
+    jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+    service.routes['POST organizations'] = () => reply;
+    await expect(bound.networks.create('Makers', 'makers')).rejects.toThrow(message);
   });
 });

@@ -1,0 +1,102 @@
+import React, { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { Background, Input, KeyboardAvoiding, LoadingIndicator, SafeArea } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import { useHeaderAction } from '../../useHeaderAction';
+import { styles } from '../CreateNetworkName/CreateNetworkNameView.styles';
+
+export const subdomainTakenText = 'It looks like this subdomain is already taken or invalid. Please choose another one';
+export const networkLimitText = 'Network creation failed. You reached the limit of networks you can create';
+export const networkFailedText = 'Network creation failed. Please try again later.';
+export const checkFailedTitle = 'Network Subdomain';
+export const checkFailedText = "We couldn't check this subdomain. Please try again.";
+
+// Blanks out, then lower case by the Unicode rules; anything else is the service's to judge.
+export const defaultSubdomain = (name: string) => name.replace(/ /g, '').toLowerCase();
+
+export interface CreateNetworkSubdomainViewProps extends ScreenProps<'CreateNetworkSubdomain'> {
+  domain: string;
+  checkSubdomain: (subdomain: string) => Promise<boolean>;
+  createNetwork: (name: string, subdomain: string) => Promise<{ id: number } | null>;
+  alert: (title: string, message: string) => void;
+}
+
+export function CreateNetworkSubdomainView({ route, navigation, domain, checkSubdomain, createNetwork, alert }: CreateNetworkSubdomainViewProps) {
+  const { name } = route.params;
+  const [subdomain, setSubdomain] = useState(() => defaultSubdomain(name));
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const busy = useRef(false);
+  const valid = subdomain.trim() !== '';
+
+  const create = async () => {
+    if (!valid || busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const trimmed = subdomain.trim();
+    const stop = (text: string) => {
+      setError(text);
+      busy.current = false;
+      setLoading(false);
+    };
+    let free: boolean;
+    try {
+      free = await checkSubdomain(trimmed);
+    } catch {
+      // Not an answer about the address: the member may simply try again.
+      stop('');
+      alert(checkFailedTitle, checkFailedText);
+      return;
+    }
+    if (!free) return stop(subdomainTakenText);
+    let network: { id: number } | null;
+    try {
+      network = await createNetwork(name, trimmed);
+    } catch {
+      return stop(networkFailedText);
+    }
+    if (!network) return stop(networkLimitText);
+    busy.current = false;
+    setLoading(false);
+    navigation.reset({ index: 0, routes: [{ name: 'CreateNetworkCreated', params: { name, network, subdomain: trimmed } }] });
+  };
+  useHeaderAction(navigation, 'Create', () => void create(), valid && !loading, 'createNetwork.create');
+
+  return (
+    <View style={styles.screen} testID="createNetwork.subdomain.screen">
+      <Background.Login>
+        <SafeArea.Transparent>
+          {loading ? <LoadingIndicator.Bar /> : null}
+          <KeyboardAvoiding>
+            <View style={styles.body}>
+              <Input.LoginText placeholder="Community Name" value={name} editable={false} valid testID="createNetwork.subdomain.name" />
+              <View style={styles.row}>
+                <Input.LoginText
+                  label="Network Subdomain"
+                  placeholder="Community Web Address"
+                  value={subdomain}
+                  onChangeText={(text) => {
+                    setSubdomain(text);
+                    setError('');
+                  }}
+                  width={220}
+                  valid={valid}
+                  loading={loading}
+                  returnKeyType="done"
+                  onSubmitEditing={() => void create()}
+                  testID="createNetwork.subdomain"
+                />
+                <Text style={styles.domain} numberOfLines={1}>{`.${domain}`}</Text>
+              </View>
+              {error !== '' ? (
+                <Text style={styles.error} accessibilityRole="alert" testID="createNetwork.subdomain.error">
+                  {error}
+                </Text>
+              ) : null}
+            </View>
+          </KeyboardAvoiding>
+        </SafeArea.Transparent>
+      </Background.Login>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import React, { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { Background, Input, KeyboardAvoiding, LoadingIndicator, SafeArea } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import { useHeaderAction } from '../../useHeaderAction';
+import { styles } from '../CreateGroupName/CreateGroupNameView.styles';
+
+// Only the blank goes; other white space stays for the service to judge.
+export const defaultEmailName = (name: string) => name.replace(/ /g, '').toLowerCase();
+
+export interface EmailAvailability {
+  emailAvailable: boolean;
+  error: string;
+}
+
+export interface CreateGroupEmailViewProps extends ScreenProps<'CreateGroupEmail'> {
+  domain: string;
+  checkEmail: (email: string) => Promise<EmailAvailability>;
+}
+
+export function CreateGroupEmailView({ route, navigation, domain, checkEmail }: CreateGroupEmailViewProps) {
+  const { name } = route.params;
+  const [email, setEmail] = useState(() => defaultEmailName(name));
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const busy = useRef(false);
+  const valid = email.trim() !== '';
+
+  const next = () => {
+    if (busy.current || !valid) return;
+    busy.current = true;
+    setLoading(true);
+    const sent = email;
+    void checkEmail(sent).then(({ emailAvailable, error: refusal }) => {
+      busy.current = false;
+      setLoading(false);
+      if (!emailAvailable) {
+        setError(refusal ?? '');
+        return;
+      }
+      navigation.navigate('CreateGroupPermissions', { email: sent, name });
+    });
+  };
+  useHeaderAction(navigation, 'Next', next, valid && !loading, 'createGroup.next');
+
+  return (
+    <View style={styles.screen} testID="createGroup.email.screen">
+      <Background.Login>
+        <SafeArea.Transparent>
+          {loading ? <LoadingIndicator.Bar /> : null}
+          <KeyboardAvoiding>
+            <View style={styles.body}>
+              <Input.LoginText label="Group Name" value={name} editable={false} valid testID="createGroup.email.name" />
+              <View style={styles.emailRow}>
+                <Input.LoginText
+                  placeholder="Group Email Address"
+                  value={email}
+                  onChangeText={(text) => {
+                    setEmail(text);
+                    setError('');
+                  }}
+                  width={160}
+                  valid={valid}
+                  loading={loading}
+                  returnKeyType="done"
+                  onSubmitEditing={next}
+                  keyboardType="email-address"
+                  testID="createGroup.email"
+                />
+                <Text style={styles.domain} numberOfLines={1}>{`@${domain}`}</Text>
+              </View>
+              {error !== '' ? (
+                <Text style={styles.error} accessibilityRole="alert" testID="createGroup.email.error">
+                  {error}
+                </Text>
+              ) : null}
+            </View>
+          </KeyboardAvoiding>
+        </SafeArea.Transparent>
+      </Background.Login>
+    </View>
+  );
+}

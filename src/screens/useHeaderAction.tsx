@@ -1,0 +1,28 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { Button, type HeaderActionHandle } from '../kit';
+
+interface Navigation {
+  setOptions(options: { headerRight?: () => React.ReactNode }): void;
+}
+
+// Puts the step's action into the header once; the button calls the latest `onPress` and follows `enabled`.
+export function useHeaderAction(navigation: Navigation, title: string, onPress: () => void, enabled: boolean, testID: string) {
+  const button = useRef<HeaderActionHandle | null>(null);
+  const latest = useRef({ onPress, enabled });
+  latest.current = { onPress, enabled };
+
+  useLayoutEffect(() => {
+    const refFn = (handle: HeaderActionHandle | null) => {
+      button.current = handle;
+      // Switched as soon as it is there, so a valid start makes it live at once.
+      handle?.setDisabled(!latest.current.enabled);
+    };
+    navigation.setOptions({
+      headerRight: () => <Button.HeaderAction title={title} refFn={refFn} onPress={() => latest.current.onPress()} testID={testID} />,
+    });
+  }, [navigation, title, testID]);
+
+  useEffect(() => {
+    button.current?.setDisabled(!enabled);
+  }, [enabled]);
+}
