@@ -155,8 +155,8 @@ const failures = (method: string, path: string): [string, () => Promise<void>][]
   ['a stall', () => stallReply(s, { method, path })],
 ];
 const slug = (name: string) => name.replace(/\W+/g, '-');
-// The header's action of the screen on top; the stack keeps the ones below.
-const headerAction = (id: string) => s.page.getByTestId(id).last();
+// The header's action of the screen on top; the stack keeps the ones below, hidden.
+const headerAction = (id: string) => s.page.locator(`[data-testid="${id}"] >> visible=true`);
 
 async function walkToPermissions(email?: string) {
   await openDrawer();

@@ -8,6 +8,7 @@ import { CreateGroupEmail } from '../../screens/groups/CreateGroupEmail';
 import { CreateGroupName } from '../../screens/groups/CreateGroupName';
 import { CreateGroupPermissions } from '../../screens/groups/CreateGroupPermissions';
 import { Groups } from '../../screens/groups/Groups';
+import { CreateMember } from '../../screens/members/CreateMember';
 import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotificationsPrompt';
 import { EditProfile } from '../../screens/members/EditProfile';
 import { Profile } from '../../screens/members/Profile';
@@ -83,7 +84,7 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
       <StackScreen name={Screen.Groups} component={Groups} options={groupsTitle} />
       <StackScreen name={Screen.PushSettings} component={PushSettings} options={{ title: 'Push Notifications' }} />
       <StackScreen name={Screen.PushGroupSettings} component={PushGroupSettings} />
-      <StackScreen name={Screen.CreateMember} component={Placeholder} options={white({ title: 'Add member' })} />
+      <StackScreen name={Screen.CreateMember} component={CreateMember} options={white({ title: 'Add member' })} />
       <StackScreen name={Screen.CreatePost} component={CreatePost} options={white({ gestureEnabled: false })} />
       <StackScreen name={Screen.EditProfile} component={EditProfile} options={{ title: 'Edit Profile' }} />
       <StackScreen name={Screen.Conversation} component={Placeholder} />
