@@ -167,7 +167,8 @@ async function walkToPermissions(email?: string) {
   await field.waitFor({ timeout: 10000 });
   assert.equal(await field.inputValue(), 'artclub');
   if (email !== undefined) await field.fill(email);
-  await headerAction('createGroup.next').click();
+  // The return key runs the same step as "Next", whose header the name step below still holds.
+  await field.press('Enter');
 }
 
 test('creates a group with its permissions and goes on to add members', async () => {
@@ -177,7 +178,7 @@ test('creates a group with its permissions and goes on to add members', async ()
   assert.equal(await s.page.getByTestId('createGroup.email').inputValue(), 'design');
   await s.shot('groups-create-email-taken');
   await s.page.getByTestId('createGroup.email').fill('artclub');
-  await headerAction('createGroup.next').click();
+  await s.page.getByTestId('createGroup.email').press('Enter');
   await s.page.getByTestId('createGroup.permissions.screen').waitFor({ timeout: 10000 });
   await s.page.waitForTimeout(400);
   await s.shot('groups-create-permissions');
@@ -285,5 +286,52 @@ for (const [name, provoke, text] of [
     await s.page.getByText(text).waitFor({ timeout: 10000 });
     assert.equal(await s.page.getByTestId('createNetwork.subdomain').inputValue(), 'artspace');
     await s.shot(`groups-network-failed-${slug(name)}`);
+  });
+}
+
+async function openAddMember() {
+  await s.seed({ seed: 'directory' });
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await s.page.goto(`${s.url}/members/18226/33460`);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('members.add').click({ timeout: 20000 });
+  await s.page.getByTestId('createMember.email').waitFor({ timeout: 10000 });
+}
+
+async function fillMember(email: string) {
+  await s.page.getByTestId('createMember.email').fill(email);
+  await s.page.getByTestId('createMember.firstName').fill('Jo');
+  await s.page.getByTestId('createMember.lastName').fill('Newman');
+}
+
+test('adds a member by e-mail and lists them first in the directory', async () => {
+  await openAddMember();
+  await s.page.getByTestId('createMember.email').fill('jo@');
+  await s.page.waitForTimeout(200);
+  await s.shot('groups-add-member-invalid');
+  assert.equal(await headerAction('createMember.create').getAttribute('aria-disabled'), 'true');
+  await fillMember('jo.newman@example.org');
+  await s.shot('groups-add-member-filled');
+  await headerAction('createMember.create').click();
+  await s.page.getByTestId('members').getByText('Jo Newman').first().waitFor({ timeout: 10000 });
+  const [invite] = await requestsTo('POST', '/mapi/group_invitations');
+  assert.deepEqual(JSON.parse(invite.body), { group_id: 33460, json_email_list: ['jo.newman@example.org'], send_invitation_email: true });
+  assert.equal((await requestsTo('POST', '/mapi/data_users')).length, 1);
+  await s.shot('groups-add-member-listed');
+});
+
+for (const [name, provoke] of failures('POST', '/mapi/group_invitations')) {
+  test(`adding a member met by ${name} alerts and keeps what was typed`, async () => {
+    await openAddMember();
+    await fillMember('jo.newman@example.org');
+    await provoke();
+    await headerAction('createMember.create').click();
+    await s.page.getByTestId('alert.message').filter({ hasText: "We couldn't add this member. Please try again." }).waitFor({ timeout: 10000 });
+    await s.shot(`groups-add-member-${slug(name)}`);
+    await s.page.getByTestId('alert.button.0').click();
+    assert.deepEqual(
+      await Promise.all(['email', 'firstName', 'lastName'].map((f) => s.page.getByTestId(`createMember.${f}`).inputValue())),
+      ['jo.newman@example.org', 'Jo', 'Newman'],
+    );
   });
 }

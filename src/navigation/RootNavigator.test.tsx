@@ -135,7 +135,7 @@ describe('signing in and out', () => {
     service.routes['GET organizations_with_recent_groups'] = () => ({ body: { organizations: [] } });
     renderApp();
     await signIn('right-password');
-    expect(await screen.findByTestId('placeholder.CreateNetworkName')).toBeTruthy();
+    expect(await screen.findByTestId('createNetwork.name.screen')).toBeTruthy();
   });
 
   it('signs out when the networks fail twice, and sends no token refresh', async () => {

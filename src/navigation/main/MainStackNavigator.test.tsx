@@ -45,7 +45,7 @@ it('behaves as a first success when the networks fail once and then load', async
 it('opens the create-network flow above "Loading" when the member has no network, and keeps it when one arrives', async () => {
   serveSignedIn(service, []);
   renderSignedIn();
-  expect(await screen.findByTestId('placeholder.CreateNetworkName')).toBeTruthy();
+  expect(await screen.findByTestId('createNetwork.name.screen')).toBeTruthy();
   const stack = getNavigator()?.getRootState();
   expect(stack?.routes.map((route) => route.name)).toEqual(['Loading', 'CreateNetworkName']);
   expect(screen.getByText('Create Network')).toBeTruthy();
@@ -53,7 +53,7 @@ it('opens the create-network flow above "Loading" when the member has no network
   serveSignedIn(service, makers());
   await act(() => restoreNetworks());
   expect(getNavigator()?.getCurrentRoute()?.name).toBe('CreateNetworkName');
-  expect(screen.getByTestId('placeholder.CreateNetworkName')).toBeTruthy();
+  expect(screen.getByTestId('createNetwork.name.screen')).toBeTruthy();
 });
 
 it.each([
