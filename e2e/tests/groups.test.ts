@@ -312,6 +312,8 @@ test('adds a member by e-mail and lists them first in the directory', async () =
   await s.shot('groups-add-member-invalid');
   assert.equal(await headerAction('createMember.create').getAttribute('aria-disabled'), 'true');
   await fillMember('jo.newman@example.org');
+  // The labels rise as the fields fill.
+  await s.page.waitForTimeout(300);
   await s.shot('groups-add-member-filled');
   await headerAction('createMember.create').click();
   await s.page.getByTestId('members').getByText('Jo Newman').first().waitFor({ timeout: 10000 });

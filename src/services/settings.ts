@@ -48,8 +48,8 @@ export const settings = {
   linkedinAuthUrl: text(process.env.EXPO_PUBLIC_LINKEDIN_AUTH_URL, 'https://www.linkedin.com'),
   linkedinApiUrl: text(process.env.EXPO_PUBLIC_LINKEDIN_API_URL, 'https://api.linkedin.com'),
   // The domain networks get their web address under, and the one of group e-mail addresses.
-  networkDomain: text(process.env.EXPO_PUBLIC_NETWORK_DOMAIN, 'communities.example.org'),
-  groupEmailDomain: text(process.env.EXPO_PUBLIC_GROUP_EMAIL_DOMAIN, 'groups.example.org'),
+  networkDomain: text(process.env.EXPO_PUBLIC_NETWORK_DOMAIN, 'example.org'),
+  groupEmailDomain: text(process.env.EXPO_PUBLIC_GROUP_EMAIL_DOMAIN, 'example.org'),
   // How long any request may take; the browser-test build shortens it so a stalled reply costs seconds.
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };
