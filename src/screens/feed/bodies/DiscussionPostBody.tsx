@@ -15,7 +15,7 @@ export const DiscussionPostBody = memo(function DiscussionPostBody({ post, openP
   const attachment = useMemo(() => chooseAttachment(post), [post]);
   return (
     <View testID={`feed.post.${post.id}.body`}>
-      <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" testID={`feed.post.${post.id}.teaser`}>
+      <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the post" testID={`feed.post.${post.id}.teaser`}>
         <View style={styles.teaser}>
           {post.draftjs ? <DraftTeaser content={post.draftjs as StoredDraftContent} cutNewLines testID={`feed.post.${post.id}.teaserText`} /> : null}
         </View>
