@@ -165,6 +165,11 @@ test('a member card in the directory opens the profile at once, with no request 
   assert.equal(await shown('profile.name').textContent(), 'Bo Member');
   assert.equal((await s.requests()).filter((r) => r.url.startsWith('/mapi/data_users/502')).length, 0);
   await s.shot('profiles-from-directory');
+  // The chat with Bo is among the loaded conversations, so it opens with no request.
+  await shown('profile.message').click();
+  await s.page.getByTestId('placeholder.Conversation.params').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByTestId('placeholder.Conversation.params').textContent(), '{"conversationId":801}');
+  assert.equal((await s.requests()).filter((r) => r.url.startsWith('/mapi/conversations.json')).length, 0);
 });
 
 // The directory's group, whose applicants the seeded member reviews.
