@@ -1,13 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { run as bundle } from './bundle';
+import { run as chatStore } from './chatStore.bench';
 import { run as composer } from './composer.bench';
 import { run as directory } from './directory.bench';
 import { run as editorConverters } from './editorConverters.bench';
 import { run as feedStore } from './feedStore.bench';
 import { run as links } from './links.bench';
 
-for (const run of [editorConverters, feedStore, links, composer, directory]) run();
+for (const run of [editorConverters, feedStore, chatStore, links, composer, directory]) run();
 
 // Drawing needs React Native's test renderer, which runs under jest.
 const root = path.resolve(__dirname, '..');

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { routes as authRoutes, seed as authSeed } from './auth';
+import { routes as chatRoutes, seed as chatSeed } from './chat';
 import { routes as commonRoutes } from './common';
 import { routes as coreRoutes, seed as coreSeed } from './core';
 import { routes as feedRoutes, seed as feedSeed } from './feed';
@@ -20,11 +21,12 @@ export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, feedRoutes, postsRoutes];
+// chat answers the conversations list and the chat picker's member search before navigation and members do.
+export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, feedRoutes, postsRoutes];
 // readers and feed add to the posts and groups, and auth to the accounts, that core seeds, so they come after core.
 // groups reshapes what core and navigation seed, so it comes after both; posts sets the allowed types over what
 // the others gave the groups, so it comes last.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed, postsSeed];
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed, chatSeed, postsSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

@@ -1,6 +1,9 @@
 // The member's in-app notifications of network 18226: 25 of them, newest first, in pages of `count`.
+// A read mark lowers the unread count and publishes it on the member's notifications channel.
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { seededMember } from '../fixtures';
+import { realtimeHub } from './realtime';
 
 export interface NotificationRecord {
   id: number;
@@ -78,7 +81,15 @@ export function routes(router: Router<StandInState>) {
   router.put('/mapi', '/notifications/:id/mark_as_read.json', (req, state) => {
     const found = data(state).list.find((n) => n.id === Number(req.params.id));
     if (!found) return { status: 404, body: { error: 'Not found' } };
-    found.was_read = true;
+    if (!found.was_read) {
+      found.was_read = true;
+      // The new-notification count the tab badges follows on the member's channel.
+      const counts = state.data.navigation as { unreadNotifications: number } | undefined;
+      if (counts) {
+        counts.unreadNotifications = Math.max(0, counts.unreadNotifications - 1);
+        realtimeHub(state).publish(`notifications:user:${seededMember.id}`, { notification_count: counts.unreadNotifications });
+      }
+    }
     return { body: {} };
   });
 }

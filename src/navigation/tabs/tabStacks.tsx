@@ -2,6 +2,7 @@ import React from 'react';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '../../kit';
+import { Conversations } from '../../screens/conversations/Conversations';
 import { PendingMembers } from '../../screens/groups/PendingMembers';
 import { Members } from '../../screens/members/Members';
 import { Notifications } from '../../screens/notifications/Notifications';
@@ -46,7 +47,7 @@ export function GroupTab({ navigation }: TabStackProps) {
 export function ConversationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Conversations}>
-      <StackScreen name={Screen.Conversations} component={Placeholder} options={withMenu(navigation)} />
+      <StackScreen name={Screen.Conversations} component={Conversations} options={withMenu(navigation)} />
       <StackScreen name={Screen.CreateConversation} component={Placeholder} options={{ title: 'Select Members' }} />
     </Stack>
   );

@@ -89,18 +89,23 @@ describe('loading', () => {
     expect(busy.fetch).not.toHaveBeenCalled();
   });
 
-  it('starts over whenever the store restarts the list, not when a page fails', () => {
+  it('starts over when a restart empties a list that held notifications or dropped a page on its way', () => {
     const given = props({ listId: 'a', notifications: [notification(1)] });
     const view = renderKit(<NotificationsView {...given} />);
     expect(given.fetch).toHaveBeenCalledTimes(1);
     view.rerender(<NotificationsView {...given} listId="b" notifications={[]} />);
     expect(given.resetCount).toHaveBeenCalledTimes(2);
     expect(given.fetch).toHaveBeenCalledTimes(2);
-    // A failed page leaves the same list: nothing is asked again.
-    view.rerender(<NotificationsView {...given} listId="b" notifications={[]} fetching={false} />);
+    // The page fails: the same list, no new ask.
+    view.rerender(<NotificationsView {...given} listId="b" notifications={[]} fetching />);
+    view.rerender(<NotificationsView {...given} listId="b" notifications={[]} />);
     expect(given.fetch).toHaveBeenCalledTimes(2);
-    // Restarted while still empty (a count that arrived while the first page was on its way, which drops it).
+    // A restart of the empty, idle list asks nothing (a count the service sends after every reset would loop).
     view.rerender(<NotificationsView {...given} listId="c" notifications={[]} />);
+    expect(given.fetch).toHaveBeenCalledTimes(2);
+    // A restart while the first page was on its way drops that page: ask again.
+    view.rerender(<NotificationsView {...given} listId="c" notifications={[]} fetching />);
+    view.rerender(<NotificationsView {...given} listId="d" notifications={[]} />);
     expect(given.resetCount).toHaveBeenCalledTimes(3);
     expect(given.fetch).toHaveBeenCalledTimes(3);
   });

@@ -42,17 +42,18 @@ export function NotificationsView(props: NotificationsViewProps) {
     load();
   }, [load]);
 
-  // The store restarts the list (new id, no items) on a new count or network, dropping a page on its way:
-  // an emptied list, or one restarted while its first page loaded, starts over from its first page.
-  const seenList = useRef(listId);
+  // The store restarts the list (new id, no items) on a new count or network. A list that held notifications,
+  // or whose first page was on its way (the restart drops it), starts over from its first page.
+  const seen = useRef({ listId, length: notifications.length, fetching });
   useEffect(() => {
-    if (seenList.current === listId) return;
-    seenList.current = listId;
-    if (latest.current.notifications.length === 0) {
+    const before = seen.current;
+    seen.current = { listId, length: notifications.length, fetching };
+    if (before.listId === listId || notifications.length > 0) return;
+    if (before.length > 0 || before.fetching) {
       latest.current.resetCount();
       load();
     }
-  }, [listId, load]);
+  }, [listId, notifications.length, fetching, load]);
 
   const open = useCallback(async (notification: Notification) => {
     const { markAsRead, selectGroup, openTarget } = latest.current;

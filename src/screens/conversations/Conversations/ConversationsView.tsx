@@ -1,0 +1,92 @@
+import React, { useCallback, useLayoutEffect } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { assets } from '../../../assets';
+import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import type { ConversationRow } from '../../../store/chatConversations/selectors';
+import { useFirstPage } from '../useFirstPage';
+import { ConversationItem } from './parts/ConversationItem';
+import { styles } from './ConversationsView.styles';
+
+export const emptyConversationsText = 'Who are you going to talk to first?';
+export const newChatText = 'Send a new chat message';
+
+type Navigation = Pick<ScreenProps<'Conversations'>['navigation'], 'navigate' | 'setOptions'>;
+
+export interface ConversationsViewProps {
+  navigation: Navigation;
+  rows: ConversationRow[];
+  canFetchMore: boolean;
+  fetching: boolean;
+  networkId: number | null;
+  fetch: () => Promise<void>;
+  trackNewChat: () => void;
+}
+
+const CreateChat = assets.svg.create.chat;
+const keyOf = (row: ConversationRow) => String(row.id);
+
+export function ConversationsView({ navigation, rows, canFetchMore, fetching, networkId, fetch, trackNewChat }: ConversationsViewProps) {
+  useFirstPage({ empty: rows.length === 0, canFetchMore, fetching }, fetch, networkId);
+
+  const newChat = useCallback(() => {
+    navigation.navigate('CreateConversation');
+    trackNewChat();
+  }, [navigation, trackNewChat]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          style={styles.headerButton}
+          onPress={newChat}
+          accessibilityRole="button"
+          accessibilityLabel="New chat"
+          testID="conversations.newChat"
+        >
+          <CreateChat />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, newChat]);
+
+  const open = useCallback((conversationId: number) => navigation.navigate('Conversation', { conversationId }), [navigation]);
+
+  const endReached = useCallback(() => {
+    if (canFetchMore && !fetching) fetch().catch(() => undefined);
+  }, [canFetchMore, fetching, fetch]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ConversationRow; index: number }) => (
+      <ConversationItem row={item} last={index === rows.length - 1} onOpen={open} />
+    ),
+    [open, rows.length],
+  );
+
+  if (rows.length === 0) {
+    if (fetching) return <LoadingIndicator.Big />;
+    return (
+      <View style={styles.placeholder} testID="conversations.empty">
+        <ScreenPlaceholder.Big
+          image={assets.images.empty.conversations}
+          text={emptyConversationsText}
+          button={{ text: newChatText, onPress: newChat }}
+          secondary={false}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="conversations">
+      <OptimizedFlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={endReached}
+        onEndReachedThreshold={canFetchMore ? 0.1 : 0}
+        ListFooterComponent={fetching ? <View style={styles.footer}><LoadingIndicator.Small /></View> : null}
+        testID="conversations.list"
+      />
+    </View>
+  );
+}
