@@ -77,7 +77,7 @@ test('switches group from the drawer, switches tabs with badges, and signs out f
   await s.page.getByTestId('tabBar.NotificationsTab').click();
   await s.page.getByTestId('notifications.item.9101').waitFor({ state: 'visible', timeout: 10000 });
   await s.page.getByTestId('tabBar.ConversationsTab').click();
-  await s.page.getByTestId('placeholder.Conversations').waitFor({ state: 'visible', timeout: 10000 });
+  await s.page.getByTestId('conversations.item.801').waitFor({ state: 'visible', timeout: 10000 });
   await s.page.getByTestId('tabBar.GroupTab').click();
   await groupTitle('Design Team').waitFor({ state: 'visible', timeout: 10000 });
 
