@@ -7,6 +7,7 @@ import { CreateNetworkSubdomain } from '../../screens/auth/CreateNetworkSubdomai
 import { CreateGroupEmail } from '../../screens/groups/CreateGroupEmail';
 import { CreateGroupName } from '../../screens/groups/CreateGroupName';
 import { CreateGroupPermissions } from '../../screens/groups/CreateGroupPermissions';
+import { Conversation } from '../../screens/conversations/Conversation';
 import { Groups } from '../../screens/groups/Groups';
 import { CreateMember } from '../../screens/members/CreateMember';
 import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotificationsPrompt';
@@ -87,7 +88,7 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
       <StackScreen name={Screen.CreateMember} component={CreateMember} options={white({ title: 'Add member' })} />
       <StackScreen name={Screen.CreatePost} component={CreatePost} options={white({ gestureEnabled: false })} />
       <StackScreen name={Screen.EditProfile} component={EditProfile} options={{ title: 'Edit Profile' }} />
-      <StackScreen name={Screen.Conversation} component={Placeholder} />
+      <StackScreen name={Screen.Conversation} component={Conversation} />
       <StackScreen name={Screen.Profile} component={Profile} options={{ title: '' }} />
       <StackScreen name={Screen.GroupRegistrationForm} component={Placeholder} options={{ title: 'Group Registration' }} />
     </Stack>

@@ -1,0 +1,284 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, View } from 'react-native';
+import { assets } from '../../../assets';
+import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
+import type { AttachmentRecord } from '../../../content/files/FileDownloading';
+import { Button, Input, KeyboardAvoiding, LoadingIndicator, MessageBubble, MessageBubbleActionBar, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
+import type { BubbleCreator } from '../../../content/bubble/MessageBubble';
+import type { EditorProps, OptimizedFlatListHandle } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import { alert } from '../../../platform/alert';
+import type { MessageRow } from '../../../store/chatConversations/selectors';
+import type { ChatMessage, Conversation } from '../../../store/chatConversations/types';
+import type { HtmlAndWidgets } from '../../../store/chatMessages/methods';
+import type { Member } from '../../../api/types/members';
+import { getConversationName } from '../../../utils/conversationName';
+import { styles } from './ConversationView.styles';
+
+export const emptyConversationText = 'Be the first to start the conversation';
+export const missingConversationText = 'This conversation could not be opened.';
+export const composerPlaceholder = 'Write message';
+// The composer's list settles before the newest message is scrolled into view.
+export const scrollDelayMs = 500;
+// The screen has gone back before its conversation leaves the store.
+export const removalDelayMs = 1000;
+
+type Navigation = Pick<ScreenProps<'Conversation'>['navigation'], 'setOptions' | 'goBack' | 'setParams'>;
+
+export type EditorAction = Parameters<NonNullable<EditorProps['onAnalyticsAction']>>[0];
+
+export interface ConversationOwner {
+  id: number;
+  name?: string;
+  email?: string;
+  logo?: { thumb?: string } | null;
+}
+
+export interface ConversationViewProps {
+  navigation: Navigation;
+  conversationId: number | null;
+  conversation: Conversation | null;
+  rows: MessageRow[];
+  canFetchMore: boolean;
+  fetching: boolean;
+  user: ConversationOwner | null;
+  fetch: (conversationId: number) => Promise<void>;
+  getConversation: (conversationId: number) => Promise<number | null>;
+  markAsRead: (conversationId: number) => Promise<void>;
+  remove: (conversationId: number, messageId: number | string) => Promise<void>;
+  removeConversation: (conversationId: number) => Promise<void>;
+  resend: (conversationId: number, messageId: string) => Promise<void>;
+  send: (conversationId: number, draft: DraftContent, html: HtmlAndWidgets, files: TranslatedFile[]) => Promise<void>;
+  trackEditor: (action: EditorAction) => void;
+  logMissing: (conversationId: number | null) => void;
+}
+
+const ignore = () => undefined;
+const keyOf = (row: MessageRow) => String(row.message.id);
+
+const contentOf = (message: ChatMessage): DraftContent | null => {
+  const content = message.content as { json?: DraftContent } | DraftContent | null;
+  if (!content) return null;
+  return 'json' in content ? (content.json ?? null) : (content as DraftContent);
+};
+
+const creatorOf = (member: Member | ConversationOwner | undefined): BubbleCreator | null =>
+  member
+    ? {
+        id: member.id,
+        display_name: ('display_name' in member && member.display_name) || member.name || member.email || '',
+        avatar: 'avatar' in member ? member.avatar : (member.logo ?? null),
+      }
+    : null;
+
+export function ConversationView(props: ConversationViewProps) {
+  const { navigation, conversationId, conversation, rows, canFetchMore, fetching, user } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const [selectedMessageId, setSelectedMessageId] = useState<number | string | null>(null);
+  // Read marks go only while the app is in the foreground.
+  const active = useRef(true);
+  const list = useRef<OptimizedFlatListHandle<MessageRow> | null>(null);
+  const [lookup, setLookup] = useState<'idle' | 'looking' | 'missing'>('idle');
+
+  // A conversation not held: say so in the log, then ask the service for it behind the loader.
+  useEffect(() => {
+    if (conversation || lookup !== 'idle') return;
+    latest.current.logMissing(conversationId);
+    if (conversationId === null) {
+      setLookup('missing');
+      return;
+    }
+    setLookup('looking');
+    latest.current.getConversation(conversationId).then(
+      (found) => setLookup(found === null ? 'missing' : 'idle'),
+      () => setLookup('missing'),
+    );
+  }, [conversation, conversationId, lookup]);
+
+  // Once the conversation is there: read mark, first page, title and menu, once.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!conversation || conversationId === null || started.current) return;
+    started.current = true;
+    const { markAsRead, fetch } = latest.current;
+    if ((conversation.unread_count ?? 0) > 0) markAsRead(conversationId).catch(ignore);
+    if (latest.current.rows.length === 0 && latest.current.canFetchMore && !latest.current.fetching) fetch(conversationId).catch(ignore);
+    navigation.setOptions({
+      title: getConversationName(conversation),
+      headerRight: () => (
+        <Button.DotsMenu
+          tooltipItems={[{ label: 'Delete conversation', onPress: askRemoveConversation, testID: 'conversation.menu.delete' }]}
+          testID="conversation.menu"
+        />
+      ),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [conversation, conversationId, navigation]);
+
+  // A link may carry the id as text; the realtime layer compares it as a number.
+  useLayoutEffect(() => {
+    if (conversationId !== null) navigation.setParams({ conversationId });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      active.current = state === 'active';
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const shownCount = useRef(rows.length);
+  useEffect(() => {
+    const grew = rows.length > shownCount.current;
+    shownCount.current = rows.length;
+    const held = latest.current.conversation;
+    if (grew && held && conversationId !== null && (held.unread_count ?? 0) > 0 && active.current) {
+      latest.current.markAsRead(conversationId).catch(ignore);
+    }
+  }, [rows.length, conversationId]);
+
+  const askRemoveConversation = useCallback(() => {
+    const id = latest.current.conversationId;
+    if (id === null) return;
+    alert('Delete conversation', 'Are you sure you want to delete this conversation?', [
+      {
+        text: 'Yes, delete the conversation',
+        style: 'destructive',
+        onPress: () => {
+          navigation.goBack();
+          setTimeout(() => latest.current.removeConversation(id).catch(ignore), removalDelayMs);
+        },
+      },
+      { text: "No, don't delete", style: 'cancel' },
+    ]);
+  }, [navigation]);
+
+  const askRemoveMessage = useCallback((messageId: number | string) => {
+    const id = latest.current.conversationId;
+    if (id === null) return;
+    alert('Delete message', 'Are you sure you want to delete this message?', [
+      {
+        text: 'Yes, delete the message',
+        style: 'destructive',
+        onPress: () => {
+          setSelectedMessageId(null);
+          latest.current.remove(id, messageId).catch(ignore);
+        },
+      },
+      { text: "No, don't delete", style: 'cancel' },
+    ]);
+  }, []);
+
+  const loadOlder = useCallback(() => {
+    const { canFetchMore: more, fetching: busy, fetch, conversationId: id } = latest.current;
+    if (more && !busy && id !== null) fetch(id).catch(ignore);
+  }, []);
+
+  const submit = useCallback((draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => {
+    const id = latest.current.conversationId;
+    if (id === null) return;
+    latest.current.send(id, draft, { html: html.html ?? '', widgets: html.widgets }, files).catch(ignore);
+    setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), scrollDelayMs);
+  }, []);
+
+  const trackEditor = useCallback((action: EditorAction) => latest.current.trackEditor(action), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: MessageRow }) => {
+      const { message } = item;
+      const own = item.isSelf;
+      const sender = own ? latest.current.user ?? undefined : latest.current.conversation?.participants.find((p) => p.id === message.sender);
+      const selectable = own && !message.temporary && !message.failed;
+      const id = latest.current.conversationId;
+      return (
+        <MessageBubble
+          content={contentOf(message)}
+          creator={creatorOf(sender)}
+          createdAt={message.created_at}
+          files={(message.files ?? []) as AttachmentRecord[]}
+          isSelf={own}
+          isFirstInChain={item.isFirstInChain}
+          isLastInChain={item.isLastInChain}
+          temporary={message.temporary}
+          failed={message.failed}
+          retry={() => id !== null && latest.current.resend(id, String(message.id)).catch(ignore)}
+          onBubbleLongPress={
+            selectable ? () => setSelectedMessageId((current) => (current === message.id ? null : message.id)) : undefined
+          }
+          footer={
+            selectedMessageId === message.id ? (
+              <MessageBubbleActionBar canDelete onDelete={() => askRemoveMessage(message.id)} testID={`conversation.message.${message.id}.actions`} />
+            ) : null
+          }
+          testID={`conversation.message.${message.id}`}
+        />
+      );
+    },
+    [selectedMessageId, askRemoveMessage],
+  );
+
+  if (!conversation) {
+    if (lookup === 'missing') {
+      return (
+        <View style={styles.missing} testID="conversation.missing">
+          <ScreenPlaceholder.Big text={missingConversationText} button={{ text: 'Go back', onPress: () => navigation.goBack() }} secondary={false} />
+        </View>
+      );
+    }
+    return <LoadingIndicator.Big />;
+  }
+
+  let body: React.ReactNode;
+  if (rows.length === 0) {
+    body = fetching ? (
+      <LoadingIndicator.Big />
+    ) : (
+      <View style={styles.placeholder} testID="conversation.empty">
+        <ScreenPlaceholder.Small image={assets.images.empty.messages} text={emptyConversationText} />
+      </View>
+    );
+  } else {
+    body = (
+      <OptimizedFlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        inverted
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={selectedMessageId}
+        onEndReached={loadOlder}
+        onEndReachedThreshold={canFetchMore ? 0.1 : 0}
+        ListFooterComponent={fetching ? <View style={styles.loaderRow}><LoadingIndicator.Small /></View> : null}
+        refFn={(handle) => {
+          list.current = handle;
+        }}
+        testID="conversation.list"
+      />
+    );
+  }
+  return (
+    <View style={styles.screen} testID="conversation">
+      <KeyboardAvoiding>
+        <View style={styles.body}>{body}</View>
+        {rows.length > 0 || !canFetchMore ? (
+          <View style={styles.composer}>
+            <Input.Editor
+              placeholder={composerPlaceholder}
+              canUploadFiles
+              fileUploadType="chats"
+              imageUploadType="conversations"
+              withSubmitButton
+              onSubmit={submit}
+              onAnalyticsAction={trackEditor}
+              testID="conversation.composer"
+            />
+          </View>
+        ) : null}
+      </KeyboardAvoiding>
+    </View>
+  );
+}
+
