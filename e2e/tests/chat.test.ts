@@ -67,3 +67,116 @@ test('a stalled first page ends in the empty list, then loads once the service a
   // The pause ends and the next ask brings the list.
   await s.page.getByTestId('conversations.item.801').waitFor({ timeout: 20000 });
 });
+
+async function openConversation(id: number) {
+  await openConversations();
+  await s.page.getByTestId(`conversations.item.${id}`).click({ timeout: 15000 });
+  await s.page.getByTestId('conversation.list').waitFor({ timeout: 15000 });
+}
+
+const messagesPath = (id: number) => `/mapi/conversations/${id}/messages.json`;
+
+async function write(text: string) {
+  const input = s.page.getByTestId('conversation.composer.input.0');
+  await input.click();
+  await input.pressSequentially(text, { delay: 20 });
+}
+
+test('a conversation shows its newest page, pages older messages upwards, marks read and sends a message', async () => {
+  await openConversation(801);
+  await s.page.getByRole('heading', { name: 'Bo Member' }).waitFor({ timeout: 10000 });
+  await s.page.getByText('Message 1 of 801', { exact: true }).waitFor();
+  assert.ok((await requestsTo('PUT', '/mapi/conversations/801/mark_as_read.json')).length >= 1);
+  await s.page.getByTestId('tabBar.ConversationsTab.badge').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  await s.shot('chat-conversation');
+
+  // The oldest of the first page is at the top; reaching it brings the older ones.
+  await s.page.getByText('Message 20 of 801', { exact: true }).scrollIntoViewIfNeeded();
+  await s.page.getByText('Message 25 of 801', { exact: true }).waitFor({ timeout: 10000 });
+  const pages = await requestsTo('GET', messagesPath(801));
+  assert.ok(pages.some((r) => new URL(r.url, s.url).searchParams.get('offset')));
+
+  await write('See you at noon');
+  await s.page.getByTestId('conversation.composer.send').click();
+  await s.page.getByText('See you at noon', { exact: true }).waitFor({ timeout: 10000 });
+  const [sent] = await requestsTo('POST', messagesPath(801));
+  const body = JSON.parse(sent.body) as { content: { text: string }; conversation_id: number; files: unknown[] };
+  assert.equal(body.conversation_id, 801);
+  assert.match(body.content.text, /See you at noon/);
+  assert.equal(await s.page.getByTestId('conversation.composer.input.0').inputValue(), '');
+  await s.shot('chat-conversation-sent');
+});
+
+for (const [name, fault] of [
+  ['an error status', { kind: 'reply', status: 500, body: { error: 'busy' } }],
+  ['a page where JSON was expected', { kind: 'reply', status: 200, html: true as const }],
+  ['a stall', { kind: 'stall' }],
+] as const) {
+  test(`a send answered with ${name} keeps the message as not sent; a tap sends it again`, async () => {
+    await openConversation(802);
+    const selector = { method: 'POST', path: messagesPath(802) };
+    if (fault.kind === 'stall') await stallReply(s.page, selector);
+    else await forceReply(s.page, { ...selector, status: fault.status, ...('html' in fault ? { html: fault.html } : { body: fault.body }) });
+    await write('Bring the agenda');
+    await s.page.getByTestId('conversation.composer.send').click();
+    await s.page.getByText('Message not sent, tap to try again').waitFor({ timeout: 15000 });
+    // What was written stays in the failed message.
+    assert.ok(await s.page.getByText('Bring the agenda', { exact: true }).isVisible());
+    await s.shot(`chat-send-failed-${fault.kind}-${'status' in fault ? fault.status : 'stall'}`);
+
+    await s.page.getByTestId(/^conversation\.message\..*\.retry$/).click();
+    await s.page.getByText('Message not sent, tap to try again').waitFor({ state: 'detached', timeout: 10000 });
+    const posted = (await s.requests()).filter((r) => r.method === 'POST' && r.url === messagesPath(802));
+    assert.equal(posted.length, 2);
+    // The bubble is the service's message now.
+    const stored = (await (await fetch(`${s.url}/__test/state`)).json()) as { chat: { messages: Record<string, { id: number; preview: string }[]> } };
+    const created = stored.chat.messages['802'].find((m) => m.preview === 'Bring the agenda');
+    assert.ok(created);
+    await s.page.getByTestId(`conversation.message.${created.id}`).waitFor({ timeout: 5000 });
+  });
+}
+
+async function longPress(testId: string) {
+  const box = await s.page.getByTestId(testId).boundingBox();
+  assert.ok(box);
+  await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await s.page.mouse.down();
+  await s.page.waitForTimeout(900);
+  await s.page.mouse.up();
+}
+
+test('an own message is deleted after a long press and a yes; a refused delete comes back', async () => {
+  await openConversation(801);
+  // Message 1 (id 80100) is the member's own.
+  await longPress('conversation.message.80100.press');
+  await s.page.getByTestId('conversation.message.80100.actions.delete').click();
+  await s.page.getByText('Are you sure you want to delete this message?').waitFor();
+  await s.shot('chat-delete-message');
+  await s.page.getByText("No, don't delete").click();
+  assert.ok(await s.page.getByTestId('conversation.message.80100').isVisible());
+
+  await forceReply(s.page, { method: 'DELETE', path: '/mapi/conversations/801/messages/80100.json', status: 500, body: { error: 'Not allowed' } });
+  await s.page.getByTestId('conversation.message.80100.actions.delete').click();
+  await s.page.getByText('Yes, delete the message').click();
+  await s.page.getByText('Delete failed').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('conversation.message.80100').waitFor();
+  await s.shot('chat-delete-refused');
+  await s.page.getByText('OK', { exact: true }).click();
+
+  await longPress('conversation.message.80100.press');
+  await s.page.getByTestId('conversation.message.80100.actions.delete').click();
+  await s.page.getByText('Yes, delete the message').click();
+  await s.page.getByTestId('conversation.message.80100').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal((await requestsTo('DELETE', '/mapi/conversations/801/messages/80100.json')).length, 2);
+});
+
+test('the dots menu deletes the conversation after going back to the list', async () => {
+  await openConversation(802);
+  await s.page.getByTestId('conversation.menu.dots').click();
+  await s.page.getByText('Delete conversation').click();
+  await s.page.getByText('Are you sure you want to delete this conversation?').waitFor({ timeout: 5000 });
+  await s.page.getByText('Yes, delete the conversation').click();
+  await s.page.getByTestId('conversations.list').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('conversations.item.802').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal((await requestsTo('DELETE', '/mapi/conversations/802')).length, 1);
+});

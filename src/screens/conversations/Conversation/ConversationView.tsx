@@ -72,7 +72,7 @@ const creatorOf = (member: Member | ConversationOwner | undefined): BubbleCreato
     : null;
 
 export function ConversationView(props: ConversationViewProps) {
-  const { navigation, conversationId, conversation, rows, canFetchMore, fetching, user } = props;
+  const { navigation, conversationId, conversation, rows, canFetchMore, fetching } = props;
   const latest = useRef(props);
   latest.current = props;
   const [selectedMessageId, setSelectedMessageId] = useState<number | string | null>(null);
