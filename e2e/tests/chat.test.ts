@@ -85,20 +85,26 @@ async function write(text: string) {
 test('a conversation shows its newest page, pages older messages upwards, marks read and sends a message', async () => {
   await openConversation(801);
   await s.page.getByRole('heading', { name: 'Bo Member' }).waitFor({ timeout: 10000 });
-  await s.page.getByText('Message 1 of 801', { exact: true }).waitFor();
+  await s.page.getByTestId('conversation').getByText('Message 1 of 801', { exact: true }).waitFor();
   assert.ok((await requestsTo('PUT', '/mapi/conversations/801/mark_as_read.json')).length >= 1);
   await s.page.getByTestId('tabBar.ConversationsTab.badge').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   await s.shot('chat-conversation');
 
   // The oldest of the first page is at the top; reaching it brings the older ones.
-  await s.page.getByText('Message 20 of 801', { exact: true }).scrollIntoViewIfNeeded();
-  await s.page.getByText('Message 25 of 801', { exact: true }).waitFor({ timeout: 10000 });
+  const oldest = s.page.getByText('Message 25 of 801', { exact: true });
+  await s.page.getByTestId('conversation.list').hover();
+  for (let i = 0; i < 20 && (await oldest.count()) === 0; i++) {
+    await s.page.mouse.wheel(0, -1500);
+    await s.page.waitForTimeout(150);
+  }
+  await oldest.waitFor({ timeout: 10000 });
+  await s.shot('chat-conversation-older');
   const pages = await requestsTo('GET', messagesPath(801));
   assert.ok(pages.some((r) => new URL(r.url, s.url).searchParams.get('offset')));
 
   await write('See you at noon');
   await s.page.getByTestId('conversation.composer.send').click();
-  await s.page.getByText('See you at noon', { exact: true }).waitFor({ timeout: 10000 });
+  await s.page.getByTestId('conversation').getByText('See you at noon', { exact: true }).waitFor({ timeout: 10000 });
   const [sent] = await requestsTo('POST', messagesPath(801));
   const body = JSON.parse(sent.body) as { content: { text: string }; conversation_id: number; files: unknown[] };
   assert.equal(body.conversation_id, 801);
@@ -121,7 +127,7 @@ for (const [name, fault] of [
     await s.page.getByTestId('conversation.composer.send').click();
     await s.page.getByText('Message not sent, tap to try again').waitFor({ timeout: 15000 });
     // What was written stays in the failed message.
-    assert.ok(await s.page.getByText('Bring the agenda', { exact: true }).isVisible());
+    assert.ok(await s.page.getByTestId('conversation').getByText('Bring the agenda', { exact: true }).isVisible());
     await s.shot(`chat-send-failed-${fault.kind}-${'status' in fault ? fault.status : 'stall'}`);
 
     await s.page.getByTestId(/^conversation\.message\..*\.retry$/).click();
@@ -137,6 +143,7 @@ for (const [name, fault] of [
 }
 
 async function longPress(testId: string) {
+  await s.page.getByTestId(testId).scrollIntoViewIfNeeded();
   const box = await s.page.getByTestId(testId).boundingBox();
   assert.ok(box);
   await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -149,7 +156,7 @@ test('an own message is deleted after a long press and a yes; a refused delete c
   await openConversation(801);
   // Message 1 (id 80100) is the member's own.
   await longPress('conversation.message.80100.press');
-  await s.page.getByTestId('conversation.message.80100.actions.delete').click();
+  await s.page.getByTestId('conversation.message.80100.actions.delete').click({ timeout: 5000 });
   await s.page.getByText('Are you sure you want to delete this message?').waitFor();
   await s.shot('chat-delete-message');
   await s.page.getByText("No, don't delete").click();

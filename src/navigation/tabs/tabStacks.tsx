@@ -10,6 +10,8 @@ import { GroupStandIn } from '../../screens/placeholders/GroupStandIn';
 import { Profile } from '../../screens/members/Profile';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
+// In the browser a card grows with its content unless held to the window, and its list would never scroll.
+import { kitStyles } from '../kits/kitStyles';
 import { Screen } from '../routes';
 
 const { Stack, Screen: StackScreen } = TabNavigationKit;
@@ -47,7 +49,7 @@ export function GroupTab({ navigation }: TabStackProps) {
 export function ConversationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Conversations}>
-      <StackScreen name={Screen.Conversations} component={Conversations} options={withMenu(navigation)} />
+      <StackScreen name={Screen.Conversations} component={Conversations} options={withMenu(navigation, { cardStyle: kitStyles.container })} />
       <StackScreen name={Screen.CreateConversation} component={Placeholder} options={{ title: 'Select Members' }} />
     </Stack>
   );
@@ -56,7 +58,7 @@ export function ConversationsTab({ navigation }: TabStackProps) {
 export function NotificationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Notifications}>
-      <StackScreen name={Screen.Notifications} component={Notifications} options={withMenu(navigation)} />
+      <StackScreen name={Screen.Notifications} component={Notifications} options={withMenu(navigation, { cardStyle: kitStyles.container })} />
     </Stack>
   );
 }
