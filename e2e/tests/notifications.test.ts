@@ -60,7 +60,7 @@ test('lists the notifications page by page, clears the count, and opens a commen
 test('a pending applicant opens the pending members of its group', async () => {
   await openNotifications();
   await s.page.getByTestId('notifications.item.9102').click({ timeout: 15000 });
-  await s.page.getByTestId('placeholder.PendingMembers').waitFor({ timeout: 10000 });
+  await s.page.getByRole('heading', { name: 'Pending Members' }).waitFor({ timeout: 10000 });
   assert.equal(await s.page.getByTestId('main.group').textContent(), 'General');
 });
 
