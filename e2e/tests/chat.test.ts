@@ -187,3 +187,93 @@ test('the dots menu deletes the conversation after going back to the list', asyn
   await s.page.getByTestId('conversations.item.802').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal((await requestsTo('DELETE', '/mapi/conversations/802')).length, 1);
 });
+
+async function openPicker() {
+  await openConversations();
+  await s.page.getByTestId('conversations.newChat').click({ timeout: 15000 });
+  await s.page.getByRole('heading', { name: 'Select Members' }).waitFor({ timeout: 10000 });
+}
+
+async function pick(...ids: number[]) {
+  for (const id of ids) await s.page.getByTestId(`createConversation.member.${id}.check`).click({ timeout: 10000 });
+}
+
+test('the new-chat button opens the picker; Bob and Cy make a new conversation, and the same two open it again unasked', async () => {
+  await openPicker();
+  await s.page.getByTestId('createConversation.member.503').waitFor({ timeout: 10000 });
+  // The member and those who may not chat are not offered.
+  assert.equal(await s.page.getByTestId('createConversation.member.501').count(), 0);
+  assert.equal(await s.page.getByTestId('createConversation.member.520').count(), 0);
+  const searches = await requestsTo('GET', '/mapi/data_users.json');
+  assert.ok(searches.every((r) => r.url.includes('only_chat_allowed=true')));
+
+  await s.page.getByPlaceholder("Search by member's name or email").fill('cy');
+  await s.page.getByTestId('createConversation.member.503').waitFor({ state: 'detached', timeout: 5000 });
+  await pick(504);
+  await s.page.getByPlaceholder("Search by member's name or email").fill('');
+  await pick(503);
+  await s.shot('chat-picker');
+
+  await s.page.getByTestId('createConversation.done').click();
+  await s.page.getByRole('heading', { name: 'Bob and Cy' }).waitFor({ timeout: 10000 });
+  await s.page.getByText('Be the first to start the conversation').waitFor({ timeout: 10000 });
+  const created = await requestsTo('POST', '/mapi/conversations.json');
+  assert.deepEqual(created.map((r) => JSON.parse(r.body)), [{ participants_ids: [503, 504] }]);
+  await s.shot('chat-new-conversation');
+
+  // The first message replaces the placeholder.
+  await write('Welcome both');
+  await s.page.getByTestId('conversation.composer.send').click();
+  await s.page.getByTestId('conversation').getByText('Welcome both', { exact: true }).waitFor({ timeout: 10000 });
+
+  await s.page.getByTestId('header.back').or(s.page.getByRole('button', { name: /back/i })).first().click();
+  await s.page.getByTestId('conversations.list').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('conversations.newChat').click();
+  await pick(503, 504);
+  await s.page.getByTestId('createConversation.done').click();
+  await s.page.getByRole('heading', { name: 'Bob and Cy' }).waitFor({ timeout: 10000 });
+  assert.equal((await requestsTo('POST', '/mapi/conversations.json')).length, 1);
+});
+
+test('five picks disable the other boxes', async () => {
+  await openPicker();
+  await pick(502, 503, 504, 505, 506);
+  assert.equal(await s.page.getByTestId('createConversation.member.507.check').isDisabled(), true);
+  await s.page.getByTestId('createConversation.selected.503').click();
+  assert.equal(await s.page.getByTestId('createConversation.member.507.check').isDisabled(), false);
+  await s.shot('chat-picker-five');
+});
+
+for (const [name, fault] of [
+  ['an error status', { kind: 'reply', status: 500, body: { error: 'busy' } }],
+  ['a page where JSON was expected', { kind: 'reply', status: 200, html: true as const }],
+  ['a stall', { kind: 'stall' }],
+] as const) {
+  test(`"Done" answered with ${name} stays on the picker with the picks kept`, async () => {
+    await openPicker();
+    await pick(503);
+    const selector = { method: 'POST', path: '/mapi/conversations.json' };
+    if (fault.kind === 'stall') await stallReply(s.page, selector);
+    else await forceReply(s.page, { ...selector, status: fault.status, ...('html' in fault ? { html: fault.html } : { body: fault.body }) });
+    await s.page.getByTestId('createConversation.done').click();
+    // Answered (or given up on), the button is back and the pick is still there.
+    await s.page.waitForFunction(
+      () => document.querySelector('[data-testid="createConversation.done"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 12000 },
+    );
+    await s.page.waitForTimeout(300);
+    assert.ok(await s.page.getByTestId('createConversation.selected.503').isVisible());
+    assert.ok(await s.page.getByRole('heading', { name: 'Select Members' }).isVisible());
+    await s.shot(`chat-picker-done-failed-${fault.kind}`);
+  });
+}
+
+test('a member search answered with an error shows no list and is asked again only after a pause', async () => {
+  await forceReply(s.page, { method: 'GET', path: '/mapi/data_users.json', times: 0, status: 500, body: { error: 'busy' } });
+  await openPicker();
+  await s.page.waitForTimeout(1500);
+  const asked = (await requestsTo('GET', '/mapi/data_users.json')).length;
+  assert.ok(asked <= 2, `asked ${asked} times`);
+  await s.shot('chat-picker-search-failed');
+});

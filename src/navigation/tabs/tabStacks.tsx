@@ -3,6 +3,7 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '../../kit';
 import { Conversations } from '../../screens/conversations/Conversations';
+import { CreateConversation } from '../../screens/conversations/CreateConversation';
 import { PendingMembers } from '../../screens/groups/PendingMembers';
 import { Members } from '../../screens/members/Members';
 import { Notifications } from '../../screens/notifications/Notifications';
@@ -50,7 +51,7 @@ export function ConversationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Conversations}>
       <StackScreen name={Screen.Conversations} component={Conversations} options={withMenu(navigation, { cardStyle: kitStyles.container })} />
-      <StackScreen name={Screen.CreateConversation} component={Placeholder} options={{ title: 'Select Members' }} />
+      <StackScreen name={Screen.CreateConversation} component={CreateConversation} options={{ title: 'Select Members', cardStyle: kitStyles.container }} />
     </Stack>
   );
 }
