@@ -226,7 +226,8 @@ test('the new-chat button opens the picker; Bob and Cy make a new conversation, 
   await s.page.getByTestId('conversation.composer.send').click();
   await s.page.getByTestId('conversation').getByText('Welcome both', { exact: true }).waitFor({ timeout: 10000 });
 
-  await s.page.getByTestId('header.back').or(s.page.getByRole('button', { name: /back/i })).first().click();
+  // The header's back arrow, at the top left of the 390-wide window.
+  await s.page.mouse.click(26, 32);
   await s.page.getByTestId('conversations.list').waitFor({ timeout: 10000 });
   await s.page.getByTestId('conversations.newChat').click();
   await pick(503, 504);
