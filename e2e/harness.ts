@@ -195,11 +195,17 @@ async function watch(page: Page, service: StandIn) {
 }
 
 // One stand-in service and one browser per test file; pages are opened fresh per test.
-// With `pages`, the service serves the test-page build (e2e/pages) instead of the app.
-export async function openSession(options: { pages?: boolean } = {}): Promise<Session> {
+// With `pages`, the service serves the test-page build (e2e/pages) instead of the app; with
+// `unbranded`, the app built with `branded` off.
+export async function openSession(options: { pages?: boolean; unbranded?: boolean } = {}): Promise<Session> {
   const port = Number(process.env.E2E_PORT);
-  const staticDir = options.pages ? process.env.E2E_PAGES_DIST : process.env.E2E_DIST;
+  const staticDir = options.pages
+    ? process.env.E2E_PAGES_DIST
+    : options.unbranded
+      ? process.env.E2E_UNBRANDED_DIST
+      : process.env.E2E_DIST;
   if (options.pages && !staticDir) throw new Error('No test-page build: run the browser tests through e2e/run.js');
+  if (options.unbranded && !staticDir) throw new Error('No unbranded build: run the browser tests through e2e/run.js');
   const service = await startStandIn({ port, staticDir });
   // Playwright gives each launch a fresh, empty profile of its own.
   const browser = await chromium
@@ -269,10 +275,10 @@ function failOnProblems(current: () => Session | undefined) {
 // One stand-in service and browser for the test file. With `fresh`, every test starts on a newly seeded
 // service, signed out, with nothing stored in the browser. A test fails on a page error or a failed
 // request it did not force or expect.
-export function sessionPerFile(options: { fresh?: boolean } = {}): () => Session {
+export function sessionPerFile(options: { fresh?: boolean; unbranded?: boolean } = {}): () => Session {
   let session: Session | undefined;
   before(async () => {
-    session = await openSession();
+    session = await openSession({ unbranded: options.unbranded });
   });
   after(async () => {
     await session?.close();

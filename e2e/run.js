@@ -45,10 +45,15 @@ async function main() {
   const pagesDist = process.env.E2E_PAGES_DIST || path.join(root, 'dist', `e2e-pages-${process.pid}`);
   const ownPagesBuild = wantsPages && !process.env.E2E_PAGES_DIST;
   if (ownPagesBuild) buildWeb(port, pagesDist, { pages: true });
+  // An unbranded build of the app, made only when a chosen test asks for one.
+  const wantsUnbranded = files.some((f) => readFileSync(path.join(root, f), 'utf8').includes('unbranded: true'));
+  const unbrandedDist = process.env.E2E_UNBRANDED_DIST || path.join(root, 'dist', `e2e-unbranded-${process.pid}`);
+  const ownUnbrandedBuild = wantsUnbranded && !process.env.E2E_UNBRANDED_DIST;
+  if (ownUnbrandedBuild) buildWeb(port, unbrandedDist, { env: { EXPO_PUBLIC_BRANDED: 'false' } });
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', '--test-reporter=spec', ...files],
-    { cwd: root, env: { ...env, E2E_PORT: String(port), E2E_DIST: dist, ...(wantsPages ? { E2E_PAGES_DIST: pagesDist } : {}) }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 30 * 60 * 1000 },
+    { cwd: root, env: { ...env, E2E_PORT: String(port), E2E_DIST: dist, ...(wantsPages ? { E2E_PAGES_DIST: pagesDist } : {}), ...(wantsUnbranded ? { E2E_UNBRANDED_DIST: unbrandedDist } : {}) }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 30 * 60 * 1000 },
   );
   process.stdout.write(result.stdout);
   process.stderr.write(result.stderr);
@@ -61,6 +66,7 @@ async function main() {
   writeFileSync(path.join(root, '.e2e-results.json'), JSON.stringify({ passed, failed }));
   if (ownBuild) rmSync(dist, { recursive: true, force: true });
   if (ownPagesBuild) rmSync(pagesDist, { recursive: true, force: true });
+  if (ownUnbrandedBuild) rmSync(unbrandedDist, { recursive: true, force: true });
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }

@@ -79,6 +79,15 @@ export const registrationForm = [
 ];
 
 export function routes(router: Router<StandInState>) {
+  router.post('/mapi', '/leads', () => ({ body: {} }));
+  // A known address is answered with 4008; a new one gets an unconfirmed account.
+  router.post('/mapi', '/users/create', (req, state) => {
+    const email = String(body(req).email ?? '');
+    if (accountOf(state, email)) return { status: 422, body: { error_code: 4008, message: 'Email has already been taken' } };
+    const userId = 100 + core(state).accounts.length;
+    core(state).accounts.push({ userId, email, password: '', memberId: 600 + userId, unconfirmed: true });
+    return { body: {} };
+  });
   router.get('/mapi', '/email_by_token', (req, state) => {
     const found = auth(state).invitations[req.query.token ?? ''];
     if (!found) return { status: 404, body: { message: 'Not found' } };
