@@ -1,4 +1,6 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => process.env.NODE_ENV);
+  // The bundler splits the app at `import()`; jest has no such loader, so there it becomes a require.
+  const plugins = process.env.NODE_ENV === 'test' ? ['./scripts/dynamicImportAsRequire'] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

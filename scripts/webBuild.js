@@ -45,6 +45,9 @@ function buildWeb(port, outDir, options = {}) {
       ...localEnv(port),
       TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')),
       HARNESS_PAGES: options.pages ? '1' : '',
+      // Drops the exports nothing imports, across the whole graph; the browser tests run on this build.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       ...options.env,
     },
     stdio: options.stdio ?? 'inherit',

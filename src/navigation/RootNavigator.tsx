@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
 import { LoadingScreen } from '../kit';
@@ -6,7 +6,7 @@ import { logging } from '../services/logging';
 import { setNavigator } from '../services/navigator';
 import { connect } from '../store';
 import { AuthStackNavigator } from './AuthStackNavigator';
-import { MainStackNavigator as MainNavigator } from './main/MainStackNavigator';
+import { SignedInNavigator } from './main/signedInNavigator';
 import { browserHistory } from './browserHistory';
 import { documentTitle } from './documentTitle';
 import { navigationTheme } from './navigationTheme';
@@ -48,7 +48,15 @@ export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken
       documentTitle={documentTitle}
       navigationInChildEnabled
     >
-      {loading ? <LoadingScreen /> : signedIn ? <MainNavigator /> : <AuthStackNavigator />}
+      {loading ? (
+        <LoadingScreen />
+      ) : signedIn ? (
+        <Suspense fallback={<LoadingScreen />}>
+          <SignedInNavigator />
+        </Suspense>
+      ) : (
+        <AuthStackNavigator />
+      )}
     </NavigationContainer>
   );
 }

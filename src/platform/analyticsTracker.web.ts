@@ -1,5 +1,4 @@
-// The core build: the session recorder of the full build is not used here.
-import mixpanel from 'mixpanel-browser/dist/mixpanel-core.cjs';
+import type { OverridedMixpanel } from 'mixpanel-browser';
 import type { AnalyticsTracker } from './analyticsTracker.types';
 
 export type { AnalyticsTracker } from './analyticsTracker.types';
@@ -12,10 +11,13 @@ export interface WebTrackerOptions {
 // The vendor's browser client. Nothing is handed to it, and so nothing leaves the page,
 // until it has been opened with a key.
 export function createAnalyticsTracker(options: WebTrackerOptions = {}): AnalyticsTracker {
-  let opened = false;
+  let opened: OverridedMixpanel | null = null;
   return {
-    init(token) {
-      if (token === '') return Promise.reject(new Error('No analytics key configured'));
+    async init(token) {
+      if (token === '') throw new Error('No analytics key configured');
+      // Loaded when first opened, after the first draw: the first draw does not wait for it. The core
+      // build: the session recorder of the full build is not used here.
+      const { default: mixpanel } = await import('mixpanel-browser/dist/mixpanel-core.cjs');
       return new Promise((resolve) => {
         mixpanel.init(token, {
           ...(options.apiHost ? { api_host: options.apiHost } : {}),
@@ -23,17 +25,17 @@ export function createAnalyticsTracker(options: WebTrackerOptions = {}): Analyti
           persistence: 'localStorage',
           track_pageview: false,
           loaded: () => {
-            opened = true;
+            opened = mixpanel;
             resolve();
           },
         });
       });
     },
     register(properties) {
-      if (opened) mixpanel.register(properties);
+      opened?.register(properties);
     },
     track(event, properties) {
-      if (opened) mixpanel.track(event, properties);
+      opened?.track(event, properties);
     },
   };
 }

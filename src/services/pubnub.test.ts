@@ -1,7 +1,8 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 import type PubNub from 'pubnub';
-import { createRealtime, createRealtimeClient, RealtimeHandlerName } from './pubnub';
+import { createRealtime, deferredRealtimeClient, RealtimeHandlerName, type RealtimeClient } from './pubnub';
+import { createRealtimeClient } from './pubnubClient';
 import type { SelectionState } from './selectionState';
 
 // Stand-in for the realtime network: answers the handshake at once, holds the long poll until
@@ -318,5 +319,45 @@ describe('realtime dispatch', () => {
       'events:3:300:post_dialog_message_update',
       'events:3:300:post_views_update',
     ]);
+  });
+});
+
+describe('a realtime client that loads on first use', () => {
+  const fakeClient = () => {
+    const calls: string[] = [];
+    const client: RealtimeClient = {
+      addListener: () => void calls.push('listen'),
+      subscribe: ({ channels }) => void calls.push(`sub ${channels?.join(',')}`),
+      unsubscribe: ({ channels }) => void calls.push(`unsub ${channels?.join(',')}`),
+    };
+    return { client, calls };
+  };
+
+  it('loads once, then makes the calls made meanwhile in their order, and later ones at once', async () => {
+    const { client, calls } = fakeClient();
+    let release: (loaded: RealtimeClient) => void = () => undefined;
+    const load = jest.fn(() => new Promise<RealtimeClient>((resolve) => (release = resolve)));
+    const deferred = deferredRealtimeClient(load);
+    deferred.addListener({});
+    deferred.subscribe({ channels: ['a', 'b'] });
+    deferred.unsubscribe({ channels: ['a'] });
+    expect(calls).toEqual([]);
+    release(client);
+    await waitFor(() => calls.length === 3);
+    deferred.subscribe({ channels: ['c'] });
+    expect(calls).toEqual(['listen', 'sub a,b', 'unsub a', 'sub c']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that fails or gives no client leaves the app without live updates, and never throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const load of [() => Promise.reject(new Error('chunk failed')), () => Promise.resolve(null)]) {
+      const deferred = deferredRealtimeClient(load);
+      expect(() => deferred.subscribe({ channels: ['a'] })).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(() => deferred.subscribe({ channels: ['b'] })).not.toThrow();
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,4 @@
-import PubNub from 'pubnub';
-import { v4 as uuidv4 } from 'uuid';
+import type PubNub from 'pubnub';
 import { withoutProtoKeys } from '../api/json';
 import { config } from './config';
 import type { SelectionStateReader } from './selectionState';
@@ -204,24 +203,51 @@ export interface RealtimeSettings {
   ssl?: boolean;
 }
 
-export function createRealtimeClient(settings: RealtimeSettings): PubNub | null {
-  if (settings.subscribeKey === '') return null;
-  return new PubNub({
-    subscribeKey: settings.subscribeKey,
-    ...(settings.publishKey ? { publishKey: settings.publishKey } : {}),
-    ...(settings.origin ? { origin: settings.origin } : {}),
-    ssl: settings.ssl ?? true,
-    // The SDK needs an id for this connection; the account is named in the channels, not here.
-    userId: uuidv4(),
-  });
+// A client whose SDK loads on first use: calls made before it is there are kept and made in order
+// once it is. A load that fails leaves the app without live updates, as a missing key does.
+export function deferredRealtimeClient(load: () => Promise<RealtimeClient | null>): RealtimeClient {
+  let client: RealtimeClient | null = null;
+  let loading: Promise<void> | null = null;
+  let settled = false;
+  const waiting: ((loaded: RealtimeClient) => void)[] = [];
+  const call = (apply: (loaded: RealtimeClient) => void) => {
+    if (client) {
+      apply(client);
+      return;
+    }
+    if (settled) return;
+    waiting.push(apply);
+    loading ??= load()
+      .catch((error: unknown) => {
+        console.warn('realtime client failed to load', error);
+        return null;
+      })
+      .then((loaded) => {
+        settled = true;
+        client = loaded;
+        const calls = waiting.splice(0);
+        if (loaded) calls.forEach((queued) => queued(loaded));
+      });
+  };
+  return {
+    addListener: (listener) => call((loaded) => loaded.addListener(listener)),
+    subscribe: (params) => call((loaded) => loaded.subscribe(params)),
+    unsubscribe: (params) => call((loaded) => loaded.unsubscribe(params)),
+  };
 }
 
+const settings: RealtimeSettings = {
+  publishKey: config.pubnubPublishKey,
+  subscribeKey: config.pubnubSubscribeKey,
+  origin: config.pubnubOrigin,
+  ssl: config.pubnubSsl,
+};
+
+// The SDK is a large library that nothing needs before the member is in, so it loads when the
+// app first talks to it, after the first draw.
 export const pubnub: Realtime = createRealtime(
-  createRealtimeClient({
-    publishKey: config.pubnubPublishKey,
-    subscribeKey: config.pubnubSubscribeKey,
-    origin: config.pubnubOrigin,
-    ssl: config.pubnubSsl,
-  }),
+  settings.subscribeKey === ''
+    ? null
+    : deferredRealtimeClient(() => import('./pubnubClient').then((module) => module.createRealtimeClient(settings))),
   readStoreState,
 );
