@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appManifest } from '../../src/appManifest';
-import { signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
+import { seededMember, signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
 
 const groupId = 33458;
 
@@ -118,9 +118,18 @@ for (const [width, height] of [
       assert.ok(column);
       assert.equal(column.width, Math.min(width, 480));
       assert.equal(column.x, Math.max(0, (width - 480) / 2));
-      await page.screenshot({ path: `e2e/artifacts/webapp-signin-${width}.png` });
+      await page.screenshot({ path: `e2e/artifacts/webapp-welcome-${width}.png` });
 
-      await signIn(page);
+      // The sign-in form itself, in the same column.
+      await page.getByTestId('welcome.login').click({ timeout: 20000 });
+      await page.getByTestId('auth.email').fill(seededMember.email, { timeout: 10000 });
+      await page.getByTestId('auth.email.continue').click();
+      await page.getByTestId('auth.password').fill(seededMember.password, { timeout: 15000 });
+      const field = await page.getByTestId('auth.password').boundingBox();
+      assert.ok(field && field.x >= column.x && field.x + field.width <= column.x + column.width);
+      await page.screenshot({ path: `e2e/artifacts/webapp-signin-${width}.png` });
+      await page.getByTestId('auth.password.continue').click();
+      await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
       await groupTitle(page, 'General').waitFor({ timeout: 20000 });
       await page.getByTestId('tabBar.NotificationsTab.badge').waitFor({ timeout: 10000 });
       await page.screenshot({ path: `e2e/artifacts/webapp-tab-${width}.png` });
