@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appManifest } from '../../src/appManifest';
-import { seededMember, signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
+import { expectFailure, seededMember, signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
 
 const groupId = 33458;
 
@@ -162,3 +162,25 @@ for (const [width, height] of [
     }
   });
 }
+
+test('a signed-in chunk that fails to arrive is asked for again, and else the page offers to load again', async () => {
+  const { page } = s;
+  await tourSeen(page);
+  expectFailure(page, { method: 'GET', path: '/_expo/static/js/web/:chunk' });
+  const chunk = '**/_expo/static/js/web/MainStackNavigator-*.js';
+  let asked = 0;
+  await page.route(chunk, (route) => (++asked === 1 ? route.abort('connectionreset') : route.continue()));
+  await signIn(page);
+  assert.equal(asked, 2);
+
+  // Signed in, the reload needs the chunk at once; it never comes.
+  await page.unroute(chunk);
+  await page.route(chunk, (route) => route.abort('connectionreset'));
+  await page.reload();
+  await page.getByText('The app could not be loaded. Please check your connection and try again.').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: 'e2e/artifacts/webapp-chunk-failed.png' });
+
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+});
