@@ -74,6 +74,20 @@ it('shows a pending member from the loaded list at once and approves it, after w
   expect(screen.queryByText('Approve')).toBeNull();
 });
 
+it("follows a change of group with that group's settings, and the privacy marks follow", async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1)])]);
+  service.routes['GET entities/-1.json'] = ({ query }) => ({
+    body: { fields: [field('phone', 'phone', undefined, { privacy: query.get('group_id') === '12' ? 2 : 1 })] },
+  });
+  service.routes[`GET data_users/${ownId}.json`] = () => ({ body: member(ownId, { fields: [field('phone', 'phone', '+1 555 0100')] }) });
+  await restoreNetworks();
+  renderProfile('MyProfile');
+  expect(await screen.findByTestId('profile.field.phone.private')).toBeTruthy();
+  await act(() => methods(store.dispatch).current.selectGroup(12));
+  expect(await screen.findByTestId('profile.field.phone.public')).toBeTruthy();
+  expect(service.requestsTo('GET entities/-1.json').map((request) => new URL(request.url, 'http://x').searchParams.get('group_id'))).toEqual(['11', '12']);
+});
+
 it('shows the error when the service cannot find the member', async () => {
   await signIn();
   service.routes['GET data_users/7.json'] = () => ({ status: 404, body: { status: 404, message: 'Not found' } });
