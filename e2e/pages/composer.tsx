@@ -38,6 +38,9 @@ async function signIn(): Promise<void> {
   store.dispatch(actions.current.selected(networkId, groupId, group as never));
 }
 
+// "&videos" on the address lets the composer take videos too (and so show its one-time video tip).
+const withVideos = new URLSearchParams(window.location.search).has('videos');
+
 export function ComposerPage() {
   const [ready, setReady] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -77,6 +80,7 @@ export function ComposerPage() {
         withLinkPreview
         canUploadFiles
         withGroupFilesSelector
+        canUploadVideos={withVideos}
         imageUploadType="posts"
         onSubmit={onSubmit}
       />

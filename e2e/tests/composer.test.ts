@@ -108,3 +108,55 @@ test('failed searches and previews leave the text as typed, and a group file att
   await s.shot('composer-group-file');
   assert.equal(await page.getByTestId('composer.send').isDisabled(), false);
 });
+
+// A short clip recorded in the page itself: a canvas of 320×240 turning from green to red.
+function recordClip(page: Session['page']): Promise<string> {
+  return page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const context = canvas.getContext('2d');
+    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
+    const parts: Blob[] = [];
+    recorder.ondataavailable = (event) => parts.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    for (let frame = 0; frame < 12; frame++) {
+      if (context) {
+        context.fillStyle = frame < 6 ? '#22cc22' : '#cc2222';
+        context.fillRect(0, 0, 320, 240);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
+    recorder.stop();
+    await stopped;
+    let text = '';
+    for (const byte of new Uint8Array(await new Blob(parts).arrayBuffer())) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+}
+
+test('a picked video shows a frame of its own as its still, at its own shape, then the play badge once stored', async () => {
+  const { page } = s;
+  await page.goto(`${s.url}/?page=composer&videos`);
+  await page.getByTestId('composerPage.ready').waitFor({ timeout: 20000 });
+  await page.getByTestId('composer.videoTip.confirm').click({ timeout: 10000 });
+  const clip = Buffer.from(await recordClip(page), 'base64');
+
+  await page.getByTestId('composer.input.0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('composer.toolbar.library').click();
+  await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: clip });
+  const still = page.getByTestId('composer.video.1.thumbnail');
+  await still.waitFor({ timeout: 15000 });
+  await page.getByTestId('composer.video.1.play').waitFor({ timeout: 15000 });
+  const box = await page.getByTestId('composer.video.1').boundingBox();
+  assert.ok(box);
+  assert.equal(Math.round(box.height), Math.round((box.width * 240) / 320));
+  // The still is drawn from the video's own frame, not a stand-in picture.
+  const source = await still.evaluate((el) => el.querySelector('img')?.getAttribute('src') ?? (el as HTMLImageElement).src ?? '');
+  assert.match(source, /^data:image\/jpeg;base64,/);
+  assert.ok((await s.requests()).some((r) => r.method === 'POST' && r.url.startsWith('/storage/upload')));
+  await page.getByTestId('composer.video.1.play').scrollIntoViewIfNeeded();
+  await s.shot('composer-video');
+});
