@@ -146,3 +146,124 @@ test('an admin reviews the applicants: a refused decision brings the buttons bac
   await s.page.getByTestId('members.member.610').waitFor({ timeout: 10000 });
   assert.equal(await banner.count(), 0);
 });
+
+async function openFilters() {
+  if (!(await s.page.getByTestId('members.searchBar.input').isVisible())) await s.page.getByTestId('members.search').click();
+  await s.page.getByTestId('members.filters').click();
+  await s.page.getByTestId('members.filterTab.team').waitFor({ timeout: 10000 });
+  // The sheet slides up before it settles.
+  await s.page.waitForTimeout(600);
+}
+
+test('filters narrow the directory, count on the button and ask before dropping unapplied edits', async () => {
+  await openDirectory();
+  await openFilters();
+  // The e-mail field is the admins' to filter; dates and web addresses never are.
+  assert.equal(await s.page.getByTestId('members.filterTab.work_email').count(), 1);
+  assert.equal(await s.page.getByTestId('members.filterTab.joined').count(), 0);
+  assert.equal(await s.page.getByTestId('members.filterTab.site').count(), 0);
+  await s.page.getByTestId('members.filter.team.option.2').click();
+  await s.page.getByTestId('members.filter.team.option.0').click();
+  assert.equal(await s.page.getByTestId('members.filters.apply.badge').textContent(), '1');
+  await s.shot('members-filters-sheet');
+  await s.page.getByTestId('members.filters.apply').click();
+
+  await s.page.getByTestId('members.summary').waitFor({ timeout: 10000 });
+  const filtered = queryOf((await membersQueries()).at(-1)!.url);
+  assert.equal(filtered.get('filter'), JSON.stringify({ team: ['Design', 'Sales'] }));
+  assert.equal(await s.page.getByTestId('members.filters.badge').textContent(), '1');
+  // 2 admins and 27 of the 40 members are in Design or Sales; the first page holds 15.
+  assert.match((await s.page.getByTestId('members.summary').textContent()) ?? '', /^Showing 15\/\d+ matching members$/);
+  await s.shot('members-filtered');
+
+  // A number and a text filter on top: the record goes as JSON text with both keys.
+  await openFilters();
+  await s.page.getByTestId('members.filterTab.title').click();
+  await s.page.getByTestId('members.filter.title.suggestion.0').waitFor({ timeout: 10000 });
+  await s.page.getByText('Composer', { exact: true }).click();
+  await s.page.getByTestId('members.filterTab.years').click();
+  await s.page.getByTestId('members.filter.years.input').fill('3a');
+  await s.page.waitForTimeout(700);
+  await s.page.getByTestId('members.filters.apply').click();
+  await s.page.getByTestId('members.summary').waitFor({ timeout: 10000 });
+  await s.page.waitForFunction(() => document.querySelector('[data-testid="members.filters.badge"]')?.textContent === '3');
+  const narrowed = JSON.parse(queryOf((await membersQueries()).at(-1)!.url).get('filter') ?? '{}');
+  assert.deepEqual(narrowed, { team: ['Design', 'Sales'], title: 'Composer', years: 3 });
+
+  // An edit that is not applied: the backdrop asks first, and "Yes, I'm sure" keeps the applied filters.
+  await openFilters();
+  await s.page.getByTestId('members.filter.team.option.0').click();
+  await s.page.mouse.click(195, 80);
+  await s.page.getByText('Are you sure you want to close it without applying changes?').waitFor({ timeout: 5000 });
+  await s.shot('members-filters-close-question');
+  await s.page.getByText('Cancel', { exact: true }).click();
+  assert.ok(await s.page.getByTestId('members.filtersPanel').isVisible());
+  await s.page.mouse.click(195, 80);
+  await s.page.getByText("Yes, I'm sure", { exact: true }).click();
+  await s.page.getByTestId('members.filtersPanel').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await s.page.getByTestId('members.filters.badge').textContent(), '3');
+
+  // A filter nobody matches.
+  await openFilters();
+  await s.page.getByTestId('members.filterTab.years').click();
+  await s.page.getByTestId('members.filter.years.input').fill('99');
+  await s.page.waitForTimeout(700);
+  await s.page.getByTestId('members.filters.apply').click();
+  await s.page.getByText('No members found').waitFor({ timeout: 10000 });
+  assert.ok(await s.page.getByText('Sorry, no members were found that match your search').isVisible());
+  await s.shot('members-filters-no-match');
+
+  // Closing the bar ends the filters with the search.
+  await s.page.getByTestId('members.searchBar.close').click();
+  await s.page.getByText('Administrators').waitFor({ timeout: 10000 });
+  assert.equal(queryOf((await membersQueries()).at(-1)!.url).get('filter'), '{}');
+});
+
+test('a region chosen in the location filter filters by that place', async () => {
+  await openDirectory();
+  await openFilters();
+  await s.page.getByTestId('members.filterTab.city').click();
+  await s.page.getByTestId('members.filter.city.input').fill('L');
+  await s.page.waitForTimeout(400);
+  assert.equal((await s.requests()).filter((r) => r.url.startsWith('/places/autocomplete')).length, 0);
+  await s.page.getByTestId('members.filter.city.input').fill('Lis');
+  await s.page.getByTestId('members.filter.city.prediction.0').click();
+  await s.page.getByTestId('members.filter.city.clear').waitFor({ timeout: 10000 });
+  const asked = (await s.requests()).find((r) => r.url.startsWith('/places/autocomplete'))!;
+  assert.equal(queryOf(asked.url).get('types'), '(regions)');
+  await s.shot('members-filters-location');
+  await s.page.getByTestId('members.filters.apply').click();
+  await s.page.getByTestId('members.summary').waitFor({ timeout: 10000 });
+  const record = JSON.parse(queryOf((await membersQueries()).at(-1)!.url).get('filter') ?? '{}');
+  assert.equal(record.city[0].formatted_address, 'Lisbon, Portugal');
+});
+
+for (const [name, fail] of failures) {
+  test(`applied filters that meet ${name} stay applied and load on reload`, async () => {
+    await openDirectory();
+    await openFilters();
+    await s.page.getByTestId('members.filter.team.option.1').click();
+    await fail(s.page);
+    await s.page.getByTestId('members.filters.apply').click();
+    await s.page.getByText('The search could not be completed.').waitFor({ timeout: 15000 });
+    assert.equal(await s.page.getByTestId('members.filters.badge').textContent(), '1');
+    await s.shot(`members-filters-failed-${name.split(' ').at(-1)}`);
+    await s.page.getByTestId('screenPlaceholder.reload').click();
+    await s.page.getByTestId('members.summary').waitFor({ timeout: 10000 });
+    assert.match((await s.page.getByTestId('members.summary').textContent()) ?? '', /matching members/);
+  });
+}
+
+test('the sheet keeps its spinner while the fields cannot be loaded, and a later opening tries again', async () => {
+  await openDirectory();
+  await forceReply(s.page, { method: 'GET', path: '/mapi/entities/-1.json', status: 500, body: { error: 'Fields are down' } });
+  await s.page.getByTestId('members.search').click();
+  await s.page.getByTestId('members.filters').click();
+  await s.page.getByTestId('members.filtersPanel').waitFor({ timeout: 5000 });
+  await s.page.waitForTimeout(1200);
+  assert.ok(await s.page.getByTestId('members.filtersPanel').getByTestId('loadingIndicator.big').isVisible());
+  await s.shot('members-filters-fields-failed');
+  await s.page.mouse.click(195, 80);
+  await s.page.getByTestId('members.filtersPanel').waitFor({ state: 'detached', timeout: 5000 });
+  await openFilters();
+});

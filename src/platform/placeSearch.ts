@@ -24,8 +24,13 @@ export interface PlaceDetails {
   [key: string]: unknown;
 }
 
+export interface AutocompleteOptions {
+  // The kinds of place to predict, e.g. "(regions)".
+  types?: string;
+}
+
 export interface PlaceSearch {
-  autocomplete(input: string): Promise<PlacePrediction[]>;
+  autocomplete(input: string, options?: AutocompleteOptions): Promise<PlacePrediction[]>;
   details(placeId: string): Promise<PlaceDetails>;
 }
 
@@ -70,8 +75,10 @@ export function createPlaceSearch({ baseUrl, apiKey, language = 'en', fetchFn }:
     return body;
   };
   return {
-    autocomplete: async (input) => {
-      const body = await request<{ predictions?: PlacePrediction[] }>('search', 'autocomplete/json', { input });
+    autocomplete: async (input, options = {}) => {
+      const params: Record<string, string> = { input };
+      if (options.types) params.types = options.types;
+      const body = await request<{ predictions?: PlacePrediction[] }>('search', 'autocomplete/json', params);
       return Array.isArray(body.predictions) ? body.predictions : [];
     },
     details: async (placeId) => {

@@ -105,6 +105,9 @@ function renderView(overrides: Partial<MembersViewProps> = {}) {
     trackAddMember: jest.fn(),
     pending: { members: [], canFetchMore: false, fetching: false, membersTotalCount: 0 },
     fetchPending: jest.fn(),
+    memberFields: { fields: null, fetching: false },
+    fetchMemberFields: jest.fn(),
+    fetchFieldMembers: jest.fn(async () => []),
     ...overrides,
   };
   function Host(current: MembersViewProps) {

@@ -5,7 +5,8 @@ import { HeaderSearch, hitSlopFor, type SearchContext } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { Group } from '../../../store/groups/types';
 import type { Directory, MemberCardRecord } from '../../../store/groupMembers/selectors';
-import type { GroupMembersList, MemberFilterValues, PendingMembersList } from '../../../store/groupMembers/types';
+import type { Member } from '../../../api/types/members';
+import type { GroupMembersList, MemberFieldsList, MemberFilterValues, PendingMembersList } from '../../../store/groupMembers/types';
 import type { UserOrganization } from '../../../store/networks/types';
 import { styles } from './MembersView.styles';
 import { MembersList } from './parts/MembersList';
@@ -26,6 +27,9 @@ export interface MembersViewProps extends ScreenProps<'Members'> {
   trackAddMember: () => void;
   pending: PendingMembersList;
   fetchPending: () => unknown;
+  memberFields: MemberFieldsList;
+  fetchMemberFields: () => unknown;
+  fetchFieldMembers: (groupId: number | null, uniqueName: string, text: string) => Promise<Member[]>;
 }
 
 function HeaderButtons({ context, canInvite, onAdd }: { context: SearchContext; canInvite: boolean; onAdd: () => void }) {
@@ -85,6 +89,8 @@ export function MembersView(props: MembersViewProps) {
     [],
   );
 
+  const { fetchFieldMembers } = props;
+  const fieldMembers = useCallback((uniqueName: string, text: string) => fetchFieldMembers(groupId, uniqueName, text), [fetchFieldMembers, groupId]);
   const openQueue = useCallback(() => latest.current.navigation.navigate('PendingMembers'), []);
   const listKey = `${groupId ?? ''}|${list.query ?? ''}|${JSON.stringify(list.filters ?? {})}`;
   return (
@@ -94,6 +100,13 @@ export function MembersView(props: MembersViewProps) {
         isAdmin={group?.is_admin === true}
         setSearch={setSearch}
         setFilters={setFilters}
+        applied={list.filters ?? {}}
+        summary={{ active, loaded: list.members.length, total: list.membersTotalCount }}
+        memberFields={props.memberFields}
+        isGroupAdmin={directory.isGroupAdmin}
+        groupId={groupId}
+        fetchMemberFields={props.fetchMemberFields}
+        fetchFieldMembers={fieldMembers}
       />
       <MembersList
         directory={directory}
