@@ -260,6 +260,13 @@ describe('MembersView', () => {
     expect(idle.props.setSearch).not.toHaveBeenCalled();
   });
 
+  it('counts the applied filters on the button and sums up the result under the bar', () => {
+    renderView({ list: listOf([person(7)], { filters: { team: ['A'], years: 3 }, membersTotalCount: 42 }) });
+    expect(screen.getByTestId('members.summary')).toHaveTextContent('Showing 1/42 matching members');
+    fireEvent.press(screen.getByTestId('members.search'));
+    expect(screen.getByTestId('members.filters.badge')).toHaveTextContent('2');
+  });
+
   describe('the pending-members banner', () => {
     const adminGroup = groupOf({ admins: [admin(5), admin(1)] });
     const pending = (total: number, loaded: number) => ({

@@ -63,3 +63,20 @@ it('searches a member who is not the group admin by name only', async () => {
   expect(last.get('keywords')).toBe('p4@x.io');
   expect(last.get('search_fields')).toBe('name');
 });
+
+it('loads the group fields for the sheet and sends the applied record as JSON text', async () => {
+  await serveDirectory({ '0': [4, 5] }, 2);
+  const team = { id: 1, unique_name: 'team', name: 'Team', field_type: 'select', required: false, editable: true, privacy: 2, extra_data: { options: '["A","B","C"]' } };
+  service.routes['GET entities/-1.json'] = () => ({ body: { fields: [team] } });
+  renderMembers();
+  await waitFor(() => expect(screen.getByTestId('members.member.4')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('members.search'));
+  fireEvent.press(screen.getByTestId('members.filters'));
+  await waitFor(() => expect(screen.getByTestId('members.filter.team.option.2')).toBeTruthy(), { timeout: 3000 });
+  expect(new URL(service.requestsTo('GET entities/-1.json')[0].url, 'http://x').searchParams.get('group_id')).toBe('11');
+  fireEvent.press(screen.getByTestId('members.filter.team.option.2'));
+  fireEvent.press(screen.getByTestId('members.filter.team.option.0'));
+  fireEvent.press(screen.getByTestId('members.filters.apply'));
+  await waitFor(() => expect(queries().at(-1)?.get('filter')).toBe('{"team":["A","C"]}'));
+  expect(screen.getByTestId('members.filters.badge')).toHaveTextContent('1');
+});
