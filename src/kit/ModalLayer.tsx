@@ -51,9 +51,12 @@ export function ModalLayer() {
   }, [modal]);
 
   const Shown = modal?.component;
+  // Made afresh for each modal: in the browser a modal's page layer stacks by when it was made, so an
+  // alert made at start-up would sit under a sheet opened later.
+  if (!modal) return null;
   return (
-    <Modal transparent animationType="none" visible={!!modal} onRequestClose={ignoreBack}>
-      {modal && Shown ? (
+    <Modal transparent animationType="none" visible onRequestClose={ignoreBack}>
+      {Shown ? (
         <View style={styles.frame} testID="modalLayer">
           {modal.hasBackground ? (
             <TouchableWithoutFeedback onPress={closeOwn} testID="modalLayer.backdrop">
