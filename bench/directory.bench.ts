@@ -41,6 +41,9 @@ const unrelated = (state: RootState) => root(state, actions.notifications.fetch.
 
 export function run(): void {
   const sizes = [100, 250, 500, 1000];
+  // A first pass lets the engine compile the reducers and the derivation before anything is timed.
+  perOperation(100, nextPage, 40);
+  perOperation(100, unrelated, 400);
   console.log('member directory: microseconds per operation by members held, 20 admins (reducer + derived lists)');
   const rows = sizes.map((held) => ({ held, page: perOperation(held, nextPage, 40), other: perOperation(held, unrelated, 400) }));
   for (const row of rows) {
