@@ -3,6 +3,7 @@
 import type { Router, StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { signIn, type CoreData } from './core';
+import { groupRegistrationFormReply, groupRegistrationSubmit } from './groups';
 
 export interface SentMail {
   kind: 'confirmation' | 'magicLink' | 'reset';
@@ -110,15 +111,15 @@ export function routes(router: Router<StandInState>) {
     if (account) account.password = password;
     return { body: {} };
   });
-  router.get('/mapi', '/registration/:groupId/registration_form', (req) =>
-    Number(req.params.groupId) === signUpGroupId
+  router.get('/mapi', '/registration/:groupId/registration_form', (req, state) =>
+    Number(req.params.groupId) === signUpGroupId && !req.headers.authorization
       ? { body: { form_data: { fields: registrationForm }, user_data: null } }
-      : { status: 404, body: { message: 'Not found' } },
+      : groupRegistrationFormReply(req, state),
   );
   // A sign-up: a known address is refused, a new one gets an unconfirmed account and its activation mail.
   router.post('/mapi', '/registration/:groupId/submit', (req, state) => {
     const fields = (body(req).fields ?? {}) as Record<string, unknown>;
-    if (Number(req.params.groupId) !== signUpGroupId) return { status: 404, body: { message: 'Not found' } };
+    if (Number(req.params.groupId) !== signUpGroupId || req.headers.authorization) return groupRegistrationSubmit(req, state);
     const email = typeof fields.email === 'string' ? fields.email : '';
     const known = accountOf(state, email);
     if (known && !known.unconfirmed) return { status: 422, body: { error: 'Email has already been taken' } };

@@ -3,7 +3,8 @@ import type { Router } from '../router';
 import type { StandInState } from '../state';
 import type { CoreData } from './core';
 import type { MemberRecord } from './members';
-import { defaultAvatar, group } from '../fixtures';
+import type { StandInRequest, StandInReply } from '../router';
+import { defaultAvatar, group, post, seededMember } from '../fixtures';
 
 interface GroupsData {
   // Group e-mail names and subdomains already in use.
@@ -14,6 +15,78 @@ interface GroupsData {
   personal: Record<string, boolean>;
   group: Record<string, { post_notifications: boolean; announcements: boolean }>;
   nextId: number;
+  // A join answers the record still naming a non-member.
+  joinKeepsOut: boolean;
+  // Registration answers each group's form was sent with.
+  registrations: { groupId: number; fields: Record<string, unknown> }[];
+}
+
+// The group that the gate seeds put first, so the app opens on it.
+export const gateGroupId = 33459;
+const gateFeedId = 7003;
+
+// The registration form of every group but the sign-up one, with an answer the member gave before.
+const formField = (id: number, unique_name: string, name: string, field_type: string, required: boolean, extra_data: Record<string, unknown> = {}) => ({
+  id,
+  unique_name,
+  name,
+  field_type,
+  required,
+  editable: true,
+  privacy: 2,
+  extra_data,
+});
+export const groupRegistrationForm = [
+  formField(11, 'company', 'Company', 'text', true),
+  formField(12, 'role', 'Role', 'text', false),
+  formField(13, 'interests', 'Interests', 'checkbox', false, { options: JSON.stringify(['Design', 'Code', 'Writing']) }),
+];
+const earlierAnswers = [
+  { unique_name: 'company', value: 'Example Ltd' },
+  { unique_name: 'interests', value: ['Design'] },
+];
+
+const groupOf = (state: StandInState, id: string | number) => core(state).groups.find((g) => String(g.id) === String(id));
+
+export function groupRegistrationFormReply(req: StandInRequest, state: StandInState): StandInReply {
+  if (!groupOf(state, req.params.groupId)) return { status: 404, body: { message: 'Not found' } };
+  return { body: { form_data: { fields: groupRegistrationForm }, user_data: { fields: earlierAnswers } } };
+}
+
+// A registration leaves the member waiting for approval.
+export function groupRegistrationSubmit(req: StandInRequest, state: StandInState): StandInReply {
+  const found = groupOf(state, req.params.groupId);
+  if (!found) return { status: 404, body: { message: 'Not found' } };
+  const fields = ((req.body ?? {}) as { fields?: Record<string, unknown> }).fields ?? {};
+  data(state).registrations.push({ groupId: Number(found.id), fields });
+  found.requires_registration = false;
+  found.user_permissions = { ...((found.user_permissions ?? {}) as object), requires_registration: false, is_group_member: true };
+  found.registration_status = 'pending';
+  return { body: {} };
+}
+
+// The gate seeds: { gate } puts "Design Team" first in the member's list, in the state that gate shows.
+function seedGate(c: CoreData, gate: string) {
+  const team = c.groups.find((g) => g.id === gateGroupId);
+  if (!team) return;
+  const permissions = { ...((team.user_permissions ?? {}) as Record<string, unknown>) };
+  if (gate === 'register') {
+    team.requires_registration = true;
+    team.registration_status = 'accepted';
+  } else if (gate === 'pending' || gate === 'declined') team.registration_status = gate;
+  else if (gate === 'join') {
+    permissions.is_group_member = false;
+    team.registration_status = null;
+  } else if (gate === 'outreach') permissions.can_see_outreach = true;
+  team.user_permissions = permissions;
+  const start = Date.parse('2024-06-03T12:00:00Z');
+  for (let i = 0; i < 6; i += 1) c.posts.push(post(9500 + i, gateFeedId, seededMember, new Date(start - i * 3600_000).toISOString()));
+  if (gate === 'outreach') {
+    for (let i = 0; i < 2; i += 1) c.posts.push({ ...post(9550 + i, gateFeedId + 1, seededMember, new Date(start - i * 3600_000).toISOString()), title: `Outreach ${i + 1}` });
+  }
+  const first = (list: Record<string, unknown>[]) => [team, ...list.filter((g) => g !== team)];
+  c.groups.splice(0, c.groups.length, ...first(c.groups));
+  for (const network of c.networks) network.groups = first(network.groups as Record<string, unknown>[]);
 }
 
 const data = (state: StandInState) => state.data.groups as GroupsData;
@@ -41,6 +114,12 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
     c.groups.push(group(33600, 'Club Orphan', 8600, { parent_group_id: 99999, level: 2, registration_status: null }));
   }
   if (options.networks === 0) c.networks = [];
+  if (typeof options.gate === 'string') seedGate(c, options.gate);
+  // The member belongs to "Design Team" alone.
+  if (options.onlyGroup === true) {
+    c.groups.splice(0, c.groups.length, ...c.groups.filter((g) => g.id === gateGroupId));
+    for (const network of c.networks) network.groups = [...c.groups];
+  }
   state.data.groups = {
     takenEmails: ['design'],
     takenSubdomains: ['example'],
@@ -57,6 +136,8 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
       '33459': { post_notifications: false, announcements: true },
     },
     nextId: 40000,
+    joinKeepsOut: options.joinKeepsOut === true,
+    registrations: [],
   } satisfies GroupsData;
 }
 
@@ -74,6 +155,25 @@ export function routes(router: Router<StandInState>) {
     core(state).groups.push(created);
     data(state).group[String(id)] = { post_notifications: true, announcements: true };
     return { body: created };
+  });
+
+  router.put('/mapi', '/groups/:id/join', (req, state) => {
+    const found = groupOf(state, req.params.id);
+    if (!found) return { status: 404, body: { error: 'Not found' } };
+    if (!data(state).joinKeepsOut) {
+      found.user_permissions = { ...((found.user_permissions ?? {}) as object), is_group_member: true };
+      found.registration_status = 'accepted';
+    }
+    return { body: found };
+  });
+  // Leaving takes the group out of the member's lists; `delete_all_data` is kept in the request log.
+  router.delete('/mapi', '/groups/:id/members/:memberId', (req, state) => {
+    const found = groupOf(state, req.params.id);
+    if (!found || !['true', 'false'].includes(String(req.query.delete_all_data))) return { status: 422, body: { error: 'Could not leave the group' } };
+    const c = core(state);
+    c.groups.splice(c.groups.indexOf(found), 1);
+    for (const network of c.networks) network.groups = (network.groups as Record<string, unknown>[]).filter((g) => g.id !== found.id);
+    return { body: {} };
   });
 
   router.get('/mapi', '/organizations/is_subdomain_available', (req, state) => ({

@@ -12,7 +12,7 @@ it('loads the networks, shows the group tab inside the drawer and starts a token
   serveSignedIn(service, makers());
   renderSignedIn();
   expect(screen.getByTestId('loadingIndicator.big')).toBeTruthy();
-  expect(await screen.findByTestId('placeholder.Group')).toBeTruthy();
+  expect(await screen.findByTestId('group.screen')).toBeTruthy();
   expect(getNavigator()?.getCurrentRoute()?.name).toBe('Group');
   expect(screen.getByTestId('main.group').props.children).toBe('Group 11');
   await act(() => settle(100));
@@ -24,7 +24,7 @@ it('sends no networks request when the networks are already held, and refreshes 
   serveSignedIn(service, makers());
   await restoreNetworks();
   renderSignedIn();
-  expect(screen.getByTestId('placeholder.Group')).toBeTruthy();
+  expect(screen.getByTestId('group.screen')).toBeTruthy();
   await act(() => settle(100));
   expect(networkFetches()).toBe(1);
   expect(service.requestsTo('POST refresh')).toHaveLength(1);
@@ -36,7 +36,7 @@ it('behaves as a first success when the networks fail once and then load', async
   service.routes['GET organizations_with_recent_groups'] = () =>
     ++calls === 1 ? { body: { error: 'busy' } } : { body: { organizations: makers() } };
   renderSignedIn();
-  expect(await screen.findByTestId('placeholder.Group')).toBeTruthy();
+  expect(await screen.findByTestId('group.screen')).toBeTruthy();
   await act(() => settle(100));
   expect(calls).toBe(2);
   expect(service.requestsTo('POST refresh')).toHaveLength(1);
@@ -62,7 +62,7 @@ it.each([
 ])('titles "Groups" opened with suggested %s "%s"', async (suggested, title) => {
   serveSignedIn(service, makers());
   renderSignedIn();
-  await screen.findByTestId('placeholder.Group');
+  await screen.findByTestId('group.screen');
   act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Groups', { suggested }));
   expect(await screen.findByTestId('groups.screen')).toBeTruthy();
   await waitFor(() => expect(screen.getByText(title)).toBeTruthy());

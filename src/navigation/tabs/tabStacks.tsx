@@ -7,7 +7,7 @@ import { CreateConversation } from '../../screens/conversations/CreateConversati
 import { PendingMembers } from '../../screens/groups/PendingMembers';
 import { Members } from '../../screens/members/Members';
 import { Notifications } from '../../screens/notifications/Notifications';
-import { GroupStandIn } from '../../screens/placeholders/GroupStandIn';
+import { GroupScreen } from '../../screens/groups/Group';
 import { Profile } from '../../screens/members/Profile';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
@@ -32,7 +32,7 @@ export function GroupTab({ navigation }: TabStackProps) {
     <Stack initialRouteName={Screen.Group}>
       <StackScreen name={Screen.Events} component={Placeholder} />
       <StackScreen name={Screen.EventPosts} component={Placeholder} options={canBeOutreachOptions()} />
-      <StackScreen name={Screen.Group} component={GroupStandIn} options={withMenu(navigation)} />
+      <StackScreen name={Screen.Group} component={GroupScreen} options={withMenu(navigation)} />
       <StackScreen name={Screen.Members} component={Members} options={{ title: 'Members' }} />
       <StackScreen name={Screen.Outreach} component={Placeholder} />
       <StackScreen name={Screen.PendingMembers} component={PendingMembers} options={{ title: 'Pending Members' }} />

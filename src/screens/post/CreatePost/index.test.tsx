@@ -18,7 +18,7 @@ const stored = (id: number, extra: Partial<Post> = {}) => ({ id, post_type: 'qui
 async function openPollEditor() {
   serveSignedIn(service, [makeNetwork(1, [group])]);
   renderSignedIn();
-  await screen.findByTestId('placeholder.Group');
+  await screen.findByTestId('group.screen');
   await waitFor(() => expect(store.getState().feed[`${feedId}`]).toBeDefined());
   act(() => {
     store.dispatch(actions.feed.fetch.finished(`${feedId}`, null, [stored(1, { pinned_post: true }), stored(2)]));

@@ -1,0 +1,114 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, TouchableOpacity } from 'react-native';
+import { assets } from '../../../assets';
+import { type ColorName } from '../../../kit';
+import { iconTint } from '../../../kit/tints';
+import type { Group } from '../../../store/groups/types';
+import type { GroupPushSettings } from '../../../store/notifications/types';
+import { GroupActionsMenu } from './parts/GroupActionsMenu';
+import { LeaveGroupModal, type LeaveGroupModalProps } from './parts/LeaveGroupModal';
+import { styles } from './GroupActionsView.styles';
+
+export interface GroupActionsProps {
+  groupId?: number;
+  color?: ColorName;
+  height?: number;
+  width?: number;
+}
+
+export interface GroupActionsViewProps extends GroupActionsProps {
+  group: Group | undefined;
+  settings: GroupPushSettings | null;
+  fetching: boolean;
+  fetchSettings: () => Promise<unknown>;
+  toggleGroupSettings: (groupId: number, value: boolean) => Promise<unknown>;
+  leave: (groupId: number, deleteAllData: boolean) => Promise<unknown>;
+  showDone: (text: string, duration: number) => void;
+  showLeaveModal: (props: Omit<LeaveGroupModalProps, 'close'>) => void;
+  openPushSettings: () => void;
+  afterAnimation: (fn: () => void) => unknown;
+}
+
+// An empty settings record counts as muted; no record at all does not.
+export function isMuted(settings: GroupPushSettings | null | undefined): boolean {
+  return settings != null && Object.values(settings).every((value) => value === false);
+}
+
+export const doneDuration = 2500;
+
+export function GroupActionsView(props: GroupActionsViewProps) {
+  const { group, settings, fetching, color, height = 60, width = 50 } = props;
+  const { fetchSettings, toggleGroupSettings, leave, showDone, showLeaveModal, openPushSettings, afterAnimation } = props;
+  const [modalVisible, setModalVisible] = useState(false);
+  const [pending, setPending] = useState<(() => void) | null>(null);
+  const muted = isMuted(settings);
+
+  useEffect(() => {
+    if (settings === null && !fetching) void fetchSettings();
+    // Only as the button mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A row's action starts once the sheet is hidden and its animation has had time to finish.
+  useEffect(() => {
+    if (modalVisible || !pending) return;
+    const action = pending;
+    setPending(null);
+    afterAnimation(action);
+  }, [modalVisible, pending, afterAnimation]);
+
+  const close = useCallback((action?: () => void) => {
+    setModalVisible(false);
+    if (action) setPending(() => action);
+  }, []);
+
+  const latest = useRef({ group, muted });
+  latest.current = { group, muted };
+
+  const toggleMuteNotifications = useCallback(() => {
+    const { group: shown, muted: wasMuted } = latest.current;
+    if (!shown) return;
+    const name = shown.name;
+    toggleGroupSettings(shown.id, wasMuted).then(
+      () => showDone(`Notifications ${wasMuted ? 'un' : ''}muted for "${name}"`, doneDuration),
+      () => undefined,
+    );
+  }, [toggleGroupSettings, showDone]);
+
+  const showLeaveGroupWindow = useCallback(() => {
+    const shown = latest.current.group;
+    if (!shown) return;
+    const name = shown.name;
+    const onConfirm = (deleteAllData: boolean) => {
+      // The store tells the member about a refused leave.
+      leave(shown.id, deleteAllData).then(
+        () => showDone(`You left "${name}"`, doneDuration),
+        () => undefined,
+      );
+    };
+    showLeaveModal({ onConfirm, openPushSettings });
+  }, [leave, showDone, showLeaveModal, openPushSettings]);
+
+  return (
+    <>
+      <TouchableOpacity
+        style={[styles.button, { width, height }]}
+        onPress={() => setModalVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Group actions"
+        testID="groupActions.button"
+      >
+        <Image source={assets.icons.menu.dots} style={[styles.dots, color ? iconTint[color] : null]} />
+      </TouchableOpacity>
+      <GroupActionsMenu
+        visible={modalVisible}
+        muted={muted}
+        close={close}
+        toggleMuteNotifications={toggleMuteNotifications}
+        showLeaveGroupWindow={showLeaveGroupWindow}
+      />
+    </>
+  );
+}
+
+export { LeaveGroupModal };
