@@ -42,7 +42,7 @@ function serve() {
 
 async function openConversation() {
   renderSignedIn();
-  await screen.findByTestId('placeholder.Group');
+  await screen.findByTestId('group.screen');
   await waitFor(() => expect(store.getState().chatConversations).toMatchObject({ conversations: [{ id: 7 }] }));
   // A link hands the id over as text.
   act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Conversation', { conversationId: '7' }));

@@ -26,7 +26,7 @@ function serve(pages: object[][]) {
 
 async function openConversations() {
   renderSignedIn();
-  await screen.findByTestId('placeholder.Group');
+  await screen.findByTestId('group.screen');
   act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Tabs', { screen: 'ConversationsTab' }));
 }
 

@@ -31,7 +31,7 @@ function serve() {
 
 async function openPicker() {
   renderSignedIn();
-  await screen.findByTestId('placeholder.Group');
+  await screen.findByTestId('group.screen');
   act(() =>
     (getNavigator()?.navigate as (name: string, params: object) => void)('Tabs', { screen: 'ConversationsTab', params: { screen: 'CreateConversation', initial: false } }),
   );
