@@ -60,7 +60,7 @@ export type GroupTabParams = {
   PostReplies: { postId: Id; commentId?: Id; feedType?: string };
   PendingResources: undefined;
   Quicklinks: undefined;
-  Resources: { folderId?: Id } | undefined;
+  Resources: { path?: string } | undefined;
 };
 
 export type ConversationsTabParams = {

@@ -9,6 +9,7 @@ import { Members } from '../../screens/members/Members';
 import { Notifications } from '../../screens/notifications/Notifications';
 import { GroupScreen } from '../../screens/groups/Group';
 import { Profile } from '../../screens/members/Profile';
+import { Resources } from '../../screens/resources/Resources';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 // In the browser a card grows with its content unless held to the window, and its list would never scroll.
@@ -42,7 +43,7 @@ export function GroupTab({ navigation }: TabStackProps) {
       <StackScreen name={Screen.PostReplies} component={Placeholder} options={canBeOutreachOptions({ title: 'Replies' })} />
       <StackScreen name={Screen.PendingResources} component={Placeholder} options={{ title: 'Pending resources' }} />
       <StackScreen name={Screen.Quicklinks} component={Placeholder} options={{ title: 'Quick Links' }} />
-      <StackScreen name={Screen.Resources} component={Placeholder} />
+      <StackScreen name={Screen.Resources} component={Resources} />
     </Stack>
   );
 }

@@ -1,0 +1,86 @@
+import React, { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { assets } from '../../../assets';
+import { Button, UserActionStats, type TooltipMenuItem } from '../../../kit';
+import { alert } from '../../../platform/alert';
+import type { FileItem } from '../../../store/files/types';
+import { getFileExtensionIcon } from '../../../utils/files';
+import { fileTitle } from './paths';
+import { styles } from './FileCard.styles';
+
+export const deleteTitle = 'Delete file';
+export const deleteText = 'Are you sure you want to delete this file?';
+export const scanPendingText = 'Virus scan pending';
+
+export interface FileCardProps {
+  file: FileItem;
+  index: number;
+  canRemove: boolean;
+  download: () => unknown;
+  remove: () => unknown;
+}
+
+function confirmDelete(remove: () => unknown) {
+  alert(deleteTitle, deleteText, [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes', onPress: () => void remove() }], { cancelable: false });
+}
+
+export const FileCard = memo(function FileCard({ file, index, canRemove, download, remove }: FileCardProps) {
+  const title = fileTitle(file);
+  const id = `resources.file.${file.id}`;
+  // A file whose virus scan gave no verdict is not opened until a later load brings it clean.
+  const held = file.unverified === true;
+  const open = held ? undefined : () => void download();
+  const Icon = getFileExtensionIcon(title);
+  const items: TooltipMenuItem[] = [];
+  if (!held) items.push({ label: 'Download', onPress: () => void download(), testID: `${id}.download` });
+  if (canRemove) items.push({ label: 'Delete', onPress: () => confirmDelete(remove), testID: `${id}.delete` });
+  const downloads = file.total_downloads ?? 0;
+  return (
+    <View style={[styles.slot, index % 2 === 0 ? styles.slotEven : styles.slotOdd]}>
+      <TouchableOpacity
+        style={styles.card}
+        onPress={open}
+        disabled={held}
+        accessibilityRole="button"
+        accessibilityLabel={held ? `${title}, ${scanPendingText}` : `Download ${title}`}
+        testID={id}
+      >
+        <View style={styles.preview}>
+          {file.thumbnail_url && !held ? (
+            <Image source={{ uri: file.thumbnail_url }} style={styles.thumbnail} resizeMode="cover" testID={`${id}.thumbnail`} />
+          ) : (
+            <Icon />
+          )}
+        </View>
+        <View style={styles.row}>
+          <View style={styles.titleBox}>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+            {held ? (
+              <Text style={styles.note} testID={`${id}.scanPending`}>
+                {scanPendingText}
+              </Text>
+            ) : null}
+          </View>
+          {items.length > 0 ? <Button.DotsMenu tooltipItems={items} color="navy60" vertical testID={`${id}.menu`} /> : null}
+        </View>
+      </TouchableOpacity>
+      {downloads > 0 ? (
+        <View style={styles.badgeCorner}>
+          <UserActionStats
+            entityId={file.id}
+            entityType="File"
+            likesCount={downloads}
+            component={
+              <View style={styles.badge} testID={`${id}.downloads`}>
+                <Image source={assets.icons.common.download} style={styles.badgeIcon} />
+                <Text style={styles.badgeText}>{downloads}</Text>
+              </View>
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});

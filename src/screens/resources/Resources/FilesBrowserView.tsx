@@ -1,0 +1,173 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { assets } from '../../../assets';
+import { HeaderSearch, LoadingIndicator, OptimizedFlatList, ScreenPlaceholder, type SearchContext } from '../../../kit';
+import type { AnyScreenProps } from '../../../navigation/params';
+import { groupFilesPath, type FileContainer, type FileItem } from '../../../store/files/types';
+import { FileCard } from './FileCard';
+import { FolderCard } from './FolderCard';
+import { folderPath, groupAttachmentsFolder, isGroupAttachments, rootPath } from './paths';
+import { styles } from './FilesBrowserView.styles';
+
+export const loadFailedText = 'Oops. We’ve had some issues loading files.';
+export const emptyFolderText = "This folder doesn't contain any files";
+export const noResultsText = (query: string) => `No results for "${query}" were found`;
+
+export interface UploadButtonHandle {
+  getFiles: () => unknown;
+}
+
+export interface FilesBrowserOwnProps {
+  navigation: AnyScreenProps['navigation'];
+  path: string;
+  query: string;
+  searchContext: SearchContext;
+  pendingResources?: React.ReactElement | null;
+  header?: React.ReactElement | null;
+  featuredFiles?: React.ReactElement | null;
+  quicklinks?: React.ReactElement | null;
+  // The upload button for the header, given the folder's path and a way to reach its picker.
+  renderUploadButton?: (path: string, refFn: (button: UploadButtonHandle | null) => void) => React.ReactElement;
+}
+
+export interface FilesBrowserViewProps extends FilesBrowserOwnProps {
+  container: FileContainer;
+  files: FileItem[];
+  canUploadFiles: boolean;
+  isAdminOrModerator: boolean;
+  currentUserId: number | null;
+  groupId: number | null;
+  fetchFiles: () => unknown;
+  fetchFolders: () => unknown;
+  removeFile: (fileId: number) => unknown;
+  openFile: (file: FileItem) => unknown;
+}
+
+function HeaderButtons({ context, upload }: { context: SearchContext; upload: React.ReactElement | null }) {
+  return (
+    <View style={styles.headerButtons}>
+      <HeaderSearch.Button context={context} testID="resources.search" />
+      {upload}
+    </View>
+  );
+}
+
+const keyOf = (file: FileItem) => String(file.id);
+
+export function FilesBrowserView(props: FilesBrowserViewProps) {
+  const { navigation, path, query, container, files, groupId } = props;
+  const { folders, canFetchFiles, fetchingFiles, fetchingFolders, fetchingFilesError } = container;
+  const atRoot = path === rootPath && query === '';
+  const canShowAddButton = props.canUploadFiles && path !== groupFilesPath && query === '';
+
+  const latest = useRef(props);
+  latest.current = props;
+  const upload = useRef<UploadButtonHandle | null>(null);
+
+  const loadFiles = useCallback(() => {
+    const { container: held } = latest.current;
+    if (held.canFetchFiles && !held.fetchingFiles) latest.current.fetchFiles();
+  }, []);
+  const loadFolders = useCallback(() => {
+    const { container: held } = latest.current;
+    if (held.canFetchFolders && !held.fetchingFolders && held.folders.length === 0) latest.current.fetchFolders();
+  }, []);
+
+  useEffect(() => {
+    loadFiles();
+    loadFolders();
+    const { renderUploadButton, searchContext } = latest.current;
+    const button = canShowAddButton && renderUploadButton ? renderUploadButton(path, (handle) => (upload.current = handle)) : null;
+    navigation.setOptions({ headerRight: () => <HeaderButtons context={searchContext} upload={button} /> });
+  }, [groupId, path, query, canShowAddButton, navigation, loadFiles, loadFolders]);
+
+  const openFolder = useCallback((folder: FileItem) => {
+    const to = isGroupAttachments(folder) ? groupFilesPath : folderPath(folder);
+    latest.current.navigation.dispatch(StackActions.push('Resources', { path: to }));
+  }, []);
+  const reload = useCallback(() => {
+    loadFolders();
+    loadFiles();
+  }, [loadFiles, loadFolders]);
+
+  const shownFolders = useMemo(() => (atRoot ? [groupAttachmentsFolder, ...folders] : folders), [atRoot, folders]);
+
+  const renderFile = useCallback(
+    ({ item, index }: { item: FileItem; index: number }) => {
+      const { isAdminOrModerator, currentUserId, path: at } = latest.current;
+      const canRemove = (isAdminOrModerator || (currentUserId !== null && item.user_organization_id === currentUserId)) && at !== groupFilesPath;
+      return (
+        <FileCard
+          file={item}
+          index={index}
+          canRemove={canRemove}
+          download={() => latest.current.openFile(item)}
+          remove={() => latest.current.removeFile(item.id)}
+        />
+      );
+    },
+    // Cards change with the rights that decide "Delete".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.isAdminOrModerator, props.currentUserId, path],
+  );
+
+  if ((fetchingFiles && files.length === 0) || (fetchingFolders && folders.length === 0)) {
+    return <LoadingIndicator.Big />;
+  }
+  if (fetchingFilesError && files.length === 0) {
+    return <ScreenPlaceholder.Error text={loadFailedText} refresh={reload} />;
+  }
+  if (files.length === 0 && folders.length === 0 && !atRoot) {
+    return (
+      <View style={styles.fill} testID="resources.empty">
+        <ScreenPlaceholder.Big
+          secondary={false}
+          image={query ? assets.images.empty.group : assets.images.empty.files}
+          text={query ? noResultsText(query) : emptyFolderText}
+          button={canShowAddButton ? { text: 'Upload your first file', onPress: () => upload.current?.getFiles() } : undefined}
+        />
+      </View>
+    );
+  }
+
+  const top = (
+    <View>
+      {atRoot ? (
+        <>
+          {props.pendingResources ?? null}
+          {props.header ?? null}
+          {props.featuredFiles ?? null}
+          {props.quicklinks ?? null}
+        </>
+      ) : null}
+      {path !== groupFilesPath && (atRoot || folders.length > 0) ? <Text style={styles.sectionTitle}>Folders</Text> : null}
+      {path === groupFilesPath ? null : fetchingFolders ? (
+        <LoadingIndicator.Small />
+      ) : (
+        <View style={styles.grid} testID="resources.folders">
+          {shownFolders.map((folder, index) => (
+            <FolderCard key={isGroupAttachments(folder) ? 'default' : folder.id} folder={folder} index={index} onPress={() => openFolder(folder)} />
+          ))}
+        </View>
+      )}
+      {files.length > 0 ? <Text style={styles.sectionTitle}>Files</Text> : null}
+    </View>
+  );
+
+  return (
+    <OptimizedFlatList
+      style={styles.fill}
+      contentContainerStyle={styles.list}
+      data={files}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderFile}
+      ListHeaderComponent={top}
+      ListFooterComponent={fetchingFiles ? <LoadingIndicator.Small /> : null}
+      onEndReached={loadFiles}
+      onEndReachedThreshold={canFetchFiles ? 0.1 : 0}
+      testID="resources.list"
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import type { GroupTabParams } from '../../../navigation/params';
+import { saveAndOpen } from '../../../platform/fileDownload';
+import { store } from '../../../store';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { loadFailedText, Resources } from '.';
+
+jest.mock('../../../platform/fileDownload', () => ({ saveAndOpen: jest.fn(async () => 'saved') }));
+const saved = saveAndOpen as jest.MockedFunction<typeof saveAndOpen>;
+
+const service = setUpSignedInFrame();
+const folder = (id: number, title: string, path: string) => ({ id, title, path, is_folder: true });
+const file = (id: number, title: string, path: string) => ({
+  id,
+  title,
+  path,
+  file_type: 'application/pdf',
+  user_organization_id: 100,
+  file_attachments: [{ id: id + 1000, attachable_type: 'Post' }, { id: id + 2000, attachable_type: 'Group' }],
+});
+const folders = [folder(1, '2020', '/'), folder(2, '2020-old', '/'), folder(3, 'Q1', '/2020')];
+const files = [file(11, 'Plan.pdf', '/2020'), file(12, 'Q1 sums.pdf', '/2020/Q1'), file(13, 'Old plan.pdf', '/2020-old')];
+
+async function serveResources() {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  service.routes['GET groups/11/file_items.json'] = ({ query }) => {
+    const at = query.get('path') ?? '';
+    if (query.get('is_folder') === 'true') return { body: { file_items: folders.filter((f) => f.path === at) } };
+    return { body: { file_items: files.filter((f) => f.path === at), page: 1, last_page: true } };
+  };
+  service.routes['GET groups/11/file_items/search.json'] = ({ query }) =>
+    query.get('search_only_folders') === 'true' ? { body: { file_items: folders } } : { body: { file_items: files, last_page: true } };
+  await restoreNetworks();
+}
+
+function renderResources() {
+  const Stack = createStackNavigator<GroupTabParams>();
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Resources" component={Resources} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+it('opens a folder titled by its path, searches below it only, and downloads through the group attachment', async () => {
+  await serveResources();
+  redirectDownloads();
+  renderResources();
+  await waitFor(() => expect(screen.getByTestId('resources.folder.1')).toBeTruthy());
+  expect(screen.getByTestId('resources.folder.default')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('resources.folder.1'));
+  await waitFor(() => expect(screen.getByTestId('resources.file.11')).toBeTruthy());
+  expect(screen.getByText('.../2020')).toBeTruthy();
+  const asked = service.requestsTo('GET groups/11/file_items.json').map((r) => new URL(r.url, 'http://x').searchParams.get('path'));
+  expect(asked).toContain('/2020');
+
+  fireEvent.press(screen.getAllByTestId('resources.search').at(-1)!);
+  fireEvent.changeText(screen.getAllByTestId('resources.searchBar.input').at(-1)!, 'plan');
+  await waitFor(() => expect(screen.getByTestId('resources.file.12')).toBeTruthy(), { timeout: 3000 });
+  expect(screen.getByTestId('resources.file.11')).toBeTruthy();
+  expect(screen.queryByTestId('resources.file.13')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByTestId('resources.file.12')));
+  await waitFor(() => expect(saved).toHaveBeenCalled());
+  expect(service.requestsTo('GET file_attachments/2012/download')).toHaveLength(1);
+});
+
+it('shows a failed file list with "Reload", which loads it', async () => {
+  await serveResources();
+  service.routes['GET groups/11/file_items.json'] = ({ query }) =>
+    query.get('is_folder') === 'true' ? { body: { file_items: [] } } : { status: 500, body: { message: 'Down' } };
+  renderResources();
+  await waitFor(() => expect(screen.getByText(loadFailedText)).toBeTruthy());
+  service.routes['GET groups/11/file_items.json'] = ({ query }) =>
+    query.get('is_folder') === 'true' ? { body: { file_items: [] } } : { body: { file_items: [file(21, 'Root.pdf', '/')], page: 1, last_page: true } };
+  fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+  await waitFor(() => expect(screen.getByTestId('resources.file.21')).toBeTruthy());
+});
+
+function redirectDownloads() {
+  service.routes['GET file_attachments/2012/download'] = () => ({ status: 302, headers: { location: `${service.server.url}/bucket/q1.pdf` } });
+}

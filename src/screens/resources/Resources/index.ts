@@ -1,0 +1,44 @@
+import { connect } from '../../../store';
+import type { FileItem } from '../../../store/files/types';
+import { download, downloadPath } from '../../../content/files/download';
+import { FilesBrowserView, type FilesBrowserOwnProps } from './FilesBrowserView';
+import { ResourcesView } from './ResourcesView';
+import { browserListOf } from './selectors';
+import { downloadAttachment, fileTitle } from './paths';
+
+// Fetched through the group's attachment; a file with no attachment has nothing to fetch.
+export function openFile(file: FileItem): Promise<void> {
+  const attachment = downloadAttachment(file);
+  if (!attachment || file.unverified) return Promise.resolve();
+  return download(fileTitle(file), downloadPath({ id: attachment.id }), file.file_type);
+}
+
+export const FilesBrowser = connect(
+  (state, selection, own: FilesBrowserOwnProps) => {
+    const list = browserListOf(state, own.path, own.query);
+    const group = selection.group;
+    return {
+      container: list.container,
+      files: list.files,
+      canUploadFiles: group?.user_permissions?.can_upload_files === true,
+      isAdminOrModerator: group?.is_admin === true || group?.is_moderator === true,
+      currentUserId: selection.user?.id ?? null,
+      groupId: selection.groupId ?? null,
+    };
+  },
+  (methods, own: FilesBrowserOwnProps) => ({
+    fetchFiles: () => methods.files.fetchFiles(own.path, own.query),
+    fetchFolders: () => methods.files.fetchFolders(own.path, own.query),
+    removeFile: (fileId: number) => methods.files.removeFile(own.path, own.query, fileId),
+    openFile,
+  }),
+)(FilesBrowserView);
+
+export const Resources = connect((_state, selection) => ({
+  settings: selection.group?.resource_center_settings ?? undefined,
+  Browser: FilesBrowser,
+}))(ResourcesView);
+
+export { groupAttachmentsFolder, folderPath, resourcesTitle } from './paths';
+export { loadFailedText, emptyFolderText, noResultsText } from './FilesBrowserView';
+export { deleteText, deleteTitle, scanPendingText } from './FileCard';
