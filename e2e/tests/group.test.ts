@@ -1,5 +1,5 @@
-// The group screen in Chromium: the membership gate, the header and its tabs, mute and leave, outreach and
-// pending posts, and the registration form, with the service failing each call in turn.
+// The group screen in Chromium: the membership gate, the header and its tabs, the fading title and search,
+// and mute and leave, with the service failing each call in turn.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { expectFailure, forceReply, sessionPerFile, Session, stallReply, submitSignIn } from '../harness';
@@ -120,3 +120,100 @@ test('an accepted member: header with cover, logo, count and tabs; the name fade
   await s.page.getByTestId('group.search.close').click();
   await s.page.getByTestId('feed.post.9500').waitFor({ timeout: 10000 });
 });
+
+const teamSettings = async () =>
+  ((await (await fetch(`${s.url}/__test/state`)).json()) as { groups: { group: Record<string, unknown> } }).groups.group[String(teamId)];
+
+async function openActions() {
+  await s.page.getByTestId('groupActions.button').click();
+  await s.page.getByTestId('bottomModal.window').waitFor();
+}
+
+test('mutes "Design Team" with a notice, and the sheet then offers to unmute', async () => {
+  await signIn({ gate: 'accepted' });
+  await openActions();
+  await s.page.getByText('Mute notifications').waitFor();
+  await s.shot('group-actions-sheet');
+  await s.page.getByText('Mute notifications').click();
+  await s.page.getByText('Notifications muted for "Design Team"').waitFor({ timeout: 5000 });
+  await s.shot('group-muted-notice');
+  const puts = await requestsTo('PUT', '/mapi/users/push_notification_settings.json');
+  assert.deepEqual(JSON.parse(puts[0].body ?? '{}'), { group_id: teamId, mobile_push_settings: { announcements: false, post_notifications: false } });
+  assert.deepEqual(await teamSettings(), { announcements: false, post_notifications: false });
+  await s.page.getByTestId('notice.done').waitFor({ state: 'detached', timeout: 5000 });
+  await openActions();
+  await s.page.getByText('Unmute notifications').click();
+  await s.page.getByText('Notifications unmuted for "Design Team"').waitFor({ timeout: 5000 });
+});
+
+for (const [name, provoke] of faults('PUT', '/mapi/users/push_notification_settings.json')) {
+  test(`a mute met by ${name} shows no notice and keeps the group unmuted`, async () => {
+    await signIn({ gate: 'accepted' });
+    await provoke();
+    await openActions();
+    await s.page.getByText('Mute notifications').click();
+    const puts = () => requestsTo('PUT', '/mapi/users/push_notification_settings.json');
+    while ((await puts()).length === 0) await s.page.waitForTimeout(100);
+    // Past the request time-out, a stall included.
+    await s.page.waitForTimeout(name === 'a stall' ? 5000 : 800);
+    assert.equal(await s.page.getByText('Notifications muted for', { exact: false }).count(), 0);
+    await openActions();
+    await s.page.getByText('Mute notifications').waitFor();
+    await s.shot(`group-mute-${name.split(' ')[1]}`);
+  });
+}
+
+async function openLeaveCard() {
+  await openActions();
+  await s.page.getByText('Leave group').click();
+  await s.page.getByTestId('leaveGroup').waitFor({ timeout: 5000 });
+}
+
+test('leaving with the box unticked: DELETE with delete_all_data=false, the notice, and another group', async () => {
+  await signIn({ gate: 'accepted' });
+  await openLeaveCard();
+  await s.shot('group-leave-card');
+  await s.page.getByTestId('leaveGroup.confirm').click();
+  await s.page.getByText('You left "Design Team"').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('main.group').filter({ hasText: 'General' }).waitFor({ timeout: 10000 });
+  await s.shot('group-left');
+  const deletes = await requestsTo('DELETE', `/mapi/groups/${teamId}/members/501`);
+  assert.equal(deletes.length, 1);
+  assert.match(deletes[0].url, /delete_all_data=false/);
+});
+
+test('"here" on the leave card opens "Push Notifications" and leaves nothing', async () => {
+  await signIn({ gate: 'accepted' });
+  await openLeaveCard();
+  await s.page.getByTestId('leaveGroup.here').click();
+  await s.page.getByTestId('pushSettings').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByTestId('leaveGroup').count(), 0);
+  assert.equal((await requestsTo('DELETE', `/mapi/groups/${teamId}/members/501`)).length, 0);
+});
+
+test('leaving the only group with all data signs out, the notice still showing', async () => {
+  await signIn({ gate: 'accepted', onlyGroup: true });
+  await openLeaveCard();
+  await s.page.getByTestId('leaveGroup.deleteAll').click();
+  await s.page.getByTestId('leaveGroup.confirm').click();
+  await s.page.getByText('You left "Design Team"').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('welcome.branded').waitFor({ timeout: 15000 });
+  await s.page.getByText('You left "Design Team"').waitFor();
+  await s.shot('group-left-signed-out');
+  assert.match((await requestsTo('DELETE', `/mapi/groups/${teamId}/members/501`))[0].url, /delete_all_data=true/);
+});
+
+for (const [name, provoke] of faults('DELETE', `/mapi/groups/${teamId}/members/501`)) {
+  test(`a leave met by ${name} shows "Error" and changes nothing`, async () => {
+    await signIn({ gate: 'accepted' });
+    await provoke();
+    await openLeaveCard();
+    await s.page.getByTestId('leaveGroup.confirm').click();
+    await s.page.getByTestId('alert.title').waitFor({ timeout: 15000 });
+    assert.equal(await s.page.getByTestId('alert.title').textContent(), 'Error');
+    await s.shot(`group-leave-${name.split(' ')[1]}`);
+    await s.page.getByTestId('alert.button.0').click();
+    assert.equal(await s.page.getByText('You left', { exact: false }).count(), 0);
+    assert.equal(await s.page.getByTestId('main.group').textContent(), 'Design Team');
+  });
+}

@@ -50,17 +50,21 @@ describe('groups.leave', () => {
     expect(state.networks[1]?.recentGroups).toEqual([13, 15, 12]);
   });
 
-  it('switches to the held network with the smallest other id when no candidate is in this one', async () => {
+  it.each([
+    ['keeps the left network the service still lists', { body: { organizations: [makeNetwork(1, [makeGroup(12, 1)]), makeNetwork(3, [makeGroup(31, 3)])] } }, true],
+    ['drops the left network when the list cannot be had again', { status: 500, body: { error: 'busy' } }, false],
+  ])('switches to the held network with the smallest other id when no candidate is in this one, and %s', async (_name, reply, kept) => {
     restore([
       makeNetwork(1, [makeGroup(11, 1)]),
       makeNetwork(4, [makeGroup(41, 4)]),
       makeNetwork(3, [makeGroup(31, 3)]),
     ]);
+    service.routes['GET organizations_with_recent_groups'] = () => reply;
     await bound.groups.leave(11, false);
     const state = store.getState();
     expect(state.current).toEqual({ networkId: 3, groupId: 31 });
-    expect(state.networks[1]).toBeUndefined();
-    expect(state.groups[11]).toBeDefined();
+    expect(state.networks[1] !== undefined).toBe(kept);
+    if (kept) expect(state.networks[1]?.recentGroups).toEqual([12]);
   });
 
   it('signs out when the left group was the only member group', async () => {

@@ -4,6 +4,7 @@ import type { GroupPermissions } from '../../api/types/replies';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { authMethods } from '../auth/methods';
 import { currentMethods } from '../current/methods';
+import type { NetworkReply } from '../networks/types';
 import type { GetState, OperationFactory, Task } from '../storeHelpers';
 import type { Group } from './types';
 
@@ -125,7 +126,16 @@ export const groupsMethods = ((actions) => {
           .sort((a, b) => a - b);
         if (otherIds.length === 0 || currentNetwork === null) throw new Error('There is no other network to switch to');
         await current.selectNetwork(otherIds[0])(dispatch, getState);
-        dispatch(actions.networks.removed(currentNetwork));
+        // The member may still belong to groups of the left network that were never loaded, so the list
+        // is asked for again; only when that fails is the left network dropped.
+        try {
+          const list = ((await api.networks.fetch()) ?? []) as NetworkReply[];
+          const after = getState().current;
+          if (after.networkId === null || after.groupId === null) throw new Error('Nothing is selected');
+          dispatch(actions.networks.fetched(list, after.networkId, after.groupId, getState().groups[after.groupId]));
+        } catch {
+          dispatch(actions.networks.removed(currentNetwork));
+        }
       } catch (error) {
         showNativeAlert('Error', errorText(error));
         throw new Error(notLeftText);

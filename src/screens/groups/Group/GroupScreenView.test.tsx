@@ -139,12 +139,14 @@ describe('the title and the header buttons', () => {
     }
   });
 
-  it.each([
-    ['an accepted member gets search and actions', true, true],
-    ['anyone else gets an empty right side', false, false],
-  ])('%s', (_name, accepted, shown) => {
-    renderScreen(makeGroup(5, 1, accepted ? {} : { registration_status: '' }), accepted);
-    expect(screen.queryByTestId('group.searchButton') !== null).toBe(shown);
+  it.each<[string, Partial<Group>, boolean]>([
+    ['an accepted member gets search and actions', {}, true],
+    ['an accepted member who must register keeps them over the prompt', { requires_registration: true }, true],
+    ['a member with an empty status gets an empty right side over the feed', { registration_status: '' }, false],
+  ])('%s', (_name, extra, accepted) => {
+    renderScreen(makeGroup(5, 1, extra), accepted);
+    expect(screen.queryByTestId('group.searchButton') !== null).toBe(accepted);
+    expect(screen.queryByTestId('groupActions.button') !== null).toBe(accepted);
   });
 
   it('the search button opens the bar, and its text searches the lounge feed with no post type', () => {
