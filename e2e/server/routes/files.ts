@@ -15,6 +15,10 @@ export interface FileRecord {
   is_folder: boolean;
   group_attachment: boolean;
   is_temporary?: boolean;
+  user_organization_id?: number;
+  total_downloads?: number;
+  thumbnail_url?: string | null;
+  file_attachments?: { id: number; attachable_type: string }[];
 }
 
 interface FilesData {
@@ -45,10 +49,30 @@ function item(id: number, title: string, path: string, extra: Partial<FileRecord
   };
 }
 
+// The resource centre's tree, for the seed "resources": 2020 with Q1 and Invoices below, a look-alike 2020-old,
+// and a folder of the service that happens to be titled like the client's group attachments.
+function resourceTree(): FileRecord[] {
+  const file = (id: number, title: string, path: string, extra: Partial<FileRecord> = {}) =>
+    item(id, title, path, { user_organization_id: 777, file_attachments: [{ id, attachable_type: 'Group' }], ...extra });
+  return [
+    item(8201, '2020', '/', { is_folder: true }),
+    item(8202, 'Q1', '/2020', { is_folder: true }),
+    item(8203, 'Invoices', '/2020/Q1', { is_folder: true }),
+    item(8204, '2020-old', '/', { is_folder: true }),
+    item(8205, 'Group Attachments', '/', { is_folder: true }),
+    file(8211, 'Plan 2020.pdf', '/2020', { total_downloads: 3 }),
+    file(8212, 'Own notes 2020.pdf', '/2020', { user_organization_id: 501 }),
+    file(8213, 'Q1 plan 2020.pdf', '/2020/Q1'),
+    file(8214, 'Invoice 2020-01.pdf', '/2020/Q1/Invoices'),
+    file(8215, 'Old plan 2020.pdf', '/2020-old'),
+  ];
+}
+
 // Group 33458: folders Minutes (with Reports inside) and Designs, a few files, and two group attachments.
-export function seed(state: StandInState) {
+export function seed(state: StandInState, seedName?: string) {
   state.data.files = {
     items: [
+      ...(seedName === 'resources' ? resourceTree() : []),
       item(8101, 'Minutes', '/', { is_folder: true }),
       item(8102, 'Designs', '/', { is_folder: true }),
       item(8103, 'Reports', '/Minutes', { is_folder: true }),
@@ -125,6 +149,17 @@ export function routes(router: Router<StandInState>) {
     data(state).uploads.push({ name: key, size: req.rawBody.length });
     const location = `${origin(req)}/cdn/${key.split('/').map(encodeURIComponent).join('/')}`;
     return { status: 201, text: `<PostResponse><Location>${location}</Location><Key>${key}</Key></PostResponse>`, contentType: 'application/xml' };
+  });
+  // Members delete their own files; managers any.
+  router.delete('/mapi', '/groups/:id/file_items/:fileId', (req, state) => {
+    const files = data(state);
+    const found = files.items.find((f) => String(f.id) === req.params.fileId && String(f.group_id) === req.params.id);
+    if (!found) return { status: 404, body: { status: 404, message: 'Not found' } };
+    if (found.user_organization_id !== undefined && found.user_organization_id !== 501) {
+      return { status: 403, body: { status: 403, message: 'You are not allowed to delete this file' } };
+    }
+    files.items = files.items.filter((f) => f !== found);
+    return { body: { success: true } };
   });
   router.get('/mapi', '/file_attachments/:id/download', (req, state) => {
     const found = data(state).items.find((f) => String(f.id) === req.params.id);

@@ -1,0 +1,97 @@
+// The resource centre in Chromium: the root with the group attachments first, a folder titled by its path,
+// a search kept below the folder, delete and download, and the file list failing in each way.
+import { beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { clearFaults, expectFailure, forceReply, sessionPerFile, Session, stallReply, submitSignIn } from '../harness';
+
+const groupId = 33458;
+const session = sessionPerFile({ fresh: true });
+let s: Session;
+beforeEach(() => {
+  s = session();
+});
+
+async function openResources() {
+  await s.seed({ seed: 'resources' });
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await submitSignIn(s.page);
+  await s.page.getByTestId('group.header.tab.Resources').click({ timeout: 30000 });
+  await s.page.getByTestId('resources.folder.8201').waitFor({ timeout: 15000 });
+}
+
+const visible = (id: string) => s.page.getByTestId(id).last();
+const requestsTo = async (path: string) => (await s.requests()).filter((r) => r.url.split('?')[0] === path);
+
+async function search(text: string) {
+  const input = visible('resources.searchBar.input');
+  if (!(await input.isVisible())) await visible('resources.search').click();
+  await input.fill(text);
+}
+
+test('the root lists the group attachments first; a folder opens titled by its path and searches below itself', async () => {
+  await openResources();
+  const folders = await s.page.locator('[data-testid^="resources.folder."]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  // The client's group attachments lead; the service's folder of the same title is an ordinary one.
+  assert.deepEqual(folders.slice(0, 2), ['resources.folder.default', 'resources.folder.8201']);
+  assert.ok(folders.includes('resources.folder.8205'));
+  assert.ok(await s.page.getByText('Folders').isVisible());
+  await s.shot('resources-root');
+
+  await visible('resources.folder.8201').click();
+  await s.page.getByText('.../2020').waitFor({ timeout: 10000 });
+  await visible('resources.file.8211').waitFor({ timeout: 10000 });
+  assert.ok(await visible('resources.file.8211.downloads').isVisible(), 'a downloaded file carries its badge');
+  await s.shot('resources-folder');
+
+  await search('2020');
+  await visible('resources.file.8214').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByTestId('resources.file.8215').count(), 0, '/2020-old is not below /2020');
+  assert.ok(await visible('resources.file.8213').isVisible());
+  await s.shot('resources-search');
+
+  // Downloads through the group attachment.
+  await visible('resources.file.8213').click();
+  for (let i = 0; i < 20 && (await requestsTo('/mapi/file_attachments/8213/download')).length === 0; i++) await s.page.waitForTimeout(100);
+  assert.equal((await requestsTo('/mapi/file_attachments/8213/download')).length, 1);
+});
+
+test('deleting an own file asks first and takes the card away before the reply', async () => {
+  await openResources();
+  await visible('resources.folder.8201').click();
+  await visible('resources.file.8212').waitFor({ timeout: 10000 });
+  await visible('resources.file.8212.menu.dots').click();
+  await s.page.getByTestId('resources.file.8212.delete').click();
+  await s.page.getByText('Are you sure you want to delete this file?').waitFor({ timeout: 5000 });
+  await s.shot('resources-delete');
+  await s.page.getByText('Yes', { exact: true }).click();
+  await s.page.getByTestId('resources.file.8212').waitFor({ state: 'detached', timeout: 5000 });
+  for (let i = 0; i < 20 && (await s.requests()).every((r) => r.method !== 'DELETE'); i++) await s.page.waitForTimeout(100);
+  assert.ok((await s.requests()).some((r) => r.method === 'DELETE' && r.url === `/mapi/groups/${groupId}/file_items/8212`));
+});
+
+const searchPath = `/mapi/groups/${groupId}/file_items/search.json`;
+const faults = [
+  ['an error status', 'status', async () => {
+    expectFailure(s.page, { method: 'GET', path: searchPath, status: 500 });
+    await forceReply(s, { method: 'GET', path: searchPath, status: 500, body: { error: 'Internal error' } });
+  }],
+  ['HTML where JSON was expected', 'html', () => forceReply(s, { method: 'GET', path: searchPath, status: 200, html: true })],
+  ['a stall', 'stall', () => stallReply(s, { method: 'GET', path: searchPath })],
+] as const;
+
+for (const [name, shot, fail] of faults) {
+  test(`a search failing with ${name} shows the failure with the text kept, and "Reload" loads it`, async () => {
+    await openResources();
+    await visible('resources.folder.8201').click();
+    await visible('resources.file.8211').waitFor({ timeout: 10000 });
+    await fail();
+    await search('2020');
+    await s.page.getByText('Oops. We’ve had some issues loading files.').waitFor({ timeout: 20000 });
+    assert.equal(await visible('resources.searchBar.input').inputValue(), '2020');
+    await s.shot(`resources-error-${shot}`);
+    await clearFaults(s);
+    await s.page.getByTestId('screenPlaceholder.reload').last().click();
+    await visible('resources.file.8214').waitFor({ timeout: 10000 });
+  });
+}
