@@ -140,7 +140,7 @@ test('counts the member\'s posts waiting for approval and leads to them', async 
   assert.match((await banner.textContent()) ?? '', /1 post is pending.*View posts/);
   await s.shot('feed-pending-banner');
   await banner.click();
-  await s.page.getByTestId('placeholder.PendingPosts').waitFor();
+  await s.page.getByTestId('pendingPosts.list').waitFor();
 });
 
 async function choose(postId: number, option: string) {

@@ -124,7 +124,7 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
   }
   const pending = typeof options.pending === 'number' ? options.pending : 0;
   for (let i = 0; i < pending; i += 1) {
-    data.pending.push({ id: 800 + i, body: { ...post(9800 + i, loungeFeedId, seededMember, '2024-06-02T13:00:00Z'), completed: false } });
+    data.pending.push({ id: 800 + i, body: { ...post(9800 + i, loungeFeedId, seededMember, '2024-06-02T13:00:00Z'), completed: false, can_delete: true } });
   }
 }
 

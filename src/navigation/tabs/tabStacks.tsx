@@ -4,7 +4,9 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { Button } from '../../kit';
 import { Conversations } from '../../screens/conversations/Conversations';
 import { CreateConversation } from '../../screens/conversations/CreateConversation';
+import { Outreach } from '../../screens/groups/Outreach';
 import { PendingMembers } from '../../screens/groups/PendingMembers';
+import { PendingPosts } from '../../screens/groups/PendingPosts';
 import { Members } from '../../screens/members/Members';
 import { Notifications } from '../../screens/notifications/Notifications';
 import { GroupScreen } from '../../screens/groups/Group';
@@ -35,9 +37,9 @@ export function GroupTab({ navigation }: TabStackProps) {
       <StackScreen name={Screen.EventPosts} component={Placeholder} options={canBeOutreachOptions()} />
       <StackScreen name={Screen.Group} component={GroupScreen} options={withMenu(navigation)} />
       <StackScreen name={Screen.Members} component={Members} options={{ title: 'Members' }} />
-      <StackScreen name={Screen.Outreach} component={Placeholder} />
+      <StackScreen name={Screen.Outreach} component={Outreach} />
       <StackScreen name={Screen.PendingMembers} component={PendingMembers} options={{ title: 'Pending Members' }} />
-      <StackScreen name={Screen.PendingPosts} component={Placeholder} options={{ title: 'Pending posts' }} />
+      <StackScreen name={Screen.PendingPosts} component={PendingPosts} options={{ title: 'Pending posts' }} />
       <StackScreen name={Screen.Post} component={Placeholder} options={canBeOutreachOptions()} />
       <StackScreen name={Screen.PostAnalytics} component={Placeholder} options={canBeOutreachOptions({ title: 'Analytics' })} />
       <StackScreen name={Screen.PostReplies} component={Placeholder} options={canBeOutreachOptions({ title: 'Replies' })} />

@@ -1,0 +1,57 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { assets } from '../../../assets';
+import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import type { Post } from '../../../store/feedPosts/types';
+import { FeedPost } from '../../feed/FeedPost/FeedPost';
+import type { FeedNavigation, OpenPost } from '../../feed/types';
+import { styles } from './PendingPostsView.styles';
+
+export const emptyText = 'You have no pending posts';
+
+export interface PendingPostsViewProps extends ScreenProps<'PendingPosts'> {
+  // null while not loaded.
+  posts: Post[] | null;
+  fetch: () => Promise<unknown>;
+}
+
+const keyOf = (post: Post) => String(post.id);
+
+export function PendingPostsView({ navigation, posts, fetch }: PendingPostsViewProps) {
+  const loaded = posts !== null;
+  // A failed fetch leaves the list unloaded; the lounge feed or the next visit loads it again.
+  useEffect(() => {
+    if (!loaded) fetch().catch(() => undefined);
+    // Only as the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const feedNavigation = navigation as unknown as FeedNavigation;
+  const openers = useMemo(() => new Map<number, OpenPost>(), []);
+  const openerOf = useCallback(
+    (postId: number) => {
+      let opener = openers.get(postId);
+      if (!opener) {
+        opener = () => navigation.navigate('Post', { postId });
+        openers.set(postId, opener);
+      }
+      return opener;
+    },
+    [openers, navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Post }) => <FeedPost post={item} feedType="lounge" navigation={feedNavigation} openPost={openerOf(item.id)} />,
+    [feedNavigation, openerOf],
+  );
+
+  if (posts === null) return <LoadingIndicator.Big />;
+  if (posts.length === 0) {
+    return (
+      <View style={styles.screen} testID="pendingPosts.empty">
+        <ScreenPlaceholder.Big secondary={false} image={assets.images.empty.group} text={emptyText} />
+      </View>
+    );
+  }
+  return <OptimizedFlatList style={styles.list} data={posts} keyExtractor={keyOf} renderItem={renderItem} testID="pendingPosts.list" />;
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import type { GroupTabParams } from '../../../navigation/params';
+import { methods, store } from '../../../store';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { emptyText, PendingPosts } from '.';
+
+const service = setUpSignedInFrame();
+const draft = { blocks: [{ key: 'a', text: 'Waiting', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} };
+const body = { id: 71, post_type: 'quickpost', title: 'Post 71', draftjs: draft, completed: false, created_at: '2024-06-01T10:00:00Z', creator: { id: 7, display_name: 'Bo' } };
+
+it('loads the pending posts of the group, and withdrawing the last one ends on the placeholder', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  service.routes['GET pending_items'] = () => ({ body: { data: [{ id: 5, status: 'pending', body }] } });
+  service.routes['DELETE pending_items/5'] = () => ({ body: {} });
+  await restoreNetworks();
+  const Stack = createStackNavigator<GroupTabParams>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PendingPosts" component={PendingPosts} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  expect(screen.getByTestId('loadingIndicator.big')).toBeTruthy();
+  await screen.findByText('Post 71');
+  expect(service.requestsTo('GET pending_items')).toHaveLength(1);
+  await act(() => methods(store.dispatch).feedPendingPosts.remove(71));
+  await waitFor(() => expect(screen.getByText(emptyText, { exact: false })).toBeTruthy());
+  expect(service.requestsTo('DELETE pending_items/5')).toHaveLength(1);
+});
