@@ -16,7 +16,7 @@ import { Profile } from '../../screens/members/Profile';
 import { PushGroupSettings } from '../../screens/notifications/PushGroupSettings';
 import { PushSettings } from '../../screens/notifications/PushSettings';
 import { CreatePost } from '../../screens/post/CreatePost';
-import { Placeholder } from '../../screens/placeholders/Placeholder';
+import { GroupRegistrationForm } from '../../screens/groups/GroupRegistrationForm';
 import { getNavigator } from '../../services/navigator';
 import { connect } from '../../store';
 import { hasNetworks } from '../../store/networks/selectors';
@@ -92,7 +92,7 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
       <StackScreen name={Screen.EditProfile} component={EditProfile} options={{ title: 'Edit Profile' }} />
       <StackScreen name={Screen.Conversation} component={Conversation} options={{ cardStyle: kitStyles.container }} />
       <StackScreen name={Screen.Profile} component={Profile} options={{ title: '' }} />
-      <StackScreen name={Screen.GroupRegistrationForm} component={Placeholder} options={{ title: 'Group Registration' }} />
+      <StackScreen name={Screen.GroupRegistrationForm} component={GroupRegistrationForm} options={{ title: 'Group Registration' }} />
     </Stack>
   );
 }

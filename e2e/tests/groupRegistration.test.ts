@@ -1,0 +1,85 @@
+// The group registration form in Chromium: prefilled, only answers sent, and failed loads and submissions.
+import { beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { expectFailure, forceReply, sessionPerFile, Session, stallReply, submitSignIn } from '../harness';
+
+const teamId = 33459;
+const session = sessionPerFile({ fresh: true });
+let s: Session;
+beforeEach(() => {
+  s = session();
+});
+
+// Seeded as asked, signed in past the product tour, on the group tab.
+async function signIn(seed: Record<string, unknown> = {}) {
+  await s.seed(seed);
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await submitSignIn(s.page);
+  await s.page.getByTestId('group.screen').waitFor({ timeout: 30000 });
+}
+
+const requestsTo = async (method: string, path: string) =>
+  (await s.requests()).filter((r) => r.method === method && r.url.split('?')[0].replace(/\/$/, '') === path);
+const text = (value: string) => s.page.getByText(value, { exact: false });
+
+// Each fault once, on the given call.
+const faults = (method: string, path: string) =>
+  [
+    ['an error status', async () => {
+      expectFailure(s.page, { method, path, status: 500 });
+      await forceReply(s, { method, path, status: 500, body: { error: 'Internal error' } });
+    }],
+    ['HTML where JSON was expected', () => forceReply(s, { method, path, status: 200, html: true })],
+    ['a stall', () => stallReply(s, { method, path })],
+  ] as const;
+
+async function openRegistration() {
+  await signIn({ gate: 'register' });
+  await s.page.getByText('Register', { exact: true }).click();
+  await s.page.getByTestId('groupRegistration').waitFor({ timeout: 10000 });
+}
+const roleInput = () => s.page.getByTestId('memberField.role.control.input');
+
+test('registers: the form prefilled, only answered fields sent, an unticked checkbox as [], then the pending notice', async () => {
+  await openRegistration();
+  assert.equal(await s.page.getByTestId('memberField.company.control.input').inputValue(), 'Example Ltd');
+  await s.shot('group-registration-form');
+  await roleInput().fill('Designer');
+  await s.page.getByTestId('groupRegistration').getByText('Design', { exact: true }).click();
+  await s.page.getByTestId('groupRegistration.submit').click();
+  await text('Your application to join this group is pending approval').waitFor({ timeout: 10000 });
+  const posts = await requestsTo('POST', `/mapi/registration/${teamId}/submit`);
+  assert.equal(posts.length, 1);
+  assert.deepEqual(JSON.parse(posts[0].body ?? '{}'), { fields: { company: 'Example Ltd', role: 'Designer', interests: [] }, groupId: teamId });
+  await s.shot('group-registered-pending');
+});
+
+for (const [name, provoke] of faults('POST', `/mapi/registration/${teamId}/submit`)) {
+  test(`a registration met by ${name} says "Something went wrong" and keeps the answers`, async () => {
+    await openRegistration();
+    await provoke();
+    await roleInput().fill('Designer');
+    await s.page.getByTestId('groupRegistration.submit').click();
+    await s.page.getByTestId('alert.title').waitFor({ timeout: 15000 });
+    assert.equal(await s.page.getByTestId('alert.title').textContent(), 'Something went wrong');
+    assert.equal(await s.page.getByTestId('alert.message').textContent(), 'Try to submit again');
+    await s.page.getByTestId('alert.button.0').click();
+    assert.equal(await roleInput().inputValue(), 'Designer');
+    await s.shot(`group-registration-${name.split(' ')[1]}`);
+    await s.page.getByTestId('groupRegistration.submit').click();
+    await text('Your application to join this group is pending approval').waitFor({ timeout: 10000 });
+  });
+}
+
+for (const [name, provoke] of faults('GET', `/mapi/registration/${teamId}/registration_form`)) {
+  test(`a form load met by ${name} offers "Reload", which brings the form`, async () => {
+    await signIn({ gate: 'register' });
+    await provoke();
+    await s.page.getByText('Register', { exact: true }).click();
+    await s.page.getByTestId('screenPlaceholder.reload').waitFor({ timeout: 15000 });
+    await s.shot(`group-registration-load-${name.split(' ')[1]}`);
+    await s.page.getByTestId('screenPlaceholder.reload').click();
+    await s.page.getByTestId('groupRegistration').waitFor({ timeout: 10000 });
+  });
+}

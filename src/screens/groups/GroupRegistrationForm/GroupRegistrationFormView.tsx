@@ -1,0 +1,74 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoiding, LoadingIndicator, MemberFieldsForm, ScreenPlaceholder } from '../../../kit';
+import type { MemberFieldValues } from '../../../api/types/members';
+import type { FormField } from '../../../kit/memberFields/types';
+import type { ScreenProps } from '../../../navigation/params';
+import { answersOf } from './answers';
+
+export const registrationTexts = {
+  failedTitle: 'Something went wrong',
+  failedMessage: 'Try to submit again',
+  loadFailed: 'The registration form could not be loaded.',
+};
+
+export interface GroupRegistrationFormViewProps extends ScreenProps<'GroupRegistrationForm'> {
+  getRegistrationForm: (groupId: number) => Promise<FormField[]>;
+  submitRegistrationForm: (answers: MemberFieldValues) => Promise<unknown>;
+  alert: (title: string, message: string) => void;
+}
+
+export function GroupRegistrationFormView({ route, navigation, getRegistrationForm, submitRegistrationForm, alert }: GroupRegistrationFormViewProps) {
+  const groupId = route.params.groupId;
+  const [fields, setFields] = useState<FormField[] | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    setLoadFailed(false);
+    getRegistrationForm(groupId).then(
+      (form) => {
+        if (mounted.current) setFields(form);
+      },
+      () => {
+        if (mounted.current) setLoadFailed(true);
+      },
+    );
+  }, [getRegistrationForm, groupId]);
+
+  useEffect(() => {
+    load();
+    // One fetch as the screen mounts; "Reload" asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = useCallback(
+    async (entered: FormField[]) => {
+      if (loading) return;
+      // The form comes back with what was typed, should the submission fail.
+      setFields(entered);
+      setLoading(true);
+      try {
+        await submitRegistrationForm(answersOf(entered));
+        navigation.goBack();
+      } catch {
+        alert(registrationTexts.failedTitle, registrationTexts.failedMessage);
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [loading, submitRegistrationForm, navigation, alert],
+  );
+
+  let content: React.ReactNode;
+  if (loadFailed && fields === null) content = <ScreenPlaceholder.Error text={registrationTexts.loadFailed} refresh={load} />;
+  else if (fields === null || loading) content = <LoadingIndicator.Big />;
+  else content = <MemberFieldsForm fields={fields} onSubmit={(entered) => void submit(entered)} submitText="Register" testID="groupRegistration" />;
+  return <KeyboardAvoiding>{content}</KeyboardAvoiding>;
+}

@@ -1,0 +1,20 @@
+import { api } from '../../../api';
+import type { FormField } from '../../../kit/memberFields/types';
+import { showNativeAlert } from '../../../platform/nativeAlert';
+import { connect } from '../../../store';
+import { GroupRegistrationFormView } from './GroupRegistrationFormView';
+
+const calls = {
+  getRegistrationForm: async (groupId: number) => (await api.groups.getRegistrationForm(groupId)) as FormField[],
+  alert: showNativeAlert,
+};
+
+export const GroupRegistrationForm = connect(
+  () => calls,
+  (methods) => ({
+    submitRegistrationForm: methods.groups.submitRegistrationForm,
+  }),
+)(GroupRegistrationFormView);
+
+export { registrationTexts } from './GroupRegistrationFormView';
+export { answersOf } from './answers';
