@@ -6,6 +6,7 @@ import type { RouteParams } from '../../../navigation/params';
 import type { FeedContainer } from '../../../store/feed/types';
 import type { Post } from '../../../store/feedPosts/types';
 import { CreatePostModal } from '../CreatePostModal';
+import { FeedHighlights } from '../FeedHighlights';
 import { FeedPost } from '../FeedPost/FeedPost';
 import { postTypes, type PostTypeName } from '../postTypes';
 import type { FeedNavigation, OpenPost, OpenPostOptions } from '../types';
@@ -197,9 +198,16 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
     container.postTypeFilter === 'all';
   const hasMargin = feedType === 'lounge' && !feedPostType && query === '';
 
+  // A highlight opens its post with no analytics event, unlike a card of the list.
+  const openHighlight = useCallback(
+    (postId: number, options?: OpenPostOptions) => navigation.navigate('Post', { feedType, postId, ...options }),
+    [navigation, feedType],
+  );
+
   const listHeader = (
     <View style={hasMargin ? styles.headerSpaced : undefined} testID="feed.header">
       {header ?? null}
+      <FeedHighlights feedType={feedType} feedPostType={feedPostType} hasSearchQuery={query !== ''} navigation={navigation} openPost={openHighlight} />
       {hasMargin && props.canSeePendingPosts ? (
         <PendingItemsBanner count={pendingPosts === null ? undefined : pendingPosts.length} itemName="post" onPress={openPendingPosts} />
       ) : null}

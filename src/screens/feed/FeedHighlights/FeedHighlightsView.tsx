@@ -1,0 +1,88 @@
+import React, { memo, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { Post } from '../../../store/feedPosts/types';
+import type { FeedNavigation, OpenPost, OpenPostOptions } from '../types';
+import { HighlightCardBody } from './parts/HighlightCardBody';
+import { HighlightCardHeader } from './parts/HighlightCardHeader';
+import { HighlightFooter } from './parts/HighlightFooter';
+import { HighlightsStyles as styles } from './FeedHighlightsView.styles';
+
+export interface FeedHighlightsProps {
+  feedType: string;
+  feedPostType?: string | null;
+  hasSearchQuery: boolean;
+  navigation: FeedNavigation;
+  openPost: (postId: number, options?: OpenPostOptions) => void;
+}
+
+export interface FeedHighlightsViewProps extends FeedHighlightsProps {
+  visible: boolean;
+  fetching: boolean;
+  highlightsId: string;
+  posts: Post[];
+  allowSeeOtherMembers: boolean;
+  fetch: () => Promise<unknown>;
+}
+
+const HighlightCard = memo(function HighlightCard({
+  post,
+  openPost,
+  navigation,
+  allowSeeOtherMembers,
+}: {
+  post: Post;
+  openPost: OpenPost;
+  navigation: FeedNavigation;
+  allowSeeOtherMembers: boolean;
+}) {
+  return (
+    <View style={styles.card} testID={`feed.highlights.${post.id}`}>
+      <View style={styles.top}>
+        <HighlightCardHeader post={post} openPost={openPost} navigation={navigation} />
+        <HighlightCardBody post={post} openPost={openPost} />
+      </View>
+      <HighlightFooter post={post} openPost={openPost} allowSeeOtherMembers={allowSeeOtherMembers} />
+    </View>
+  );
+});
+
+// The lounge feed's highlighted posts as one freely scrolling row, every card built at once.
+export const FeedHighlightsView = memo(function FeedHighlightsView(props: FeedHighlightsViewProps) {
+  const { visible, fetching, highlightsId, posts, fetch, navigation, openPost, allowSeeOtherMembers } = props;
+
+  // Asked for once per slice: a slice that restarted while the row was hidden is asked for as soon as
+  // it shows again, and a slice already holding posts (a feed opened again) is not asked again.
+  const askedFor = useRef<string | null>(posts.length > 0 ? highlightsId : null);
+  useEffect(() => {
+    if (!visible || fetching || askedFor.current === highlightsId) return;
+    askedFor.current = highlightsId;
+    void fetch();
+  }, [visible, fetching, highlightsId, fetch]);
+
+  // One opener per post, the same while the carousel's opener stands.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const openers = useMemo(() => new Map<number, OpenPost>(), [openPost]);
+  const openerOf = (postId: number): OpenPost => {
+    let opener = openers.get(postId);
+    if (!opener) {
+      opener = (options?: OpenPostOptions) => openPost(postId, options);
+      openers.set(postId, opener);
+    }
+    return opener;
+  };
+
+  if (!visible || fetching || posts.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+      testID="feed.highlights"
+    >
+      {posts.map((post) => (
+        <HighlightCard key={post.id} post={post} openPost={openerOf(post.id)} navigation={navigation} allowSeeOtherMembers={allowSeeOtherMembers} />
+      ))}
+    </ScrollView>
+  );
+});

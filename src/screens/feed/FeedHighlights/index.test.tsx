@@ -1,0 +1,84 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { OptionPicker } from '../../../kit';
+import { renderConnected } from '../../../kit/testing';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { methods, store } from '../../../store';
+import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { Feed } from '../Feed';
+
+const service = setUpSignedInFrame();
+
+const draft = { blocks: [{ key: 'a', text: 'Hi', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} };
+const creator = { id: 9, display_name: 'Bo' };
+const event = { id: 301, post_type: 'event', title: 'Picnic', event_id: 77, rsvp: 'no-respond', end_time: '2099-01-01T18:00:00Z', start_time: '2099-01-01T16:00:00Z', creator, can_highlight_post: true, completed: true, draftjs: draft };
+const poll = { id: 302, post_type: 'poll', title: 'Colour', poll_type: 'single', answers: [{ text: 'Red', votes_count: 0 }], creator, completed: true, draftjs: draft };
+const plain = { id: 100, post_type: 'quickpost', title: 'Hello', creator, completed: true, draftjs: draft };
+
+function serveFeed(highlights: () => { status?: number; body: unknown }) {
+  service.routes['GET feeds/110/posts'] = () => ({ body: { data: [plain], meta: { next_page: null } } });
+  service.routes['GET pending_items'] = () => ({ body: { data: [] } });
+  service.routes['GET feeds/110/feed_highlights'] = highlights;
+  service.routes['PUT events/77/attend'] = () => ({ body: { id: 301, rsvp: 'maybe' } });
+  service.routes['DELETE feeds/110/feed_highlights/301.json'] = () => ({ body: {} });
+}
+
+const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() });
+
+it('draws the highlights over the lounge feed, answers an RSVP from a card and takes a removed card out', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  serveFeed(() => ({ body: { posts: [event, poll] } }));
+  await restoreNetworks();
+  const nav = navigation();
+  renderConnected(<Feed feedType="lounge" navigation={nav} />);
+  expect(await screen.findByTestId('feed.highlights.301')).toBeTruthy();
+  expect(screen.getByTestId('feed.highlights.302')).toBeTruthy();
+  expect(screen.getByTestId('feed.post.100')).toBeTruthy();
+
+  const picker = jest.spyOn(OptionPicker, 'oneOf').mockResolvedValue('maybe');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('feed.highlights.301.ask'));
+    await settle();
+  });
+  picker.mockRestore();
+  expect(service.requestsTo('PUT events/77/attend').map((r) => JSON.parse(String(r.body)))).toEqual([{ status: 'maybe' }]);
+  expect(store.getState().feedPosts[301].rsvp).toBe('maybe');
+  expect(screen.getByTestId('feed.highlights.301.rsvp.maybe').props.accessibilityState).toMatchObject({ selected: true });
+
+  fireEvent.press(screen.getByTestId('feed.highlights.302.title'));
+  expect(nav.navigate).toHaveBeenCalledWith('Post', { feedType: 'lounge', postId: 302 });
+
+  await act(async () => {
+    await methods(store.dispatch).feedHighlights.changeHighlighted(301);
+    await settle();
+  });
+  expect(service.requestsTo('DELETE feeds/110/feed_highlights/301.json')).toHaveLength(1);
+  expect(screen.queryByTestId('feed.highlights.301')).toBeNull();
+  expect(service.requestsTo('GET feeds/110/feed_highlights')).toHaveLength(1);
+});
+
+it('leaves the feed usable and draws no carousel when the highlights fail', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  serveFeed(() => ({ status: 500, body: { error: 'Internal error' } }));
+  await restoreNetworks();
+  renderConnected(<Feed feedType="lounge" navigation={navigation()} />);
+  expect(await screen.findByTestId('feed.post.100')).toBeTruthy();
+  await act(settle);
+  expect(screen.queryByTestId('feed.highlights')).toBeNull();
+  expect(service.requestsTo('GET feeds/110/feed_highlights')).toHaveLength(1);
+});
+
+it('asks for no highlights on a search or a feed narrowed to events', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  serveFeed(() => ({ body: { posts: [event] } }));
+  service.routes['GET feeds/110/posts/search'] = () => ({ body: { data: [plain], meta: { next_page: null } } });
+  await restoreNetworks();
+  await act(async () => {
+    await methods(store.dispatch).feed.search(110, null, 'hello');
+  });
+  renderConnected(<Feed feedType="lounge" navigation={navigation()} />);
+  renderConnected(<Feed feedType="lounge" feedPostType="event" navigation={navigation()} />);
+  await act(settle);
+  expect(screen.queryByTestId('feed.highlights')).toBeNull();
+  expect(service.requestsTo('GET feeds/110/feed_highlights')).toHaveLength(0);
+});

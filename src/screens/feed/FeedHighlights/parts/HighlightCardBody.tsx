@@ -1,0 +1,142 @@
+import React, { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { assets } from '../../../../assets';
+import type { Post } from '../../../../store/feedPosts/types';
+import { postTypes } from '../../postTypes';
+import type { OpenPost } from '../../types';
+import { openLink, widgetClickSources } from '../../widgetLinks';
+import { HighlightBodyStyles as styles } from '../FeedHighlightsView.styles';
+import { HighlightEventBody, HighlightPollBody } from './bindings';
+import { hasMedia, HighlightMediaPreview } from './HighlightMediaPreview';
+
+export interface HighlightBodyProps {
+  post: Post;
+  openPost: OpenPost;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const capitalised = (value: string) => (value ? value[0].toUpperCase() + value.slice(1).toLowerCase() : '');
+
+export const HighlightOpportunityBody = memo(function HighlightOpportunityBody({ post, openPost }: HighlightBodyProps) {
+  const id = `feed.highlights.${post.id}`;
+  const image = text(post.image);
+  const location = text(post.location);
+  const applyLink = text(post.apply_link);
+  return (
+    <TouchableOpacity style={styles.body} onPress={() => openPost()} accessibilityRole="button" accessibilityLabel={text(post.title)} testID={`${id}.opportunity`}>
+      <View style={styles.topBox}>
+        {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
+        <View style={styles.facts}>
+          <Text style={styles.factTitle} numberOfLines={1}>
+            {text(post.title)}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {text(post.organization_name)}
+          </Text>
+          {location ? (
+            <Text style={styles.line} numberOfLines={1}>
+              {location}
+            </Text>
+          ) : null}
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{capitalised(text(post.opportunity_type))}</Text>
+          </View>
+        </View>
+      </View>
+      {applyLink ? (
+        <TouchableOpacity
+          style={styles.outline}
+          onPress={() => openLink(post.id, applyLink, widgetClickSources.opportunityApplication)}
+          accessibilityRole="button"
+          accessibilityLabel="Apply"
+          testID={`${id}.apply`}
+        >
+          <Text style={styles.outlineText}>Apply</Text>
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+export const HighlightDiscussionBody = memo(function HighlightDiscussionBody({ post, openPost }: HighlightBodyProps) {
+  if (hasMedia(post)) return <HighlightMediaPreview post={post} openPost={openPost} />;
+  return (
+    <Text style={[styles.body, styles.line]} numberOfLines={3} onPress={() => openPost()} testID={`feed.highlights.${post.id}.teaser`}>
+      {text(post.teaser)}
+    </Text>
+  );
+});
+
+export const HighlightRecommendationBody = memo(function HighlightRecommendationBody({ post, openPost }: HighlightBodyProps) {
+  const id = `feed.highlights.${post.id}`;
+  const image = text(post.image);
+  const link = text(post.link);
+  const offer = text(post.offer);
+  const average = typeof post.average_rating === 'number' ? post.average_rating : Number(post.average_rating ?? 0);
+  const rated = typeof post.current_rating === 'number';
+  return (
+    <TouchableOpacity style={styles.body} onPress={() => openPost()} accessibilityRole="button" accessibilityLabel={text(post.title)} testID={`${id}.recommendation`}>
+      <View style={[styles.topBox, styles.boxed]}>
+        {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
+        <View style={styles.facts}>
+          <Text style={styles.factTitle} numberOfLines={1}>
+            {text(post.title)}
+          </Text>
+          {link ? (
+            <Text style={styles.link} numberOfLines={1} onPress={() => openLink(post.id, link, widgetClickSources.recommendationLink)} accessibilityRole="link" testID={`${id}.link`}>
+              {link}
+            </Text>
+          ) : null}
+          <View style={styles.ratingRow}>
+            <Image source={assets.icons.common.starBigFull} style={styles.star} />
+            <Text style={styles.rating}>{(Number.isFinite(average) ? average : 0).toFixed(1)}</Text>
+            {rated ? (
+              <>
+                <Text style={styles.reviewed}>You reviewed</Text>
+                <Image source={assets.icons.common.starSmallEmpty} style={styles.smallStar} />
+                <Text style={styles.reviewed}>{String(post.current_rating)}</Text>
+              </>
+            ) : (
+              <Text
+                style={styles.review}
+                onPress={() => openPost({ openNewComment: true, scrollToDiscussions: true })}
+                accessibilityRole="link"
+                testID={`${id}.review`}
+              >
+                Add a review
+              </Text>
+            )}
+          </View>
+        </View>
+      </View>
+      {offer ? (
+        <View style={styles.offer} testID={`${id}.offer`}>
+          <Text style={styles.line} numberOfLines={1}>
+            {offer}
+          </Text>
+        </View>
+      ) : (
+        <Text style={[styles.line, styles.body]} numberOfLines={2} testID={`${id}.teaser`}>
+          {text(post.teaser)}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+export const HighlightCardBody = memo(function HighlightCardBody({ post, openPost }: HighlightBodyProps) {
+  switch (post.post_type) {
+    case postTypes.event:
+      return <HighlightEventBody post={post} openPost={openPost} />;
+    case postTypes.opportunity:
+      return <HighlightOpportunityBody post={post} openPost={openPost} />;
+    case postTypes.poll:
+      return <HighlightPollBody post={post} openPost={openPost} />;
+    case postTypes.quickpost:
+      return <HighlightDiscussionBody post={post} openPost={openPost} />;
+    case postTypes.recommendation:
+      return <HighlightRecommendationBody post={post} openPost={openPost} />;
+    default:
+      return null;
+  }
+});
