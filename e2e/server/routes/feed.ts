@@ -31,6 +31,47 @@ export const casePostIds = {
   outreach: 9720,
 };
 
+// Seed option `highlights`: an event, a poll and a video discussion, highlighted in the lounge feed.
+export const highlightPostIds = { event: 9731, poll: 9732, video: 9733, eventId: 731 };
+
+function highlightPosts() {
+  const attendees = [member(511, 'Cy Attendee', 'cy@example.org'), member(512, 'Di Attendee', 'di@example.org'), otherAuthor];
+  const summary = (m: Record<string, unknown>) => ({ id: m.id, display_name: m.display_name ?? m.name, avatar: m.avatar });
+  const base = (id: number, h: number) => post(id, loungeFeedId, otherAuthor, new Date(Date.parse('2024-06-02T12:00:00Z') - h * 60_000).toISOString());
+  return [
+    {
+      ...base(highlightPostIds.event, 20),
+      post_type: 'event',
+      title: 'Summer picnic',
+      event_id: highlightPostIds.eventId,
+      rsvp: 'no-respond',
+      start_time: '2099-07-01T16:00:00Z',
+      end_time: '2099-07-01T19:00:00Z',
+      location: 'Riverside park',
+      stats: { attending_count: 3 },
+      attending_members: attendees.map(summary),
+      comments: { total: 2 },
+      can_highlight_post: true,
+    },
+    {
+      ...base(highlightPostIds.poll, 21),
+      post_type: 'poll',
+      title: 'Next meetup',
+      teaser: 'Which evening suits you?',
+      poll_type: 'single',
+      votes_count: 2,
+      answers: [
+        { text: 'Tuesday', votes_count: 1, votes: [summary(attendees[0])] },
+        { text: 'Thursday', votes_count: 1, votes: [summary(attendees[1])] },
+        { text: 'Saturday', votes_count: 0, votes: [] },
+      ],
+      my_answer: [],
+      comments: { total: 0 },
+    },
+    { ...base(highlightPostIds.video, 22), title: 'Watch the talk', widgets: [{ type: 'video', ...videos.youtube }], comments: { total: 1 } },
+  ];
+}
+
 export interface FeedData {
   pending: { id: number; body: Record<string, unknown> }[];
   highlights: Record<string, number[]>;
@@ -122,6 +163,10 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
     core(state).posts.push({ ...post(casePostIds.outreach, outreachFeedId, seededMember, '2024-06-02T10:00:00Z'), title: 'Outreach news', views: { total: 7 }, recipients: { total: 40 }, dialogs: { total: 1 } });
     if (general) general.admins = [{ id: admin.id, email: admin.email, name: admin.name }];
   }
+  if (options.highlights === true) {
+    core(state).posts.unshift(...highlightPosts());
+    data.highlights[String(loungeFeedId)] = [highlightPostIds.event, highlightPostIds.poll, highlightPostIds.video];
+  }
   const pending = typeof options.pending === 'number' ? options.pending : 0;
   for (let i = 0; i < pending; i += 1) {
     data.pending.push({ id: 800 + i, body: { ...post(9800 + i, loungeFeedId, seededMember, '2024-06-02T13:00:00Z'), completed: false, can_delete: true } });
@@ -169,6 +214,19 @@ export function routes(router: Router<StandInState>) {
     const data = feed(state);
     data.highlights[req.params.feedId] = (data.highlights[req.params.feedId] ?? []).filter((id) => String(id) !== req.params.postId);
     return { body: {} };
+  }));
+  router.put('/mapi', '/events/:eventId/attend', signedIn((req, state) => {
+    const found = core(state).posts.find((p) => String(p.event_id) === req.params.eventId);
+    if (!found) return notFound;
+    found.rsvp = (req.body as { status?: unknown } | null)?.status;
+    return { body: { id: found.id, rsvp: found.rsvp } };
+  }));
+  router.put('/mapi', '/polls/:id', signedIn((req, state) => {
+    const found = postOf(state, req.params.id);
+    if (!found) return notFound;
+    const answer = (req.body as { answer?: unknown } | null)?.answer;
+    found.my_answer = Array.isArray(answer) ? answer : [];
+    return { body: { id: found.id, answers: found.answers, my_answer: found.my_answer } };
   }));
   router.post('/mapi', '/groups/:groupId/member_reports', signedIn((req, state) => {
     feed(state).reports.push({ group_id: Number(req.params.groupId), ...(req.body as Record<string, unknown>) });

@@ -1,0 +1,84 @@
+// The lounge feed's highlights in Chromium: the carousel's cards, an RSVP from a card, removing a highlight,
+// and the highlights call's failures, which leave the feed usable without a carousel.
+import { beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { expectFailure, forceReply, sessionPerFile, stallReply, submitSignIn, Session } from '../harness';
+
+const feedId = 7001;
+const highlightsPath = `/mapi/feeds/${feedId}/feed_highlights`;
+const ids = { event: 9731, poll: 9732, video: 9733, eventId: 731 };
+
+const session = sessionPerFile({ fresh: true });
+let s: Session;
+beforeEach(() => {
+  s = session();
+});
+
+async function signIn(seed: Record<string, unknown>, before?: () => Promise<void>) {
+  await s.seed(seed);
+  await before?.();
+  await s.page.goto(s.url);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('feed.posts').waitFor({ timeout: 30000 });
+  await s.page.getByTestId('tour.close').click({ timeout: 10000 }).catch(() => undefined);
+}
+
+const highlight = (id: number) => s.page.getByTestId(`feed.highlights.${id}`);
+const sent = async (method: string, url: string) => (await s.requests()).filter((r) => r.method === method && r.url.split('?')[0].replace(/\/$/, '') === url);
+
+test('three highlight cards sit above the feed, answer an RSVP, and a removed highlight goes once confirmed', async () => {
+  await signIn({ posts: 3, highlights: true });
+  await highlight(ids.event).waitFor({ timeout: 15000 });
+  for (const id of [ids.event, ids.poll, ids.video]) {
+    const box = await highlight(id).boundingBox();
+    assert.deepEqual([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)], [315, 248]);
+  }
+  const row = await s.page.getByTestId('feed.highlights').boundingBox();
+  const firstCard = await s.page.locator('[data-testid^="feed.post."][data-testid$=".header"]').first().boundingBox();
+  assert.ok(row && firstCard && row.y + row.height <= firstCard.y, 'the carousel sits above the list');
+  await highlight(ids.event).getByText('3 people are coming • 2 comments').waitFor();
+  await highlight(ids.poll).getByText('2 people voted').waitFor();
+  await highlight(ids.poll).getByTestId(`feed.highlights.${ids.poll}.chip.0`).waitFor();
+  await highlight(ids.video).getByTestId(`feed.highlights.${ids.video}.preview.play`).waitFor();
+  await s.shot('highlights-carousel');
+
+  await highlight(ids.event).getByText('ARE YOU GOING?').click();
+  await s.page.getByTestId('optionSheet').waitFor();
+  await s.shot('highlights-rsvp-picker');
+  await s.page.getByTestId('optionSheet').getByText('Maybe', { exact: true }).click();
+  await s.page.getByTestId(`feed.highlights.${ids.event}.rsvp.maybe`).waitFor();
+  const answers = await sent('PUT', `/mapi/events/${ids.eventId}/attend`);
+  assert.equal(answers.length, 1);
+  assert.deepEqual(JSON.parse(answers[0].body), { status: 'maybe' });
+  assert.equal(await highlight(ids.event).getByText('ARE YOU GOING?').count(), 0);
+  await s.page.getByTestId(`feed.highlights.${ids.event}.rsvp.no`).waitFor();
+  await s.shot('highlights-rsvp-maybe');
+
+  await highlight(ids.event).getByTestId(`feed.post.${ids.event}.options`).click();
+  await s.page.getByText('Remove from highlights').click();
+  await highlight(ids.event).waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal((await sent('DELETE', `${highlightsPath}/${ids.event}.json`)).length, 1);
+  await highlight(ids.poll).waitFor();
+  await s.shot('highlights-removed');
+});
+
+for (const [name, fault] of [
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['HTML where JSON was expected', { status: 200, html: true as const }],
+  ['a stalled request', null],
+] as const) {
+  test(`the highlights call failing with ${name} leaves the feed usable with no carousel`, async () => {
+    if (fault && fault.status >= 400) expectFailure(s.page, { method: 'GET', path: highlightsPath, status: fault.status });
+    await signIn({ posts: 3, highlights: true }, async () => {
+      if (fault) await forceReply(s, { method: 'GET', path: highlightsPath, ...fault });
+      else await stallReply(s, { method: 'GET', path: highlightsPath });
+    });
+    await s.page.getByTestId(`feed.post.${ids.video}`).waitFor({ timeout: 15000 });
+    assert.equal((await sent('GET', highlightsPath)).length, 1);
+    assert.equal(await s.page.getByTestId('feed.highlights').count(), 0);
+    await s.shot(`highlights-error-${name.split(' ')[1]}`);
+    // The list still opens its posts.
+    await s.page.getByTestId(`feed.post.${ids.video}.title`).click();
+    await s.page.getByText('"postId":9733', { exact: false }).waitFor({ timeout: 10000 });
+  });
+}
