@@ -6,6 +6,7 @@ import type { RouteParams } from '../../../navigation/params';
 import type { FeedContainer } from '../../../store/feed/types';
 import type { Post } from '../../../store/feedPosts/types';
 import { CreatePostModal } from '../CreatePostModal';
+import { FeedFilters } from '../FeedFilters/FeedFilters';
 import { FeedHighlights } from '../FeedHighlights';
 import { FeedPost } from '../FeedPost/FeedPost';
 import { postTypes, type PostTypeName } from '../postTypes';
@@ -37,6 +38,7 @@ export interface FeedViewProps extends Omit<FeedProps, 'feedId'> {
   fetch: (feedId: number, postType?: string | null) => Promise<unknown>;
   fetchPending: () => Promise<unknown>;
   refresh: (feedId: number, feedType: string) => Promise<unknown>;
+  setFilter?: (containerId: string, postTypeFilter: string, sortingMethod: string) => Promise<unknown>;
   trackFeedItemClicked: (post: Post) => void;
   openEditor: (params: RouteParams['CreatePost']) => void;
   log: (message: string, error: unknown) => void;
@@ -204,6 +206,14 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
     [navigation, feedType],
   );
 
+  const { setFilter } = props;
+  const chooseFilter = useCallback(
+    (postTypeFilter: string, sortingMethod: string) => {
+      if (feedId !== null && setFilter) void setFilter(String(feedId), postTypeFilter, sortingMethod);
+    },
+    [feedId, setFilter],
+  );
+
   const listHeader = (
     <View style={hasMargin ? styles.headerSpaced : undefined} testID="feed.header">
       {header ?? null}
@@ -211,6 +221,7 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
       {hasMargin && props.canSeePendingPosts ? (
         <PendingItemsBanner count={pendingPosts === null ? undefined : pendingPosts.length} itemName="post" onPress={openPendingPosts} />
       ) : null}
+      {hasMargin && setFilter ? <FeedFilters postTypeFilter={container.postTypeFilter} sortingMethod={container.sortingMethod} setFilter={chooseFilter} /> : null}
     </View>
   );
 

@@ -55,6 +55,7 @@ export const Feed = connect(
     fetch: methods.feed.fetch,
     fetchPending: methods.feedPendingPosts.fetch,
     refresh: methods.feed.refresh,
+    setFilter: methods.feed.setFilter,
   }),
 )(FeedView);
 

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { assets } from '../../../assets';
+import { BottomModal } from '../../../kit';
+import { sortingMethods } from '../../../store/feed/types';
+import { FilterSheetStyles as styles } from './FeedFilters.styles';
+
+export const postTypeNames = {
+  all: 'All Posts',
+  event: 'Event',
+  opportunity: 'Opportunity',
+  poll: 'Poll',
+  quickpost: 'Discussion',
+  recommendation: 'Recommendation',
+} as const;
+export type PostTypeFilter = keyof typeof postTypeNames;
+
+export const orderNames: Record<string, string> = {
+  [sortingMethods.latestActivity]: 'Latest Activity',
+  [sortingMethods.creationDate]: 'New Posts',
+};
+export const orderIcons = {
+  [sortingMethods.latestActivity]: 'list',
+  [sortingMethods.creationDate]: 'flag',
+} as const;
+
+export interface FilterSheetProps {
+  visible: boolean;
+  close: () => void;
+  onSelect: (value: string) => void;
+}
+
+interface Line {
+  value: string;
+  text: string;
+  icon: ImageSourcePropType;
+}
+
+function Sheet({ visible, close, onSelect, lines, testID }: FilterSheetProps & { lines: Line[]; testID: string }) {
+  return (
+    <BottomModal visible={visible} onClose={close}>
+      <View testID={testID}>
+        {lines.map((line, index) => (
+          <TouchableOpacity
+            key={line.value}
+            style={[styles.line, index > 0 && styles.divided]}
+            onPress={() => onSelect(line.value)}
+            accessibilityRole="button"
+            accessibilityLabel={line.text}
+            testID={`${testID}.${line.value}`}
+          >
+            <Image source={line.icon} style={styles.icon} />
+            <Text style={styles.text}>{line.text}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </BottomModal>
+  );
+}
+
+const typeLines: Line[] = (Object.keys(postTypeNames) as PostTypeFilter[]).map((value) => ({
+  value,
+  text: postTypeNames[value],
+  icon: assets.icons.post[value] as ImageSourcePropType,
+}));
+
+const orderLines: Line[] = [
+  { value: sortingMethods.latestActivity, text: 'Latest activity', icon: assets.icons.common.list as ImageSourcePropType },
+  { value: sortingMethods.creationDate, text: 'New posts', icon: assets.icons.common.flag as ImageSourcePropType },
+];
+
+export const PostTypeFilterModal = (props: FilterSheetProps) => <Sheet {...props} lines={typeLines} testID="feed.filters.typeSheet" />;
+export const SortingMethodModal = (props: FilterSheetProps) => <Sheet {...props} lines={orderLines} testID="feed.filters.orderSheet" />;
