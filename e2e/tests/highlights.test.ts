@@ -82,3 +82,65 @@ for (const [name, fault] of [
     await s.page.getByText('"postId":9733', { exact: false }).waitFor({ timeout: 10000 });
   });
 }
+
+const pagePath = `/api/v2/feeds/${feedId}/posts`;
+const pageQueries = async () => (await sent('GET', pagePath)).map((r) => new URL(r.url, 'http://x').searchParams);
+
+async function choose(chip: 'type' | 'order', value: string) {
+  await s.page.getByTestId(`feed.filters.${chip}`).click();
+  const line = s.page.getByTestId(`feed.filters.${chip === 'type' ? 'typeSheet' : 'orderSheet'}.${value}`);
+  await line.waitFor();
+  await line.click();
+}
+
+test('the type and sorting chips reload the first page with the chosen filter', async () => {
+  await signIn({ posts: 3, highlights: true });
+  await s.page.getByTestId('feed.filters').waitFor();
+  await s.page.getByTestId('feed.filters.type').getByText('All Posts').waitFor();
+  await s.page.getByTestId('feed.filters.order').getByText('Latest Activity').waitFor();
+  await s.page.getByTestId('feed.filters.type').click();
+  await s.page.getByTestId('feed.filters.typeSheet.poll').waitFor();
+  await s.shot('highlights-type-sheet');
+  await s.page.getByTestId('feed.filters.typeSheet.poll').click();
+  await s.page.getByTestId('feed.filters.type').getByText('Poll', { exact: true }).waitFor({ timeout: 10000 });
+  await s.page.getByTestId(`feed.post.${ids.poll}`).waitFor();
+  assert.equal(await s.page.getByTestId(`feed.post.${ids.video}`).count(), 0);
+  let last = (await pageQueries()).at(-1);
+  assert.deepEqual([last?.get('post_types'), last?.get('sorting_method'), last?.get('page')], ['poll', 'last_activity', null]);
+  await s.shot('highlights-filtered-poll');
+
+  await choose('order', 'creation_date');
+  await s.page.getByTestId('feed.filters.order').getByText('New Posts').waitFor({ timeout: 10000 });
+  last = (await pageQueries()).at(-1);
+  assert.deepEqual([last?.get('post_types'), last?.get('sorting_method')], ['poll', 'creation_date']);
+
+  await choose('type', 'opportunity');
+  await s.page.getByText('No items to show at the moment').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('feed.filters.type').getByText('Opportunity').waitFor();
+  await s.shot('highlights-filtered-empty');
+  // The bar still works over the empty result.
+  await choose('type', 'all');
+  await s.page.getByTestId(`feed.post.${ids.video}`).waitFor({ timeout: 10000 });
+});
+
+for (const [name, fault] of [
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['HTML where JSON was expected', { status: 200, html: true as const }],
+  ['a stalled request', null],
+] as const) {
+  test(`a filtered page failing with ${name} shows the feed's error state, whose "Reload" keeps the filter`, async () => {
+    await signIn({ posts: 3, highlights: true });
+    await s.page.getByTestId('feed.filters').waitFor();
+    if (fault) await forceReply(s, { method: 'GET', path: pagePath, ...fault });
+    else await stallReply(s, { method: 'GET', path: pagePath });
+    if (fault && fault.status >= 400) expectFailure(s.page, { method: 'GET', path: pagePath, status: fault.status });
+    await choose('type', 'poll');
+    await s.page.getByText('Oops. We’ve had some issues loading your feed.', { exact: false }).waitFor({ timeout: 45000 });
+    await s.shot(`highlights-filter-error-${name.split(' ')[1]}`);
+    await s.page.getByTestId('screenPlaceholder.reload').click();
+    await s.page.getByTestId(`feed.post.${ids.poll}`).waitFor({ timeout: 15000 });
+    assert.equal(await s.page.getByTestId(`feed.post.${ids.video}`).count(), 0);
+    assert.equal((await pageQueries()).at(-1)?.get('post_types'), 'poll');
+    await s.page.getByTestId('feed.filters.type').getByText('Poll', { exact: true }).waitFor();
+  });
+}

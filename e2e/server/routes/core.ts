@@ -122,7 +122,9 @@ export function routes(router: Router<StandInState>) {
     const count = Number(req.query.count ?? 10);
     const page = Number(req.query.page ?? 1);
     const types = req.query.post_types;
-    const filtered = types && types !== 'all' ? feedPosts.filter((p) => p.post_type === types) : feedPosts;
+    const typed = types && types !== 'all' ? feedPosts.filter((p) => p.post_type === types) : feedPosts;
+    // Newest first for "creation_date"; the stored order stands for the latest activity.
+    const filtered = req.query.sorting_method === 'creation_date' ? [...typed].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at))) : typed;
     const data = filtered.slice((page - 1) * count, page * count);
     return { body: { data, meta: { next_page: page * count < filtered.length ? page + 1 : null } } };
   }));
