@@ -44,7 +44,8 @@ export class Router<S> {
         names.push(name);
         return '([^/]+)';
       });
-    this.routes.push({ method, prefix, pattern: new RegExp(`^${source}/?$`), names, handler });
+    // Some service paths end in "/" and the transport adds one more before the query ("react//?...").
+    this.routes.push({ method, prefix, pattern: new RegExp(`^${source}/*$`), names, handler });
     return this;
   }
 

@@ -126,10 +126,8 @@ test('card cases: photos, videos over files, files and the last comment', async 
   await s.shot('feed-cards-processing');
   await five.scrollIntoViewIfNeeded();
   await five.click();
-  await s.page.getByTestId('placeholder.Post').waitFor();
-  const params = JSON.parse((await s.page.getByTestId('placeholder.Post.params').textContent()) ?? '{}');
-  assert.equal(params.postId, 9703);
-  assert.equal(params.feedType, 'lounge');
+  await s.page.getByTestId('post.9703').waitFor();
+  assert.equal(await s.page.getByTestId('post.9703.title').textContent(), 'Five photos');
 });
 
 test('counts the member\'s posts waiting for approval and leads to them', async () => {

@@ -107,10 +107,9 @@ test('a new post by another member on the group channel flags new activity in th
 
 test('opening the app at an app link of a post lands on that post after sign-in', async () => {
   await signIn(`${s.url}/open-post/null/${groupId}/0/9020`);
-  const post = s.page.getByTestId('placeholder.Post');
+  const post = s.page.getByTestId('post.9020');
   await post.waitFor({ timeout: 20000 });
-  const params = JSON.parse((await s.page.getByTestId('placeholder.Post.params').textContent()) ?? '{}');
-  assert.equal(params.postId, 9020);
+  await post.getByText('Body of post 9020').waitFor({ timeout: 10000 });
   // The page address went back to the start, so a reload does not open the link again.
   assert.equal(new URL(s.page.url()).pathname, '/');
   await s.shot('live-post-link');
@@ -121,7 +120,5 @@ test('an opened push notification before sign-in waits, and opens its link after
   await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
   await s.page.evaluate((link) => window.__push?.open({ actionUrl: link }), `qvn://open-post/null/${groupId}/0/9019`);
   await submitSignIn(s.page);
-  await s.page.getByTestId('placeholder.Post').waitFor({ timeout: 20000 });
-  const params = JSON.parse((await s.page.getByTestId('placeholder.Post.params').textContent()) ?? '{}');
-  assert.equal(params.postId, 9019);
+  await s.page.getByTestId('post.9019').getByText('Body of post 9019').waitFor({ timeout: 20000 });
 });

@@ -41,9 +41,7 @@ test('lists the notifications page by page, clears the count, and opens a commen
 
   await s.page.getByTestId('notifications.item.9101').scrollIntoViewIfNeeded();
   await s.page.getByTestId('notifications.item.9101').click();
-  await s.page.getByTestId('placeholder.Post').waitFor({ timeout: 10000 });
-  const params = JSON.parse((await s.page.getByTestId('placeholder.Post.params').textContent()) ?? '{}');
-  assert.deepEqual(params, { postId: 9020, scrollToDiscussions: true, specificCommentId: 4401 });
+  await s.page.getByTestId('post.9020').getByText('Body of post 9020').waitFor({ timeout: 10000 });
   assert.equal((await requestsTo('PUT', '/mapi/notifications/9101/mark_as_read.json')).length, 1);
   assert.equal(await s.page.getByTestId('main.group').textContent(), 'Design Team');
   await s.shot('notifications-opened-post');
@@ -51,9 +49,7 @@ test('lists the notifications page by page, clears the count, and opens a commen
   // Back on the tab the opened one reads as read, and an already read one sends no mark.
   await s.page.getByTestId('tabBar.NotificationsTab').click();
   await s.page.getByTestId('notifications.item.9103').click();
-  await s.page.getByTestId('placeholder.Post').waitFor({ timeout: 10000 });
-  const reply = JSON.parse((await s.page.getByTestId('placeholder.Post.params').textContent()) ?? '{}');
-  assert.deepEqual(reply, { postId: 9019, openPrivateReplyTab: true, scrollToDiscussions: true });
+  await s.page.getByTestId('post.9019').getByText('Body of post 9019').waitFor({ timeout: 10000 });
   assert.equal((await requestsTo('PUT', '/mapi/notifications/9103/mark_as_read.json')).length, 0);
 });
 
@@ -68,7 +64,7 @@ test('a refused read mark leaves the row unread and opens the post all the same'
   await openNotifications();
   await forceReply(s.page, { method: 'PUT', path: '/mapi/notifications/9101/mark_as_read.json', status: 500, body: { error: 'busy' } });
   await s.page.getByTestId('notifications.item.9101').click({ timeout: 15000 });
-  await s.page.getByTestId('placeholder.Post').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('post.9020').waitFor({ timeout: 10000 });
 });
 
 for (const [name, fault] of [

@@ -47,7 +47,7 @@ test('Back walks back within the app from a post opened by its link, and the add
   await s.page.goto(s.url);
   await tourSeen(s.page);
   await signIn(s.page, `${s.url}/open-post/null/${groupId}/0/9020`);
-  const post = s.page.getByTestId('placeholder.Post');
+  const post = s.page.getByTestId('post.9020');
   await post.waitFor({ timeout: 20000 });
   assert.equal(new URL(s.page.url()).pathname, '/');
 

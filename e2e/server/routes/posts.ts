@@ -67,6 +67,13 @@ export function routes(router: Router<StandInState>) {
     else posts.splice(posts[first].pinned_post === true ? first + 1 : first, 0, record);
     return { body: record };
   }));
+  // The member has seen the post.
+  router.put('/mapi', '/posts/:id/view', signedIn((req, state) => {
+    const found = core(state).posts.find((p) => String(p.id) === req.params.id);
+    if (!found) return { status: 404, body: { error: 'Not found' } };
+    found.viewed = true;
+    return { body: {} };
+  }));
   router.post('/mapi', '/posts/upload_image.json', signedIn((req, state) => {
     const name = /name="file"; filename="([^"]*)"/.exec(req.rawBody)?.[1] ?? 'picture';
     const type = /Content-Type: ([^\r\n]*)/i.exec(req.rawBody.split('name="file"')[1] ?? '')?.[1] ?? '';

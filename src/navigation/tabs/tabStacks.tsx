@@ -12,6 +12,7 @@ import { Notifications } from '../../screens/notifications/Notifications';
 import { GroupScreen } from '../../screens/groups/Group';
 import { Profile } from '../../screens/members/Profile';
 import { Resources } from '../../screens/resources/Resources';
+import { PostScreen } from '../../screens/post/Post';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 // In the browser a card grows with its content unless held to the window, and its list would never scroll.
@@ -40,7 +41,7 @@ export function GroupTab({ navigation }: TabStackProps) {
       <StackScreen name={Screen.Outreach} component={Outreach} />
       <StackScreen name={Screen.PendingMembers} component={PendingMembers} options={{ title: 'Pending Members' }} />
       <StackScreen name={Screen.PendingPosts} component={PendingPosts} options={{ title: 'Pending posts' }} />
-      <StackScreen name={Screen.Post} component={Placeholder} options={canBeOutreachOptions()} />
+      <StackScreen name={Screen.Post} component={PostScreen} options={canBeOutreachOptions()} />
       <StackScreen name={Screen.PostAnalytics} component={Placeholder} options={canBeOutreachOptions({ title: 'Analytics' })} />
       <StackScreen name={Screen.PostReplies} component={Placeholder} options={canBeOutreachOptions({ title: 'Replies' })} />
       <StackScreen name={Screen.PendingResources} component={Placeholder} options={{ title: 'Pending resources' }} />

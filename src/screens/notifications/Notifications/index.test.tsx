@@ -38,8 +38,8 @@ it('a comment notification of another group marks it read, selects the group and
   expect(service.requestsTo('GET notifications.json')[0].url).toContain('count=20');
 
   fireEvent.press(screen.getByTestId('notifications.item.5'));
-  const params = await screen.findByTestId('placeholder.Post.params');
-  expect(JSON.parse(String(params.props.children))).toEqual({ postId: 90, scrollToDiscussions: true, specificCommentId: 700 });
+  await screen.findByTestId('post.90');
+  expect(getNavigator()?.getCurrentRoute()?.params).toEqual({ postId: 90, scrollToDiscussions: true, specificCommentId: 700 });
   expect(store.getState().current.groupId).toBe(12);
   expect(service.calls()).toContain('PUT notifications/5/mark_as_read.json');
   // The post sits above the group tab's first screen.

@@ -1,0 +1,327 @@
+import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { assets } from '../../../assets';
+import type { EditorHandle } from '../../../content/composer/Editor';
+import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
+import { Input, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder } from '../../../kit';
+import type { Post } from '../../../store/feedPosts/types';
+import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
+import { PostFiles } from '../../feed/PostFiles';
+import { postTypes } from '../../feed/postTypes';
+import type { FeedNavigation } from '../../feed/types';
+import { PostDetailBody } from './parts/PostDetailBody';
+import { PostDetailHeader } from './parts/PostDetailHeader';
+import { RatingStars } from './parts/RatingStars';
+import { styles } from './PostView.styles';
+
+export const postTexts = {
+  gone: 'This post is no longer available',
+  reviewed: "You've already posted a review",
+  reviewPlaceholder: 'Write something about your review',
+  replyPlaceholder: 'Reply to the conversation',
+};
+
+export type EditorSubmit = (draft: DraftContent, html: HTMLContent, files: TranslatedFile[], rating?: number) => unknown;
+export type SetupEditor = (onEditorSubmit: EditorSubmit, editorVisible: boolean, isComment: boolean) => void;
+
+export interface PostRouteParams {
+  postId: number;
+  feedType?: string;
+  openNewComment?: boolean;
+  scrollToDiscussions?: boolean;
+  specificCommentId?: number;
+  specificCommentReplyId?: number;
+  openPrivateReplyTab?: boolean;
+}
+
+// What the screen hands its discussion block.
+export interface DiscussionProps {
+  post: Post;
+  feedType: string;
+  currentUserId: number | null;
+  isMyPost: boolean;
+  openPrivateReplyTab: boolean;
+  onPrivateRepliesOpen: () => void;
+  openReplies: (commentId: number | string, type: string) => void;
+  setupEditor: SetupEditor;
+}
+
+export interface StatsBarProps {
+  post: Post;
+  feedType: string;
+  openPostAnalytics: (going?: boolean) => void;
+}
+
+export interface PostViewProps {
+  route: { params: PostRouteParams };
+  navigation: FeedNavigation & { setOptions(options: object): void };
+  post: Post | undefined;
+  comments: ReplyContainer | undefined;
+  canUploadFiles: boolean;
+  currentUserId: number | null;
+  isMyPost: boolean;
+  fetchPost: (postId: number) => Promise<Post | null>;
+  markPostAsSeen: (postId: number) => Promise<unknown>;
+  markPrivateRepliesAsRead: (postId: number) => Promise<unknown>;
+  refreshPost: (postId: number) => Promise<unknown>;
+  setSpecificCommentId: (postId: number, parentId: null, kind: 'comments', commentId: number) => Promise<unknown>;
+  trackStatsClicked: (postType: string) => void;
+  StatsBar: ComponentType<StatsBarProps>;
+  Discussion?: ComponentType<DiscussionProps>;
+}
+
+const SHORT_WAIT = 500;
+const SCROLL_WAIT = 800;
+const nothing: EditorSubmit = () => undefined;
+
+const hasDiscussion = (post: Post) => post.can_comment === true || post.can_reply === true;
+
+export function PostView(props: PostViewProps) {
+  const { route, navigation, post, comments, canUploadFiles, currentUserId, isMyPost, StatsBar, Discussion } = props;
+  const params = route.params;
+  const postId = params.postId;
+  const feedType = params.feedType ?? 'lounge';
+
+  const [editorVisible, setEditorVisible] = useState(true);
+  const [isComment, setIsComment] = useState(true);
+  const [configured, setConfigured] = useState(false);
+  const onEditorSubmit = useRef<EditorSubmit>(nothing);
+  const [postNotExists, setPostNotExists] = useState(false);
+  const [rating, setRating] = useState<number | undefined>(undefined);
+
+  const latest = useRef(props);
+  latest.current = props;
+  const editor = useRef<EditorHandle | undefined>(undefined);
+  const scroller = useRef<ScrollView | null>(null);
+  const markingPostAsSeen = useRef(false);
+  const fetching = useRef(false);
+  const titled = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  // Waits end with the screen: nothing acts on a screen that has closed.
+  const later = useCallback((ms: number, fn: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (alive.current) fn();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const markSeen = useCallback(() => {
+    const held = latest.current.post;
+    if (held && held.viewed !== true && !markingPostAsSeen.current) {
+      markingPostAsSeen.current = true;
+      void latest.current.markPostAsSeen(held.id);
+    }
+  }, []);
+
+  const scrollToTheEnd = useCallback(() => {
+    later(SCROLL_WAIT, () => {
+      scroller.current?.scrollToEnd({ animated: true });
+      const now = latest.current;
+      const { specificCommentId, specificCommentReplyId } = now.route.params;
+      const held = now.comments?.comments ?? [];
+      if (specificCommentReplyId !== undefined && now.post && held.some((item) => item.id === specificCommentId)) {
+        now.navigation.navigate('PostReplies', {
+          commentId: specificCommentId,
+          feedType: now.route.params.feedType ?? 'lounge',
+          postId: now.post.id,
+          specificCommentReplyId,
+          type: 'comments',
+        });
+      }
+    });
+  }, [later]);
+
+  const onOpen = useCallback(() => {
+    const now = latest.current;
+    const specific = now.route.params.specificCommentId;
+    if (specific !== undefined && specific !== null) void now.setSpecificCommentId(now.route.params.postId, null, 'comments', specific);
+    if (!titled.current && now.post) {
+      titled.current = true;
+      now.navigation.setOptions({ title: now.post.title ?? '' });
+    }
+  }, []);
+
+  // A post not held is fetched, on opening and whenever the store drops it while the screen is open.
+  const fetchMissing = useCallback(() => {
+    if (fetching.current) return;
+    fetching.current = true;
+    latest.current.fetchPost(postId).then(
+      (fetched) => {
+        fetching.current = false;
+        if (!alive.current) return;
+        if (fetched) onOpen();
+        else setPostNotExists(true);
+      },
+      () => {
+        fetching.current = false;
+        if (alive.current) setPostNotExists(true);
+      },
+    );
+  }, [onOpen, postId]);
+
+  useEffect(() => {
+    const now = latest.current;
+    if (!now.post) {
+      fetchMissing();
+      return;
+    }
+    onOpen();
+    markSeen();
+    const p = now.route.params;
+    if (p.openNewComment) later(SHORT_WAIT, () => editor.current?.focus());
+    if (p.scrollToDiscussions && (now.comments?.comments.length ?? 0) > 0 && p.specificCommentId === undefined) scrollToTheEnd();
+    // The opening runs once; later changes go through the update rule below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const first = useRef(true);
+  const previousComments = useRef(comments);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      previousComments.current = comments;
+      return;
+    }
+    if (!post && !postNotExists) fetchMissing();
+    markSeen();
+    if (post && !titled.current) onOpen();
+    const before = previousComments.current;
+    previousComments.current = comments;
+    if (before?.fetching && before.comments.length === 0 && comments && !comments.fetching && params.scrollToDiscussions) scrollToTheEnd();
+  }, [post, comments, postNotExists, params.scrollToDiscussions, fetchMissing, markSeen, onOpen, scrollToTheEnd]);
+
+
+  const setupEditor = useCallback<SetupEditor>((submit, visible, comment) => {
+    onEditorSubmit.current = submit;
+    setEditorVisible(visible);
+    setIsComment(comment);
+    setConfigured(true);
+  }, []);
+
+  const openReplies = useCallback(
+    (commentId: number | string, type: string) => {
+      navigation.navigate('PostReplies', { commentId, feedType, postId, type });
+    },
+    [navigation, feedType, postId],
+  );
+
+  const openPostAnalytics = useCallback(
+    (going = false) => {
+      latest.current.trackStatsClicked(String(latest.current.post?.post_type ?? ''));
+      navigation.navigate('PostAnalytics', { feedType, postId, selectedTabIndex: going ? 4 : 0 });
+    },
+    [navigation, feedType, postId],
+  );
+
+  const onPrivateRepliesOpen = useCallback(() => {
+    void latest.current.markPrivateRepliesAsRead(postId);
+  }, [postId]);
+
+  const reviewMode = post?.post_type === postTypes.recommendation && isComment;
+
+  const onDraftSubmit = useCallback(
+    (draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => {
+      // The stars belong to a review only, and are chosen again for the next one.
+      onEditorSubmit.current(draft, html, files, reviewMode ? rating : undefined);
+      if (reviewMode) setRating(undefined);
+      later(SHORT_WAIT, () => scroller.current?.scrollToEnd({ animated: true }));
+    },
+    [later, rating, reviewMode],
+  );
+
+  const refreshRef = useCallback(() => {
+    void latest.current.refreshPost(postId);
+  }, [postId]);
+
+  const keepEditor = useCallback((handle: EditorHandle | undefined) => {
+    editor.current = handle;
+  }, []);
+
+  let body: ReactNode;
+  if (postNotExists || (post && !post.draftjs)) {
+    body = <ScreenPlaceholder.Big image={assets.images.empty.posts} text={postTexts.gone} />;
+  } else if (!post) {
+    body = <LoadingIndicator.Big />;
+  } else {
+    const pending = post.pending !== undefined && post.pending !== null;
+    const discussion = hasDiscussion(post);
+    let editorArea: ReactNode = null;
+    if (configured && editorVisible && !post.refreshing && !pending && discussion) {
+      if (reviewMode && post.current_rating) {
+        editorArea = (
+          <View style={styles.reviewed} testID="post.reviewed">
+            <Text style={styles.reviewedText}>{postTexts.reviewed}</Text>
+          </View>
+        );
+      } else {
+        editorArea = (
+          <View style={styles.editorArea}>
+            {reviewMode ? <RatingStars rating={rating} onSelect={setRating} /> : null}
+            <Input.Editor
+              placeholder={reviewMode ? postTexts.reviewPlaceholder : postTexts.replyPlaceholder}
+              canSubmit={reviewMode ? (rating ?? 0) > 0 : true}
+              withMentions={isComment}
+              canUploadFiles={canUploadFiles}
+              imageUploadType="posts"
+              withGroupFilesSelector
+              withSubmitButton
+              onSubmit={onDraftSubmit}
+              refFunction={keepEditor}
+              testID="post.composer"
+            />
+          </View>
+        );
+      }
+    }
+    body = (
+      <View style={styles.column}>
+        <ScrollView
+          ref={scroller}
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={pending ? undefined : <RefreshControl refreshing={post.refreshing === true} onRefresh={refreshRef} />}
+          testID="post.scroll"
+        >
+          <View style={styles.inset}>
+            <PostDetailHeader post={post} feedType={feedType} navigation={navigation} />
+            <PostDetailBody post={post} feedType={feedType} openPostAnalytics={openPostAnalytics} />
+            {post.files && post.files.length > 0 ? <PostFiles files={post.files} /> : null}
+            <StatsBar post={post} feedType={feedType} openPostAnalytics={openPostAnalytics} />
+          </View>
+          {discussion && Discussion ? (
+            <Discussion
+              post={post}
+              feedType={feedType}
+              currentUserId={currentUserId}
+              isMyPost={isMyPost}
+              openPrivateReplyTab={params.openPrivateReplyTab === true}
+              onPrivateRepliesOpen={onPrivateRepliesOpen}
+              openReplies={openReplies}
+              setupEditor={setupEditor}
+            />
+          ) : null}
+        </ScrollView>
+        {editorArea}
+      </View>
+    );
+  }
+  return (
+    <KeyboardAvoiding>
+      <View style={styles.screen} testID={`post.${postId}`}>
+        {body}
+      </View>
+    </KeyboardAvoiding>
+  );
+}

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Theme } from '../../../kit';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { store } from '../../../store';
+import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { PostScreen, postTexts } from '.';
+
+const service = setUpSignedInFrame();
+
+const draft = (text: string) => ({ blocks: [{ key: 'a', text, type: 'unstyled' as const, depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} });
+const record = (id: number) => ({
+  id, post_type: 'quickpost', title: `Post ${id}`, draftjs: draft(`Body ${id}`), completed: true, viewed: false,
+  creator: { id: 9, display_name: 'Bo' }, current_reaction: { id: 1, reacted: false }, reactions_summary: { total_reactions: 2 },
+  views: { total: 3 }, can_comment: true, can_reply: true, comments: { total: 0 }, dialogs: { total: 0 },
+});
+
+type Params = { Post: { postId: number; feedType?: string } };
+
+function open(postId: number) {
+  const Stack = createStackNavigator<Params>();
+  return render(
+    <Provider store={store}>
+      <Theme>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Post" component={PostScreen} initialParams={{ postId, feedType: 'lounge' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Theme>
+    </Provider>,
+  );
+}
+
+async function signIn() {
+  serveSignedIn(service, [makeNetwork(1, [{ ...makeGroup(11, 1), user_permissions: { ...makeGroup(11, 1).user_permissions, allow_see_other_members: true } } as ReturnType<typeof makeGroup>])]);
+  await restoreNetworks();
+}
+
+it('fetches a post by id, marks it seen once, and appreciates it through the store', async () => {
+  await signIn();
+  service.routes['GET posts/12'] = () => ({ body: record(12) });
+  service.routes['PUT posts/12/view'] = () => ({ body: {} });
+  service.routes['POST posts/12/react/'] = () => ({ body: { id: 12, current_reaction: { id: 1, reacted: true }, reactions_summary: { total_reactions: 3 } } });
+  open(12);
+  expect(await screen.findByText('Body 12')).toBeTruthy();
+  expect(screen.getByText('Seen by 3')).toBeTruthy();
+  await waitFor(() => expect(store.getState().feedPosts[12].viewed).toBe(true));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('post.12.like'));
+    await settle();
+  });
+  expect(store.getState().feedPosts[12].reactions_summary).toEqual({ total_reactions: 3 });
+  expect(service.requestsTo('PUT posts/12/view')).toHaveLength(1);
+});
+
+it('says the post is gone when the service refuses it', async () => {
+  await signIn();
+  service.routes['GET posts/13'] = () => ({ status: 404, body: { error: 'Not found' } });
+  open(13);
+  expect(await screen.findByText(postTexts.gone)).toBeTruthy();
+});

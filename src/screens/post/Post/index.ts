@@ -1,0 +1,42 @@
+import type { AnyScreenProps } from '../../../navigation/params';
+import { analytics } from '../../../services/analytics';
+import { showAlert } from '../../../services/modal';
+import { connect } from '../../../store';
+import { PostStatsBarView } from './parts/PostStatsBar';
+import { PostView, type PostRouteParams } from './PostView';
+
+const notify = (text: string) => showAlert.feed(text);
+const trackStatsClicked = (postType: string) => analytics.track.statisticsClicked(postType);
+
+export const PostStatsBar = connect(
+  (_state, selection) => ({ allowSeeOtherMembers: selection.group?.user_permissions?.allow_see_other_members === true, notify }),
+  (methods) => ({ likePost: methods.feedPosts.likePost }),
+)(PostStatsBarView);
+
+const paramsOf = (own: AnyScreenProps) => own.route.params as unknown as PostRouteParams;
+
+export const PostScreen = connect(
+  (state, selection, own: AnyScreenProps) => {
+    const { postId } = paramsOf(own);
+    const post = state.feedPosts[postId];
+    const currentUserId = selection.user?.id ?? null;
+    return {
+      post,
+      comments: state.feedPostsReplies[`comments-${postId}`],
+      canUploadFiles: selection.group?.user_permissions?.can_upload_files === true,
+      currentUserId,
+      isMyPost: post?.creator?.id !== undefined && post.creator.id === currentUserId,
+      trackStatsClicked,
+      StatsBar: PostStatsBar,
+    };
+  },
+  (methods) => ({
+    fetchPost: methods.feedPosts.fetchPost,
+    markPostAsSeen: methods.feedPosts.markPostAsSeen,
+    markPrivateRepliesAsRead: methods.feedPosts.markPrivateRepliesAsRead,
+    refreshPost: methods.feedPosts.refreshPost,
+    setSpecificCommentId: methods.feedPostsReplies.setSpecificCommentId,
+  }),
+)(PostView);
+
+export { PostView, postTexts } from './PostView';

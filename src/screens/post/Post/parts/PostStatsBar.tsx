@@ -1,0 +1,80 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { assets } from '../../../../assets';
+import { Button } from '../../../../kit';
+import type { Post } from '../../../../store/feedPosts/types';
+import { likeFailedNotice } from '../../../feed/FeedPost/FeedPostLikes';
+import { PostStatsBarStyles as styles } from './parts.styles';
+
+export interface PostStatsBarViewProps {
+  post: Post;
+  feedType: string;
+  openPostAnalytics: (going?: boolean) => void;
+  allowSeeOtherMembers: boolean;
+  likePost: (postId: number, type: number | string | null, status: boolean) => Promise<unknown>;
+  notify: (text: string) => void;
+}
+
+export function PostStatsBarView({ post, feedType, openPostAnalytics, allowSeeOtherMembers, likePost, notify }: PostStatsBarViewProps) {
+  // The heart follows the stored reaction, as the card's does, and flips at once on a tap.
+  const stored = post.current_reaction?.reacted === true;
+  const [liked, setLiked] = useState(stored);
+  const storedRef = useRef(stored);
+  storedRef.current = stored;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => setLiked(stored), [stored]);
+
+  if (post.pending) return null;
+  const onLikePressed = () => {
+    const next = !liked;
+    setLiked(next);
+    likePost(post.id, post.current_reaction?.id ?? null, next).catch(() => {
+      if (mounted.current) setLiked(storedRef.current);
+      notify(likeFailedNotice);
+    });
+  };
+  const outreach = feedType === 'outreach';
+  const views = post.views;
+  const recipients = post.recipients as { total?: number } | undefined;
+  const showPill = outreach && views !== undefined && views.total > 0 && recipients !== undefined && recipients !== null;
+  const canSee = post.can_see_analytics === true;
+  return (
+    <View testID={`post.${post.id}.stats`}>
+      <View style={styles.rule} />
+      <View style={styles.row}>
+        {showPill ? (
+          <View style={styles.pill} testID={`post.${post.id}.stats.pill`}>
+            <Image source={assets.icons.privacy.public} style={styles.pillIcon} />
+            <Text style={styles.pillText}>{`${views.total} / ${recipients.total ?? 0}`}</Text>
+          </View>
+        ) : null}
+        {post.current_reaction ? (
+          <Button.FeedPostLike
+            postId={post.id}
+            value={liked}
+            count={post.reactions_summary?.total_reactions ?? 0}
+            onPress={onLikePressed}
+            testID={`post.${post.id}.like`}
+          />
+        ) : null}
+        {allowSeeOtherMembers && views ? (
+          <TouchableOpacity
+            onPress={canSee ? () => openPostAnalytics() : undefined}
+            disabled={!canSee}
+            accessibilityRole="button"
+            accessibilityLabel={outreach ? 'Analytics' : `Seen by ${views.total}`}
+            testID={`post.${post.id}.views`}
+          >
+            <Text style={[styles.views, canSee ? styles.viewsActive : styles.viewsPlain]}>{outreach ? 'Analytics' : `Seen by ${views.total}`}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
