@@ -64,3 +64,132 @@ for (const [name, fault] of [
     await s.shot(`post-gone-${name.split(' ').pop()}`);
   });
 }
+
+// The discussion: a busy post of Bo's, Ann's own post with its dialogs, and a recommendation.
+const busy = 9950;
+const own = 9951;
+const recommendation = 9953;
+
+async function openCard(postId: number, part = 'title') {
+  await s.page.getByTestId('feed.posts').waitFor({ timeout: 30000 });
+  const target = s.page.getByTestId(part ? `feed.post.${postId}.${part}` : `feed.post.${postId}`);
+  await target.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await target.click();
+  await s.page.getByTestId(`post.${postId}`).waitFor({ timeout: 10000 });
+}
+
+async function write(text: string) {
+  const input = s.page.getByTestId('post.composer.input.0');
+  await input.click();
+  await s.page.keyboard.type(text);
+}
+
+test('the card\'s "more comments" link opens the discussion oldest first, and older comments land above', async () => {
+  await signIn({ discussion: true });
+  await openCard(busy, 'comments.more');
+  const screen = s.page.getByTestId(`post.${busy}`);
+  await screen.getByTestId('post.tab.comments').getByText('25 comments').waitFor();
+  await screen.getByText('Comment 25').waitFor({ timeout: 10000 });
+  const texts = async () => (await screen.getByText(/^Comment \d+$/).allTextContents()).map((t) => Number(t.slice(8)));
+  assert.deepEqual(await texts(), [16, 17, 18, 19, 20, 21, 22, 23, 24, 25]);
+  await screen.getByText('See 2 replies').waitFor();
+  await s.shot('post-comments');
+  await screen.getByText('View previous comments...').click();
+  await screen.getByText('Comment 6', { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepEqual((await texts()).slice(0, 3), [6, 7, 8]);
+  const older = (await s.requests()).filter((r) => r.method === 'GET' && r.url.startsWith(`/mapi/posts/${busy}/comments.json`));
+  assert.match(older[older.length - 1].url, /[?&]last_comment_id=5016(&|$)/);
+});
+
+for (const [name, fault] of [
+  ['an error status', (page: Page) => forceReply(page, { method: 'POST', path: '/mapi/comments.json', status: 500, body: { error: 'busy' } })],
+  ['a page where JSON was expected', (page: Page) => forceReply(page, { method: 'POST', path: '/mapi/comments.json', status: 200, html: true })],
+  ['a stall', (page: Page) => stallReply(page, { method: 'POST', path: '/mapi/comments.json' })],
+] as const) {
+  test(`a comment send that meets ${name} keeps the text in a failed bubble that a tap sends again`, async () => {
+    await signIn({ discussion: true });
+    await openCard(busy);
+    const screen = s.page.getByTestId(`post.${busy}`);
+    await screen.getByText('Comment 25').waitFor({ timeout: 10000 });
+    await fault(s.page);
+    await write('Hello');
+    await s.page.getByTestId('post.composer.send').click();
+    await screen.getByText('Message not sent, tap to try again').waitFor({ timeout: 15000 });
+    await screen.getByText('Hello', { exact: true }).waitFor();
+    await s.shot(`post-comment-failed-${name.split(' ').pop()}`);
+    await screen.locator('[data-testid$=".retry"]').click();
+    await screen.getByText('Message not sent, tap to try again').waitFor({ state: 'hidden', timeout: 10000 });
+    const sends = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/comments.json'));
+    assert.equal(sends.length, 2);
+    assert.deepEqual(JSON.parse(sends[1].body).content, JSON.parse(sends[0].body).content);
+    assert.equal(JSON.parse(sends[1].body).post_id, busy);
+    await screen.getByText('Hello', { exact: true }).waitFor();
+  });
+}
+
+test('a comment is sent, appreciated and deleted by a long press', async () => {
+  await signIn({ discussion: true });
+  await openCard(busy);
+  const screen = s.page.getByTestId(`post.${busy}`);
+  await screen.getByText('Comment 25').waitFor({ timeout: 10000 });
+  await write('My own words');
+  await s.page.getByTestId('post.composer.send').click();
+  const sent = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/comments.json'));
+  assert.equal(sent.length, 1);
+  const mine = screen.locator('[data-testid="comments.20000"]');
+  await mine.waitFor({ timeout: 10000 });
+  await screen.getByTestId('comments.5025.appreciate').click();
+  const reactions = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/reactions'));
+  assert.equal(JSON.parse(reactions[0].body).item_type, 'Comment');
+  const press = s.page.getByTestId('comments.20000.press');
+  await press.scrollIntoViewIfNeeded();
+  const box = await press.boundingBox();
+  assert.ok(box);
+  await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await s.page.mouse.down();
+  await s.page.waitForTimeout(900);
+  await s.page.mouse.up();
+  await s.page.getByTestId('comments.20000.actions.delete').click();
+  await s.shot('post-comment-delete-alert');
+  await s.page.getByText('Yes, delete').click();
+  await mine.waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal((await s.requests()).filter((r) => r.method === 'DELETE' && r.url.startsWith('/mapi/comments/20000.json')).length, 1);
+});
+
+test("the author's post lists its dialogs with the unread mark; a row marks its dialog seen and opens it", async () => {
+  await signIn({ discussion: true });
+  await openCard(own);
+  const screen = s.page.getByTestId(`post.${own}`);
+  const tab = screen.getByTestId('post.tab.privateReplies');
+  await tab.getByText('2 private replies').waitFor();
+  await tab.getByTestId('post.tab.privateReplies.unread').waitFor();
+  await tab.click();
+  await screen.getByTestId('dialogs.701.unread').waitFor({ timeout: 10000 });
+  assert.equal(await screen.getByTestId('dialogs.701').getByText('Is there parking?').count(), 1);
+  assert.equal(await s.page.getByTestId('post.composer').count(), 0);
+  await s.shot('post-dialogs');
+  await screen.getByTestId('dialogs.701').click();
+  const marks = (await s.requests()).filter((r) => r.method === 'PUT' && r.url.startsWith('/mapi/post_dialogs/701/mark_as_seen'));
+  assert.equal(marks.length, 1);
+});
+
+test('a review waits for its stars, goes out with them once, and a later private reply carries none', async () => {
+  await signIn({ discussion: true }, `${s.url}/open-post/null/${groupId}/0/${recommendation}`);
+  const screen = s.page.getByTestId(`post.${recommendation}`);
+  await screen.getByText('Choose your rating:').waitFor({ timeout: 10000 });
+  await write('Lovely bread');
+  assert.equal(await s.page.getByTestId('post.composer.send').isDisabled(), true);
+  await s.page.getByTestId('post.rating.4').click();
+  await s.page.getByTestId('post.composer.send').click();
+  await screen.getByText("You've already posted a review").waitFor({ timeout: 10000 });
+  const reviews = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/comments.json'));
+  assert.equal(JSON.parse(reviews[0].body).rating, 4);
+  await s.shot('post-reviewed');
+  await screen.getByTestId('post.tab.privateReplies').click();
+  await write('A private word');
+  await s.page.getByTestId('post.composer.send').click();
+  await screen.getByText('A private word', { exact: true }).waitFor({ timeout: 10000 });
+  const privately = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/post_dialogs/messages.json'));
+  assert.equal(privately.length, 1);
+  assert.equal('rating' in JSON.parse(privately[0].body), false);
+});

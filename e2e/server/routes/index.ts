@@ -15,6 +15,7 @@ import { routes as postsRoutes, seed as postsSeed } from './posts';
 import { routes as profilesRoutes, seed as profilesSeed } from './profiles';
 import { routes as readersRoutes, seed as readersSeed } from './readers';
 import { routes as realtimeRoutes } from './realtime';
+import { routes as repliesRoutes, seed as repliesSeed } from './replies';
 import { routes as socialRoutes, seed as socialSeed } from './social';
 
 export type RouteModule = (router: Router<StandInState>) => void;
@@ -22,11 +23,11 @@ export type RouteModule = (router: Router<StandInState>) => void;
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
 // chat answers the conversations list and the chat picker's member search before navigation and members do.
-export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, feedRoutes, postsRoutes];
+export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, feedRoutes, postsRoutes, repliesRoutes];
 // readers and feed add to the posts and groups, and auth to the accounts, that core seeds, so they come after core.
 // groups reshapes what core and navigation seed, so it comes after both; posts sets the allowed types over what
 // the others gave the groups, so it comes last.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed, chatSeed, postsSeed];
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed, chatSeed, repliesSeed, postsSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

@@ -63,3 +63,37 @@ it('says the post is gone when the service refuses it', async () => {
   open(13);
   expect(await screen.findByText(postTexts.gone)).toBeTruthy();
 });
+
+it('lists the comments from the service, and a refused send is kept for a retry that the service takes', async () => {
+  await signIn();
+  const comment = (id: number) => ({ id, json: draft(`Comment ${id}`), created_at: `2024-06-02T10:0${id}:00Z`, creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0, can_see_members: true } });
+  service.routes['GET posts/14'] = () => ({ body: { ...record(14), comments: { total: 2 } } });
+  service.routes['PUT posts/14/view'] = () => ({ body: {} });
+  service.routes['GET posts/14/comments.json'] = () => ({ body: { comments: { list: [comment(2), comment(1)], total: 2, first_comment_id: 1, last_comment_id: 2 } } });
+  let refuse = true;
+  service.routes['POST comments.json'] = ({ json }) => {
+    if (refuse) {
+      refuse = false;
+      return { status: 500, body: { error: 'busy' } };
+    }
+    return { body: { ...comment(3), json: json.content } };
+  };
+  open(14);
+  expect(await screen.findByText('Comment 2')).toBeTruthy();
+  expect(screen.getByText('2 comments')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('post.composer.input.0'), 'Hello');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('post.composer.send'));
+    await settle();
+  });
+  expect(await screen.findByText('Message not sent, tap to try again')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(/\.retry$/));
+    await settle();
+  });
+  await waitFor(() => expect(screen.queryByText('Message not sent, tap to try again')).toBeNull());
+  const sends = service.requestsTo('POST comments.json').map((r) => JSON.parse(r.body));
+  expect(sends).toHaveLength(2);
+  expect(sends[1].content).toEqual(sends[0].content);
+  expect(store.getState().feedPostsReplies['comments-14'].comments[0].id).toBe(3);
+});

@@ -2,6 +2,7 @@ import type { AnyScreenProps } from '../../../navigation/params';
 import { analytics } from '../../../services/analytics';
 import { showAlert } from '../../../services/modal';
 import { connect } from '../../../store';
+import { PostDetailReplies } from './parts/bindings';
 import { PostStatsBarView } from './parts/PostStatsBar';
 import { PostView, type PostRouteParams } from './PostView';
 
@@ -28,6 +29,7 @@ export const PostScreen = connect(
       isMyPost: post?.creator?.id !== undefined && post.creator.id === currentUserId,
       trackStatsClicked,
       StatsBar: PostStatsBar,
+      Discussion: PostDetailReplies,
     };
   },
   (methods) => ({

@@ -1,0 +1,230 @@
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { assets } from '../../../../assets';
+import type { AlertButton, AlertOptions } from '../../../../platform/alert';
+import { LoadingIndicator, MessageBubble, MessageBubbleActionBar, ScreenPlaceholder } from '../../../../kit';
+import type { AttachmentRecord } from '../../../../content/files/FileDownloading';
+import type { Post } from '../../../../store/feedPosts/types';
+import type { Comment, ReplyContainer, ReplyItem } from '../../../../store/feedPostsReplies/types';
+import { isOptimistic } from '../../../../store/feedPostsReplies/types';
+import type { ReportModalProps } from '../../../feed/ReportModal';
+import type { EditorSubmit, SetupEditor } from '../PostView';
+import { CommentsListStyles as styles } from './discussion.styles';
+
+export type RepliesType = 'comments' | 'privateReplies';
+export const RepliesType = { comments: 'comments', privateReplies: 'privateReplies' } as const;
+
+export const commentsTexts = {
+  empty: 'Be the first one to leave a comment and start a conversation with your group',
+  appreciate: 'Appreciate',
+  likeFailed: 'Your appreciation could not be saved. Please try again.',
+  removeFailed: 'It could not be deleted. Please try again.',
+};
+
+export const pagingText = (direction: 'previous' | 'next', type: RepliesType) =>
+  `View ${direction} ${type === 'comments' ? 'comments' : 'replies'}...`;
+
+export interface CommentsListProps {
+  post: Post;
+  type: RepliesType;
+  commentId?: number | string;
+  openReplies?: (commentId: number | string, type: string) => void;
+  setupEditor: SetupEditor;
+}
+
+export interface CommentsListViewProps extends CommentsListProps {
+  container: ReplyContainer | undefined;
+  currentUserId: number | null;
+  groupId: number | null;
+  add: EditorSubmit;
+  fetch: (direction?: 'first' | 'last') => Promise<unknown>;
+  like: (itemId: number, status: boolean) => Promise<unknown>;
+  markAsRead: (dialogId: number) => Promise<unknown>;
+  remove: (itemId: number) => Promise<unknown>;
+  retryAdd: (temporaryId: string) => Promise<unknown>;
+  alert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+  notify: (text: string) => void;
+  ReportModal: ComponentType<ReportModalProps>;
+}
+
+const noItems: ReplyItem[] = [];
+
+export function CommentsListView(props: CommentsListViewProps) {
+  const { type, container, currentUserId, groupId, openReplies, ReportModal } = props;
+  const [selectedCommentId, setSelectedCommentId] = useState<number | string | null>(null);
+  const [reportingCommentId, setReportingCommentId] = useState<number | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const items = container?.comments ?? noItems;
+  const shown = [...items].reverse();
+  const hasParent = props.commentId !== undefined && props.commentId !== null;
+  const noun = type === 'comments' ? 'comment' : 'reply';
+
+  // The host's editor hands every submit to the add of the latest props.
+  const submit = useCallback<EditorSubmit>((...args) => latest.current.add(...args), []);
+  const setUp = useCallback(() => {
+    const now = latest.current;
+    now.setupEditor(submit, true, now.type === 'comments');
+    if (now.container?.canFetchMore && now.container.comments.length === 0) void now.fetch();
+  }, [submit]);
+
+  useEffect(() => setUp(), [setUp, type]);
+  const hadItems = useRef(items.length > 0);
+  useEffect(() => {
+    const had = hadItems.current;
+    hadItems.current = items.length > 0;
+    if (had && items.length === 0) setUp();
+    // A private thread is marked read once per load, by its oldest message's dialog.
+    if (!had && items.length > 0 && type === 'privateReplies') {
+      const dialogId = (shown[0] as { post_dialog_id?: number }).post_dialog_id;
+      if (dialogId !== undefined && dialogId !== null) void latest.current.markAsRead(dialogId);
+    }
+  }, [items.length, setUp, shown, type]);
+
+  const askDelete = (id: number) => {
+    setSelectedCommentId(null);
+    props.alert(`Delete ${noun}`, `Are you sure you want to delete this ${noun}?`, [
+      { text: 'No, cancel', style: 'cancel' },
+      {
+        text: 'Yes, delete',
+        onPress: () => {
+          latest.current.remove(id).catch(() => latest.current.notify(commentsTexts.removeFailed));
+        },
+      },
+    ], { cancelable: false });
+  };
+
+  if (!container?.fetching && items.length === 0) {
+    return (
+      <ScreenPlaceholder.Small image={type === 'comments' ? assets.images.empty.comments : assets.images.empty.replies} text={commentsTexts.empty} />
+    );
+  }
+
+  const pager = (direction: 'first' | 'last') => {
+    if (container?.fetching) return <LoadingIndicator.Small />;
+    const show = direction === 'last' ? container?.canFetchMore : container?.canFetchNew;
+    if (!show) return null;
+    return (
+      <TouchableOpacity onPress={() => void props.fetch(direction)} accessibilityRole="button" testID={`comments.${direction === 'last' ? 'previous' : 'next'}`}>
+        <Text style={styles.pagingText}>{pagingText(direction === 'last' ? 'previous' : 'next', type)}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.container} testID={`comments.${type}`}>
+      <View style={styles.pager}>{pager('last')}</View>
+      {shown.map((item, index) => {
+        const temporary = isOptimistic(item);
+        const creatorId = item.creator?.id;
+        const above = shown[index - 1];
+        const below = shown[index + 1];
+        const permissions = (item as Comment).permissions ?? {};
+        const canReport = permissions.can_report_comment === true && type === 'comments';
+        const selected = selectedCommentId === item.id;
+        const summary = (item as Comment).reactions_summary;
+        const appreciated = Boolean((item as Comment).current_reaction);
+        let footer: React.ReactNode = null;
+        if (!temporary && selected) {
+          footer = (
+            <MessageBubbleActionBar
+              canDelete={permissions.can_delete === true}
+              canReport={canReport}
+              onDelete={() => askDelete(item.id as number)}
+              onReport={() => {
+                setReportingCommentId(item.id as number);
+                setSelectedCommentId(null);
+              }}
+              testID={`comments.${item.id}.actions`}
+            />
+          );
+        } else if (!temporary && type === 'comments') {
+          footer = (
+            <View style={styles.footer}>
+              {summary?.can_see_members ? (
+                <TouchableOpacity
+                  onPress={() => latest.current.like(item.id as number, !appreciated).catch(() => latest.current.notify(commentsTexts.likeFailed))}
+                  accessibilityRole="button"
+                  testID={`comments.${item.id}.appreciate`}
+                >
+                  <Text style={[styles.appreciate, appreciated ? styles.appreciated : null]}>{commentsTexts.appreciate}</Text>
+                </TouchableOpacity>
+              ) : null}
+              <CommentRepliesPreview
+                comment={item as Comment}
+                isSelf={creatorId !== undefined && creatorId === currentUserId}
+                openReplies={openReplies ? () => openReplies(item.id as number, type) : undefined}
+              />
+            </View>
+          );
+        }
+        const grants = permissions.can_delete || permissions.can_edit || canReport;
+        return (
+          <MessageBubble
+            key={String(item.id)}
+            testID={`comments.${item.id}`}
+            content={((item as Comment).json ?? (item as Comment).content) as never}
+            creator={item.creator as never}
+            createdAt={item.created_at as string}
+            files={((item as Comment).files ?? []) as AttachmentRecord[]}
+            isSelf={creatorId !== undefined && creatorId === currentUserId}
+            isFirstInChain={!above || above.creator?.id !== creatorId}
+            isLastInChain={!below || below.creator?.id !== creatorId}
+            showLikes={type === 'comments' && summary?.can_see_members === true}
+            likesCount={summary?.total_reactions ?? 0}
+            likesCommentId={item.id as number}
+            rating={(item as Comment).rating}
+            readMoreEnabled
+            temporary={temporary}
+            failed={temporary ? item.failed === true : false}
+            retry={() => void latest.current.retryAdd(String(item.id))}
+            footer={footer}
+            onBubbleLongPress={
+              !temporary && grants ? () => setSelectedCommentId((current) => (current === item.id ? null : item.id)) : undefined
+            }
+          />
+        );
+      })}
+      <View style={styles.pager}>{container?.canFetchNew ? pager('first') : null}</View>
+      <ReportModal
+        visible={reportingCommentId !== null}
+        onClose={() => setReportingCommentId(null)}
+        commentId={reportingCommentId ?? undefined}
+        groupId={groupId}
+        isCommentReply={hasParent}
+      />
+    </View>
+  );
+}
+
+export interface CommentRepliesPreviewProps {
+  comment: Comment;
+  isSelf: boolean;
+  openReplies?: () => void;
+}
+
+export function CommentRepliesPreview({ comment, isSelf, openReplies }: CommentRepliesPreviewProps) {
+  const replies = comment.comment_replies ?? [];
+  const avatars: { id: number; thumb?: string }[] = [];
+  for (const reply of replies) {
+    const id = reply.creator?.id;
+    if (id === undefined || avatars.some((a) => a.id === id)) continue;
+    if (avatars.length < 4) avatars.push({ id, thumb: reply.creator?.avatar?.thumb });
+  }
+  const total = comment.total_comment_replies ?? replies.length;
+  return (
+    <TouchableOpacity style={styles.preview} onPress={openReplies} disabled={!openReplies} accessibilityRole="button" testID={`comments.${comment.id}.replies`}>
+      {replies.length > 0 ? (
+        <>
+          {avatars.map((a, i) => (
+            <Image key={a.id} source={a.thumb ? { uri: a.thumb } : assets.images.common.paper} style={[styles.previewAvatar, i > 0 ? styles.previewAvatarOverlap : null]} />
+          ))}
+          <Text style={styles.previewCount}>{`See ${total} ${total > 1 ? 'replies' : 'reply'}`}</Text>
+          {!isSelf ? <Text style={styles.previewReply}> • Reply</Text> : null}
+        </>
+      ) : !isSelf ? (
+        <Text style={styles.previewReply}>Reply</Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
