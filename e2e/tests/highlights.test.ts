@@ -79,7 +79,7 @@ for (const [name, fault] of [
     await s.shot(`highlights-error-${name.split(' ')[1]}`);
     // The list still opens its posts.
     await s.page.getByTestId(`feed.post.${ids.video}.title`).click();
-    await s.page.getByText('"postId":9733', { exact: false }).waitFor({ timeout: 10000 });
+    await s.page.getByTestId('post.9733').waitFor({ timeout: 10000 });
   });
 }
 

@@ -23,6 +23,16 @@ async function signIn(seed: Record<string, unknown>, at?: string) {
 
 const requestsTo = async (method: string, path: string) => (await s.requests()).filter((r) => r.method === method && r.url.split('?')[0] === path);
 
+// The requests to a path once at least `count` have gone out, or what went out within a few seconds.
+async function sentTo(method: string, prefix: string, count = 1) {
+  const until = Date.now() + 5000;
+  for (;;) {
+    const found = (await s.requests()).filter((r) => r.method === method && r.url.startsWith(prefix));
+    if (found.length >= count || Date.now() > until) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 test('a card opens its post: title, body, files and stats, marked seen once, and appreciated', async () => {
   await signIn({ feedCases: true });
   await s.page.getByTestId('feed.posts').waitFor({ timeout: 30000 });
@@ -36,9 +46,7 @@ test('a card opens its post: title, body, files and stats, marked seen once, and
   await screen.getByText('Body of post 9706').waitFor();
   assert.equal(await screen.getByTestId('post.files').getByText(/\.pdf$/).count(), 3);
   assert.equal(await screen.getByTestId('post.9706.views').textContent(), 'Seen by 5');
-  const until = Date.now() + 5000;
-  while ((await requestsTo('PUT', '/mapi/posts/9706/view')).length === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 100));
-  assert.equal((await requestsTo('PUT', '/mapi/posts/9706/view')).length, 1);
+  assert.equal((await sentTo('PUT', '/mapi/posts/9706/view')).length, 1);
   await s.shot('post-opened');
 
   await screen.getByTestId('feed.post.9706.like.heart').click();
@@ -119,7 +127,7 @@ for (const [name, fault] of [
     await s.shot(`post-comment-failed-${name.split(' ').pop()}`);
     await screen.locator('[data-testid$=".retry"]').click();
     await screen.getByText('Message not sent, tap to try again').waitFor({ state: 'hidden', timeout: 10000 });
-    const sends = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/comments.json'));
+    const sends = await sentTo('POST', '/mapi/comments.json', 2);
     assert.equal(sends.length, 2);
     assert.deepEqual(JSON.parse(sends[1].body).content, JSON.parse(sends[0].body).content);
     assert.equal(JSON.parse(sends[1].body).post_id, busy);
@@ -134,12 +142,12 @@ test('a comment is sent, appreciated and deleted by a long press', async () => {
   await screen.getByText('Comment 25').waitFor({ timeout: 10000 });
   await write('My own words');
   await s.page.getByTestId('post.composer.send').click();
-  const sent = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/comments.json'));
+  const sent = await sentTo('POST', '/mapi/comments.json');
   assert.equal(sent.length, 1);
   const mine = screen.locator('[data-testid="comments.20000"]');
   await mine.waitFor({ timeout: 10000 });
   await screen.getByTestId('comments.5025.appreciate').click();
-  const reactions = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/reactions'));
+  const reactions = await sentTo('POST', '/mapi/reactions');
   assert.equal(JSON.parse(reactions[0].body).item_type, 'Comment');
   const press = s.page.getByTestId('comments.20000.press');
   await press.scrollIntoViewIfNeeded();
@@ -153,7 +161,7 @@ test('a comment is sent, appreciated and deleted by a long press', async () => {
   await s.shot('post-comment-delete-alert');
   await s.page.getByText('Yes, delete').click();
   await mine.waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal((await s.requests()).filter((r) => r.method === 'DELETE' && r.url.startsWith('/mapi/comments/20000.json')).length, 1);
+  assert.equal((await sentTo('DELETE', '/mapi/comments/20000.json')).length, 1);
 });
 
 test("the author's post lists its dialogs with the unread mark; a row marks its dialog seen and opens it", async () => {
@@ -169,7 +177,7 @@ test("the author's post lists its dialogs with the unread mark; a row marks its 
   assert.equal(await s.page.getByTestId('post.composer').count(), 0);
   await s.shot('post-dialogs');
   await screen.getByTestId('dialogs.701').click();
-  const marks = (await s.requests()).filter((r) => r.method === 'PUT' && r.url.startsWith('/mapi/post_dialogs/701/mark_as_seen'));
+  const marks = await sentTo('PUT', '/mapi/post_dialogs/701/mark_as_seen');
   assert.equal(marks.length, 1);
 });
 
@@ -182,14 +190,14 @@ test('a review waits for its stars, goes out with them once, and a later private
   await s.page.getByTestId('post.rating.4').click();
   await s.page.getByTestId('post.composer.send').click();
   await screen.getByText("You've already posted a review").waitFor({ timeout: 10000 });
-  const reviews = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/comments.json'));
+  const reviews = await sentTo('POST', '/mapi/comments.json');
   assert.equal(JSON.parse(reviews[0].body).rating, 4);
   await s.shot('post-reviewed');
   await screen.getByTestId('post.tab.privateReplies').click();
   await write('A private word');
   await s.page.getByTestId('post.composer.send').click();
   await screen.getByText('A private word', { exact: true }).waitFor({ timeout: 10000 });
-  const privately = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/post_dialogs/messages.json'));
+  const privately = await sentTo('POST', '/mapi/post_dialogs/messages.json');
   assert.equal(privately.length, 1);
   assert.equal('rating' in JSON.parse(privately[0].body), false);
 });
