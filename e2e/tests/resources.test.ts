@@ -95,3 +95,41 @@ for (const [name, shot, fail] of faults) {
     await visible('resources.file.8214').waitFor({ timeout: 10000 });
   });
 }
+
+async function pickIntoFolder(names: string[]) {
+  await visible('resources.folder.8201').click();
+  await visible('resources.file.8211').waitFor({ timeout: 10000 });
+  const chooser = s.page.waitForEvent('filechooser');
+  await visible('resources.upload').click();
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(`bytes of ${name}`) })));
+}
+
+test('a batch of three with a blocked type: the refusal, "Uploaded 3 files", then the two new files in the folder', async () => {
+  await openResources();
+  await pickIntoFolder(['Agenda.pdf', 'x.exe', 'Notes.txt']);
+  await s.page.getByText('Problem occured when uploading the file x.exe').waitFor({ timeout: 10000 });
+  await s.page.getByText("Can't upload file of this type").waitFor();
+  await s.shot('resources-upload-refused');
+  await s.page.getByTestId('alert.button.0').click();
+  await s.page.getByText('Uploaded 3 files').waitFor({ timeout: 20000 });
+  assert.ok(await s.page.getByTestId('resources.upload.row.x.exe.failed').isVisible());
+  await s.shot('resources-upload-done');
+  await s.page.getByTestId('resources.upload.modal').waitFor({ state: 'detached', timeout: 5000 });
+  await s.page.getByText('Agenda.pdf').last().waitFor({ timeout: 5000 });
+  await s.page.getByText('Notes.txt').last().waitFor({ timeout: 5000 });
+  await s.shot('resources-upload-listed');
+});
+
+test('in a group that approves uploads, the notice follows the closed modal and the folder stays as it was', async () => {
+  await s.seed({ seed: 'resources', fileApproval: true });
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await submitSignIn(s.page);
+  await s.page.getByTestId('group.header.tab.Resources').click({ timeout: 30000 });
+  await pickIntoFolder(['Proposal.pdf']);
+  await s.page.getByText('Uploaded 1 file').waitFor({ timeout: 20000 });
+  await s.page.getByTestId('resources.upload.modal').waitFor({ state: 'detached', timeout: 5000 });
+  await s.page.getByText("Your file has been submitted and waiting for manager's approval to be published").waitFor({ timeout: 5000 });
+  await s.shot('resources-upload-pending');
+  assert.equal(await s.page.getByText('Proposal.pdf').count(), 0);
+});

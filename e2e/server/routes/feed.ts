@@ -2,6 +2,7 @@
 // widget clicks and search, and (seed option `feedCases`) one post of each card case in the lounge feed,
 // an outreach feed and the group's admins.
 import type { Router, StandInReply, StandInRequest } from '../router';
+import { pendingFileItems, withdrawPendingFile } from './files';
 import type { StandInState } from '../state';
 import { member, post, seededMember } from '../fixtures';
 import type { CoreData } from './core';
@@ -174,10 +175,16 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
 }
 
 export function routes(router: Router<StandInState>) {
-  router.get('/api/v2', '/pending_items', signedIn((_req, state) => ({
-    body: { data: feed(state).pending.map((item) => ({ id: item.id, status: 'pending', body: item.body })) },
+  router.get('/api/v2', '/pending_items', signedIn((req, state) => ({
+    body: {
+      data:
+        req.query.type === 'FileItem'
+          ? pendingFileItems(state, String(req.query.group_id ?? '')).map((item) => ({ id: item.id, status: 'pending', body: item.body }))
+          : feed(state).pending.map((item) => ({ id: item.id, status: 'pending', body: item.body })),
+    },
   })));
   router.delete('/api/v2', '/pending_items/:id', signedIn((req, state) => {
+    if (withdrawPendingFile(state, req.params.id)) return { body: {} };
     const data = feed(state);
     const before = data.pending.length;
     data.pending = data.pending.filter((item) => String(item.id) !== req.params.id);

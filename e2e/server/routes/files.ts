@@ -2,6 +2,7 @@
 // Storage is answered under /storage; stored files are served by the stand-in's /cdn.
 import type { Router, StandInRequest } from '../router';
 import type { StandInState } from '../state';
+import { realtimeHub } from './realtime';
 
 export interface FileRecord {
   id: number;
@@ -25,6 +26,35 @@ interface FilesData {
   items: FileRecord[];
   nextId: number;
   uploads: { name: string; size: number }[];
+  // Uploads waiting for a manager, as pending items; the group's approval rule; what the scan answers.
+  pending: { id: number; body: FileRecord }[];
+  approval: boolean;
+  scan: 'clean' | 'virus' | 'silent';
+}
+
+// The service's scan and preview answer on the file's own channels a moment after it is registered; said
+// again a little later, since the app subscribes only once the registration's reply is in.
+const announceAtMs = [300, 1200, 3000];
+function announce(state: StandInState, id: number, scan: FilesData['scan']) {
+  if (scan === 'silent') return;
+  for (const at of announceAtMs) {
+    setTimeout(() => {
+      const hub = realtimeHub(state);
+      hub.publish(`file:${id}:file_update`, { file_item_id: id, action: scan === 'virus' ? 'virus_found' : 'processing_succeeded' });
+      hub.publish(`file:${id}:preview_ready`, { file_item_id: id });
+    }, at);
+  }
+}
+
+export function pendingFileItems(state: StandInState, groupId: string) {
+  return data(state).pending.filter((item) => String(item.body.group_id) === groupId);
+}
+
+export function withdrawPendingFile(state: StandInState, id: string): boolean {
+  const files = data(state);
+  const before = files.pending.length;
+  files.pending = files.pending.filter((item) => String(item.id) !== id);
+  return files.pending.length < before;
 }
 
 const BASE = `http://127.0.0.1:${process.env.E2E_PORT ?? process.env.PORT ?? 4510}`;
@@ -69,7 +99,8 @@ function resourceTree(): FileRecord[] {
 }
 
 // Group 33458: folders Minutes (with Reports inside) and Designs, a few files, and two group attachments.
-export function seed(state: StandInState, seedName?: string) {
+// options: { fileApproval: uploads wait for a manager; fileScan: 'virus' or 'silent' instead of a clean scan }
+export function seed(state: StandInState, seedName?: string, options: Record<string, unknown> = {}) {
   state.data.files = {
     items: [
       ...(seedName === 'resources' ? resourceTree() : []),
@@ -84,6 +115,9 @@ export function seed(state: StandInState, seedName?: string) {
     ],
     nextId: 9900,
     uploads: [],
+    pending: [],
+    approval: options.fileApproval === true,
+    scan: options.fileScan === 'virus' || options.fileScan === 'silent' ? options.fileScan : 'clean',
   } satisfies FilesData;
 }
 
@@ -119,7 +153,15 @@ export function routes(router: Router<StandInState>) {
       file_size: Number(body.filesize ?? 0),
       url: String(body.url ?? ''),
       group_attachment: body.add_to_group_attachments === true,
+      user_organization_id: 501,
     });
+    record.file_attachments = [{ id: record.id, attachable_type: 'Group' }];
+    announce(state, record.id, files.scan);
+    if (files.approval) {
+      const pendingId = files.nextId++;
+      files.pending.push({ id: pendingId, body: record });
+      return { body: { id: pendingId, status: 'pending', body: record } };
+    }
     files.items.push(record);
     return { body: record };
   });
@@ -149,6 +191,14 @@ export function routes(router: Router<StandInState>) {
     data(state).uploads.push({ name: key, size: req.rawBody.length });
     const location = `${origin(req)}/cdn/${key.split('/').map(encodeURIComponent).join('/')}`;
     return { status: 201, text: `<PostResponse><Location>${location}</Location><Key>${key}</Key></PostResponse>`, contentType: 'application/xml' };
+  });
+  router.get('/mapi', '/groups/:id/file_items/:fileId', (req, state) => {
+    const found = data(state).items.find((f) => String(f.id) === req.params.fileId && String(f.group_id) === req.params.id);
+    return found ? { body: found } : { status: 404, body: { status: 404, message: 'Not found' } };
+  });
+  router.get('/api/v2', '/pending_items/:id', (req, state) => {
+    const found = data(state).pending.find((item) => String(item.id) === req.params.id);
+    return found ? { body: { id: found.id, status: 'pending', body: found.body } } : { status: 404, body: { status: 404, message: 'Not found' } };
   });
   // Members delete their own files; managers any.
   router.delete('/mapi', '/groups/:id/file_items/:fileId', (req, state) => {

@@ -89,3 +89,15 @@ it('shows a failed file list with "Reload", which loads it', async () => {
 function redirectDownloads() {
   service.routes['GET file_attachments/2012/download'] = () => ({ status: 302, headers: { location: `${service.server.url}/bucket/q1.pdf` } });
 }
+
+it('offers the upload button in a folder of a group that allows uploads, and not in the group attachments', async () => {
+  await serveResources();
+  service.routes['GET groups/11/file_items.json'] = () => ({ body: { file_items: [], page: 1, last_page: true } });
+  renderResources();
+  await waitFor(() => expect(screen.getByTestId('resources.folder.default')).toBeTruthy());
+  expect(screen.getByTestId('resources.upload')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('resources.folder.default'));
+  await waitFor(() => expect(screen.getByText('Group Attachments')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText("This folder doesn't contain any files", { exact: false })).toBeTruthy());
+  expect(screen.queryByText('Upload your first file')).toBeNull();
+});

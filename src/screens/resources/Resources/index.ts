@@ -1,4 +1,6 @@
+import React from 'react';
 import { connect } from '../../../store';
+import { FileUploadButton } from '../FileUploadButton';
 import type { FileItem } from '../../../store/files/types';
 import { download, downloadPath } from '../../../content/files/download';
 import { FilesBrowserView, type FilesBrowserOwnProps } from './FilesBrowserView';
@@ -34,9 +36,13 @@ export const FilesBrowser = connect(
   }),
 )(FilesBrowserView);
 
+const renderUploadButton: NonNullable<FilesBrowserOwnProps['renderUploadButton']> = (path, refFn) =>
+  React.createElement(FileUploadButton, { path, refFn });
+
 export const Resources = connect((_state, selection) => ({
   settings: selection.group?.resource_center_settings ?? undefined,
   Browser: FilesBrowser,
+  renderUploadButton,
 }))(ResourcesView);
 
 export { groupAttachmentsFolder, folderPath, resourcesTitle } from './paths';

@@ -1,0 +1,77 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as platformAlert from '../../../platform/alert';
+import { FileUploadButtonView, closeDelayMs, failureTitle, pendingNotice, type FileUploadButtonViewProps, type PickedFile } from './FileUploadButtonView';
+
+const picked = (name: string): PickedFile => ({ uri: `file:///${name}`, name, type: 'application/pdf', size: 10 });
+
+function renderButton(files: PickedFile[] | null, upload: FileUploadButtonViewProps['upload']) {
+  const props = { path: '/2020', pickFiles: jest.fn(async () => files), upload: jest.fn(upload), showNotice: jest.fn(), refFn: jest.fn() };
+  render(<FileUploadButtonView {...props} />);
+  return props;
+}
+
+const flush = () => act(async () => undefined);
+
+describe('FileUploadButtonView', () => {
+  let alerts: [string, string | undefined][];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    alerts = [];
+    jest.spyOn(platformAlert, 'alert').mockImplementation((title, message) => void alerts.push([title, message]));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('uploads a batch side by side, tells a refused file, and closes 2 s after the last report', async () => {
+    let finishSecond: (value: { pending?: boolean }) => void = () => undefined;
+    const props = renderButton([picked('a.pdf'), picked('x.exe'), picked('b.pdf')], (file) =>
+      file.name === 'x.exe'
+        ? Promise.reject(new Error("Can't upload file of this type"))
+        : file.name === 'b.pdf'
+          ? new Promise((resolve) => (finishSecond = resolve))
+          : Promise.resolve({ pending: false }),
+    );
+    expect(props.refFn).toHaveBeenCalledWith(expect.objectContaining({ getFiles: expect.any(Function) }));
+    fireEvent.press(screen.getByTestId('resources.upload'));
+    await flush();
+    expect(props.upload).toHaveBeenCalledTimes(3);
+    expect(alerts).toEqual([[failureTitle('x.exe'), "Can't upload file of this type"]]);
+    expect(screen.getByTestId('resources.upload.row.x.exe.failed')).toHaveTextContent('!');
+    expect(screen.getByTestId('resources.upload.progress')).toHaveTextContent('Uploading 3 files');
+    expect(screen.getByTestId('resources.upload.bar').props.style[1].width).toBe(`${(2 / 3) * 100}%`);
+    await act(async () => finishSecond({ pending: false }));
+    expect(screen.getByTestId('resources.upload.progress')).toHaveTextContent('Uploaded 3 files');
+    act(() => jest.advanceTimersByTime(closeDelayMs - 1));
+    expect(screen.getByTestId('resources.upload.modal')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('resources.upload.modal')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(props.showNotice).not.toHaveBeenCalled();
+  });
+
+  it('tells once, 2 s after the modal closes, that files wait for approval', async () => {
+    const props = renderButton([picked('a.pdf'), picked('b.pdf')], async () => ({ pending: true }));
+    fireEvent.press(screen.getByTestId('resources.upload'));
+    await flush();
+    expect(screen.getByTestId('resources.upload.progress')).toHaveTextContent('Uploaded 2 files');
+    act(() => jest.advanceTimersByTime(closeDelayMs));
+    expect(screen.queryByTestId('resources.upload.modal')).toBeNull();
+    expect(props.showNotice).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(props.showNotice.mock.calls).toEqual([[pendingNotice]]);
+  });
+
+  it.each([
+    ['cancelled', null],
+    ['empty', []],
+  ])('does nothing when the picker comes back %s', async (_case, files) => {
+    const props = renderButton(files, async () => ({}));
+    fireEvent.press(screen.getByTestId('resources.upload'));
+    await flush();
+    expect(screen.queryByTestId('resources.upload.modal')).toBeNull();
+    expect(props.upload).not.toHaveBeenCalled();
+  });
+});
