@@ -132,4 +132,19 @@ test('in a group that approves uploads, the notice follows the closed modal and 
   await s.page.getByText("Your file has been submitted and waiting for manager's approval to be published").waitFor({ timeout: 5000 });
   await s.shot('resources-upload-pending');
   assert.equal(await s.page.getByText('Proposal.pdf').count(), 0);
+  await s.page.getByText('Close', { exact: true }).click();
+
+  // Back at the root the banner counts it; its screen withdraws it and leaves when none is left.
+  await s.page.goBack();
+  await s.page.getByText('1 resource is pending').waitFor({ timeout: 10000 });
+  await s.shot('resources-pending-banner');
+  await s.page.getByTestId('pending.resource.banner').click();
+  const card = s.page.locator('[data-testid^="pendingResources."][data-testid$=".menu.dots"]').last();
+  await card.waitFor({ timeout: 10000 });
+  await s.page.getByText('Proposal.pdf').last().waitFor();
+  await s.shot('resources-pending-list');
+  await card.click();
+  await s.page.locator('[data-testid$=".delete"]').last().click();
+  await s.page.getByTestId('pending.resource.banner').waitFor({ state: 'detached', timeout: 10000 });
+  assert.ok((await s.requests()).some((r) => r.method === 'DELETE' && r.url.startsWith('/api/v2/pending_items/')));
 });

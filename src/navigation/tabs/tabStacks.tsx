@@ -12,6 +12,7 @@ import { Notifications } from '../../screens/notifications/Notifications';
 import { GroupScreen } from '../../screens/groups/Group';
 import { Profile } from '../../screens/members/Profile';
 import { Resources } from '../../screens/resources/Resources';
+import { PendingResources } from '../../screens/resources/PendingResources';
 import { PostScreen } from '../../screens/post/Post';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
@@ -44,7 +45,7 @@ export function GroupTab({ navigation }: TabStackProps) {
       <StackScreen name={Screen.Post} component={PostScreen} options={canBeOutreachOptions()} />
       <StackScreen name={Screen.PostAnalytics} component={Placeholder} options={canBeOutreachOptions({ title: 'Analytics' })} />
       <StackScreen name={Screen.PostReplies} component={Placeholder} options={canBeOutreachOptions({ title: 'Replies' })} />
-      <StackScreen name={Screen.PendingResources} component={Placeholder} options={{ title: 'Pending resources' }} />
+      <StackScreen name={Screen.PendingResources} component={PendingResources} options={{ title: 'Pending resources' }} />
       <StackScreen name={Screen.Quicklinks} component={Placeholder} options={{ title: 'Quick Links' }} />
       <StackScreen name={Screen.Resources} component={Resources} />
     </Stack>

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { HeaderSearch, type SearchContext } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
@@ -20,7 +20,7 @@ export interface ResourcesViewProps extends ScreenProps<'Resources'> {
   settings: NonNullable<Group['resource_center_settings']> | undefined;
   Browser: ComponentType<FilesBrowserOwnProps>;
   // The root's extras, made for the root alone as the group's settings enable them.
-  renderExtras?: (settings: ResourcesViewProps['settings']) => ResourcesExtras;
+  renderExtras?: (settings: ResourcesViewProps['settings'], openPending: () => void) => ResourcesExtras;
   renderUploadButton?: FilesBrowserOwnProps['renderUploadButton'];
 }
 
@@ -35,7 +35,8 @@ export function ResourcesView({ navigation, route, settings, Browser, renderExtr
     if (title !== undefined) navigation.setOptions({ title });
   }, [navigation, given]);
 
-  const extras = path === rootPath && renderExtras ? renderExtras(settings) : {};
+  const openPending = useCallback(() => navigation.navigate('PendingResources'), [navigation]);
+  const extras = useMemo(() => (path === rootPath && renderExtras ? renderExtras(settings, openPending) : {}), [path, renderExtras, settings, openPending]);
   return (
     <View style={styles.screen} testID="resources">
       <HeaderSearch.Bar context={context} placeholder={searchPlaceholder} search={setQuery} testID="resources.searchBar" />

@@ -1,10 +1,11 @@
 import React from 'react';
 import { connect } from '../../../store';
 import { FileUploadButton } from '../FileUploadButton';
+import { PendingResourcesBanner } from '../PendingResources';
 import type { FileItem } from '../../../store/files/types';
 import { download, downloadPath } from '../../../content/files/download';
 import { FilesBrowserView, type FilesBrowserOwnProps } from './FilesBrowserView';
-import { ResourcesView } from './ResourcesView';
+import { ResourcesView, type ResourcesViewProps } from './ResourcesView';
 import { browserListOf } from './selectors';
 import { downloadAttachment, fileTitle } from './paths';
 
@@ -39,7 +40,13 @@ export const FilesBrowser = connect(
 const renderUploadButton: NonNullable<FilesBrowserOwnProps['renderUploadButton']> = (path, refFn) =>
   React.createElement(FileUploadButton, { path, refFn });
 
+// The root's extras: the pending banner always, the others as the group's settings enable them.
+const renderExtras: NonNullable<ResourcesViewProps['renderExtras']> = (_settings, openPending) => ({
+  pendingResources: React.createElement(PendingResourcesBanner, { onOpen: openPending }),
+});
+
 export const Resources = connect((_state, selection) => ({
+  renderExtras,
   settings: selection.group?.resource_center_settings ?? undefined,
   Browser: FilesBrowser,
   renderUploadButton,

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Button, type TooltipMenuItem } from '../../../kit';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import type { GroupTabParams } from '../../../navigation/params';
+import { store } from '../../../store';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { Resources } from '../Resources';
+import { PendingResources } from '.';
+
+const service = setUpSignedInFrame();
+
+it('counts the pending files at the root, withdraws one on its screen and comes back without the banner', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  service.routes['GET groups/11/file_items.json'] = () => ({ body: { file_items: [], page: 1, last_page: true } });
+  service.routes['GET pending_items'] = () => ({ body: { data: [{ id: 71, status: 'pending', body: { id: 7, file_name: 'Draft.pdf', file_size: 1024 } }] } });
+  service.routes['DELETE pending_items/71'] = () => ({ body: {} });
+  await restoreNetworks();
+  const Stack = createStackNavigator<GroupTabParams>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Resources" component={Resources} />
+          <Stack.Screen name="PendingResources" component={PendingResources} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByText('1 resource is pending')).toBeTruthy());
+  const type = new URL(service.requestsTo('GET pending_items')[0].url, 'http://x').searchParams.get('type');
+  expect(type).toBe('FileItem');
+  fireEvent.press(screen.getByTestId('pending.resource.banner'));
+  await waitFor(() => expect(screen.getByTestId('pendingResources.71')).toBeTruthy());
+  const menu = screen.UNSAFE_getAllByType(Button.DotsMenu).at(-1)!.props.tooltipItems as TooltipMenuItem[];
+  await act(async () => menu[0].onPress());
+  await waitFor(() => expect(screen.queryByTestId('pendingResources.71')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('pending.resource.banner')).toBeNull());
+  expect(service.requestsTo('DELETE pending_items/71')).toHaveLength(1);
+});
