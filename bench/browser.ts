@@ -7,6 +7,7 @@ import { chromiumPath } from '../e2e/harness';
 import { startStandIn } from '../e2e/server';
 import { buildWeb, initialScripts } from '../scripts/webBuild';
 import { benchFeed } from './feedBrowser';
+import { benchHighlights } from './highlightsBrowser';
 
 // Time from navigation to the first signed-out screen drawn (the welcome screen in front of the sign-in
 // form), beside a static page of the same byte size from the same local server: how much longer than
@@ -80,6 +81,7 @@ async function main() {
     console.log(`  static page drawn     ${p.toFixed(0)} ms`);
     console.log(`  ratio                 ${(a / p).toFixed(1)}x (goal: at most 2x)`);
     await benchFeed(browser, service.url, dir, rounds);
+    await benchHighlights(browser, service.url, rounds);
   } finally {
     await browser.close();
     await service.close();

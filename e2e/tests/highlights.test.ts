@@ -100,6 +100,11 @@ test('the type and sorting chips reload the first page with the chosen filter', 
   await s.page.getByTestId('feed.filters.order').getByText('Latest Activity').waitFor();
   await s.page.getByTestId('feed.filters.type').click();
   await s.page.getByTestId('feed.filters.typeSheet.poll').waitFor();
+  // The sheet slides in; the picture is taken once its last line is on the screen.
+  await s.page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="feed.filters.typeSheet.recommendation"]')?.getBoundingClientRect();
+    return !!box && box.bottom <= window.innerHeight && box.top >= 0;
+  });
   await s.shot('highlights-type-sheet');
   await s.page.getByTestId('feed.filters.typeSheet.poll').click();
   await s.page.getByTestId('feed.filters.type').getByText('Poll', { exact: true }).waitFor({ timeout: 10000 });

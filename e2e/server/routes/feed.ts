@@ -168,6 +168,19 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
     core(state).posts.unshift(...highlightPosts());
     data.highlights[String(loungeFeedId)] = [highlightPostIds.event, highlightPostIds.poll, highlightPostIds.video];
   }
+  // { highlightCount: n } highlights n further discussions, every other one a Vimeo video of two ids.
+  const highlightCount = typeof options.highlightCount === 'number' ? options.highlightCount : 0;
+  if (highlightCount > 0) {
+    const extra = Array.from({ length: highlightCount }, (_, i) => ({
+      ...post(9900 + i, loungeFeedId, otherAuthor, '2024-06-01T12:00:00Z'),
+      title: `Highlight ${i + 1}`,
+      can_pin_post: true,
+      comments: { total: i % 3 },
+      widgets: i % 2 === 0 ? [{ type: 'video', ...videos.vimeo, url: i % 4 === 0 ? videos.vimeo.url : 'https://vimeo.com/22439234' }] : [],
+    }));
+    core(state).posts.push(...extra);
+    data.highlights[String(loungeFeedId)] = [...(data.highlights[String(loungeFeedId)] ?? []), ...extra.map((p) => p.id)];
+  }
   const pending = typeof options.pending === 'number' ? options.pending : 0;
   for (let i = 0; i < pending; i += 1) {
     data.pending.push({ id: 800 + i, body: { ...post(9800 + i, loungeFeedId, seededMember, '2024-06-02T13:00:00Z'), completed: false, can_delete: true } });

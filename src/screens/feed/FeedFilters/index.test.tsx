@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
 import { Feed } from '../Feed';
 
@@ -39,4 +40,13 @@ it('loads the first page with the chosen type and sorting, shows an empty filter
   expect(screen.getByTestId('feed.filters.order')).toHaveTextContent('New Posts');
   expect(queries().at(-1)?.get('sorting_method')).toBe('creation_date');
   expect(queries().at(-1)?.get('post_types')).toBe('poll');
+
+  await act(async () => {
+    await methods(store.dispatch).feed.refresh(110, 'lounge');
+    await settle();
+  });
+  await screen.findByTestId('feed.post.100');
+  expect(screen.getByTestId('feed.filters.type')).toHaveTextContent('All Posts');
+  expect(screen.getByTestId('feed.filters.order')).toHaveTextContent('Latest Activity');
+  expect(queries().at(-1)?.get('post_types')).toBe('all');
 });
