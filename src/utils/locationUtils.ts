@@ -1,5 +1,6 @@
 import type { LocationValue } from '../api/types/members';
 import type { AddressComponent, PlaceDetails } from '../platform/placeSearch';
+import { openLink } from './links';
 
 export type { LocationValue };
 
@@ -35,4 +36,26 @@ export function parseLocation(details: PlaceDetails, withCoordinates = true): Lo
     value.lng = String(location.lng);
   }
   return value;
+}
+
+export interface LocatedRecord {
+  location?: unknown;
+  geometry?: { lat?: unknown; lng?: unknown } | null;
+  [field: string]: unknown;
+}
+
+// A maps search for a place: its coordinates when both are numbers, else its text; null when it has neither.
+export function locationAddress(record: LocatedRecord): string | null {
+  const lat = Number(record.geometry?.lat);
+  const lng = Number(record.geometry?.lng);
+  const hasPoint = record.geometry?.lat != null && record.geometry?.lng != null && Number.isFinite(lat) && Number.isFinite(lng);
+  const text = typeof record.location === 'string' ? record.location.trim() : '';
+  const query = hasPoint ? `${lat},${lng}` : text;
+  return query === '' ? null : `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+}
+
+// Opens the place in the maps the device has, through the URL opener; nothing happens without a place.
+export function openLocation(record: LocatedRecord): void {
+  const address = locationAddress(record);
+  if (address) void openLink(address);
 }

@@ -1,0 +1,115 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Image, Text, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import dayjs from 'dayjs';
+import { RSVPButtons, UserAvatars } from '../../../kit';
+import type { RSVPValue } from '../../../kit/PollControls';
+import { assets } from '../../../assets';
+import { DraftTeaser } from '../../../content/renderer';
+import type { StoredDraftContent } from '../../../content/renderer';
+import { getEventTime, isPassed } from '../../../utils/dateUtils';
+import { openLocation } from '../../../utils/locationUtils';
+import type { Post } from '../../../store/feedPosts/types';
+import type { PostBodyProps } from '../types';
+import { attendanceText, defaultEventCover, rsvpFailedNotice } from './typeBodyTexts';
+import { EventPostBodyStyles as styles } from './typeBodies.styles';
+
+export interface EventPostBodyViewProps extends PostBodyProps {
+  allowSeeOtherMembers: boolean;
+  rsvpEvent: (eventId: number, status: RSVPValue) => Promise<unknown>;
+  notify: (text: string) => void;
+}
+
+export function eventCover(post: Post): string | null {
+  const url = (post.image as { image?: { url?: unknown } } | null | undefined)?.image?.url;
+  return typeof url === 'string' && url !== '' && url !== defaultEventCover ? url : null;
+}
+
+// An answer shows as chosen at once, then follows the stored post; a refused one goes back to it.
+export function useStoredAnswer<T>(stored: T, send: (value: T) => Promise<unknown>, notify: () => void): [T, (value: T) => void] {
+  const [shown, setShown] = useState(stored);
+  const storedRef = useRef(stored);
+  storedRef.current = stored;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => setShown(stored), [stored]);
+  const choose = (value: T) => {
+    setShown(value);
+    send(value).then(
+      (reply) => {
+        if (reply !== undefined) return;
+        if (mounted.current) setShown(storedRef.current);
+        notify();
+      },
+      () => {
+        if (mounted.current) setShown(storedRef.current);
+        notify();
+      },
+    );
+  };
+  return [shown, choose];
+}
+
+export const EventPostBodyView = memo(function EventPostBodyView({ post, openPost, feedPostType, allowSeeOtherMembers, rsvpEvent, notify }: EventPostBodyViewProps) {
+  const window = useWindowDimensions();
+  const [rsvp, choose] = useStoredAnswer<string>(post.rsvp ?? 'no-respond', (value) => rsvpEvent(Number(post.event_id), value as RSVPValue), () => notify(rsvpFailedNotice));
+  const passed = isPassed(post.end_time as string | undefined);
+  const inEventsList = feedPostType === 'event';
+  const cover = eventCover(post);
+  const attending = Array.isArray(post.attending_members) ? (post.attending_members as { id: number; avatar?: { thumb?: string | null } | null }[]) : [];
+  const attendingCount = Number((post.stats as { attending_count?: unknown } | undefined)?.attending_count) || 0;
+  const id = post.id;
+  return (
+    <View testID={`feed.post.${id}.body`}>
+      {inEventsList ? null : (
+        <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the post" testID={`feed.post.${id}.teaser`}>
+          <View style={styles.teaser}>
+            {post.draftjs ? <DraftTeaser content={post.draftjs as StoredDraftContent} maxLength={60} cutNewLines testID={`feed.post.${id}.teaserText`} /> : null}
+          </View>
+        </TouchableWithoutFeedback>
+      )}
+      {cover ? (
+        <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the event" testID={`feed.post.${id}.cover`}>
+          <View style={styles.cover}>
+            <Image source={{ uri: cover }} style={{ width: window.width, height: 160 }} resizeMode="cover" />
+            <View style={styles.coverOverlay}>
+              <Text style={styles.coverDate} testID={`feed.post.${id}.coverDate`}>
+                {post.start_time ? dayjs(post.start_time as string).format('MMMM D') : ''}
+              </Text>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      ) : null}
+      <View style={[styles.details, cover !== null && styles.detailsUnderCover, inEventsList && passed && styles.detailsPassedInList]} testID={`feed.post.${id}.details`}>
+        <View style={styles.row}>
+          <Image source={assets.icons.tab.events} style={styles.icon} />
+          <Text style={styles.rowText} numberOfLines={1} testID={`feed.post.${id}.time`}>
+            {getEventTime(post.start_time as string | undefined, post.end_time as string | undefined)}
+          </Text>
+        </View>
+        <TouchableOpacity style={styles.row} onPress={() => openLocation(post)} accessibilityRole="link" accessibilityLabel="Open the place in maps" testID={`feed.post.${id}.location`}>
+          <Image source={assets.icons.common.location} style={styles.icon} />
+          <Text style={styles.rowText} numberOfLines={1}>
+            {typeof post.location === 'string' ? post.location : ''}
+          </Text>
+        </TouchableOpacity>
+        {passed ? (
+          <View style={styles.passed} testID={`feed.post.${id}.passed`}>
+            <Text style={styles.passedText}>This event has passed</Text>
+          </View>
+        ) : (
+          <RSVPButtons rsvp={rsvp} onChange={choose} testID={`feed.post.${id}.rsvp`} />
+        )}
+        {allowSeeOtherMembers && attending.length > 0 ? (
+          <View style={styles.attendance}>
+            <UserAvatars users={attending} transparent text={attendanceText(attendingCount, passed)} testID={`feed.post.${id}.attending`} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
