@@ -151,6 +151,8 @@ const Radio = memo(function Radio({ selected, onPress, label, testID }: RadioPro
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, selected }}
+      // The browser build reads the mark from aria-checked, not from accessibilityState.
+      aria-checked={selected}
       hitSlop={hitSlopFor(30, 31)}
       testID={testID}
     >
@@ -225,6 +227,7 @@ export const Checkbox = memo(function Checkbox({ selected, label, onPress, disab
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       hitSlop={hitSlopFor(25, 25)}
       testID={testID}
     >

@@ -65,6 +65,7 @@ export const RSVPButtons = memo(function RSVPButtons({ rsvp, onChange, testID = 
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: selected, selected }}
+            aria-checked={selected}
             testID={`${testID}.${value}`}
           >
             <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{label}</Text>

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { routes as authRoutes, seed as authSeed } from './auth';
+import { routes as bodiesRoutes, seed as bodiesSeed } from './bodies';
 import { routes as chatRoutes, seed as chatSeed } from './chat';
 import { routes as commonRoutes } from './common';
 import { routes as coreRoutes, seed as coreSeed } from './core';
@@ -23,11 +24,11 @@ export type RouteModule = (router: Router<StandInState>) => void;
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
 // chat answers the conversations list and the chat picker's member search before navigation and members do.
-export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, feedRoutes, postsRoutes, repliesRoutes];
+export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, feedRoutes, postsRoutes, repliesRoutes, bodiesRoutes];
 // readers and feed add to the posts and groups, and auth to the accounts, that core seeds, so they come after core.
 // groups reshapes what core and navigation seed, so it comes after both; posts sets the allowed types over what
 // the others gave the groups, so it comes last.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed, chatSeed, repliesSeed, postsSeed];
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed, bodiesSeed, chatSeed, repliesSeed, postsSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

@@ -1,0 +1,133 @@
+// Posts of each body type in the lounge feed (seed option `bodyCases`): an upcoming event with cover, files and a
+// place, a passed one with the default cover, a 6-answer poll, an opportunity, a recommendation and an e-mail
+// blast; and the member's answers to events and votes in polls.
+import type { Router, StandInReply, StandInRequest } from '../router';
+import type { StandInState } from '../state';
+import { member, post } from '../fixtures';
+import type { CoreData } from './core';
+import { loungeFeedId, otherAuthor } from './feed';
+
+const CDN = `http://127.0.0.1:${process.env.E2E_PORT ?? process.env.PORT ?? 4510}/cdn`;
+
+export const bodyPostIds = {
+  event: 9601,
+  passedEvent: 9602,
+  poll: 9603,
+  opportunity: 9604,
+  recommendation: 9605,
+  emailBlast: 9606,
+};
+export const eventIds = { upcoming: 4401, passed: 4402 };
+
+const core = (state: StandInState) => state.data.core as CoreData;
+
+const draft = (id: number, text: string) => ({
+  blocks: [{ key: `b${id}`, text, type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }],
+  entityMap: {},
+});
+
+const attendees = [member(611, 'Cy Guest', 'cy@example.org'), member(612, 'Di Guest', 'di@example.org'), member(613, 'Ed Guest', 'ed@example.org')];
+
+function bodyPosts() {
+  const at = (minutes: number) => new Date(Date.parse('2024-06-02T12:30:00Z') - minutes * 60_000).toISOString();
+  const make = (id: number, minutes: number, title: string, extra: Record<string, unknown>) => ({
+    ...post(id, loungeFeedId, otherAuthor, at(minutes)),
+    title,
+    draftjs: draft(id, `${title}: all the details inside`),
+    ...extra,
+  });
+  const year = new Date().getUTCFullYear() + 1;
+  return [
+    make(bodyPostIds.event, 0, 'Summer gala', {
+      post_type: 'event',
+      event_id: eventIds.upcoming,
+      start_time: `${year}-07-14T18:00:00Z`,
+      end_time: `${year}-07-14T21:00:00Z`,
+      image: { image: { url: `${CDN}/pictures/gala-cover.png` } },
+      location: 'Town Hall, Main Square 1',
+      geometry: { lat: 52.52, lng: 13.405 },
+      rsvp: 'no-respond',
+      attending_members: attendees,
+      stats: { attending_count: 3 },
+      files: [{ id: 71, attachment_id: 171, file_name: 'programme.pdf', file_size: 40960, file_type: 'application/pdf', download_count: 2 }],
+      can_see_analytics: true,
+    }),
+    make(bodyPostIds.poll, 1, 'Where shall we meet?', {
+      post_type: 'poll',
+      poll_type: 'single',
+      answers: ['Cafe', 'Library', 'Park', 'Office', 'Online', 'Museum'].map((text, i) => ({ id: 300 + i, text, votes_count: i === 0 ? 2 : 0, votes: i === 0 ? attendees.slice(0, 2) : [] })),
+      my_answer: [],
+      votes_count: 2,
+    }),
+    make(bodyPostIds.opportunity, 2, 'Volunteers wanted', {
+      post_type: 'opportunity',
+      organization_name: 'Harbour Trust',
+      location: 'Old Harbour',
+      opportunity_type: 'VOLUNTEER',
+      apply_link: 'example.org/apply',
+      image: `${CDN}/pictures/opportunity.png`,
+    }),
+    make(bodyPostIds.recommendation, 3, 'Great bakery', {
+      post_type: 'recommendation',
+      recommendation_type: 'vendor',
+      image: `${CDN}/pictures/bakery.png`,
+      average_rating: 3.96,
+      link: 'example.org/bakery',
+      offer: '10% off for members',
+      email: 'bakery@example.org',
+      current_rating: 0,
+    }),
+    make(bodyPostIds.emailBlast, 4, 'Spring newsletter', { post_type: 'emailblast', teaser: 'Our spring newsletter: three new groups and a summer gala.' }),
+    make(bodyPostIds.passedEvent, 5, 'Winter party', {
+      post_type: 'event',
+      event_id: eventIds.passed,
+      start_time: '2024-01-10T18:00:00Z',
+      end_time: '2024-01-10T22:00:00Z',
+      image: { image: { url: '/assets/qvn_default.jpg' } },
+      location: 'Club House',
+      rsvp: 'yes',
+      attending_members: attendees,
+      stats: { attending_count: 3 },
+    }),
+  ];
+}
+
+function signedIn(handler: (req: StandInRequest, state: StandInState) => StandInReply) {
+  return (req: StandInRequest, state: StandInState): StandInReply => {
+    const header = String(req.headers.authorization ?? '');
+    const known = core(state).tokens[header.startsWith('Bearer ') ? header.slice(7) : ''] !== undefined;
+    return known ? handler(req, state) : { status: 401, body: { error: 'You need to sign in or sign up before continuing.' } };
+  };
+}
+
+const notFound: StandInReply = { status: 404, body: { error: 'Not found' } };
+
+export function seed(state: StandInState, _seed: string, options: Record<string, unknown>) {
+  if (options.bodyCases === true) core(state).posts.unshift(...bodyPosts());
+}
+
+export function routes(router: Router<StandInState>) {
+  router.put('/mapi', '/events/:id/attend', signedIn((req, state) => {
+    const found = core(state).posts.find((p) => String(p.event_id) === req.params.id);
+    const status = (req.body as { status?: unknown } | null)?.status;
+    if (!found) return notFound;
+    if (status !== 'yes' && status !== 'maybe' && status !== 'no') return { status: 422, body: { error: 'status is not an answer' } };
+    found.rsvp = status;
+    return { body: { id: found.id, rsvp: status } };
+  }));
+  router.put('/mapi', '/polls/:id', signedIn((req, state) => {
+    const found = core(state).posts.find((p) => String(p.id) === req.params.id && p.post_type === 'poll');
+    const answer = (req.body as { answer?: unknown } | null)?.answer;
+    if (!found) return notFound;
+    const answers = found.answers as { votes_count: number }[];
+    if (!Array.isArray(answer) || answer.some((i) => !Number.isInteger(i) || i < 0 || i >= answers.length)) {
+      return { status: 422, body: { error: 'answer is not a list of answers' } };
+    }
+    const before = (found.my_answer ?? []) as number[];
+    const next = answers.map((a, i) => ({ ...a, votes_count: a.votes_count - (before.includes(i) ? 1 : 0) + (answer.includes(i) ? 1 : 0) }));
+    found.answers = next;
+    found.my_answer = answer;
+    found.votes_count = Number(found.votes_count ?? 0) - (before.length > 0 ? 1 : 0) + (answer.length > 0 ? 1 : 0);
+    return { body: { id: found.id, answers: next, my_answer: answer } };
+  }));
+}

@@ -1,0 +1,105 @@
+// Card bodies by type in Chromium: answering an event, voting in a poll, and what a refused answer or vote does.
+import { beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { forceReply, stallReply, submitSignIn, sessionPerFile, expectFailure, Session } from '../harness';
+
+const ids = { event: 9601, passed: 9602, poll: 9603, opportunity: 9604, recommendation: 9605, blast: 9606 };
+const attendPath = '/mapi/events/4401/attend';
+const pollPath = `/mapi/polls/${ids.poll}`;
+
+const session = sessionPerFile({ fresh: true });
+let s: Session;
+beforeEach(() => {
+  s = session();
+});
+
+async function signIn() {
+  await s.seed({ posts: 2, bodyCases: true });
+  await s.page.goto(s.url);
+  await submitSignIn(s.page);
+  await s.page.getByTestId(`feed.post.${ids.event}`).waitFor({ timeout: 30000 });
+  await s.page.getByTestId('tour.close').click({ timeout: 10000 }).catch(() => undefined);
+  await s.page.getByTestId('tour').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+}
+
+const el = (id: string) => s.page.getByTestId(id);
+const isSelected = async (id: string) => (await el(id).getAttribute('aria-checked')) === 'true';
+// Waits until the control shows the wanted mark.
+const marked = (id: string, on: boolean) => s.page.locator(`[data-testid="${id}"][aria-checked="${on}"]`).waitFor({ timeout: 15000 });
+const sent = async (path: string) => (await s.requests()).filter((r) => r.method === 'PUT' && r.url.split('?')[0].replace(/\/$/, '') === path).map((r) => JSON.parse(r.body));
+
+test('an upcoming event: date over the cover, nothing chosen, "Maybe" shows at once and is stored', async () => {
+  await signIn();
+  assert.equal(await el(`feed.post.${ids.event}.coverDate`).textContent(), 'July 14');
+  assert.deepEqual(await Promise.all(['yes', 'maybe', 'no'].map((v) => isSelected(`feed.post.${ids.event}.rsvp.${v}`))), [false, false, false]);
+  await s.page.getByText('3 people are coming').waitFor();
+  await s.shot('bodies-event');
+  await el(`feed.post.${ids.event}.rsvp.maybe`).click();
+  await marked(`feed.post.${ids.event}.rsvp.maybe`, true);
+  const until = Date.now() + 5000;
+  while ((await sent(attendPath)).length === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 100));
+  assert.deepEqual(await sent(attendPath), [{ status: 'maybe' }]);
+  await s.shot('bodies-event-maybe');
+  // The passed event, further down, shows its badge instead of the buttons.
+  await el(`feed.post.${ids.passed}.passed`).scrollIntoViewIfNeeded();
+  await s.page.getByText('3 people went').waitFor();
+  assert.equal(await el(`feed.post.${ids.passed}.rsvp`).count(), 0);
+  await s.shot('bodies-event-passed');
+});
+
+test('a 6-answer poll: 4 rows without shares and "Show all 6 options"; a vote brings the shares', async () => {
+  await signIn();
+  const poll = el(`feed.post.${ids.poll}`);
+  await poll.scrollIntoViewIfNeeded();
+  assert.equal(await s.page.locator(`[data-testid^="feed.post.${ids.poll}.answer."][data-testid$=".select"]`).count(), 4);
+  assert.equal(await s.page.locator(`[data-testid^="feed.post.${ids.poll}.answer."][data-testid$=".percentage"]`).count(), 0);
+  await s.page.getByText('Show all 6 options').waitFor();
+  await s.shot('bodies-poll');
+  await el(`feed.post.${ids.poll}.answer.1.select`).click();
+  await el(`feed.post.${ids.poll}.answer.1.percentage`).waitFor();
+  assert.deepEqual(await sent(pollPath), [{ answer: [1] }]);
+  assert.equal(await el(`feed.post.${ids.poll}.answer.1.percentage`).textContent(), '33%');
+  assert.equal(await el(`feed.post.${ids.poll}.answer.0.percentage`).textContent(), '66%');
+  await s.shot('bodies-poll-voted');
+});
+
+test('opportunity, recommendation and e-mail blast cards', async () => {
+  await signIn();
+  await el(`feed.post.${ids.opportunity}.type`).scrollIntoViewIfNeeded();
+  assert.equal(await el(`feed.post.${ids.opportunity}.type`).textContent(), 'Volunteer');
+  await el(`feed.post.${ids.opportunity}.apply`).waitFor();
+  await s.shot('bodies-opportunity');
+  await el(`feed.post.${ids.recommendation}.addReview`).scrollIntoViewIfNeeded();
+  assert.equal(await el(`feed.post.${ids.recommendation}.rating`).textContent(), '4.0');
+  await s.page.getByText('10% off for members').waitFor();
+  await s.shot('bodies-recommendation');
+  await s.page.getByText('Our spring newsletter', { exact: false }).scrollIntoViewIfNeeded();
+  await s.shot('bodies-blast');
+});
+
+for (const [name, fault] of [
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['HTML where JSON was expected', { status: 200, html: true as const }],
+  ['a stalled request', null],
+] as const) {
+  test(`a refused answer and vote (${name}) go back to the stored ones and say so`, async () => {
+    await signIn();
+    for (const path of [attendPath, pollPath]) {
+      if (fault) await forceReply(s, { method: 'PUT', path, ...fault });
+      else await stallReply(s, { method: 'PUT', path });
+      if (fault && fault.status >= 400) expectFailure(s.page, { method: 'PUT', path, status: fault.status });
+    }
+    await el(`feed.post.${ids.event}.rsvp.yes`).click();
+    if (!fault) await marked(`feed.post.${ids.event}.rsvp.yes`, true);
+    await s.page.getByText('Your answer could not be saved. Please try again.').waitFor({ timeout: 15000 });
+    await marked(`feed.post.${ids.event}.rsvp.yes`, false);
+    await s.shot(`bodies-rsvp-refused-${name.split(' ')[1]}`);
+    await el('notice.feed.close').click();
+    await el('notice.feed').waitFor({ state: 'detached' });
+    await el(`feed.post.${ids.poll}`).scrollIntoViewIfNeeded();
+    await el(`feed.post.${ids.poll}.answer.2.select`).click();
+    await s.page.getByText('Your vote could not be saved. Please try again.').waitFor({ timeout: 15000 });
+    await marked(`feed.post.${ids.poll}.answer.2.select`, false);
+    assert.equal(await s.page.locator(`[data-testid^="feed.post.${ids.poll}.answer."][data-testid$=".percentage"]`).count(), 0);
+  });
+}
