@@ -23,7 +23,6 @@ export type RouteModule = (router: Router<StandInState>) => void;
 // Fills state.data for a named seed; `options` is the body a test posted to /__test/seed.
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
-// bodies answers event answers and poll votes (recounting the votes) before feed does.
 // chat answers the conversations list and the chat picker's member search before navigation and members do.
 // bodies answers event answers and poll votes (recounting the votes) before feed does.
 export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, bodiesRoutes, feedRoutes, postsRoutes, repliesRoutes];
