@@ -179,6 +179,33 @@ test("the author's post lists its dialogs with the unread mark; a row marks its 
   await screen.getByTestId('dialogs.701').click();
   const marks = await sentTo('PUT', '/mapi/post_dialogs/701/mark_as_seen');
   assert.equal(marks.length, 1);
+  const thread = s.page.getByTestId('postReplies');
+  await s.page.getByRole('heading', { name: 'Replies' }).waitFor({ timeout: 10000 });
+  await thread.getByText('Is there parking?').waitFor({ timeout: 10000 });
+  await thread.getByTestId('postReplies.composer.input.0').click();
+  await s.page.keyboard.type('Yes, behind the hall');
+  await thread.getByTestId('postReplies.composer.send').click();
+  await thread.getByText('Yes, behind the hall', { exact: true }).waitFor({ timeout: 10000 });
+  const sends = await sentTo('POST', '/mapi/post_dialogs/messages.json');
+  assert.equal(JSON.parse(sends[0].body).id, 701);
+  await s.shot('post-dialog-thread');
+});
+
+test("a comment's replies open on their own screen, where a reply goes to that comment", async () => {
+  await signIn({ discussion: true });
+  await openCard(busy);
+  const screen = s.page.getByTestId(`post.${busy}`);
+  await screen.getByText('See 2 replies').click({ timeout: 10000 });
+  const thread = s.page.getByTestId('postReplies');
+  await thread.getByText('First reply').waitFor({ timeout: 10000 });
+  await thread.getByText('Second reply').waitFor();
+  await thread.getByTestId('postReplies.composer.input.0').click();
+  await s.page.keyboard.type('Third reply');
+  await thread.getByTestId('postReplies.composer.send').click();
+  await thread.getByText('Third reply', { exact: true }).waitFor({ timeout: 10000 });
+  const sends = await sentTo('POST', '/mapi/comment_replies.json');
+  assert.equal(JSON.parse(sends[0].body).comment_id, 5024);
+  await s.shot('post-comment-thread');
 });
 
 test('a review waits for its stars, goes out with them once, and a later private reply carries none', async () => {

@@ -3,6 +3,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { Member } from '../api/types/members';
 import type { PostTypeName } from '../screens/feed/CreatePostModal/postTypes';
+import type { Post } from '../store/feedPosts/types';
 import type { UserOrganization } from '../store/networks/types';
 import type { ScreenName, TabName } from './routes';
 
@@ -57,7 +58,8 @@ export type GroupTabParams = {
   PendingPosts: undefined;
   Post: PostParams;
   PostAnalytics: { postId: Id; feedType?: string };
-  PostReplies: { postId: Id; commentId?: Id; feedType?: string };
+  // One thread under a post: a comment's replies ("comments") or a private dialog ("privateReplies").
+  PostReplies: { postId: Id; commentId: Id; type: 'comments' | 'privateReplies'; feedType?: string; post?: Post; specificCommentReplyId?: Id };
   PendingResources: undefined;
   Quicklinks: undefined;
   Resources: { path?: string } | undefined;

@@ -14,6 +14,7 @@ import { Profile } from '../../screens/members/Profile';
 import { Resources } from '../../screens/resources/Resources';
 import { PendingResources } from '../../screens/resources/PendingResources';
 import { PostScreen } from '../../screens/post/Post';
+import { PostReplies } from '../../screens/post/PostReplies';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 // In the browser a card grows with its content unless held to the window, and its list would never scroll.
@@ -44,7 +45,7 @@ export function GroupTab({ navigation }: TabStackProps) {
       <StackScreen name={Screen.PendingPosts} component={PendingPosts} options={{ title: 'Pending posts' }} />
       <StackScreen name={Screen.Post} component={PostScreen} options={canBeOutreachOptions()} />
       <StackScreen name={Screen.PostAnalytics} component={Placeholder} options={canBeOutreachOptions({ title: 'Analytics' })} />
-      <StackScreen name={Screen.PostReplies} component={Placeholder} options={canBeOutreachOptions({ title: 'Replies' })} />
+      <StackScreen name={Screen.PostReplies} component={PostReplies} options={canBeOutreachOptions({ title: 'Replies' })} />
       <StackScreen name={Screen.PendingResources} component={PendingResources} options={{ title: 'Pending resources' }} />
       <StackScreen name={Screen.Quicklinks} component={Placeholder} options={{ title: 'Quick Links' }} />
       <StackScreen name={Screen.Resources} component={Resources} />

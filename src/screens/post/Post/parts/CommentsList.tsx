@@ -30,6 +30,8 @@ export interface CommentsListProps {
   commentId?: number | string;
   openReplies?: (commentId: number | string, type: string) => void;
   setupEditor: SetupEditor;
+  // The reply thread screen's rules: replies appreciated as replies, content in full, no stars or previews.
+  thread?: boolean;
 }
 
 export interface CommentsListViewProps extends CommentsListProps {
@@ -50,7 +52,7 @@ export interface CommentsListViewProps extends CommentsListProps {
 const noItems: ReplyItem[] = [];
 
 export function CommentsListView(props: CommentsListViewProps) {
-  const { type, container, currentUserId, groupId, openReplies, ReportModal } = props;
+  const { type, container, currentUserId, groupId, openReplies, ReportModal, thread = false } = props;
   const [selectedCommentId, setSelectedCommentId] = useState<number | string | null>(null);
   const [reportingCommentId, setReportingCommentId] = useState<number | null>(null);
   const latest = useRef(props);
@@ -64,11 +66,16 @@ export function CommentsListView(props: CommentsListViewProps) {
   const submit = useCallback<EditorSubmit>((...args) => latest.current.add(...args), []);
   const setUp = useCallback(() => {
     const now = latest.current;
+    if (now.thread) return;
     now.setupEditor(submit, true, now.type === 'comments');
     if (now.container?.canFetchMore && now.container.comments.length === 0) void now.fetch();
   }, [submit]);
 
   useEffect(() => setUp(), [setUp, type]);
+  // A thread loads whenever it holds nothing it could fetch; a failed fetch waits for a tap or a reset.
+  useEffect(() => {
+    if (thread && container?.canFetchMore && !container.fetching && container.comments.length === 0 && !container.error) void latest.current.fetch();
+  });
   const hadItems = useRef(items.length > 0);
   useEffect(() => {
     const had = hadItems.current;
@@ -94,9 +101,10 @@ export function CommentsListView(props: CommentsListViewProps) {
     ], { cancelable: false });
   };
 
-  if (!container?.fetching && items.length === 0) {
+  if (thread && container?.fetching && items.length === 0) return <LoadingIndicator.Big />;
+  if (!container?.fetching && items.length === 0 && !(thread && container?.canFetchMore)) {
     return (
-      <ScreenPlaceholder.Small image={type === 'comments' ? assets.images.empty.comments : assets.images.empty.replies} text={commentsTexts.empty} />
+      <ScreenPlaceholder.Small image={type === 'comments' || thread ? assets.images.empty.comments : assets.images.empty.replies} text={commentsTexts.empty} />
     );
   }
 
@@ -138,7 +146,18 @@ export function CommentsListView(props: CommentsListViewProps) {
               testID={`comments.${item.id}.actions`}
             />
           );
-        } else if (!temporary && type === 'comments') {
+        } else if (!temporary && thread && type === 'comments' && summary?.can_see_members) {
+          footer = (
+            <TouchableOpacity
+              style={styles.footer}
+              onPress={() => latest.current.like(item.id as number, !appreciated).catch(() => latest.current.notify(commentsTexts.likeFailed))}
+              accessibilityRole="button"
+              testID={`comments.${item.id}.appreciate`}
+            >
+              <Text style={[styles.appreciate, appreciated ? styles.appreciated : null]}>{commentsTexts.appreciate}</Text>
+            </TouchableOpacity>
+          );
+        } else if (!temporary && !thread && type === 'comments') {
           footer = (
             <View style={styles.footer}>
               {summary?.can_see_members ? (
@@ -163,7 +182,7 @@ export function CommentsListView(props: CommentsListViewProps) {
           <MessageBubble
             key={String(item.id)}
             testID={`comments.${item.id}`}
-            content={((item as Comment).json ?? (item as Comment).content) as never}
+            content={(thread ? (item as Comment).json : ((item as Comment).json ?? (item as Comment).content)) as never}
             creator={item.creator as never}
             createdAt={item.created_at as string}
             files={((item as Comment).files ?? []) as AttachmentRecord[]}
@@ -173,8 +192,9 @@ export function CommentsListView(props: CommentsListViewProps) {
             showLikes={type === 'comments' && summary?.can_see_members === true}
             likesCount={summary?.total_reactions ?? 0}
             likesCommentId={item.id as number}
-            rating={(item as Comment).rating}
-            readMoreEnabled
+            likesIsReply={thread}
+            rating={thread ? undefined : (item as Comment).rating}
+            readMoreEnabled={!thread}
             temporary={temporary}
             failed={temporary ? item.failed === true : false}
             retry={() => void latest.current.retryAdd(String(item.id))}
@@ -191,7 +211,7 @@ export function CommentsListView(props: CommentsListViewProps) {
         onClose={() => setReportingCommentId(null)}
         commentId={reportingCommentId ?? undefined}
         groupId={groupId}
-        isCommentReply={hasParent}
+        isCommentReply={hasParent || thread}
       />
     </View>
   );

@@ -98,7 +98,7 @@ export function PostDetailTabs(props: PostDetailTabsProps) {
           return (
             <TouchableOpacity
               key={tab.key}
-              style={[tabStyles.tab, { width: `${100 / tabs.length}%` }, on ? tabStyles.selected : tabStyles.unselected, tab.key === 'comments' && tabs.length > 1 ? tabStyles.commentsTab : null]}
+              style={[tabStyles.tab, on ? tabStyles.selected : tabStyles.unselected, tab.key === 'comments' && tabs.length > 1 ? tabStyles.commentsTab : null]}
               onPress={() => press(tab.key)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}

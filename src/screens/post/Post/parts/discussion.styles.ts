@@ -19,7 +19,7 @@ export const CommentsListStyles = StyleSheet.create({
 
 export const PostDetailTabsStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12, borderTopWidth: 2, borderTopColor: c.gray30 },
+  tab: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12, borderTopWidth: 2, borderTopColor: c.gray30 },
   selected: { borderTopColor: c.primary },
   unselected: { borderBottomWidth: 2, borderBottomColor: c.gray30 },
   commentsTab: { borderRightWidth: 2, borderRightColor: c.gray30 },

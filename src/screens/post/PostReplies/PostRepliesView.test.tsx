@@ -1,0 +1,91 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderConnected } from '../../../kit/testing';
+import type { Post } from '../../../store/feedPosts/types';
+import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
+import { CommentsListView, type CommentsListProps, type CommentsListViewProps } from '../Post/parts/CommentsList';
+import { PostRepliesView, type PostRepliesViewProps } from './PostRepliesView';
+
+const container = (extra: Partial<ReplyContainer> = {}): ReplyContainer => ({ comments: [], canFetchMore: false, canFetchNew: false, fetching: false, ...extra });
+const reply = (id: number, extra: Record<string, unknown> = {}) => ({
+  id, created_at: '2024-06-02T10:00:00Z', creator: { id: 7, display_name: 'Bo' }, json: { blocks: [{ key: 'a', text: `Reply ${id}`, type: 'unstyled' as const, depth: 0 as const, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} },
+  reactions_summary: { total_reactions: 0, can_see_members: true }, permissions: { can_delete: false, can_report_comment: true }, ...extra,
+});
+
+const fetch = jest.fn().mockResolvedValue(undefined);
+const like = jest.fn().mockResolvedValue(undefined);
+
+function draw(extra: Partial<PostRepliesViewProps>, params: Partial<PostRepliesViewProps['route']['params']> = {}) {
+  const props: PostRepliesViewProps = {
+    route: { params: { type: 'comments', commentId: 5, postId: 12, ...params } },
+    post: { id: 12, creator: { id: 9 } } as Post,
+    container: container(),
+    canUploadFiles: false,
+    currentUserId: 501,
+    add: jest.fn(),
+    setSpecificCommentReplyId: jest.fn(),
+    Thread: (own: CommentsListProps) => (
+      <CommentsListView
+        {...own}
+        container={props.container}
+        currentUserId={501}
+        groupId={11}
+        add={jest.fn()}
+        fetch={fetch}
+        like={like}
+        markAsRead={jest.fn()}
+        remove={jest.fn()}
+        retryAdd={jest.fn()}
+        alert={jest.fn()}
+        notify={jest.fn()}
+        ReportModal={(() => null) as CommentsListViewProps['ReportModal']}
+      />
+    ),
+    ...extra,
+  };
+  const view = renderConnected(<PostRepliesView {...props} />);
+  return { props, view, update: (next: Partial<PostRepliesViewProps>) => { Object.assign(props, next); view.rerender(<PostRepliesView {...props} />); } };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each([
+  ['all replies held', container({ comments: [reply(1)] }), 'Reply to the conversation', false],
+  ['no replies and none to fetch', container(), 'Post a comment', false],
+])('with %s it asks for nothing and offers its editor', (_name, held, placeholder) => {
+  draw({ container: held });
+  expect(fetch).not.toHaveBeenCalled();
+  expect(screen.getByTestId('postReplies.composer')).toBeTruthy();
+  expect(screen.getByPlaceholderText(placeholder as string)).toBeTruthy();
+});
+
+it('fetches replies it does not hold, keeps the top link and no editor after a failed fetch, and asks again only on a tap', () => {
+  const { update } = draw({ container: container({ canFetchMore: true }) });
+  expect(fetch).toHaveBeenCalledTimes(1);
+  update({ container: container({ canFetchMore: true, error: new Error('500') }) });
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('postReplies.composer')).toBeNull();
+  fireEvent.press(screen.getByText('View previous comments...'));
+  expect(fetch).toHaveBeenLastCalledWith('last');
+});
+
+it('anchors a deep link on its reply, and the author alone writes in a private dialog, without a report', async () => {
+  const { props, update } = draw({ container: container({ comments: [reply(1)] }) }, { type: 'privateReplies', specificCommentReplyId: 77 });
+  expect(props.setSpecificCommentReplyId).toHaveBeenCalledWith(77);
+  expect(screen.queryByTestId('postReplies.composer')).toBeNull();
+  expect(screen.queryByTestId('comments.1.appreciate')).toBeNull();
+  // A message that may only be reported offers no actions at all here.
+  expect(screen.queryByTestId('comments.1.press')).toBeNull();
+  update({ post: { id: 12, creator: { id: 501 } } as Post });
+  expect(screen.getByTestId('postReplies.composer')).toBeTruthy();
+  await act(async () => undefined);
+});
+
+it('appreciates a reply of a public comment, and shows nothing for a thread the store dropped', () => {
+  const { update } = draw({ container: container({ comments: [reply(1)] }) });
+  fireEvent.press(screen.getByTestId('comments.1.appreciate'));
+  expect(like).toHaveBeenCalledWith(1, true);
+  update({ container: undefined });
+  expect(screen.queryByTestId('postReplies.composer')).toBeNull();
+  expect(fetch).not.toHaveBeenCalled();
+});

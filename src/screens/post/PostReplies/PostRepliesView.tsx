@@ -1,0 +1,84 @@
+import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
+import { Input, KeyboardAvoiding, theme } from '../../../kit';
+import type { Post } from '../../../store/feedPosts/types';
+import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
+import type { CommentsListProps, RepliesType } from '../Post/parts/CommentsList';
+
+export const PostRepliesStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  body: { flex: 1 },
+});
+
+export interface PostRepliesParams {
+  type: RepliesType;
+  commentId: number;
+  postId: number;
+  post?: Post;
+  feedType?: string;
+  specificCommentReplyId?: number;
+}
+
+export interface PostRepliesViewProps {
+  route: { params: PostRepliesParams };
+  post: Post | undefined;
+  container: ReplyContainer | undefined;
+  canUploadFiles: boolean;
+  currentUserId: number | null;
+  add: (draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => unknown;
+  setSpecificCommentReplyId: (replyId: number) => unknown;
+  Thread: ComponentType<CommentsListProps & { commentId: number }>;
+}
+
+const nothing = () => undefined;
+
+export function PostRepliesView({ route, post, container, canUploadFiles, currentUserId, add, setSpecificCommentReplyId, Thread }: PostRepliesViewProps) {
+  const { type, commentId, specificCommentReplyId } = route.params;
+  const scroller = useRef<ScrollView | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (specificCommentReplyId !== undefined && specificCommentReplyId !== null) setSpecificCommentReplyId(specificCommentReplyId);
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+    // The anchor is applied once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const submit = useCallback(
+    (draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => {
+      add(draft, html, files);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        scroller.current?.scrollToEnd({ animated: true });
+      }, 500);
+      timers.current.add(timer);
+    },
+    [add],
+  );
+  // Nothing is drawn for a thread or post the store no longer holds.
+  if (!post || !container) return <View style={PostRepliesStyles.screen} testID="postReplies" />;
+  const items = container.comments.length > 0;
+  const mayWrite = type === 'comments' || (currentUserId !== null && post.creator?.id === currentUserId);
+  const showEditor = mayWrite && (items || !container.canFetchMore);
+  return (
+    <KeyboardAvoiding>
+      <View style={PostRepliesStyles.screen} testID="postReplies">
+        <ScrollView ref={scroller} style={PostRepliesStyles.body} keyboardShouldPersistTaps="handled">
+          <Thread post={post} type={type} commentId={commentId} setupEditor={nothing} thread />
+        </ScrollView>
+        {showEditor ? (
+          <Input.Editor
+            placeholder={items ? 'Reply to the conversation' : 'Post a comment'}
+            withMentions={type === 'comments'}
+            canUploadFiles={canUploadFiles}
+            imageUploadType="posts"
+            withGroupFilesSelector
+            withSubmitButton
+            onSubmit={submit}
+            testID="postReplies.composer"
+          />
+        ) : null}
+      </View>
+    </KeyboardAvoiding>
+  );
+}
