@@ -49,7 +49,7 @@ const storeSignIn = (date: number) => mockSecure.set('user', JSON.stringify({ to
 it('shows the loading screen while the sign-in is not known', async () => {
   const never = () => new Promise<never>(() => undefined);
   render(
-    <RootNavigatorView loading signedIn={false} checkSignIn={never} refreshToken={never} logout={never} />,
+    <RootNavigatorView loading signedIn={false} checkSignIn={never} refreshToken={never} prefetchNetworks={never} logout={never} />,
   );
   expect(screen.getByTestId('loadingScreen')).toBeTruthy();
   expect(screen.queryByTestId('welcome.branded')).toBeNull();
@@ -78,6 +78,8 @@ describe('at start', () => {
     expect(screen.getByTestId('main.group').props.children).toBe('Group 11');
     expect(screen.queryByTestId('welcome.branded')).toBeNull();
     await waitFor(() => expect(JSON.parse(mockSecure.get('user') as string).token).toBe('renewed'));
+    // Asked for while the signed-in screens load, and not again when they mount.
+    expect(service.requestsTo('GET organizations_with_recent_groups')).toHaveLength(1);
   });
 
   it('asks for a sign-in when the stored one cannot be read, and keeps it for the next start', async () => {

@@ -18,10 +18,11 @@ interface Props {
   signedIn: boolean;
   checkSignIn: () => Promise<boolean>;
   refreshToken: () => Promise<void>;
+  prefetchNetworks: () => Promise<void>;
   logout: () => Promise<void>;
 }
 
-export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken, logout }: Props) {
+export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken, prefetchNetworks, logout }: Props) {
   useEffect(() => {
     const start = async () => {
       try {
@@ -33,6 +34,8 @@ export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken
         await logout();
         return;
       }
+      // On its way while the signed-in screens load.
+      prefetchNetworks().catch(() => undefined);
       await refreshToken().catch(() => undefined);
     };
     void start();
@@ -66,6 +69,7 @@ export const RootNavigator = connect(
   (methods) => ({
     checkSignIn: methods.auth.checkSignIn,
     refreshToken: methods.auth.refreshToken,
+    prefetchNetworks: methods.networks.prefetch,
     logout: methods.auth.logout,
   }),
 )(RootNavigatorView);

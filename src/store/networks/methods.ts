@@ -81,5 +81,20 @@ export const networksMethods = ((actions) => {
       }
     };
 
-  return { fetch, create };
+  // A stored session is known before the signed-in screens have loaded (in the browser they come in a chunk
+  // of their own): the list is asked for then, and the signed-in stack's first fetch takes that one.
+  let early: { session: number; list: Promise<NetworkReply[]> } | null = null;
+
+  const prefetch = (): Task<void> => async (dispatch, getState) => {
+    early = { session: currentSession(), list: fetch()(dispatch, getState) };
+  };
+
+  const fetchFirst = (): Task<NetworkReply[]> => (dispatch, getState) => {
+    const given = early;
+    early = null;
+    if (given && given.session === currentSession()) return given.list;
+    return fetch()(dispatch, getState);
+  };
+
+  return { fetch, prefetch, fetchFirst, create };
 }) satisfies OperationFactory;

@@ -212,6 +212,31 @@ describe('a reply that lands after sign-out', () => {
   });
 });
 
+describe('networks.prefetch at start', () => {
+  const listRequests = () => service.requestsTo('GET organizations_with_recent_groups');
+
+  it('is taken by the first fetch of the session, once: one list request, then a fresh one', async () => {
+    await bound.networks.prefetch();
+    expect(await bound.networks.fetchFirst()).toEqual(networks);
+    expect(listRequests()).toHaveLength(1);
+    expect(store.getState().current.groupId).toBe(11);
+
+    expect(await bound.networks.fetchFirst()).toEqual(networks);
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('is not taken after a sign-out: the next session asks again', async () => {
+    jest.spyOn(api.networks, 'fetch').mockImplementationOnce(() => new Promise(() => undefined));
+    await bound.networks.prefetch();
+    await bound.auth.logout();
+    store.dispatch(actions.auth.signedIn());
+
+    expect(await bound.networks.fetchFirst()).toEqual(networks);
+    expect(listRequests()).toHaveLength(1);
+    expect(store.getState().current.networkId).toBe(1);
+  });
+});
+
 describe('networks.create', () => {
   it('gives the created network, or null when the service refuses, and changes no state', async () => {
     service.routes['POST organizations'] = () => ({ body: { organization: { id: 3, name: 'Makers' } } });
