@@ -36,7 +36,18 @@ test('the root lists the group attachments first; a folder opens titled by its p
   assert.deepEqual(folders.slice(0, 2), ['resources.folder.default', 'resources.folder.8201']);
   assert.ok(folders.includes('resources.folder.8205'));
   assert.ok(await s.page.getByText('Folders').isVisible());
+  // The extras the group's settings enable: featured files and five of the six quick links.
+  await s.page.getByTestId('featured.file.8211').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('quicklinks.section').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.locator('[data-testid^="quicklinks.link."]').count(), 5);
+  assert.ok(await s.page.getByText('https://example.org/forms').isVisible(), 'a link without a name shows its address');
   await s.shot('resources-root');
+  await s.page.getByTestId('quicklinks.viewAll').click();
+  await s.page.getByTestId('quicklinks').waitFor({ timeout: 10000 });
+  await s.page.getByText('Archive').waitFor();
+  await s.shot('resources-quicklinks');
+  await s.page.goBack();
+  await s.page.getByTestId('resources.folder.8201').waitFor({ timeout: 10000 });
 
   await visible('resources.folder.8201').click();
   await s.page.getByText('.../2020').waitFor({ timeout: 10000 });

@@ -119,6 +119,11 @@ export function seed(state: StandInState, seedName?: string, options: Record<str
     approval: options.fileApproval === true,
     scan: options.fileScan === 'virus' || options.fileScan === 'silent' ? options.fileScan : 'clean',
   } satisfies FilesData;
+  if (seedName === 'resources') {
+    // The resource centre's extras: featured files and quick links, switched on in the group's settings.
+    const groups = ((state.data.core as { groups?: Record<string, unknown>[] } | undefined)?.groups ?? []).filter((g) => g.id === 33458);
+    for (const g of groups) g.resource_center_settings = { featured_posts_active: true, quick_links_active: true, resources_header_active: false };
+  }
 }
 
 function page(list: FileRecord[], pageNumber: number, size = filesPageSize) {
@@ -192,6 +197,21 @@ export function routes(router: Router<StandInState>) {
     const location = `${origin(req)}/cdn/${key.split('/').map(encodeURIComponent).join('/')}`;
     return { status: 201, text: `<PostResponse><Location>${location}</Location><Key>${key}</Key></PostResponse>`, contentType: 'application/xml' };
   });
+  router.get('/mapi', '/groups/:id/highlighted_files.json', (req, state) => ({
+    body: { file_items: data(state).items.filter((f) => String(f.group_id) === req.params.id && [8211, 8213].includes(f.id)) },
+  }));
+  router.get('/mapi', '/groups/:id/quick_link.json', () => ({
+    body: {
+      list: [
+        { name: 'Handbook', url: 'https://example.org/handbook' },
+        { name: 'Calendar', url: 'https://example.org/calendar' },
+        { name: '', url: 'https://example.org/forms' },
+        { name: 'Policies', url: 'https://example.org/policies' },
+        { name: 'Contacts', url: 'https://example.org/contacts' },
+        { name: 'Archive', url: 'https://example.org/archive' },
+      ],
+    },
+  }));
   router.get('/mapi', '/groups/:id/file_items/:fileId', (req, state) => {
     const found = data(state).items.find((f) => String(f.id) === req.params.fileId && String(f.group_id) === req.params.id);
     return found ? { body: found } : { status: 404, body: { status: 404, message: 'Not found' } };

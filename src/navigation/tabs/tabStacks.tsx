@@ -13,6 +13,7 @@ import { GroupScreen } from '../../screens/groups/Group';
 import { Profile } from '../../screens/members/Profile';
 import { Resources } from '../../screens/resources/Resources';
 import { PendingResources } from '../../screens/resources/PendingResources';
+import { Quicklinks } from '../../screens/resources/Quicklinks';
 import { PostScreen } from '../../screens/post/Post';
 import { PostReplies } from '../../screens/post/PostReplies';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
@@ -47,7 +48,7 @@ export function GroupTab({ navigation }: TabStackProps) {
       <StackScreen name={Screen.PostAnalytics} component={Placeholder} options={canBeOutreachOptions({ title: 'Analytics' })} />
       <StackScreen name={Screen.PostReplies} component={PostReplies} options={canBeOutreachOptions({ title: 'Replies' })} />
       <StackScreen name={Screen.PendingResources} component={PendingResources} options={{ title: 'Pending resources' }} />
-      <StackScreen name={Screen.Quicklinks} component={Placeholder} options={{ title: 'Quick Links' }} />
+      <StackScreen name={Screen.Quicklinks} component={Quicklinks} options={{ title: 'Quick Links' }} />
       <StackScreen name={Screen.Resources} component={Resources} />
     </Stack>
   );

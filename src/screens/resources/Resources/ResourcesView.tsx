@@ -20,7 +20,7 @@ export interface ResourcesViewProps extends ScreenProps<'Resources'> {
   settings: NonNullable<Group['resource_center_settings']> | undefined;
   Browser: ComponentType<FilesBrowserOwnProps>;
   // The root's extras, made for the root alone as the group's settings enable them.
-  renderExtras?: (settings: ResourcesViewProps['settings'], openPending: () => void) => ResourcesExtras;
+  renderExtras?: (settings: ResourcesViewProps['settings'], openPending: () => void, openQuicklinks: () => void) => ResourcesExtras;
   renderUploadButton?: FilesBrowserOwnProps['renderUploadButton'];
 }
 
@@ -36,7 +36,8 @@ export function ResourcesView({ navigation, route, settings, Browser, renderExtr
   }, [navigation, given]);
 
   const openPending = useCallback(() => navigation.navigate('PendingResources'), [navigation]);
-  const extras = useMemo(() => (path === rootPath && renderExtras ? renderExtras(settings, openPending) : {}), [path, renderExtras, settings, openPending]);
+  const openQuicklinks = useCallback(() => navigation.navigate('Quicklinks'), [navigation]);
+  const extras = useMemo(() => (path === rootPath && renderExtras ? renderExtras(settings, openPending, openQuicklinks) : {}), [path, renderExtras, settings, openPending, openQuicklinks]);
   return (
     <View style={styles.screen} testID="resources">
       <HeaderSearch.Bar context={context} placeholder={searchPlaceholder} search={setQuery} testID="resources.searchBar" />

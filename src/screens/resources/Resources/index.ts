@@ -2,19 +2,11 @@ import React from 'react';
 import { connect } from '../../../store';
 import { FileUploadButton } from '../FileUploadButton';
 import { PendingResourcesBanner } from '../PendingResources';
-import type { FileItem } from '../../../store/files/types';
-import { download, downloadPath } from '../../../content/files/download';
+import { FeaturedResources, QuicklinksSection } from '../Quicklinks';
 import { FilesBrowserView, type FilesBrowserOwnProps } from './FilesBrowserView';
 import { ResourcesView, type ResourcesViewProps } from './ResourcesView';
 import { browserListOf } from './selectors';
-import { downloadAttachment, fileTitle } from './paths';
-
-// Fetched through the group's attachment; a file with no attachment has nothing to fetch.
-export function openFile(file: FileItem): Promise<void> {
-  const attachment = downloadAttachment(file);
-  if (!attachment || file.unverified) return Promise.resolve();
-  return download(fileTitle(file), downloadPath({ id: attachment.id }), file.file_type);
-}
+import { openFile } from './openFile';
 
 export const FilesBrowser = connect(
   (state, selection, own: FilesBrowserOwnProps) => {
@@ -41,8 +33,10 @@ const renderUploadButton: NonNullable<FilesBrowserOwnProps['renderUploadButton']
   React.createElement(FileUploadButton, { path, refFn });
 
 // The root's extras: the pending banner always, the others as the group's settings enable them.
-const renderExtras: NonNullable<ResourcesViewProps['renderExtras']> = (_settings, openPending) => ({
+const renderExtras: NonNullable<ResourcesViewProps['renderExtras']> = (settings, openPending, openQuicklinks) => ({
   pendingResources: React.createElement(PendingResourcesBanner, { onOpen: openPending }),
+  featuredFiles: settings?.featured_posts_active ? React.createElement(FeaturedResources) : null,
+  quicklinks: settings?.quick_links_active ? React.createElement(QuicklinksSection, { onViewAll: openQuicklinks }) : null,
 });
 
 export const Resources = connect((_state, selection) => ({
@@ -52,6 +46,7 @@ export const Resources = connect((_state, selection) => ({
   renderUploadButton,
 }))(ResourcesView);
 
+export { openFile };
 export { groupAttachmentsFolder, folderPath, resourcesTitle } from './paths';
 export { loadFailedText, emptyFolderText, noResultsText } from './FilesBrowserView';
 export { deleteText, deleteTitle, scanPendingText } from './FileCard';

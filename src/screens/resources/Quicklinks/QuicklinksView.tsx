@@ -1,0 +1,114 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { assets } from '../../../assets';
+import { LoadingIndicator, theme } from '../../../kit';
+import type { ScreenProps } from '../../../navigation/params';
+import type { FileItem, QuickLink } from '../../../store/files/types';
+import { fileTitle } from '../Resources/paths';
+import { styles } from './QuicklinksView.styles';
+
+export const shownLinks = 5;
+
+// Loads a store value once when it is absent; failures leave it absent and draw nothing.
+function useFetchOnce(value: unknown, fetch: () => unknown) {
+  const latest = useRef({ value, fetch });
+  useEffect(() => {
+    if (latest.current.value == null) void Promise.resolve(latest.current.fetch()).catch(() => undefined);
+  }, []);
+}
+
+function LinkRow({ link, index, open, divider }: { link: QuickLink; index: number; open: (url: string) => unknown; divider?: boolean }) {
+  const label = link.name || link.url || '';
+  return (
+    <TouchableOpacity style={[styles.linkRow, divider && styles.linkDivider]} onPress={() => void open(String(link.url ?? ''))} accessibilityRole="link" accessibilityLabel={label} testID={`quicklinks.link.${index}`}>
+      <assets.svg.common.link color={theme.colors.primary} />
+      <Text style={styles.linkText} numberOfLines={1}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface QuicklinksSectionProps {
+  quicklinks: QuickLink[] | null;
+  fetch: () => unknown;
+  open: (url: string) => unknown;
+  onViewAll: () => void;
+}
+
+export function QuicklinksSectionView({ quicklinks, fetch, open, onViewAll }: QuicklinksSectionProps) {
+  useFetchOnce(quicklinks, fetch);
+  if (!quicklinks || quicklinks.length === 0) return null;
+  return (
+    <View style={styles.section} testID="quicklinks.section">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Quick Links</Text>
+        {quicklinks.length > shownLinks ? (
+          <TouchableOpacity onPress={onViewAll} accessibilityRole="button" accessibilityLabel="View all quick links" testID="quicklinks.viewAll">
+            <Text style={styles.viewAll}>View all</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {quicklinks.slice(0, shownLinks).map((link, index) => (
+        <LinkRow key={index} link={link} index={index} open={open} />
+      ))}
+    </View>
+  );
+}
+
+export interface QuicklinksViewProps extends ScreenProps<'Quicklinks'> {
+  quicklinks: QuickLink[] | null;
+  fetch: () => unknown;
+  open: (url: string) => unknown;
+}
+
+export function QuicklinksView({ quicklinks, fetch, open }: QuicklinksViewProps) {
+  useFetchOnce(quicklinks, fetch);
+  if (!quicklinks) return <LoadingIndicator.Big />;
+  return (
+    <FlatList
+      style={styles.screen}
+      data={quicklinks}
+      keyExtractor={(_link, index) => String(index)}
+      renderItem={({ item, index }) => <LinkRow link={item} index={index} open={open} divider={index < quicklinks.length - 1} />}
+      testID="quicklinks"
+    />
+  );
+}
+
+export interface FeaturedResourcesProps {
+  featuredFiles: FileItem[] | null;
+  fetch: () => unknown;
+  download: (file: FileItem) => unknown;
+}
+
+export function FeaturedResourcesView({ featuredFiles, fetch, download }: FeaturedResourcesProps) {
+  useFetchOnce(featuredFiles, fetch);
+  if (!featuredFiles || featuredFiles.length === 0) return null;
+  return (
+    <View testID="featured">
+      <Text style={styles.featuredTitle}>Featured Resources</Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        data={featuredFiles}
+        keyExtractor={(file) => String(file.id)}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            style={[styles.featuredCard, index === featuredFiles.length - 1 && styles.featuredLast]}
+            onPress={() => void download(item)}
+            accessibilityRole="button"
+            accessibilityLabel={`Download ${fileTitle(item)}`}
+            testID={`featured.file.${item.id}`}
+          >
+            <View style={styles.featuredPreview} />
+            <Text style={styles.featuredName} numberOfLines={2}>
+              {fileTitle(item)}
+            </Text>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}

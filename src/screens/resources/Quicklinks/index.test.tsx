@@ -1,0 +1,48 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import type { GroupTabParams } from '../../../navigation/params';
+import { store } from '../../../store';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { Resources } from '../Resources';
+import { Quicklinks } from '.';
+
+const service = setUpSignedInFrame();
+
+it('shows the featured files and five quick links at the root, all six on their screen, and opens only web addresses', async () => {
+  const settings = { featured_posts_active: true, quick_links_active: true, resources_header_active: false };
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { resource_center_settings: settings })])]);
+  service.routes['GET groups/11/file_items.json'] = () => ({ body: { file_items: [], page: 1, last_page: true } });
+  service.routes['GET pending_items'] = () => ({ body: { data: [] } });
+  service.routes['GET groups/11/highlighted_files.json'] = () => ({ body: { file_items: [{ id: 4, title: 'Handbook.pdf' }] } });
+  const list = [{ name: 'Unsafe', url: 'javascript:alert(1)' }, ...Array.from({ length: 5 }, (_, i) => ({ name: `Link ${i}`, url: `https://example.org/${i}` }))];
+  service.routes['GET groups/11/quick_link.json'] = () => ({ body: { list } });
+  await restoreNetworks();
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const Stack = createStackNavigator<GroupTabParams>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Resources" component={Resources} />
+          <Stack.Screen name="Quicklinks" component={Quicklinks} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('featured.file.4')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('quicklinks.section')).toBeTruthy());
+  fireEvent.press(screen.getByText('Unsafe'));
+  fireEvent.press(screen.getByText('Link 0'));
+  await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+  expect(opened).toHaveBeenCalledWith('https://example.org/0');
+  fireEvent.press(screen.getByTestId('quicklinks.viewAll'));
+  await waitFor(() => expect(screen.getByTestId('quicklinks')).toBeTruthy());
+  expect(screen.getAllByText(/^Link 4$/).length).toBeGreaterThan(0);
+  expect(service.requestsTo('GET groups/11/quick_link.json')).toHaveLength(1);
+});
