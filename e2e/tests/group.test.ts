@@ -127,6 +127,11 @@ const teamSettings = async () =>
 async function openActions() {
   await s.page.getByTestId('groupActions.button').click();
   await s.page.getByTestId('bottomModal.window').waitFor();
+  // The sheet slides up from below the screen; it takes taps once it is fully in.
+  await s.page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="bottomModal.window"]')?.getBoundingClientRect();
+    return box !== undefined && box.bottom <= window.innerHeight + 1;
+  });
 }
 
 test('mutes "Design Team" with a notice, and the sheet then offers to unmute', async () => {
