@@ -103,3 +103,40 @@ for (const [name, fault] of [
     assert.equal(await s.page.locator(`[data-testid^="feed.post.${ids.poll}.answer."][data-testid$=".percentage"]`).count(), 0);
   });
 }
+
+async function openEventPost() {
+  await signIn();
+  await el(`feed.post.${ids.event}.teaser`).click();
+  await el(`event.${ids.event}.details`).waitFor({ timeout: 15000 });
+}
+
+test('the post screen of an event: details, the map panel with its marker, and an answer picked in the sheet', async () => {
+  await openEventPost();
+  await s.page.getByText('Visit event page').waitFor();
+  await el(`event.${ids.event}.map.marker`).waitFor({ timeout: 5000 });
+  const map = await el(`event.${ids.event}.map`).boundingBox();
+  assert.ok(map && Math.round(map.height) === 253 && Math.round(map.width) === 390, `the map is ${JSON.stringify(map)}`);
+  // The panel fetches no map tiles.
+  assert.deepEqual(s.outside(), []);
+  await s.shot('bodies-event-details');
+  await s.page.getByText('Are you going?').click();
+  await s.page.getByTestId('optionSheet').waitFor();
+  await s.shot('bodies-event-details-picker');
+  await s.page.getByTestId('optionSheet').getByText('Maybe, not sure yet', { exact: true }).click();
+  await s.page.getByTestId(`event.${ids.event}.answer`).getByText('Change').waitFor();
+  assert.deepEqual(await sent(attendPath), [{ status: 'maybe' }]);
+  await el(`event.${ids.event}.map`).scrollIntoViewIfNeeded();
+  await s.shot('bodies-event-details-answered');
+});
+
+test('a refused answer on the post screen goes back to the question and says so', async () => {
+  await openEventPost();
+  await forceReply(s, { method: 'PUT', path: attendPath, status: 500, body: { error: 'Internal error' } });
+  expectFailure(s.page, { method: 'PUT', path: attendPath, status: 500 });
+  await s.page.getByText('Are you going?').click();
+  await s.page.getByTestId('optionSheet').getByText("I'll be there!", { exact: true }).click();
+  await s.page.getByText('Your answer could not be saved. Please try again.').waitFor({ timeout: 15000 });
+  await el('notice.feed.close').click();
+  await s.page.getByText('Are you going?').waitFor();
+  assert.equal(await el(`event.${ids.event}.answer`).count(), 0);
+});

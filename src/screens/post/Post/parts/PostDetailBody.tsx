@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Renderer } from '../../../../content/renderer';
 import type { StoredDraftContent } from '../../../../content/renderer';
 import type { Post } from '../../../../store/feedPosts/types';
+import { EventDetails } from '../../../feed/EventDetails';
 import { PostDetailBodyStyles as styles } from './parts.styles';
 
 export interface PostBodyDetailProps {
@@ -26,7 +27,11 @@ export function PostDetailBody({ post, openPostAnalytics }: PostDetailBodyProps)
   const content = <Renderer.Draft content={post.draftjs as StoredDraftContent} fullscreen />;
   return (
     <View style={styles.container} testID={`post.${post.id}.body`}>
-      <DiscussionPostDetail post={post} content={content} openPostAnalytics={openPostAnalytics} />
+      {post.post_type === 'event' ? (
+        <EventDetails post={post} content={content} openPostAnalytics={openPostAnalytics} />
+      ) : (
+        <DiscussionPostDetail post={post} content={content} openPostAnalytics={openPostAnalytics} />
+      )}
     </View>
   );
 }

@@ -1,0 +1,8 @@
+export interface MapViewProps {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  onPress?: () => void;
+  testID?: string;
+}

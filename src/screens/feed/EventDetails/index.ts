@@ -1,0 +1,19 @@
+import { connect } from '../../../store';
+import { showAlert } from '../../../services/modal';
+import { getNavigator } from '../../../services/navigator';
+import { OptionPicker } from '../../../content/OptionPicker';
+import { EventDetailsView } from './EventDetailsView';
+
+const notify = (text: string) => showAlert.feed(text);
+const chooseAnswer: typeof OptionPicker.oneOf = (items, selectedId) => OptionPicker.oneOf(items, selectedId);
+const openEventPage = (postId: number) => getNavigator()?.navigate('EventPosts', { postId });
+
+export const EventDetails = connect(
+  (_state, selection) => ({
+    allowSeeOtherMembers: selection.group?.user_permissions?.allow_see_other_members === true,
+    notify,
+    openEventPage,
+    chooseAnswer,
+  }),
+  (methods) => ({ rsvpEvent: methods.feedPosts.rsvpEvent }),
+)(EventDetailsView);
