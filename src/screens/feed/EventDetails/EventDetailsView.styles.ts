@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fontOf, theme } from '../../../kit';
 
 export const EventDetailsStyles = StyleSheet.create({
-  block: { paddingHorizontal: 16 },
+  block: {},
   visit: { width: 134, height: 36, borderRadius: 18, backgroundColor: theme.colors.primary, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
   visitText: { ...fontOf('bold'), color: theme.colors.white, fontSize: 15 },
   going: { marginVertical: 12, alignSelf: 'flex-start' },
