@@ -4,7 +4,7 @@ import { fontOf, theme } from '../../../kit';
 export const EventDetailsStyles = StyleSheet.create({
   block: {},
   visit: { width: 134, height: 36, borderRadius: 18, backgroundColor: theme.colors.primary, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  visitText: { ...fontOf('bold'), color: theme.colors.white, fontSize: 15 },
+  visitText: { ...fontOf('bold'), color: theme.colors.white, fontSize: 13 },
   going: { marginVertical: 12, alignSelf: 'flex-start' },
   map: { marginHorizontal: -16, marginTop: 12 },
 });

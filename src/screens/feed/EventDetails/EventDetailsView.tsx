@@ -129,7 +129,9 @@ export const EventDetailsView = memo(function EventDetailsView(props: EventDetai
     <View style={styles.block} testID={`event.${id}.details`}>
       {inEventFeed || post.pending ? null : (
         <TouchableOpacity style={styles.visit} onPress={() => openEventPage(id)} accessibilityRole="button" accessibilityLabel="Visit event page" testID={`event.${id}.visit`}>
-          <Text style={styles.visitText}>Visit event page</Text>
+          <Text style={styles.visitText} numberOfLines={1}>
+            Visit event page
+          </Text>
         </TouchableOpacity>
       )}
       <EventDetailRow image={assets.icons.tab.events} text={getEventTime(post.start_time as string | undefined, post.end_time as string | undefined)} testID={`event.${id}.time`} />
