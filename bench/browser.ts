@@ -8,6 +8,7 @@ import { startStandIn } from '../e2e/server';
 import { buildWeb, initialScripts } from '../scripts/webBuild';
 import { benchFeed } from './feedBrowser';
 import { benchHighlights } from './highlightsBrowser';
+import { benchPost } from './postBrowser';
 
 // Time from navigation to the first signed-out screen drawn (the welcome screen in front of the sign-in
 // form), beside a static page of the same byte size from the same local server: how much longer than
@@ -82,6 +83,7 @@ async function main() {
     console.log(`  ratio                 ${(a / p).toFixed(1)}x (goal: at most 2x)`);
     await benchFeed(browser, service.url, dir, rounds);
     await benchHighlights(browser, service.url, rounds);
+    await benchPost(browser, service.url, rounds);
   } finally {
     await browser.close();
     await service.close();

@@ -1,7 +1,7 @@
 // A post's discussion: comments and their replies, private dialogs and their messages, paged around the
 // anchors the app sends, with the sends, deletions and read marks. Seed option `discussion: true` adds
-// four posts to the lounge feed: Bo's post with 25 comments (one with replies), Ann's post with 2 dialogs
-// (1 unread), a post of Bo's without comments, and Bo's recommendation.
+// four posts to the lounge feed: Bo's post with 25 comments (one with replies; `discussionComments: n` gives
+// it n), Ann's post with 2 dialogs (1 unread), a post of Bo's without comments, and Bo's recommendation.
 import type { Router, StandInReply, StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { member, post, seededMember } from '../fixtures';
@@ -87,10 +87,11 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
   state.data.replies = own;
   if (options.discussion !== true) return;
   const { busy, own: ann, quiet, recommendation } = discussionPostIds;
-  own.comments[busy] = Array.from({ length: 25 }, (_, i) =>
-    item(5001 + i, i % 2 === 0 ? bo : cy, `Comment ${i + 1}`, at(i), i === 24 ? { reactions_summary: { total_reactions: 2, can_see_members: true } } : {}),
+  const count = typeof options.discussionComments === 'number' ? options.discussionComments : 25;
+  own.comments[busy] = Array.from({ length: count }, (_, i) =>
+    item(5001 + i, i % 2 === 0 ? bo : cy, `Comment ${i + 1}`, at(i), i === count - 1 ? { reactions_summary: { total_reactions: 2, can_see_members: true } } : {}),
   );
-  own.replies[5024] = [item(6001, bo, 'First reply', at(30)), item(6002, cy, 'Second reply', at(31))];
+  own.replies[5000 + count - 1] = [item(6001, bo, 'First reply', at(30)), item(6002, cy, 'Second reply', at(31))];
   own.dialogs[ann] = [
     { id: 701, creator: who(bo), created_at: at(1), unread_messages: 1 },
     { id: 702, creator: who(cy), created_at: at(2), unread_messages: 0 },
@@ -108,7 +109,7 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
     {
       ...base(busy, bo, 4),
       title: 'Garden day',
-      comments: { total: 25, last_comment: withReplies(state, own.comments[busy][24]) },
+      comments: { total: count, last_comment: withReplies(state, own.comments[busy][count - 1]) },
       dialogs: { total: 1, can_see_all_threads: false },
       views: { total: 8 },
     },
