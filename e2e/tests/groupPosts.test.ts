@@ -1,7 +1,8 @@
 // The group's outreach feed and the member's pending posts in Chromium.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { sessionPerFile, Session, submitSignIn } from '../harness';
+import { groupTab } from '../groupTab';
+import { sessionPerFile, Session } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -9,18 +10,7 @@ beforeEach(() => {
   s = session();
 });
 
-// Seeded as asked, signed in past the product tour, on the group tab.
-async function signIn(seed: Record<string, unknown> = {}) {
-  await s.seed(seed);
-  await s.page.goto(s.url);
-  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
-  await submitSignIn(s.page);
-  await s.page.getByTestId('group.screen').waitFor({ timeout: 30000 });
-}
-
-const requestsTo = async (method: string, path: string) =>
-  (await s.requests()).filter((r) => r.method === method && r.url.split('?')[0].replace(/\/$/, '') === path);
-const text = (value: string) => s.page.getByText(value, { exact: false });
+const { signIn, requestsTo, text } = groupTab(() => s);
 
 
 test('"Outreach" opens the outreach feed under its own title', async () => {

@@ -1,7 +1,8 @@
 // The group registration form in Chromium: prefilled, only answers sent, and failed loads and submissions.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectFailure, forceReply, sessionPerFile, Session, stallReply, submitSignIn } from '../harness';
+import { groupTab } from '../groupTab';
+import { sessionPerFile, Session } from '../harness';
 
 const teamId = 33459;
 const session = sessionPerFile({ fresh: true });
@@ -10,29 +11,7 @@ beforeEach(() => {
   s = session();
 });
 
-// Seeded as asked, signed in past the product tour, on the group tab.
-async function signIn(seed: Record<string, unknown> = {}) {
-  await s.seed(seed);
-  await s.page.goto(s.url);
-  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
-  await submitSignIn(s.page);
-  await s.page.getByTestId('group.screen').waitFor({ timeout: 30000 });
-}
-
-const requestsTo = async (method: string, path: string) =>
-  (await s.requests()).filter((r) => r.method === method && r.url.split('?')[0].replace(/\/$/, '') === path);
-const text = (value: string) => s.page.getByText(value, { exact: false });
-
-// Each fault once, on the given call.
-const faults = (method: string, path: string) =>
-  [
-    ['an error status', async () => {
-      expectFailure(s.page, { method, path, status: 500 });
-      await forceReply(s, { method, path, status: 500, body: { error: 'Internal error' } });
-    }],
-    ['HTML where JSON was expected', () => forceReply(s, { method, path, status: 200, html: true })],
-    ['a stall', () => stallReply(s, { method, path })],
-  ] as const;
+const { signIn, requestsTo, text, faults } = groupTab(() => s);
 
 async function openRegistration() {
   await signIn({ gate: 'register' });
