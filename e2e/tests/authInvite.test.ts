@@ -1,6 +1,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { forceReply, sessionPerFile, Session, stallReply } from '../harness';
+import { forceReply, sessionPerFile, Session } from '../harness';
+import { failingOn, faults } from '../authFaults';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -80,16 +81,7 @@ test('an invitation for someone who has signed up opens "Sign In" with the addre
   assert.equal(await email.inputValue(), 'ann@example.org');
 });
 
-type Fault = { status: number; body: unknown } | { status: number; html: true } | null;
-const faults: [string, string, Fault][] = [
-  ['an error status', 'status', { status: 503, body: { error: 'Service down' } }],
-  ['HTML where JSON was expected', 'html', { status: 200, html: true }],
-  ['a stall', 'stall', null],
-];
-const failing = async (method: string, path: string, fault: Fault) => {
-  if (fault) await forceReply(s.page, { method, path, ...fault });
-  else await stallReply(s.page, { method, path });
-};
+const failing = failingOn(() => s.page);
 
 for (const [name, label, fault] of faults) {
   test(`storing the credentials answered with ${name} says so and keeps what was typed`, async () => {

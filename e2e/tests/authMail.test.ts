@@ -3,14 +3,13 @@ import assert from 'node:assert/strict';
 import type { ConsoleMessage } from 'playwright-core';
 import {
   expectFailure,
-  forceReply,
   seededMember,
   sessionPerFile,
   Session,
   signedOutScreen,
-  stallReply,
   submitSignIn,
 } from '../harness';
+import { failingOn, faults } from '../authFaults';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -218,16 +217,7 @@ test('an unconfirmed address shows the confirmation notice, whose link again sen
   assert.equal((await s.requests()).filter((r) => r.url.includes('/registration/')).length, 0);
 });
 
-type Fault = { status: number; body: unknown } | { status: number; html: true } | null;
-const faults: [string, string, Fault][] = [
-  ['an error status', 'status', { status: 503, body: { error: 'Service down' } }],
-  ['HTML where JSON was expected', 'html', { status: 200, html: true }],
-  ['a stall', 'stall', null],
-];
-const failing = async (method: string, path: string, fault: Fault) => {
-  if (fault) await forceReply(s.page, { method, path, ...fault });
-  else await stallReply(s.page, { method, path });
-};
+const failing = failingOn(() => s.page);
 
 for (const [name, label, fault] of faults) {
   test(`a reset request answered with ${name} says so and keeps the address`, async () => {
