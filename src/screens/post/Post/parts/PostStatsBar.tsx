@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
 import { Button } from '../../../../kit';
 import type { Post } from '../../../../store/feedPosts/types';
-import { likeFailedNotice } from '../../../feed/FeedPost/FeedPostLikes';
+import { useOptimisticLike } from '../../../feed/parts/useOptimisticLike';
 import { PostStatsBarStyles as styles } from './parts.styles';
 
 export interface PostStatsBarViewProps {
@@ -16,29 +16,8 @@ export interface PostStatsBarViewProps {
 }
 
 export function PostStatsBarView({ post, feedType, openPostAnalytics, allowSeeOtherMembers, likePost, notify }: PostStatsBarViewProps) {
-  // The heart follows the stored reaction, as the card's does, and flips at once on a tap.
-  const stored = post.current_reaction?.reacted === true;
-  const [liked, setLiked] = useState(stored);
-  const storedRef = useRef(stored);
-  storedRef.current = stored;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  useEffect(() => setLiked(stored), [stored]);
-
+  const [liked, onLikePressed] = useOptimisticLike(post, likePost, notify);
   if (post.pending) return null;
-  const onLikePressed = () => {
-    const next = !liked;
-    setLiked(next);
-    likePost(post.id, post.current_reaction?.id ?? null, next).catch(() => {
-      if (mounted.current) setLiked(storedRef.current);
-      notify(likeFailedNotice);
-    });
-  };
   const outreach = feedType === 'outreach';
   const views = post.views;
   const recipients = post.recipients as { total?: number } | undefined;
