@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Button } from '../../../kit';
-import { Screen } from '../../../navigation/routes';
-import { getNavigator } from '../../../services/navigator';
 import type { Post } from '../../../store/feedPosts/types';
 import { getShortFormatTimeStamp } from '../../../utils/dateUtils';
 import { FeedPostOptions } from '../FeedPostOptions';
+import { PostCreator } from '../parts/PostCreator';
 import { postTypes } from '../postTypes';
 import type { FeedNavigation, OpenPost } from '../types';
 import { IntroductionHeaderStyles, PostCreatorHeaderStyles } from './FeedPostHeader.styles';
@@ -19,46 +18,17 @@ export interface FeedPostHeaderProps {
 }
 
 const avatarOf = (post: Post) => (typeof post.creator?.avatar?.thumb === 'string' ? post.creator.avatar.thumb : undefined);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function creatorDescription(post: Post): string | null {
-  const primary = text(post.creator?.primary_field);
-  if (!primary) return null;
-  const secondary = text(post.creator?.secondary_field);
-  return secondary ? `${primary} • ${secondary}` : primary;
-}
+export { creatorDescription } from '../parts/PostCreator';
 
 export const introTitle = (title: string | undefined) => (title ?? '').replace('Intro: ', '');
 
 export const PostCreatorHeader = memo(function PostCreatorHeader({ post, feedType, navigation, openPost }: FeedPostHeaderProps) {
   const styles = PostCreatorHeaderStyles;
-  const openCreatorProfile = () => {
-    if (post.creator?.id !== undefined) getNavigator()?.navigate(Screen.Profile, { userId: post.creator.id });
-  };
-  const description = creatorDescription(post);
-  const avatar = avatarOf(post);
   return (
     <View testID={`feed.post.${post.id}.header`}>
       <View style={styles.topRow}>
-        <TouchableOpacity
-          style={styles.creator}
-          onPress={openCreatorProfile}
-          accessibilityRole="button"
-          accessibilityLabel={`Open the profile of ${text(post.creator?.display_name)}`}
-          testID={`feed.post.${post.id}.creator`}
-        >
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-          <View>
-            <Text style={styles.name} numberOfLines={1}>
-              {text(post.creator?.display_name)}
-            </Text>
-            {description ? (
-              <Text style={styles.description} numberOfLines={1} testID={`feed.post.${post.id}.description`}>
-                {description}
-              </Text>
-            ) : null}
-          </View>
-        </TouchableOpacity>
+        <PostCreator post={post} styles={styles} testID={`feed.post.${post.id}.creator`} descriptionTestID={`feed.post.${post.id}.description`} />
         <View style={styles.right}>
           <Text style={styles.time}>{getShortFormatTimeStamp(post.created_at)}</Text>
           {post.pinned_post ? (

@@ -1,11 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { Screen } from '../../../../navigation/routes';
-import { getNavigator } from '../../../../services/navigator';
+import { Text, View } from 'react-native';
 import type { Post } from '../../../../store/feedPosts/types';
 import { getShortFormatTimeStamp } from '../../../../utils/dateUtils';
-import { creatorDescription } from '../../FeedPost/FeedPostHeader';
 import { FeedPostOptions } from '../../FeedPostOptions';
+import { PostCreator } from '../../parts/PostCreator';
 import { postTypes } from '../../postTypes';
 import type { FeedNavigation, OpenPost } from '../../types';
 import { HighlightHeaderStyles as styles } from '../FeedHighlightsView.styles';
@@ -20,34 +18,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const HighlightCardHeader = memo(function HighlightCardHeader({ post, openPost, navigation }: HighlightCardHeaderProps) {
   const id = `feed.highlights.${post.id}`;
-  const openProfile = () => {
-    if (post.creator?.id !== undefined) getNavigator()?.navigate(Screen.Profile, { userId: post.creator.id });
-  };
-  const avatar = text(post.creator?.avatar?.thumb);
-  const description = creatorDescription(post);
   const showTitle = post.post_type !== postTypes.opportunity && post.post_type !== postTypes.recommendation;
   return (
     <View testID={`${id}.header`}>
       <View style={styles.topRow}>
-        <TouchableOpacity
-          style={styles.creator}
-          onPress={openProfile}
-          accessibilityRole="button"
-          accessibilityLabel={`Open the profile of ${text(post.creator?.display_name)}`}
-          testID={`${id}.creator`}
-        >
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-          <View style={styles.names}>
-            <Text style={styles.name} numberOfLines={1}>
-              {text(post.creator?.display_name)}
-            </Text>
-            {description ? (
-              <Text style={styles.description} numberOfLines={1}>
-                {description}
-              </Text>
-            ) : null}
-          </View>
-        </TouchableOpacity>
+        <PostCreator post={post} styles={styles} testID={`${id}.creator`} />
         <View style={styles.right}>
           <Text style={styles.time}>{getShortFormatTimeStamp(post.created_at)}</Text>
           <FeedPostOptions post={post} feedType="lounge" navigation={navigation} />

@@ -1,11 +1,9 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { Screen } from '../../../../navigation/routes';
-import { getNavigator } from '../../../../services/navigator';
+import { Text, View } from 'react-native';
 import type { Post } from '../../../../store/feedPosts/types';
 import { getShortFormatTimeStamp } from '../../../../utils/dateUtils';
-import { creatorDescription } from '../../../feed/FeedPost/FeedPostHeader';
 import { FeedPostOptions } from '../../../feed/FeedPostOptions';
+import { PostCreator } from '../../../feed/parts/PostCreator';
 import { postTypes } from '../../../feed/postTypes';
 import type { FeedNavigation } from '../../../feed/types';
 import { PostDetailHeaderStyles as styles, PostTypeBadgeStyles } from './parts.styles';
@@ -36,33 +34,10 @@ export interface PostDetailHeaderProps {
 }
 
 export function PostDetailHeader({ post, feedType, navigation }: PostDetailHeaderProps) {
-  const openCreatorProfile = () => {
-    if (post.creator?.id !== undefined) getNavigator()?.navigate(Screen.Profile, { userId: post.creator.id });
-  };
-  const avatar = text(post.creator?.avatar?.thumb);
-  const description = creatorDescription(post);
   return (
     <View testID={`post.${post.id}.header`}>
       <View style={styles.topRow}>
-        <TouchableOpacity
-          style={styles.creator}
-          onPress={openCreatorProfile}
-          accessibilityRole="button"
-          accessibilityLabel={`Open the profile of ${text(post.creator?.display_name)}`}
-          testID={`post.${post.id}.creator`}
-        >
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-          <View>
-            <Text style={styles.name} numberOfLines={1}>
-              {text(post.creator?.display_name)}
-            </Text>
-            {description ? (
-              <Text style={styles.description} numberOfLines={1} testID={`post.${post.id}.description`}>
-                {description}
-              </Text>
-            ) : null}
-          </View>
-        </TouchableOpacity>
+        <PostCreator post={post} styles={styles} testID={`post.${post.id}.creator`} descriptionTestID={`post.${post.id}.description`} />
         <View style={styles.right}>
           <Text style={styles.time}>{getShortFormatTimeStamp(post.created_at)}</Text>
           <FeedPostOptions post={post} feedType={feedType} navigation={navigation} />
