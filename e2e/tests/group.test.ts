@@ -43,7 +43,12 @@ for (const [name, provoke] of faults('PUT', `/mapi/groups/${teamId}/join`)) {
     await signIn({ gate: 'join' });
     await provoke();
     await s.page.getByText('Join Group').click();
-    await s.page.getByTestId('loadingIndicator.big').waitFor();
+    // A refusal can end the loader before a look would catch it: wait for the request, then for the loader to go.
+    for (let i = 0; i < 100 && (await requestsTo('PUT', `/mapi/groups/${teamId}/join`)).length === 0; i += 1) {
+      await s.page.waitForTimeout(100);
+    }
+    assert.equal((await requestsTo('PUT', `/mapi/groups/${teamId}/join`)).length, 1);
+    await s.page.getByTestId('loadingIndicator.big').waitFor({ state: 'hidden', timeout: 45000 });
     await s.page.getByText('Join Group').waitFor({ timeout: 45000 });
     assert.equal(await s.page.getByTestId('group.header').count(), 0);
     await s.shot(`group-join-${name.split(' ')[1]}`);
