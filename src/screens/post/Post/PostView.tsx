@@ -143,15 +143,24 @@ export function PostView(props: PostViewProps) {
     });
   }, [later]);
 
-  const onOpen = useCallback(() => {
+  // The anchor goes in before the discussion first asks for comments, which it does as soon as the post is held.
+  const anchored = useRef(false);
+  const anchor = useCallback(() => {
     const now = latest.current;
     const specific = now.route.params.specificCommentId;
-    if (specific !== undefined && specific !== null) void now.setSpecificCommentId(now.route.params.postId, null, 'comments', specific);
+    if (anchored.current || specific === undefined || specific === null) return;
+    anchored.current = true;
+    void now.setSpecificCommentId(now.route.params.postId, null, 'comments', specific);
+  }, []);
+
+  const onOpen = useCallback(() => {
+    const now = latest.current;
+    anchor();
     if (!titled.current && now.post) {
       titled.current = true;
       now.navigation.setOptions({ title: now.post.title ?? '' });
     }
-  }, []);
+  }, [anchor]);
 
   // A post not held is fetched, on opening and whenever the store drops it while the screen is open.
   const fetchMissing = useCallback(() => {
@@ -174,6 +183,7 @@ export function PostView(props: PostViewProps) {
   useEffect(() => {
     const now = latest.current;
     if (!now.post) {
+      anchor();
       fetchMissing();
       return;
     }
