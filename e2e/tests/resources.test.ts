@@ -159,3 +159,43 @@ test('in a group that approves uploads, the notice follows the closed modal and 
   await s.page.getByTestId('pending.resource.banner').waitFor({ state: 'detached', timeout: 10000 });
   assert.ok((await s.requests()).some((r) => r.method === 'DELETE' && r.url.startsWith('/api/v2/pending_items/')));
 });
+
+const authorizedPath = '/mapi/file_storage/authorized_url';
+
+test('an image without a thumbnail shows itself on its card and opens full screen; "Preview" opens a PDF in the page', async () => {
+  await openResources();
+  await visible('resources.folder.8201').click();
+  await visible('resources.folder.8202').click();
+  await visible('resources.file.8216.thumbnail').waitFor({ timeout: 10000 });
+  await s.shot('resources-preview-card');
+  await visible('resources.file.8216.thumbnail').click();
+  await visible('resources.file.8216.image').waitFor({ timeout: 5000 });
+  await s.shot('resources-preview-image');
+  await visible('resources.file.8216.modal.close').click();
+  await visible('resources.file.8216.modal').waitFor({ state: 'detached', timeout: 5000 });
+  await visible('resources.file.8213.menu.dots').click();
+  await s.page.getByTestId('resources.file.8213.preview').click();
+  const frame = s.page.locator('iframe[data-testid="resources.file.8213.pdf"]');
+  await frame.waitFor({ timeout: 5000 });
+  assert.match((await frame.getAttribute('src')) ?? '', /^http:\/\/127\.0\.0\.1:\d+\/cdn\/authorized\//);
+  await s.shot('resources-preview-pdf');
+  assert.equal((await requestsTo(authorizedPath)).length, 2);
+});
+
+test('a refused address leaves the preview empty with "Download" and the cross, and "Download" fetches the file', async () => {
+  await openResources();
+  await visible('resources.folder.8201').click();
+  await visible('resources.file.8211').waitFor({ timeout: 10000 });
+  expectFailure(s.page, { method: 'GET', path: authorizedPath, status: 500 });
+  await forceReply(s, { method: 'GET', path: authorizedPath, status: 500, body: { error: 'Internal error' } });
+  await visible('resources.file.8211.menu.dots').click();
+  await s.page.getByTestId('resources.file.8211.preview').click();
+  await visible('resources.file.8211.modal.download').waitFor({ timeout: 5000 });
+  for (let i = 0; i < 20 && (await requestsTo(authorizedPath)).length === 0; i++) await s.page.waitForTimeout(100);
+  await s.shot('resources-preview-refused');
+  assert.equal(await s.page.locator('[data-testid="resources.file.8211.pdf"]').count(), 0);
+  await visible('resources.file.8211.modal.download').click();
+  await visible('resources.file.8211.modal').waitFor({ state: 'detached', timeout: 5000 });
+  for (let i = 0; i < 20 && (await requestsTo('/mapi/file_attachments/8211/download')).length === 0; i++) await s.page.waitForTimeout(100);
+  assert.equal((await requestsTo('/mapi/file_attachments/8211/download')).length, 1);
+});

@@ -95,6 +95,7 @@ function resourceTree(): FileRecord[] {
     file(8213, 'Q1 plan 2020.pdf', '/2020/Q1'),
     file(8214, 'Invoice 2020-01.pdf', '/2020/Q1/Invoices'),
     file(8215, 'Old plan 2020.pdf', '/2020-old'),
+    file(8216, 'Team photo.png', '/2020/Q1', { file_type: 'image/png' }),
   ];
 }
 
@@ -196,6 +197,12 @@ export function routes(router: Router<StandInState>) {
     data(state).uploads.push({ name: key, size: req.rawBody.length });
     const location = `${origin(req)}/cdn/${key.split('/').map(encodeURIComponent).join('/')}`;
     return { status: 201, text: `<PostResponse><Location>${location}</Location><Key>${key}</Key></PostResponse>`, contentType: 'application/xml' };
+  });
+  // A stored file's address made showable; only the stand-in's own stored files are known.
+  router.get('/mapi', '/file_storage/authorized_url', (req) => {
+    const asked = req.query.url ?? '';
+    if (!asked.includes('/cdn/')) return { status: 404, body: { status: 404, message: 'Not found' } };
+    return { url: `${origin(req)}/cdn/authorized/${encodeURIComponent(asked.split('/cdn/')[1])}` };
   });
   router.get('/mapi', '/groups/:id/highlighted_files.json', (req, state) => ({
     body: { file_items: data(state).items.filter((f) => String(f.group_id) === req.params.id && [8211, 8213].includes(f.id)) },

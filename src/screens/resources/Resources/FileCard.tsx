@@ -1,10 +1,11 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Button, UserActionStats, type TooltipMenuItem } from '../../../kit';
 import { alert } from '../../../platform/alert';
 import type { FileItem } from '../../../store/files/types';
 import { getFileExtensionIcon } from '../../../utils/files';
+import { FilePreview, type FilePreviewHandle } from '../FilePreview';
 import { fileTitle } from './paths';
 import { styles } from './FileCard.styles';
 
@@ -31,7 +32,14 @@ export const FileCard = memo(function FileCard({ file, index, canRemove, downloa
   const held = file.unverified === true;
   const open = held ? undefined : () => void download();
   const Icon = getFileExtensionIcon(title);
+  const preview = useRef<FilePreviewHandle | null>(null);
+  const [hasPreview, setHasPreview] = useState(false);
+  const holdPreview = useCallback((held: FilePreviewHandle | null) => {
+    preview.current = held;
+    if (held?.canOpenPreview) setHasPreview(true);
+  }, []);
   const items: TooltipMenuItem[] = [];
+  if (!held && hasPreview) items.push({ label: 'Preview', onPress: () => preview.current?.open(), testID: `${id}.preview` });
   if (!held) items.push({ label: 'Download', onPress: () => void download(), testID: `${id}.download` });
   if (canRemove) items.push({ label: 'Delete', onPress: () => confirmDelete(remove), testID: `${id}.delete` });
   const downloads = file.total_downloads ?? 0;
@@ -46,11 +54,7 @@ export const FileCard = memo(function FileCard({ file, index, canRemove, downloa
         testID={id}
       >
         <View style={styles.preview}>
-          {file.thumbnail_url && !held ? (
-            <Image source={{ uri: file.thumbnail_url }} style={styles.thumbnail} resizeMode="cover" testID={`${id}.thumbnail`} />
-          ) : (
-            <Icon />
-          )}
+          {held ? <Icon /> : <FilePreview file={file} height={80} download={() => download()} refFn={holdPreview} testID={id} />}
         </View>
         <View style={styles.row}>
           <View style={styles.titleBox}>

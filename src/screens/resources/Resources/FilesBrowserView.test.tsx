@@ -113,6 +113,15 @@ describe('FilesBrowserView', () => {
     expect(menuOf(1).map((item) => item.label)).toEqual(labels);
   });
 
+  it('offers "Preview" first for a previewable file and opens the full-screen preview from it', () => {
+    const files = [file(1, { file_type: 'application/pdf' }), file(2, { file_type: 'application/zip' })];
+    renderBrowser({ path: '/2020', currentUserId: 9, files, container: containerOf({ files }) });
+    expect(menuOf(1).map((item) => item.label)).toEqual(['Preview', 'Download', 'Delete']);
+    expect(menuOf(2).map((item) => item.label)).toEqual(['Download', 'Delete']);
+    act(() => menuOf(1)[0].onPress());
+    expect(screen.getByTestId('resources.file.1.modal.download')).toBeTruthy();
+  });
+
   it('asks before deleting: "Cancel" keeps the file, "Yes" removes it', () => {
     const { given } = renderBrowser({ path: '/2020', currentUserId: 9, files: [file(1)], container: containerOf({ files: [file(1)] }) });
     const remove = menuOf(1).find((item) => item.label === 'Delete')!;

@@ -101,3 +101,23 @@ it('offers the upload button in a folder of a group that allows uploads, and not
   await waitFor(() => expect(screen.getByText("This folder doesn't contain any files", { exact: false })).toBeTruthy());
   expect(screen.queryByText('Upload your first file')).toBeNull();
 });
+
+it('shows an image without a thumbnail on its card from the address the service authorises', async () => {
+  await serveResources();
+  files.push({ ...file(14, 'Photo.png', '/2020'), file_type: 'image/png', url: 'https://store.test/photo.png' } as (typeof files)[number]);
+  const asked: string[] = [];
+  service.routes['GET file_storage/authorized_url'] = ({ query }) => {
+    asked.push(query.get('url') ?? '');
+    return { body: { url: 'https://store.test/photo.png?signature=1' } };
+  };
+  try {
+    renderResources();
+    await waitFor(() => expect(screen.getByTestId('resources.folder.1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('resources.folder.1'));
+    await waitFor(() => expect(screen.getByTestId('resources.file.14.thumbnail')).toBeTruthy());
+    expect(asked).toEqual(['https://store.test/photo.png']);
+    expect(screen.queryByTestId('resources.file.11.thumbnail')).toBeNull();
+  } finally {
+    files.pop();
+  }
+});

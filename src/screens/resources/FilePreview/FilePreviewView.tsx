@@ -1,0 +1,145 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { assets } from '../../../assets';
+import { SafeArea } from '../../../kit';
+import { PreviewPdf, PreviewVideo } from '../../../platform/previewViewers';
+import type { FileItem } from '../../../store/files/types';
+import { getFileExtensionIcon } from '../../../utils/files';
+import { styles } from './FilePreviewView.styles';
+
+export type PreviewKind = 'image' | 'video' | 'pdf';
+const isKind = (file: FileItem, kind: PreviewKind) => (file.file_type ?? '').includes(kind);
+const showsPdf = (file: FileItem) => isKind(file, 'pdf') || Boolean(file.preview_url);
+
+export function canOpenPreview(file: FileItem): boolean {
+  return isKind(file, 'image') || isKind(file, 'video') || showsPdf(file);
+}
+
+// Only a web address is shown; anything else from the service is treated as no answer.
+const webAddress = (address: unknown): string | null => (typeof address === 'string' && /^https?:\/\/[^/\s]/i.test(address.trim()) ? address.trim() : null);
+
+export interface FilePreviewHandle {
+  canOpenPreview: boolean;
+  open: () => void;
+}
+
+export interface FilePreviewViewProps {
+  file: FileItem;
+  height: number;
+  download: (file: FileItem) => unknown;
+  refFn?: (preview: FilePreviewHandle | null) => void;
+  authorize: (address: string) => Promise<string>;
+  testID: string;
+}
+
+type Addresses = { image?: string; video?: string; pdf?: string };
+
+export function FilePreviewView({ file, height, download, refFn, authorize, testID }: FilePreviewViewProps) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [urls, setUrls] = useState<Addresses>({});
+  const asked = useRef<Addresses>({});
+  const mounted = useRef(true);
+  const { width } = useWindowDimensions();
+
+  const ask = useCallback(
+    (kind: PreviewKind, address: string | null | undefined) => {
+      if (!address || asked.current[kind] !== undefined) return;
+      asked.current[kind] = address;
+      authorize(address).then(
+        (reply) => {
+          const shown = webAddress(reply);
+          if (shown && mounted.current) setUrls((was) => ({ ...was, [kind]: shown }));
+          else if (!shown) delete asked.current[kind];
+        },
+        // A failed request leaves the address absent; a later opening asks again.
+        () => void delete asked.current[kind],
+      );
+    },
+    [authorize],
+  );
+
+  const loadPreview = useCallback(() => {
+    if (isKind(file, 'image')) ask('image', file.url);
+    if (isKind(file, 'video')) ask('video', file.url);
+    if (showsPdf(file)) ask('pdf', file.preview_url || file.url);
+  }, [ask, file]);
+
+  const close = useCallback(() => setModalVisible(false), []);
+  const downloadFile = useCallback(() => {
+    void download(file);
+    setModalVisible(false);
+  }, [download, file]);
+  const previewable = canOpenPreview(file);
+  const open = useCallback(() => {
+    if (!previewable) return downloadFile();
+    loadPreview();
+    setModalVisible(true);
+  }, [downloadFile, loadPreview, previewable]);
+
+  const handle = useRef<FilePreviewHandle>({ canOpenPreview: previewable, open });
+  handle.current.canOpenPreview = previewable;
+  handle.current.open = open;
+
+  useEffect(() => {
+    mounted.current = true;
+    refFn?.(handle.current);
+    if (isKind(file, 'image') && !file.thumbnail_url) loadPreview();
+    return () => {
+      mounted.current = false;
+      refFn?.(null);
+    };
+    // Mount and unmount only: a card learns once whether the file can be previewed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const picture = file.thumbnail_url || urls.image;
+  const Icon = getFileExtensionIcon(file.file_name || file.title || '');
+  const Play = assets.svg.common.play;
+  const boxHeight = 400;
+
+  let content: React.ReactNode = null;
+  if (!file.file_type && !file.preview_url) content = null;
+  else if (file.file_type && isKind(file, 'image') && urls.image) {
+    content = <Image source={{ uri: urls.image }} style={{ width, height: boxHeight }} resizeMode="contain" testID={`${testID}.image`} />;
+  } else if (file.file_type && isKind(file, 'video') && urls.video) {
+    content = <PreviewVideo uri={urls.video} width={width} height={boxHeight} testID={`${testID}.video`} />;
+  } else if (file.file_type && showsPdf(file) && urls.pdf) {
+    content = (
+      <View style={styles.pdf}>
+        <PreviewPdf uri={urls.pdf} width={width} height={boxHeight} testID={`${testID}.pdf`} />
+      </View>
+    );
+  }
+
+  return (
+    <>
+      {picture ? (
+        <TouchableOpacity style={[styles.area, { height }]} onPress={open} accessibilityRole="imagebutton" accessibilityLabel={`Preview ${file.title || file.file_name || ''}`} testID={`${testID}.thumbnail`}>
+          <Image source={{ uri: picture }} style={styles.fill} resizeMode="cover" />
+          {isKind(file, 'video') ? (
+            <View style={styles.playMark} testID={`${testID}.play`}>
+              <Play />
+            </View>
+          ) : null}
+        </TouchableOpacity>
+      ) : (
+        <View style={[styles.area, styles.plain, { height }]} pointerEvents="none" testID={`${testID}.icon`}>
+          <Icon />
+        </View>
+      )}
+      <Modal visible={modalVisible} onRequestClose={close} animationType="fade" transparent={false}>
+        <SafeArea.Colored color="black">
+          <View style={styles.screen} testID={`${testID}.modal`}>
+            {content}
+            <TouchableOpacity style={styles.download} onPress={downloadFile} accessibilityRole="button" accessibilityLabel="Download" testID={`${testID}.modal.download`}>
+              <Text style={styles.downloadText}>Download</Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.modal.close`}>
+              <Image source={assets.icons.common.cross} style={styles.cross} />
+            </TouchableOpacity>
+          </View>
+        </SafeArea.Colored>
+      </Modal>
+    </>
+  );
+}
