@@ -21,7 +21,7 @@ async function openResources() {
 }
 
 const visible = (id: string) => s.page.getByTestId(id).last();
-const requestsTo = async (path: string) => (await s.requests()).filter((r) => r.url.split('?')[0] === path);
+const requestsTo = async (path: string) => (await s.requests()).filter((r) => r.url.split('?')[0].replace(/\/+$/, '') === path);
 
 async function search(text: string) {
   const input = visible('resources.searchBar.input');

@@ -202,7 +202,7 @@ export function routes(router: Router<StandInState>) {
   router.get('/mapi', '/file_storage/authorized_url', (req) => {
     const asked = req.query.url ?? '';
     if (!asked.includes('/cdn/')) return { status: 404, body: { status: 404, message: 'Not found' } };
-    return { url: `${origin(req)}/cdn/authorized/${encodeURIComponent(asked.split('/cdn/')[1])}` };
+    return { body: { url: `${origin(req)}/cdn/authorized/${encodeURIComponent(asked.split('/cdn/')[1])}` } };
   });
   router.get('/mapi', '/groups/:id/highlighted_files.json', (req, state) => ({
     body: { file_items: data(state).items.filter((f) => String(f.group_id) === req.params.id && [8211, 8213].includes(f.id)) },
