@@ -7,8 +7,9 @@ import { run as directory } from './directory.bench';
 import { run as editorConverters } from './editorConverters.bench';
 import { run as feedStore } from './feedStore.bench';
 import { run as links } from './links.bench';
+import { run as resources } from './resources.bench';
 
-for (const run of [editorConverters, feedStore, chatStore, links, composer, directory]) run();
+for (const run of [editorConverters, feedStore, chatStore, links, composer, directory, resources]) run();
 
 // Drawing needs React Native's test renderer, which runs under jest.
 const root = path.resolve(__dirname, '..');
