@@ -7,7 +7,8 @@ import { FeedHighlightsView, type FeedHighlightsViewProps } from './FeedHighligh
 import { footerLineOf } from './parts/footerSummary';
 import { HighlightCardBody } from './parts/HighlightCardBody';
 import { HighlightEventBodyView, highlightTexts } from './parts/HighlightEventBody';
-import { HighlightPollBodyView, nextAnswer } from './parts/HighlightPollBody';
+import { HighlightPollBodyView } from './parts/HighlightPollBody';
+import { toggledAnswers as nextAnswer } from '../bodies/typeBodyTexts';
 import { highlightPollForm as iosForm } from '../../../platform/highlightPollForm';
 import { highlightPollForm as androidForm } from '../../../platform/highlightPollForm.android';
 

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { RSVPButtons, UserAvatars } from '../../../kit';
@@ -10,6 +10,7 @@ import { getEventTime, isPassed } from '../../../utils/dateUtils';
 import { openLocation } from '../../../utils/locationUtils';
 import type { Post } from '../../../store/feedPosts/types';
 import type { PostBodyProps } from '../types';
+import { useOptimisticValue } from '../parts/useOptimisticLike';
 import { attendanceText, defaultEventCover, rsvpFailedNotice } from './typeBodyTexts';
 import { EventPostBodyStyles as styles } from './typeBodies.styles';
 
@@ -24,39 +25,9 @@ export function eventCover(post: Post): string | null {
   return typeof url === 'string' && url !== '' && url !== defaultEventCover ? url : null;
 }
 
-// An answer shows as chosen at once, then follows the stored post; a refused one goes back to it.
-export function useStoredAnswer<T>(stored: T, send: (value: T) => Promise<unknown>, notify: () => void): [T, (value: T) => void] {
-  const [shown, setShown] = useState(stored);
-  const storedRef = useRef(stored);
-  storedRef.current = stored;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  useEffect(() => setShown(stored), [stored]);
-  const choose = (value: T) => {
-    setShown(value);
-    send(value).then(
-      (reply) => {
-        if (reply !== undefined) return;
-        if (mounted.current) setShown(storedRef.current);
-        notify();
-      },
-      () => {
-        if (mounted.current) setShown(storedRef.current);
-        notify();
-      },
-    );
-  };
-  return [shown, choose];
-}
-
 export const EventPostBodyView = memo(function EventPostBodyView({ post, openPost, feedPostType, allowSeeOtherMembers, rsvpEvent, notify }: EventPostBodyViewProps) {
   const window = useWindowDimensions();
-  const [rsvp, choose] = useStoredAnswer<string>(post.rsvp ?? 'no-respond', (value) => rsvpEvent(Number(post.event_id), value as RSVPValue), () => notify(rsvpFailedNotice));
+  const [rsvp, choose] = useOptimisticValue<string>(post.rsvp ?? 'no-respond', (value) => rsvpEvent(Number(post.event_id), value as RSVPValue), () => notify(rsvpFailedNotice));
   const passed = isPassed(post.end_time as string | undefined);
   const inEventsList = feedPostType === 'event';
   const cover = eventCover(post);

@@ -5,7 +5,7 @@ import { Button, PollAnswer, UserAvatars } from '../../../kit';
 import { DraftTeaser } from '../../../content/renderer';
 import type { StoredDraftContent } from '../../../content/renderer';
 import type { PostBodyProps } from '../types';
-import { useStoredAnswer } from './EventPostBody';
+import { useOptimisticValue } from '../parts/useOptimisticLike';
 import { calculatePercentage, distinctVoters, toggledAnswers, voteFailedNotice, votersText, type PollAnswerRecord } from './typeBodyTexts';
 import { PollPostBodyStyles as styles } from './typeBodies.styles';
 
@@ -20,7 +20,7 @@ const shownOnCard = 4;
 
 export const PollPostBodyView = memo(function PollPostBodyView({ post, openPost, allowSeeOtherMembers, votePoll, notify }: PollPostBodyViewProps) {
   const stored = Array.isArray(post.my_answer) ? post.my_answer : noAnswer;
-  const [chosen, choose] = useStoredAnswer(stored, (answer) => votePoll(post.id, answer), () => notify(voteFailedNotice));
+  const [chosen, choose] = useOptimisticValue(stored, (answer) => votePoll(post.id, answer), () => notify(voteFailedNotice));
   const answers = useMemo(() => calculatePercentage((post.answers ?? []) as PollAnswerRecord[]), [post.answers]);
   const voters = useMemo(() => distinctVoters(answers), [answers]);
   const multi = post.poll_type === 'multi';

@@ -3,34 +3,49 @@ import type { Post } from '../../../store/feedPosts/types';
 
 export const likeFailedNotice = 'Your appreciation could not be saved. Please try again.';
 
-// The heart follows the stored reaction and flips at once on a tap; a refused like goes back to what the service
-// holds, and the member is told.
+// A member's choice on a post (an appreciation, an answer to an event, a vote) shows at once and is sent; it then
+// follows the stored post whenever that changes. A refused choice (the request fails, or settles with nothing)
+// goes back to what the service holds, and `refused` tells the member, even when the view has gone meanwhile.
+// `send` may return nothing when there is nowhere to send the choice. `stored` is compared by identity, so a
+// list must keep its identity between draws.
+export function useOptimisticValue<T>(stored: T, send: (value: T) => Promise<unknown> | void, refused: () => void): [T, (value: T) => void] {
+  const [shown, setShown] = useState(stored);
+  const storedRef = useRef(stored);
+  storedRef.current = stored;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => setShown(stored), [stored]);
+
+  const choose = (value: T) => {
+    setShown(value);
+    const sending = send(value);
+    if (!sending) return;
+    const goBack = () => {
+      if (mounted.current) setShown(storedRef.current);
+      refused();
+    };
+    sending.then((reply) => {
+      if (reply === undefined) goBack();
+    }, goBack);
+  };
+  return [shown, choose];
+}
+
+// The heart follows the stored reaction and flips at once on a tap.
 export function useOptimisticLike(
   post: Post,
   likePost: (postId: number, type: number | string | null, status: boolean) => Promise<unknown>,
   notify: (text: string) => void,
 ): [boolean, () => void] {
-  const stored = post.current_reaction?.reacted === true;
-  const [liked, setLiked] = useState(stored);
-  const storedRef = useRef(stored);
-  storedRef.current = stored;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const [liked, setLiked] = useOptimisticValue(
+    post.current_reaction?.reacted === true,
+    (next) => likePost(post.id, post.current_reaction?.id ?? null, next),
+    () => notify(likeFailedNotice),
   );
-  // The stored post's value wins whenever it changes.
-  useEffect(() => setLiked(stored), [stored]);
-
-  const onLikePressed = () => {
-    const next = !liked;
-    setLiked(next);
-    likePost(post.id, post.current_reaction?.id ?? null, next).catch(() => {
-      if (mounted.current) setLiked(storedRef.current);
-      notify(likeFailedNotice);
-    });
-  };
-  return [liked, onLikePressed];
+  return [liked, () => setLiked(!liked)];
 }

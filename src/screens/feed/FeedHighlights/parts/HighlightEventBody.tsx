@@ -1,9 +1,10 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { OptionPicker, RSVPButtons } from '../../../../kit';
 import type { Post } from '../../../../store/feedPosts/types';
 import { getEventTime, type TimeValue } from '../../../../utils/dateUtils';
 import type { OpenPost } from '../../types';
+import { useOptimisticValue } from '../../parts/useOptimisticLike';
 import { HighlightBodyStyles as styles } from '../FeedHighlightsView.styles';
 
 export type RsvpChoice = 'yes' | 'maybe' | 'no';
@@ -37,30 +38,11 @@ function hasPassed(end: unknown): boolean {
 }
 
 export const HighlightEventBodyView = memo(function HighlightEventBodyView({ post, openPost, rsvpEvent, notify }: HighlightEventBodyProps) {
-  const [rsvp, setRsvp] = useState(() => storedRsvp(post));
-  const stored = useRef(storedRsvp(post));
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    stored.current = storedRsvp(post);
-    setRsvp(storedRsvp(post));
-  }, [post.rsvp]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const answer = (choice: RsvpChoice) => {
-    setRsvp(choice);
-    if (typeof post.event_id !== 'number') return;
-    void rsvpEvent(post.event_id, choice).then((reply) => {
-      // A refused answer goes back to the one the service holds, and the member is told.
-      if (reply !== undefined || !live.current) return;
-      setRsvp(stored.current);
-      notify(highlightTexts.rsvpFailed);
-    });
-  };
+  const [rsvp, answer] = useOptimisticValue<string>(
+    storedRsvp(post),
+    (choice) => (typeof post.event_id === 'number' ? rsvpEvent(post.event_id, choice as RsvpChoice) : undefined),
+    () => notify(highlightTexts.rsvpFailed),
+  );
   const ask = async () => {
     const choice = await OptionPicker.oneOf(choices, undefined, true);
     if (choice) answer(choice);

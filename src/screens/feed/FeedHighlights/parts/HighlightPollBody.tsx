@@ -1,9 +1,11 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { highlightPollForm } from '../../../../platform/highlightPollForm';
 import type { Post } from '../../../../store/feedPosts/types';
 import type { OpenPost } from '../../types';
 import { HighlightBodyStyles as styles } from '../FeedHighlightsView.styles';
+import { toggledAnswers } from '../../bodies/typeBodyTexts';
+import { useOptimisticValue } from '../../parts/useOptimisticLike';
 import { highlightTexts } from './HighlightEventBody';
 
 export interface HighlightPollBodyProps {
@@ -15,38 +17,16 @@ export interface HighlightPollBodyProps {
   form?: 'chips' | 'button';
 }
 
-const storedAnswer = (post: Post): number[] => (Array.isArray(post.my_answer) ? post.my_answer : []);
-
-// The single-choice rule: a tapped answer replaces the vote, a tapped chosen one withdraws it.
-export function nextAnswer(shown: number[], position: number, pollType: unknown): number[] {
-  if (shown.includes(position)) return shown.filter((p) => p !== position);
-  return pollType === 'single' ? [position] : [...shown, position];
-}
+const noAnswer: number[] = [];
+const storedAnswer = (post: Post): number[] => (Array.isArray(post.my_answer) ? post.my_answer : noAnswer);
 
 export const HighlightPollBodyView = memo(function HighlightPollBodyView({ post, openPost, votePoll, notify, form = highlightPollForm }: HighlightPollBodyProps) {
-  const [answers, setAnswers] = useState(() => storedAnswer(post));
-  const stored = useRef(storedAnswer(post));
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    stored.current = storedAnswer(post);
-    setAnswers(storedAnswer(post));
-  }, [post.my_answer]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const tap = (position: number) => {
-    const next = nextAnswer(answers, position, post.poll_type);
-    setAnswers(next);
-    void votePoll(post.id, next).then((reply) => {
-      if (reply !== undefined || !live.current) return;
-      setAnswers(stored.current);
-      notify(highlightTexts.voteFailed);
-    });
-  };
+  const [answers, setAnswers] = useOptimisticValue(
+    storedAnswer(post),
+    (next) => votePoll(post.id, next),
+    () => notify(highlightTexts.voteFailed),
+  );
+  const tap = (position: number) => setAnswers(toggledAnswers(answers, position, post.poll_type));
 
   const id = `feed.highlights.${post.id}`;
   const all = post.answers ?? [];
