@@ -174,8 +174,8 @@ async function walkToPermissions(email?: string) {
 test('creates a group with its permissions and goes on to add members', async () => {
   await signIn();
   await walkToPermissions('design');
-  // The transport counts a reply carrying `error` as failed, so a taken name reads as the failure's words.
-  await s.page.getByText("Can't create group. Please try to enter another email").waitFor({ timeout: 10000 });
+  await s.page.getByText('This email address is already taken').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByText("Can't create group. Please try to enter another email").count(), 0);
   assert.equal(await s.page.getByTestId('createGroup.email').inputValue(), 'design');
   await s.shot('groups-create-email-taken');
   await s.page.getByTestId('createGroup.email').fill('artclub');

@@ -1,5 +1,6 @@
 import { path } from './path';
 import { given } from './given';
+import { failureReply } from './transport';
 import type { MemberField, MemberFieldValue, MemberFieldValues } from './types/members';
 import type { EmailAvailability, GroupPermissions } from './types/replies';
 import type { Query, ServiceRecord, Verbs } from './types/transport';
@@ -62,21 +63,30 @@ export function toRegistrationForm(reply: RegistrationFormReply): RegistrationFo
   });
 }
 
+interface EmailCheckReply {
+  success?: boolean;
+  error?: { errorMessage?: unknown } | null;
+}
+
 export const cantCreateGroupMessage = "Can't create group. Please try to enter another email";
 
 export const groups = (verbs: Verbs) => {
   const { get, post, put } = verbs;
   return {
+    // A taken address comes as a reply carrying `error`, which the transport rejects; its words are the answer.
     checkEmailAddressAvailable: async (query: string): Promise<EmailAvailability> => {
+      let reply: EmailCheckReply | null;
       try {
-        const reply = await get<{ success?: boolean; error?: { errorMessage?: string } }>(
-          'groups/validate_group_email.json',
-          { query },
-        );
-        return { emailAvailable: reply?.success ?? false, error: reply?.error ? (reply.error.errorMessage ?? '') : '' };
-      } catch {
-        return { emailAvailable: false, error: cantCreateGroupMessage };
+        reply = await get<EmailCheckReply | null>('groups/validate_group_email.json', { query });
+      } catch (caught) {
+        const refusal = failureReply(caught) as EmailCheckReply | null | undefined;
+        reply = typeof refusal?.error === 'object' ? { success: false, error: refusal.error } : null;
       }
+      const available = reply?.success === true;
+      const words = reply?.error?.errorMessage;
+      // A refusal without words still says why the screen stays.
+      if (available) return { emailAvailable: true, error: '' };
+      return { emailAvailable: false, error: typeof words === 'string' && words !== '' ? words : cantCreateGroupMessage };
     },
     create: (name: string, aliasName: string, permissions?: GroupPermissions) =>
       post<ServiceRecord>('groups.json', groupCreateBody(name, aliasName, permissions)),

@@ -65,9 +65,6 @@ describe('replies picked apart and reshaped', () => {
       { form_data: { fields: [field(1, 'size')] }, user_data: null },
       async (a) => (await a.groups.getRegistrationForm(4)).map((f) => f.value), [null]],
     ['an unknown e-mail (5009) is an answer', { error_code: 5009 }, (a) => a.auth.checkEmailExists('a@b.c'), { registered: false, user: null }],
-    ['a group e-mail check never rejects', { error: { errorMessage: 'taken' } }, (a) => a.groups.checkEmailAddressAvailable('a'),
-      { emailAvailable: false, error: "Can't create group. Please try to enter another email" }],
-    ['a free group e-mail', { success: true }, (a) => a.groups.checkEmailAddressAvailable('a'), { emailAvailable: true, error: '' }],
     ['picture upload gives the link', { link: 'https://s/p.png' }, (a) => a.files.uploadPicture('posts', []), 'https://s/p.png'],
   ])('%s', async (_name, reply, call, expected) => {
     server.setHandler(() => ({ body: reply }));
@@ -82,6 +79,23 @@ describe('replies picked apart and reshaped', () => {
   ])('%s', async (_name, reply, call, message) => {
     server.setHandler(() => ({ body: reply }));
     await expect(call(api)).rejects.toThrow(message);
+  });
+});
+
+describe('the group e-mail check answers and never rejects', () => {
+  const cannot = "Can't create group. Please try to enter another email";
+  it.each<[string, { status?: number; body?: unknown }, { emailAvailable: boolean; error: string }]>([
+    ['free', { body: { success: true } }, { emailAvailable: true, error: '' }],
+    ['taken, with the words of the service', { body: { success: false, error: { errorMessage: 'This email address is already taken' } } },
+      { emailAvailable: false, error: 'This email address is already taken' }],
+    ['taken, refused with a 422', { status: 422, body: { error: { errorMessage: 'Address in use' } } }, { emailAvailable: false, error: 'Address in use' }],
+    ['not free, without words', { body: { success: false } }, { emailAvailable: false, error: cannot }],
+    ['an error record without words', { body: { error: { code: 7 } } }, { emailAvailable: false, error: cannot }],
+    ['a 500 without an error field', { status: 500, body: {} }, { emailAvailable: false, error: cannot }],
+    ['HTML', { body: '<html></html>' }, { emailAvailable: false, error: cannot }],
+  ])('%s', async (_name, reply, expected) => {
+    server.setHandler(() => reply);
+    await expect(api.groups.checkEmailAddressAvailable('a')).resolves.toEqual(expected);
   });
 });
 

@@ -7,6 +7,7 @@ import { logging } from '../services/logging';
 import {
   buildUrl,
   failedRequestMessage,
+  failureReply,
   hasAuthorizationToken,
   requestTimeoutMessage,
   sendRequest,
@@ -15,6 +16,7 @@ import {
   setRequestTimeout,
   verbs,
 } from './transport';
+import type { RequestFailure } from './transport';
 import { startTestServer, TestReply, TestServer, useNodeFetch } from './testing/server';
 import type { Query } from './types/transport';
 
@@ -166,6 +168,8 @@ describe('reply rules', () => {
     ['401 without error fields fails', { status: 401, body: [1, 2] }, { error: failedRequestMessage }, ['api.util error']],
     ['500 with a JSON null fails', { status: 500, headers: json, body: 'null' }, { error: failedRequestMessage }, ['api.util error']],
     ['500 with an error field fails with it', { status: 500, body: { error: 'Post is locked' } }, { error: 'Post is locked' }, ['api.util error']],
+    ['an error record fails with its words', { status: 422, body: { error: { errorMessage: 'Address in use' } } }, { error: /^Address in use$/ }, ['api.util error']],
+    ['an error record without words fails as JSON', { body: { err: { code: 7 } } }, { error: '{"code":7}' }, ['api.util error']],
     ['399 without error fields succeeds', { status: 399, body: { a: 1 } }, { value: { a: 1 } }, []],
     ['JSON null', { headers: json, body: 'null' }, { value: null }, []],
   ])('%s', async (_name, reply, expected, lines) => {
@@ -174,6 +178,17 @@ describe('reply rules', () => {
     if (expected.error !== undefined) await expect(call).rejects.toThrow(expected.error);
     else await expect(call).resolves.toEqual(expected.value);
     expect(errorLines()).toEqual(lines);
+  });
+
+  it('hands the caller the status and the JSON body of a refusal, and no body where none was read', async () => {
+    const refused = { success: false, error: { errorMessage: 'Address in use' } };
+    const failureOf = (call: Promise<unknown>) => call.then(() => null, (error: unknown) => error as RequestFailure);
+    server.setHandler(() => ({ status: 422, body: refused }));
+    expect(await failureOf(verbs.get('x'))).toMatchObject({ message: 'Address in use', status: 422, reply: refused });
+    server.setHandler(() => ({ status: 503, body: {} }));
+    expect(await failureOf(verbs.get('x'))).toMatchObject({ message: failedRequestMessage, status: 503, reply: {} });
+    server.setHandler(() => ({ status: 500, body: '<html></html>' }));
+    expect(failureReply(await failureOf(verbs.get('x')))).toBeUndefined();
   });
 
   it('drops every "__proto__" key of a reply, at any depth', async () => {

@@ -116,6 +116,12 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : JSON.stringify(value);
 }
 
+// An error record of the service carries its words in `errorMessage`; those are what a member reads.
+function errorText(value: unknown): string {
+  const words = (value as { errorMessage?: unknown } | null)?.errorMessage;
+  return typeof value === 'object' && typeof words === 'string' && words !== '' ? words : asText(value);
+}
+
 // The service reports most failures in the body; a refused status without one is handled by the caller.
 export function replyError(value: unknown): string | null {
   if (!isTruthy(value) || typeof value !== 'object') return null;
@@ -123,9 +129,20 @@ export function replyError(value: unknown): string | null {
   if (isTruthy(reply.error_code)) return asText(reply.error_code);
   if (reply.status === 404) return asText(reply.message);
   if (isTruthy(reply.errors)) return JSON.stringify(reply.errors);
-  if (isTruthy(reply.error)) return asText(reply.error);
-  if (isTruthy(reply.err)) return asText(reply.err);
+  if (isTruthy(reply.error)) return errorText(reply.error);
+  if (isTruthy(reply.err)) return errorText(reply.err);
   return null;
+}
+
+// A rejection after a reply came: its status, and the parsed body when it was JSON, for a caller to
+// whom the service's refusal is an answer.
+export interface RequestFailure extends Error {
+  status?: number;
+  reply?: unknown;
+}
+
+export function failureReply(error: unknown): unknown {
+  return error instanceof Error ? (error as RequestFailure).reply : undefined;
 }
 
 interface ReplyInfo {
@@ -171,6 +188,7 @@ export async function sendRequest<T = unknown>(
   const loggedHeaders = maskHeaders(headers);
 
   let reply: ReplyInfo | undefined;
+  let parsed: { value: unknown } | undefined;
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -208,6 +226,7 @@ export async function sendRequest<T = unknown>(
       throw new Error(unexpectedReplyMessage);
     }
     const value: unknown = response.status === 204 ? {} : parseJson(await response.text());
+    parsed = { value };
     const failure = replyError(value);
     if (failure !== null) throw new Error(failure);
     if (response.status >= 400) throw new Error(failedRequestMessage);
@@ -216,6 +235,7 @@ export async function sendRequest<T = unknown>(
     const error = timedOut ? new Error(requestTimeoutMessage) : toError(caught);
     // The status of a reply that came, so a caller can tell a refusal from a failing service.
     if (reply && !timedOut) Object.assign(error, { status: reply.status });
+    if (parsed && !timedOut) Object.assign(error, { reply: parsed.value });
     if (path !== 'sign_in') {
       const details: unknown[] = [error.message, method, loggedUrl, loggedBody, loggedHeaders];
       if (reply) details.push(reply.status, reply.headers, reply.redirects);
