@@ -58,6 +58,10 @@ export function hasAuthorizationToken(): boolean {
   return typeof client.authorizationToken === 'string' && client.authorizationToken !== '';
 }
 
+export function getAuthorizationToken(): string | null {
+  return client.authorizationToken;
+}
+
 export function setAuthorizationToken(token: string | null): string | null {
   client.authorizationToken = token;
   return token;
@@ -266,6 +270,7 @@ type Areas<F extends Record<string, Factory>> = { [K in keyof F]: ReturnType<F[K
 
 export interface TokenFunctions {
   hasAuthorizationToken: typeof hasAuthorizationToken;
+  getAuthorizationToken: typeof getAuthorizationToken;
   setAuthorizationToken: typeof setAuthorizationToken;
   setNetworkId: typeof setNetworkId;
 }
@@ -273,5 +278,5 @@ export interface TokenFunctions {
 export function createAPI<F extends Record<string, Factory>>(factories: F): Areas<F> & TokenFunctions {
   const areas: Record<string, unknown> = {};
   for (const [name, factory] of Object.entries(factories)) areas[name] = guarded(factory(verbs));
-  return { ...(areas as Areas<F>), hasAuthorizationToken, setAuthorizationToken, setNetworkId };
+  return { ...(areas as Areas<F>), hasAuthorizationToken, getAuthorizationToken, setAuthorizationToken, setNetworkId };
 }

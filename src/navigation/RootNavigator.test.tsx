@@ -80,6 +80,9 @@ describe('at start', () => {
     await waitFor(() => expect(JSON.parse(mockSecure.get('user') as string).token).toBe('renewed'));
     // Asked for while the signed-in screens load, and not again when they mount.
     expect(service.requestsTo('GET organizations_with_recent_groups')).toHaveLength(1);
+    // Renewed once: the signed-in stack takes the renewal made at start.
+    await act(() => settle(100));
+    expect(service.requestsTo('POST refresh')).toHaveLength(1);
   });
 
   it('asks for a sign-in when the stored one cannot be read, and keeps it for the next start', async () => {
@@ -116,6 +119,9 @@ describe('signing in and out', () => {
     await signIn('right-password');
     expect(await screen.findByText('Makers', hidden)).toBeTruthy();
     expect(screen.getByTestId('main.network', hidden).props.children).toBe('Makers');
+    // The sign-in gave a token the signed-in stack renews once.
+    await act(() => settle(100));
+    expect(service.requestsTo('POST refresh')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('main.logout', hidden));
     expect(await screen.findByTestId('welcome.branded')).toBeTruthy();

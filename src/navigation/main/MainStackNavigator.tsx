@@ -99,5 +99,5 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
 
 export const MainStackNavigator = connect(
   (state) => ({ networksLoaded: hasNetworks(state) }),
-  (methods) => ({ fetchNetworks: methods.networks.fetchFirst, refreshToken: methods.auth.refreshToken }),
+  (methods) => ({ fetchNetworks: methods.networks.fetchFirst, refreshToken: methods.auth.refreshTokenOnce }),
 )(MainStackNavigatorView);

@@ -209,6 +209,45 @@ describe('sign-up helpers', () => {
   });
 });
 
+describe('auth.refreshTokenOnce', () => {
+  beforeEach(() => {
+    api.setAuthorizationToken('held');
+    service.routes['POST refresh'] = () => signInReply('renewed');
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['after a refresh of this session', () => auth.refreshToken(), 1],
+    ['while that refresh is on its way', async () => void auth.refreshToken(), 1],
+    ['with no refresh before', async () => undefined, 1],
+    ['after a refresh that failed', () => {
+      service.routes['POST refresh'] = () => ({ status: 401, body: { error: 'Unauthorized' } });
+      return auth.refreshToken().catch(() => {
+        service.routes['POST refresh'] = () => signInReply('renewed');
+      });
+    }, 2],
+    ['after a refresh whose token was replaced since', async () => {
+      await auth.refreshToken();
+      api.setAuthorizationToken('another sign-in');
+    }, 2],
+  ])('%s: %i refresh requests in all', async (_name, before, count) => {
+    await before();
+    await auth.refreshTokenOnce();
+    await settle();
+    expect(service.requestsTo('POST refresh')).toHaveLength(count);
+    expect(store.getState().auth.signedIn).toBe(true);
+    expect(storedRecord()?.token).toBe('renewed');
+  });
+
+  it('asks again in the next session', async () => {
+    service.routes['POST sign_out'] = () => ({ body: {} });
+    await auth.refreshToken();
+    await auth.logout();
+    api.setAuthorizationToken('renewed');
+    await auth.refreshTokenOnce();
+    expect(service.requestsTo('POST refresh')).toHaveLength(2);
+  });
+});
+
 describe('auth.logout', () => {
   async function signInAndSelect() {
     service.routes['POST sign_in'] = () => signInReply();

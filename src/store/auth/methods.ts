@@ -29,6 +29,10 @@ let session = 0;
 
 export const currentSession = (): number => session;
 
+// The last token refresh not known to have failed: its session, the token held when it was sent (the new
+// one once it succeeded), and its outcome.
+let renewal: { session: number; token: string | null; done: Promise<void> } | null = null;
+
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 function makeCompleteSignIn(actions: Actions, dispatch: AppDispatch) {
@@ -194,11 +198,28 @@ export const authMethods = ((actions) => {
       }
     };
 
-  const refreshToken = (): Task<void> => async (dispatch) => {
+  const refreshToken = (): Task<void> => (dispatch) => {
     const started = session;
-    const reply = await api.auth.refreshToken();
-    if (started !== session) return;
-    completeWith(dispatch, reply);
+    const current = { session: started, token: api.getAuthorizationToken(), done: Promise.resolve() };
+    current.done = api.auth.refreshToken().then((reply) => {
+      if (started !== session) return;
+      completeWith(dispatch, reply);
+      current.token = reply.auth_token;
+    });
+    renewal = current;
+    // A failed refresh renews nothing: the next caller asks again.
+    current.done.catch(() => {
+      if (renewal === current) renewal = null;
+    });
+    return current.done;
+  };
+
+  // The signed-in stack's refresh: none when this session's token was just renewed, or is being renewed,
+  // at start or at the end of a sign-up.
+  const refreshTokenOnce = (): Task<void> => (dispatch, getState) => {
+    const last = renewal;
+    if (last && last.session === session && last.token === api.getAuthorizationToken()) return last.done;
+    return refreshToken()(dispatch, getState);
   };
 
   const logout = (): Task<void> => async (dispatch) => {
@@ -229,6 +250,7 @@ export const authMethods = ((actions) => {
     confirmEmail,
     createUser,
     refreshToken,
+    refreshTokenOnce,
     logout,
   };
 }) satisfies OperationFactory;
