@@ -81,6 +81,26 @@ test('deleting an own file asks first and takes the card away before the reply',
   assert.ok((await s.requests()).some((r) => r.method === 'DELETE' && r.url === `/mapi/groups/${groupId}/file_items/8212`));
 });
 
+test("a delete of another member's file that the service refuses comes back with an alert", async () => {
+  // The group as loaded lists the member as moderator, so "Delete" is offered; the service has since withdrawn the right.
+  await s.seed({ seed: 'resources', fileRights: 'revoked' });
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await submitSignIn(s.page);
+  await s.page.getByTestId('group.header.tab.Resources').click({ timeout: 30000 });
+  await visible('resources.folder.8201').click();
+  await visible('resources.file.8211').waitFor({ timeout: 10000 });
+  expectFailure(s.page, { method: 'DELETE', path: `/mapi/groups/${groupId}/file_items/8211`, status: 403 });
+  await visible('resources.file.8211.menu.dots').click();
+  await s.page.getByTestId('resources.file.8211.delete').click();
+  await s.page.getByText('Yes', { exact: true }).click();
+  await s.page.getByText('The file could not be deleted. You are not allowed to delete this file').waitFor({ timeout: 10000 });
+  await visible('resources.file.8211').waitFor({ timeout: 5000 });
+  await s.shot('resources-delete-refused');
+  await s.page.getByTestId('alert.button.0').click();
+  assert.ok(await visible('resources.file.8211.downloads').isVisible(), 'the card comes back whole');
+});
+
 const searchPath = `/mapi/groups/${groupId}/file_items/search.json`;
 const faults = [
   ['an error status', 'status', async () => {
@@ -160,6 +180,24 @@ test('in a group that approves uploads, the notice follows the closed modal and 
   assert.ok((await s.requests()).some((r) => r.method === 'DELETE' && r.url.startsWith('/api/v2/pending_items/')));
 });
 
+test('a virus found in an upload: the alert names the file, the row fails and the folder does not list it', async () => {
+  await s.seed({ seed: 'resources', fileScan: 'virus' });
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await submitSignIn(s.page);
+  await s.page.getByTestId('group.header.tab.Resources').click({ timeout: 30000 });
+  await pickIntoFolder(['Agenda.pdf']);
+  await s.page.getByText('It seems that the file "Agenda.pdf" contains a virus. Please upload a different file').waitFor({ timeout: 10000 });
+  await s.page.getByText('Virus detected').waitFor();
+  await s.shot('resources-upload-virus');
+  await s.page.getByTestId('alert.button.0').click();
+  await s.page.getByText('Uploaded 1 file').waitFor({ timeout: 10000 });
+  assert.ok(await s.page.getByTestId('resources.upload.row.Agenda.pdf.failed').isVisible());
+  assert.equal(await s.page.getByTestId('alert.button.0').count(), 0, 'the virus alert is the only one');
+  await s.page.getByTestId('resources.upload.modal').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await s.page.getByText('Agenda.pdf').count(), 0);
+});
+
 const authorizedPath = '/mapi/file_storage/authorized_url';
 
 test('an image without a thumbnail shows itself on its card and opens full screen; "Preview" opens a PDF in the page', async () => {
@@ -198,4 +236,36 @@ test('a refused address leaves the preview empty with "Download" and the cross, 
   await visible('resources.file.8211.modal').waitFor({ state: 'detached', timeout: 5000 });
   for (let i = 0; i < 20 && (await requestsTo('/mapi/file_attachments/8211/download')).length === 0; i++) await s.page.waitForTimeout(100);
   assert.equal((await requestsTo('/mapi/file_attachments/8211/download')).length, 1);
+});
+
+// Last in the file: the fake clock stays with the browser context for the tests after it.
+test('after a silent virus check the new file is listed as pending its scan and cannot be opened', async () => {
+  await s.page.clock.install();
+  await s.seed({ seed: 'resources', fileScan: 'silent' });
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await submitSignIn(s.page);
+  await s.page.getByTestId('group.header.tab.Resources').click({ timeout: 30000 });
+  await pickIntoFolder(['Agenda.pdf']);
+  const registered = () => requestsTo(`/mapi/groups/${groupId}/file_items.json`).then((seen) => seen.some((r) => r.method === 'POST'));
+  for (let i = 0; i < 50 && !(await registered()); i++) await s.page.waitForTimeout(100);
+  assert.ok(await registered());
+  // The scan and the preview each give up after half a minute.
+  await s.page.clock.fastForward('00:31');
+  await s.page.getByText('Uploaded 1 file').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('resources.upload.modal').waitFor({ state: 'detached', timeout: 10000 });
+  const card = s.page.locator('[data-testid$=".scanPending"]').last();
+  await card.waitFor({ timeout: 5000 });
+  assert.equal(await card.textContent(), 'Virus scan pending');
+  const id = (await card.getAttribute('data-testid'))!.replace('.scanPending', '');
+  await s.shot('resources-upload-unverified');
+  const downloadsBefore = (await s.requests()).filter((r) => r.url.includes('/download')).length;
+  await visible(id).click();
+  // The own file's menu offers only "Delete".
+  await visible(`${id}.menu.dots`).click();
+  await s.page.getByTestId(`${id}.delete`).waitFor({ timeout: 5000 });
+  assert.equal(await s.page.getByTestId(`${id}.download`).count(), 0);
+  assert.equal(await s.page.getByTestId(`${id}.preview`).count(), 0);
+  assert.equal(await s.page.getByTestId(`${id}.modal`).count(), 0);
+  assert.equal((await s.requests()).filter((r) => r.url.includes('/download')).length, downloadsBefore);
 });

@@ -7,6 +7,7 @@ import { logging } from '../services/logging';
 import { pubnub } from '../services/pubnub';
 import type { RecordedRequest, TestServer } from '../api/testing/server';
 import { selectFresh, startDataServer } from '../store/user/testSupport';
+import { alreadyShown } from './shownFailure';
 import {
   avatarTimeoutMessage,
   blockedTypeMessage,
@@ -234,10 +235,12 @@ describe('waits for the virus scan and the preview', () => {
     );
   });
 
-  it('rejects with an empty error after the alert when a virus is found', async () => {
+  it('rejects with an empty error, marked as told, after the alert when a virus is found', async () => {
     const check = checkForViruses(6, 'b.doc');
     waiting['file_update-6'](false);
     await expect(check).rejects.toThrow(/^$/);
+    expect(alreadyShown(await check.catch((failure: unknown) => failure))).toBe(true);
+    expect(alreadyShown(new Error(''))).toBe(false);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,7 @@ import { showNativeAlert } from '../platform/nativeAlert';
 import { pubnub } from '../services/pubnub';
 import { readStoreState } from '../services/storePort';
 import { getFileName } from './files';
+import { shownFailure } from './shownFailure';
 import { appendFilePart } from './uploadFilePart';
 import { contentDisposition, fillKeyTemplate, getUploadName, isBlockedName, randomBase36 } from './uploadNames';
 
@@ -150,7 +151,7 @@ export function checkForViruses(fileItemId: number, name: string): Promise<boole
         return;
       }
       showNativeAlert(virusAlertTitle, virusAlertText(name));
-      reject(new Error(''));
+      reject(shownFailure());
     });
   });
 }

@@ -30,6 +30,8 @@ interface FilesData {
   pending: { id: number; body: FileRecord }[];
   approval: boolean;
   scan: 'clean' | 'virus' | 'silent';
+  // The member moderated the group when the app loaded it, but no longer does on the service.
+  rightsRevoked: boolean;
 }
 
 // The service's scan and preview answer on the file's own channels a moment after it is registered; said
@@ -100,7 +102,8 @@ function resourceTree(): FileRecord[] {
 }
 
 // Group 33458: folders Minutes (with Reports inside) and Designs, a few files, and two group attachments.
-// options: { fileApproval: uploads wait for a manager; fileScan: 'virus' or 'silent' instead of a clean scan }
+// options: { fileApproval: uploads wait for a manager; fileScan: 'virus' or 'silent' instead of a clean scan;
+//   fileRights: 'revoked', the group lists the member as its moderator while the service refuses it the right }
 export function seed(state: StandInState, seedName?: string, options: Record<string, unknown> = {}) {
   state.data.files = {
     items: [
@@ -119,12 +122,23 @@ export function seed(state: StandInState, seedName?: string, options: Record<str
     pending: [],
     approval: options.fileApproval === true,
     scan: options.fileScan === 'virus' || options.fileScan === 'silent' ? options.fileScan : 'clean',
+    rightsRevoked: options.fileRights === 'revoked',
   } satisfies FilesData;
+  const groups = groupRecords(state).filter((g) => g.id === 33458);
   if (seedName === 'resources') {
     // The resource centre's extras: featured files and quick links, switched on in the group's settings.
-    const groups = ((state.data.core as { groups?: Record<string, unknown>[] } | undefined)?.groups ?? []).filter((g) => g.id === 33458);
     for (const g of groups) g.resource_center_settings = { featured_posts_active: true, quick_links_active: true, resources_header_active: false };
   }
+  if (options.fileRights === 'revoked') for (const g of groups) g.is_moderator = true;
+}
+
+const groupRecords = (state: StandInState) => (state.data.core as { groups?: Record<string, unknown>[] } | undefined)?.groups ?? [];
+
+// Whether the seeded member manages the group in the service's own eyes.
+function managesGroup(state: StandInState, groupId: string): boolean {
+  if (data(state).rightsRevoked) return false;
+  const group = groupRecords(state).find((g) => String(g.id) === groupId);
+  return group?.is_admin === true || group?.is_moderator === true;
 }
 
 function page(list: FileRecord[], pageNumber: number, size = filesPageSize) {
@@ -232,8 +246,9 @@ export function routes(router: Router<StandInState>) {
     const files = data(state);
     const found = files.items.find((f) => String(f.id) === req.params.fileId && String(f.group_id) === req.params.id);
     if (!found) return { status: 404, body: { status: 404, message: 'Not found' } };
-    if (found.user_organization_id !== undefined && found.user_organization_id !== 501) {
-      return { status: 403, body: { status: 403, message: 'You are not allowed to delete this file' } };
+    const own = found.user_organization_id === undefined || found.user_organization_id === 501;
+    if (!own && !managesGroup(state, req.params.id)) {
+      return { status: 403, body: { error: 'You are not allowed to delete this file' } };
     }
     files.items = files.items.filter((f) => f !== found);
     return { body: { success: true } };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as platformAlert from '../../../platform/alert';
+import { shownFailure } from '../../../utils/shownFailure';
 import { FileUploadButtonView, closeDelayMs, failureTitle, pendingNotice, type FileUploadButtonViewProps, type PickedFile } from './FileUploadButtonView';
 
 const picked = (name: string): PickedFile => ({ uri: `file:///${name}`, name, type: 'application/pdf', size: 10 });
@@ -50,6 +51,15 @@ describe('FileUploadButtonView', () => {
     expect(screen.queryByTestId('resources.upload.modal')).toBeNull();
     act(() => jest.advanceTimersByTime(5000));
     expect(props.showNotice).not.toHaveBeenCalled();
+  });
+
+  it('adds no alert of its own to a failure already told (a found virus), and still marks the row failed', async () => {
+    renderButton([picked('v.pdf')], () => Promise.reject(shownFailure()));
+    fireEvent.press(screen.getByTestId('resources.upload'));
+    await flush();
+    expect(alerts).toEqual([]);
+    expect(screen.getByTestId('resources.upload.row.v.pdf.failed')).toHaveTextContent('!');
+    expect(screen.getByTestId('resources.upload.progress')).toHaveTextContent('Uploaded 1 file');
   });
 
   it('tells once, 2 s after the modal closes, that files wait for approval', async () => {

@@ -5,6 +5,7 @@ import { assets } from '../../../assets';
 import { hitSlopFor, theme } from '../../../kit';
 import { alert } from '../../../platform/alert';
 import { getFileExtensionIcon } from '../../../utils/files';
+import { alreadyShown } from '../../../utils/shownFailure';
 import type { UploadButtonHandle } from '../Resources/FilesBrowserView';
 import { styles } from './FileUploadButtonView.styles';
 
@@ -51,7 +52,8 @@ function UploadingFileRow({ file, upload, onFinish }: { file: UploadEntry; uploa
       (reply) => onFinish(file.id, reply?.pending === true),
       (failure: unknown) => {
         const message = failure instanceof Error ? failure.message : String(failure ?? '');
-        alert(failureTitle(file.name), message);
+        // A found virus has had its own alert, which a second one would cover.
+        if (!alreadyShown(failure)) alert(failureTitle(file.name), message);
         setError(failure ?? true);
         onFinish(file.id, false);
       },

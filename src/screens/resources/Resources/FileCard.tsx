@@ -25,6 +25,22 @@ function confirmDelete(remove: () => unknown) {
   alert(deleteTitle, deleteText, [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes', onPress: () => void remove() }], { cancelable: false });
 }
 
+// A held file's card takes no press, while its menu (an own file's "Delete") stays usable.
+function Card({ held, title, open, testID, children }: { held: boolean; title: string; open?: () => void; testID: string; children: React.ReactNode }) {
+  if (held) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={`Download ${title}`} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 export const FileCard = memo(function FileCard({ file, index, canRemove, download, remove }: FileCardProps) {
   const title = fileTitle(file);
   const id = `resources.file.${file.id}`;
@@ -45,14 +61,7 @@ export const FileCard = memo(function FileCard({ file, index, canRemove, downloa
   const downloads = file.total_downloads ?? 0;
   return (
     <View style={[styles.slot, index % 2 === 0 ? styles.slotEven : styles.slotOdd]}>
-      <TouchableOpacity
-        style={styles.card}
-        onPress={open}
-        disabled={held}
-        accessibilityRole="button"
-        accessibilityLabel={held ? `${title}, ${scanPendingText}` : `Download ${title}`}
-        testID={id}
-      >
+      <Card held={held} title={title} open={open} testID={id}>
         <View style={styles.preview}>
           {held ? <Icon /> : <FilePreview file={file} height={80} download={() => download()} refFn={holdPreview} testID={id} />}
         </View>
@@ -69,7 +78,7 @@ export const FileCard = memo(function FileCard({ file, index, canRemove, downloa
           </View>
           {items.length > 0 ? <Button.DotsMenu tooltipItems={items} color="navy60" vertical testID={`${id}.menu`} /> : null}
         </View>
-      </TouchableOpacity>
+      </Card>
       {downloads > 0 ? (
         <View style={styles.badgeCorner}>
           <UserActionStats

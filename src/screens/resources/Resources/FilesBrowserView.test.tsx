@@ -147,6 +147,14 @@ describe('FilesBrowserView', () => {
     expect(screen.queryByTestId('resources.file.3.menu.dots')).toBeNull();
   });
 
+  it('leaves "Delete" usable on an own file held by its scan, and nothing else', () => {
+    const files = [file(4, { unverified: true })];
+    renderBrowser({ path: '/2020', files, container: containerOf({ files }), currentUserId: 9 });
+    // The held card must not disable the menu inside it.
+    expect(screen.getByTestId('resources.file.4.menu.dots')).toBeEnabled();
+    expect(menuOf(4).map((item) => item.label)).toEqual(['Delete']);
+  });
+
   it('shows the failure with "Reload", which asks for folders and then files', () => {
     const container = containerOf({ fetchingFilesError: new Error('500'), canFetchFiles: true, canFetchFolders: true });
     const { given } = renderBrowser({ path: '/2020', container });
