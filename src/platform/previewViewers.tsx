@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { WebView } from 'react-native-webview';
 import { openLink } from '../utils/links';
+import { cachedPdf, pdfCacheFolder } from './pdfCache';
 import type { PreviewPdfProps, PreviewVideoProps } from './previewViewers.types';
 
 export type { PreviewPdfProps, PreviewVideoProps } from './previewViewers.types';
@@ -16,16 +17,34 @@ export function PreviewVideo({ uri, width, height, testID }: PreviewVideoProps) 
   );
 }
 
-// The document is drawn in the page; a link tapped in it leaves for the system browser.
+// The document is shown from its copy in the app's private cache; a link tapped in it leaves for the
+// system browser. Until the copy is there (or when it cannot be made) nothing is drawn.
 export function PreviewPdf({ uri, width, height, testID }: PreviewPdfProps) {
+  const [local, setLocal] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    setLocal(null);
+    cachedPdf(uri).then(
+      (copy) => live && setLocal(copy),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  if (!local) return <View style={{ width, height }} testID={testID} />;
   return (
     <WebView
       testID={testID}
-      source={{ uri }}
+      source={{ uri: local }}
       style={{ width, height }}
-      cacheEnabled
+      // Every address reaches the rule below; the view's own whitelist would open the others through the system unchecked.
+      originWhitelist={['*']}
+      allowFileAccess
+      allowingReadAccessToURL={pdfCacheFolder()}
+      cacheEnabled={false}
       onShouldStartLoadWithRequest={(request) => {
-        if (request.url === uri) return true;
+        if (request.url === local) return true;
         void openLink(request.url);
         return false;
       }}

@@ -13,6 +13,7 @@ import { pushNotifications } from '../../services/pushNotifications';
 import { storage } from '../../services/storage';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';
+import * as pdfCache from '../../platform/pdfCache';
 import { methods, store } from '../store';
 import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../testing/service';
 
@@ -280,6 +281,7 @@ describe('auth.logout', () => {
       jest.spyOn(pubnub, 'setGlobalUserId'),
       jest.spyOn(analytics, 'resetNetworkProperties'),
       jest.spyOn(crashTracker, 'resetNetworkProperties'),
+      jest.spyOn(pdfCache, 'clearPdfCache'),
     ];
     await auth.logout();
     unsubscribe();

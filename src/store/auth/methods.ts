@@ -5,6 +5,7 @@ import type { SignInReply } from '../../api/types/replies';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { appleCancelledCode, appleSignIn, type AppleSignInError } from '../../platform/appleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';
+import { clearPdfCache } from '../../platform/pdfCache';
 import { analytics } from '../../services/analytics';
 import { crashTracker } from '../../services/crashTracker';
 import { logging } from '../../services/logging';
@@ -236,6 +237,8 @@ export const authMethods = ((actions) => {
     pubnub.setGlobalUserId(null);
     analytics.resetNetworkProperties();
     crashTracker.resetNetworkProperties();
+    // Documents previewed by this member stay with this member.
+    clearPdfCache().catch(() => undefined);
     dispatch(actions.auth.signedOut());
   };
 
