@@ -1,8 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { Checkbox } from '../Button';
-import { theme } from '../theme';
-import { styles } from './OptionFields.styles';
+import { OptionList } from './OptionList';
 import { fieldTestID, optionsOf, type FieldControlProps } from './types';
 
 function unique(entries: string[]): string[] {
@@ -30,42 +27,17 @@ export function CheckboxField({ field, value, onChange, testID = fieldTestID(fie
   };
 
   return (
-    <View testID={testID}>
-      {options.map((option, index) => (
-        <View key={`${index}.${option}`} style={styles.row}>
-          <Checkbox selected={chosen.includes(option)} label={option} onPress={() => toggle(option)} testID={`${testID}.option.${index}`} />
-          <Text
-            style={styles.checkboxText}
-            onPress={() => toggle(option)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen.includes(option) }}
-          >
-            {option}
-          </Text>
-        </View>
-      ))}
-      {field.otherEnabled ? (
-        <View style={styles.row}>
-          <Checkbox selected={otherSelected} label="Other" onPress={toggleOther} testID={`${testID}.other`} />
-          <Text style={styles.checkboxText} onPress={toggleOther} accessibilityRole="checkbox" accessibilityState={{ checked: otherSelected }}>
-            Other
-          </Text>
-        </View>
-      ) : null}
-      {field.otherEnabled && otherSelected ? (
-        <TextInput
-          style={styles.otherInput}
-          defaultValue={freeAnswer ?? ''}
-          onChangeText={type}
-          placeholder="Write your option here"
-          placeholderTextColor={theme.colors.navy40}
-          underlineColorAndroid={theme.colors.white}
-          autoCapitalize="none"
-          maxLength={field.maxLength}
-          accessibilityLabel={`${field.name}: other answer`}
-          testID={`${testID}.otherInput`}
-        />
-      ) : null}
-    </View>
+    <OptionList
+      kind="checkbox"
+      field={field}
+      options={options}
+      isChosen={(option) => chosen.includes(option)}
+      onChoose={toggle}
+      otherSelected={otherSelected}
+      onToggleOther={toggleOther}
+      otherAnswer={freeAnswer ?? ''}
+      onChangeOther={type}
+      testID={testID}
+    />
   );
 }

@@ -1,8 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { Button } from '../Button';
-import { theme } from '../theme';
-import { styles } from './OptionFields.styles';
+import { OptionList } from './OptionList';
 import { fieldTestID, isEmptyValue, optionsOf, type FieldControlProps } from './types';
 
 export function RadioField({ field, value, onChange, testID = fieldTestID(field) }: FieldControlProps) {
@@ -29,42 +26,17 @@ export function RadioField({ field, value, onChange, testID = fieldTestID(field)
   };
 
   return (
-    <View testID={testID}>
-      {options.map((option, index) => (
-        <View key={`${index}.${option}`} style={styles.row}>
-          <Button.Radio selected={option === current} label={option} onPress={() => choose(option)} testID={`${testID}.option.${index}`} />
-          <Text
-            style={styles.radioText}
-            onPress={() => choose(option)}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: option === current }}
-          >
-            {option}
-          </Text>
-        </View>
-      ))}
-      {field.otherEnabled ? (
-        <View style={styles.row}>
-          <Button.Radio selected={otherSelected} label="Other" onPress={toggleOther} testID={`${testID}.other`} />
-          <Text style={styles.radioText} onPress={toggleOther} accessibilityRole="radio" accessibilityState={{ selected: otherSelected }}>
-            Other
-          </Text>
-        </View>
-      ) : null}
-      {field.otherEnabled && otherSelected ? (
-        <TextInput
-          style={styles.otherInput}
-          defaultValue={isFreeAnswer ? (current as string) : ''}
-          onChangeText={type}
-          placeholder="Write your option here"
-          placeholderTextColor={theme.colors.navy40}
-          underlineColorAndroid={theme.colors.white}
-          autoCapitalize="none"
-          maxLength={field.maxLength}
-          accessibilityLabel={`${field.name}: other answer`}
-          testID={`${testID}.otherInput`}
-        />
-      ) : null}
-    </View>
+    <OptionList
+      kind="radio"
+      field={field}
+      options={options}
+      isChosen={(option) => option === current}
+      onChoose={choose}
+      otherSelected={otherSelected}
+      onToggleOther={toggleOther}
+      otherAnswer={isFreeAnswer ? (current as string) : ''}
+      onChangeOther={type}
+      testID={testID}
+    />
   );
 }
