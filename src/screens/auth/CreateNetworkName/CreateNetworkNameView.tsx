@@ -1,19 +1,18 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import { Background, Input, KeyboardAvoiding, SafeArea } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
-import { useHeaderAction } from '../../useHeaderAction';
+import { useNameStep } from '../../naming';
 import { styles } from './CreateNetworkNameView.styles';
 
-export const isNetworkNameValid = (name: string) => name.trim().length >= 3;
+export { isNameValid as isNetworkNameValid } from '../../naming';
 
 export function CreateNetworkNameView({ navigation }: ScreenProps<'CreateNetworkName'>) {
-  const [name, setName] = useState('');
-  const valid = isNetworkNameValid(name);
-  const next = () => {
-    if (valid) navigation.navigate('CreateNetworkSubdomain', { name: name.trim() });
-  };
-  useHeaderAction(navigation, 'Next', next, valid, 'createNetwork.next');
+  const nameInput = useNameStep(
+    navigation,
+    (trimmed) => navigation.navigate('CreateNetworkSubdomain', { name: trimmed }),
+    'createNetwork.next',
+  );
   return (
     <View style={styles.screen} testID="createNetwork.name.screen">
       <Background.Login>
@@ -22,17 +21,7 @@ export function CreateNetworkNameView({ navigation }: ScreenProps<'CreateNetwork
             <View style={styles.body}>
               <Text style={styles.title}>Get started by creating your own community</Text>
               <Text style={styles.text}>You can start with the name of your company, organization or community.</Text>
-              <Input.LoginText
-                label="Network Name"
-                placeholder="Name your community"
-                value={name}
-                onChangeText={setName}
-                valid={valid}
-                returnKeyType="done"
-                onSubmitEditing={next}
-                autoCapitalize="words"
-                testID="createNetwork.name"
-              />
+              <Input.LoginText label="Network Name" placeholder="Name your community" {...nameInput} testID="createNetwork.name" />
             </View>
           </KeyboardAvoiding>
         </SafeArea.Transparent>

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Background, Input, KeyboardAvoiding, LoadingIndicator, SafeArea } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
+import { addressFromName } from '../../naming';
 import { useHeaderAction } from '../../useHeaderAction';
 import { styles } from '../CreateNetworkName/CreateNetworkNameView.styles';
 
@@ -11,8 +12,7 @@ export const networkFailedText = 'Network creation failed. Please try again late
 export const checkFailedTitle = 'Network Subdomain';
 export const checkFailedText = "We couldn't check this subdomain. Please try again.";
 
-// Blanks out, then lower case by the Unicode rules; anything else is the service's to judge.
-export const defaultSubdomain = (name: string) => name.replace(/ /g, '').toLowerCase();
+export { addressFromName as defaultSubdomain } from '../../naming';
 
 export interface CreateNetworkSubdomainViewProps extends ScreenProps<'CreateNetworkSubdomain'> {
   domain: string;
@@ -23,7 +23,7 @@ export interface CreateNetworkSubdomainViewProps extends ScreenProps<'CreateNetw
 
 export function CreateNetworkSubdomainView({ route, navigation, domain, checkSubdomain, createNetwork, alert }: CreateNetworkSubdomainViewProps) {
   const { name } = route.params;
-  const [subdomain, setSubdomain] = useState(() => defaultSubdomain(name));
+  const [subdomain, setSubdomain] = useState(() => addressFromName(name));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const busy = useRef(false);

@@ -2,11 +2,11 @@ import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Background, Input, KeyboardAvoiding, LoadingIndicator, SafeArea } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
+import { addressFromName } from '../../naming';
 import { useHeaderAction } from '../../useHeaderAction';
 import { styles } from '../CreateGroupName/CreateGroupNameView.styles';
 
-// Only the blank goes; other white space stays for the service to judge.
-export const defaultEmailName = (name: string) => name.replace(/ /g, '').toLowerCase();
+export { addressFromName as defaultEmailName } from '../../naming';
 
 export interface EmailAvailability {
   emailAvailable: boolean;
@@ -20,7 +20,7 @@ export interface CreateGroupEmailViewProps extends ScreenProps<'CreateGroupEmail
 
 export function CreateGroupEmailView({ route, navigation, domain, checkEmail }: CreateGroupEmailViewProps) {
   const { name } = route.params;
-  const [email, setEmail] = useState(() => defaultEmailName(name));
+  const [email, setEmail] = useState(() => addressFromName(name));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const busy = useRef(false);

@@ -1,36 +1,25 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { Background, Input, KeyboardAvoiding, SafeArea } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
-import { useHeaderAction } from '../../useHeaderAction';
+import { useNameStep } from '../../naming';
 import { styles } from './CreateGroupNameView.styles';
 
-export const isGroupNameValid = (name: string) => name.trim().length >= 3;
+export { isNameValid as isGroupNameValid } from '../../naming';
 
 export function CreateGroupNameView({ navigation }: ScreenProps<'CreateGroupName'>) {
-  const [name, setName] = useState('');
-  const valid = isGroupNameValid(name);
-  const next = () => {
-    if (valid) navigation.navigate('CreateGroupEmail', { name: name.trim() });
-  };
-  useHeaderAction(navigation, 'Next', next, valid, 'createGroup.next');
+  const nameInput = useNameStep(
+    navigation,
+    (trimmed) => navigation.navigate('CreateGroupEmail', { name: trimmed }),
+    'createGroup.next',
+  );
   return (
     <View style={styles.screen} testID="createGroup.name.screen">
       <Background.Login>
         <SafeArea.Transparent>
           <KeyboardAvoiding>
             <View style={styles.body}>
-              <Input.LoginText
-                label="Group Name"
-                placeholder="Name your new group"
-                value={name}
-                onChangeText={setName}
-                valid={valid}
-                returnKeyType="done"
-                onSubmitEditing={next}
-                autoCapitalize="words"
-                testID="createGroup.name"
-              />
+              <Input.LoginText label="Group Name" placeholder="Name your new group" {...nameInput} testID="createGroup.name" />
             </View>
           </KeyboardAvoiding>
         </SafeArea.Transparent>
