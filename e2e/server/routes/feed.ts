@@ -235,19 +235,6 @@ export function routes(router: Router<StandInState>) {
     data.highlights[req.params.feedId] = (data.highlights[req.params.feedId] ?? []).filter((id) => String(id) !== req.params.postId);
     return { body: {} };
   }));
-  router.put('/mapi', '/events/:eventId/attend', signedIn((req, state) => {
-    const found = core(state).posts.find((p) => String(p.event_id) === req.params.eventId);
-    if (!found) return notFound;
-    found.rsvp = (req.body as { status?: unknown } | null)?.status;
-    return { body: { id: found.id, rsvp: found.rsvp } };
-  }));
-  router.put('/mapi', '/polls/:id', signedIn((req, state) => {
-    const found = postOf(state, req.params.id);
-    if (!found) return notFound;
-    const answer = (req.body as { answer?: unknown } | null)?.answer;
-    found.my_answer = Array.isArray(answer) ? answer : [];
-    return { body: { id: found.id, answers: found.answers, my_answer: found.my_answer } };
-  }));
   router.post('/mapi', '/groups/:groupId/member_reports', signedIn((req, state) => {
     feed(state).reports.push({ group_id: Number(req.params.groupId), ...(req.body as Record<string, unknown>) });
     return { body: { status: 'ok' } };

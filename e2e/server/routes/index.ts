@@ -24,7 +24,6 @@ export type RouteModule = (router: Router<StandInState>) => void;
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
 // chat answers the conversations list and the chat picker's member search before navigation and members do.
-// bodies answers event answers and poll votes (recounting the votes) before feed does.
 export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, bodiesRoutes, feedRoutes, postsRoutes, repliesRoutes];
 // readers and feed add to the posts and groups, and auth to the accounts, that core seeds, so they come after core.
 // groups reshapes what core and navigation seed, so it comes after both; posts sets the allowed types over what

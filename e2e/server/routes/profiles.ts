@@ -156,10 +156,4 @@ export function routes(router: Router<StandInState>) {
     if (own) own.avatar = avatar;
     return { body: { is_finished: true, avatar } };
   });
-  // The conversation with exactly these members; a new one each time, as nobody here keeps them.
-  router.post('/mapi', '/conversations.json', (req, state) => {
-    const ids = ((req.body ?? {}) as { participants_ids?: number[] }).participants_ids ?? [];
-    const people = Object.fromEntries(ids.map((id) => [id, recordOf(state, id) ?? member(id, `Member ${id}`, `m${id}@example.org`)]));
-    return { body: { conversation: { id: 880, subject: null, participants: ids, unread_count: 0 }, participants: people } };
-  });
 }
