@@ -1,10 +1,6 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import type { GroupTabParams } from '../../../navigation/params';
+import { renderGroupScreens } from '../../stackTesting';
 import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { gateTexts, GroupScreen } from '.';
@@ -13,16 +9,7 @@ const service = setUpSignedInFrame();
 const outsider = { registration_status: null, user_permissions: { ...makeGroup(1, 1).user_permissions!, is_group_member: false } };
 
 function renderGroup() {
-  const Stack = createStackNavigator<GroupTabParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Group" component={GroupScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderGroupScreens({ Group: GroupScreen });
 }
 
 it('joins: PUT groups/<id>/join, then the record the service sends decides; a non-member record brings the prompt back', async () => {

@@ -1,11 +1,6 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import type { GroupTabParams } from '../../../navigation/params';
-import { store } from '../../../store';
+import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { emptyText, PendingMembers } from '.';
 
@@ -23,16 +18,7 @@ it('approves an applicant with the accepted status, drops the row and ends on th
     return { body: {} };
   };
   await restoreNetworks();
-  const Stack = createStackNavigator<GroupTabParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="PendingMembers" component={PendingMembers} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderGroupScreens({ PendingMembers });
   await waitFor(() => expect(screen.getByTestId('pendingMembers.7.approve')).toBeTruthy());
   expect(new URL(service.requestsTo('GET data_users.json')[0].url, 'http://x').searchParams.get('registration_status')).toBe('pending');
 

@@ -1,10 +1,6 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import type { GroupTabParams } from '../../../navigation/params';
+import { renderGroupScreens } from '../../stackTesting';
 import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { emptyText, PendingPosts } from '.';
@@ -18,16 +14,7 @@ it('loads the pending posts of the group, and withdrawing the last one ends on t
   service.routes['GET pending_items'] = () => ({ body: { data: [{ id: 5, status: 'pending', body }] } });
   service.routes['DELETE pending_items/5'] = () => ({ body: {} });
   await restoreNetworks();
-  const Stack = createStackNavigator<GroupTabParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="PendingPosts" component={PendingPosts} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderGroupScreens({ PendingPosts });
   expect(screen.getByTestId('loadingIndicator.big')).toBeTruthy();
   await screen.findByText('Post 71');
   expect(service.requestsTo('GET pending_items')).toHaveLength(1);

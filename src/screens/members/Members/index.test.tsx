@@ -1,11 +1,6 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import type { GroupTabParams } from '../../../navigation/params';
-import { store } from '../../../store';
+import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { Members, memberPlaceholder } from '.';
 
@@ -14,16 +9,7 @@ const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
 const person = (id: number) => ({ id, name: `Person ${id}`, email: `p${id}@x.io`, display_name: `Person ${id}`, avatar });
 
 function renderMembers() {
-  const Stack = createStackNavigator<GroupTabParams>();
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Members" component={Members} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderGroupScreens({ Members });
 }
 
 // The own membership is 100 (see makeNetwork); 3 and 100 administer group 11.

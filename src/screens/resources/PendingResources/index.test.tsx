@@ -1,12 +1,7 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, type TooltipMenuItem } from '../../../kit';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import type { GroupTabParams } from '../../../navigation/params';
-import { store } from '../../../store';
+import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { Resources } from '../Resources';
 import { PendingResources } from '.';
@@ -19,17 +14,7 @@ it('counts the pending files at the root, withdraws one on its screen and comes 
   service.routes['GET pending_items'] = () => ({ body: { data: [{ id: 71, status: 'pending', body: { id: 7, file_name: 'Draft.pdf', file_size: 1024 } }] } });
   service.routes['DELETE pending_items/71'] = () => ({ body: {} });
   await restoreNetworks();
-  const Stack = createStackNavigator<GroupTabParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Resources" component={Resources} />
-          <Stack.Screen name="PendingResources" component={PendingResources} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderGroupScreens({ Resources, PendingResources });
   await waitFor(() => expect(screen.getByText('1 resource is pending')).toBeTruthy());
   const type = new URL(service.requestsTo('GET pending_items')[0].url, 'http://x').searchParams.get('type');
   expect(type).toBe('FileItem');

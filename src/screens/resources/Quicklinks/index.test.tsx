@@ -1,12 +1,7 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import type { GroupTabParams } from '../../../navigation/params';
-import { store } from '../../../store';
+import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { Resources } from '../Resources';
 import { Quicklinks } from '.';
@@ -24,17 +19,7 @@ it('shows the featured files and five quick links at the root, all six on their 
   await restoreNetworks();
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  const Stack = createStackNavigator<GroupTabParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Resources" component={Resources} />
-          <Stack.Screen name="Quicklinks" component={Quicklinks} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderGroupScreens({ Resources, Quicklinks });
   await waitFor(() => expect(screen.getByTestId('featured.file.4')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('quicklinks.section')).toBeTruthy());
   fireEvent.press(screen.getByText('Unsafe'));

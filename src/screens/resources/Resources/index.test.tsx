@@ -1,12 +1,7 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import type { GroupTabParams } from '../../../navigation/params';
+import { renderGroupScreens } from '../../stackTesting';
 import { saveAndOpen } from '../../../platform/fileDownload';
-import { store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { loadFailedText, Resources } from '.';
 
@@ -39,16 +34,7 @@ async function serveResources() {
 }
 
 function renderResources() {
-  const Stack = createStackNavigator<GroupTabParams>();
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Resources" component={Resources} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderGroupScreens({ Resources });
 }
 
 it('opens a folder titled by its path, searches below it only, and downloads through the group attachment', async () => {
