@@ -120,7 +120,7 @@ const rows: Row[] = [
   ['feedPosts.unpin', (a) => a.feedPosts.unpin(3, 11), 'PUT', '/svc/mapi/feeds/3/unpin_post', { post_id: 11 }],
   ['feedPosts.votePoll', (a) => a.feedPosts.votePoll(11, [0, 2]), 'PUT', '/svc/mapi/polls/11/?mobile_api_new_feed=true', { answer: [0, 2] }],
   ['feedPostsAnalytics.fetchEndpoints', (a) => a.feedPostsAnalytics.fetchEndpoints(11), 'GET', '/svc/mapi/posts/11/post_analytics_summary'],
-  ['feedPostsAnalytics.fetchUsers', (a) => a.feedPostsAnalytics.fetchUsers('/posts/11/views?kind=seen', 20, 20), 'GET', '/svc/mapi/posts/11/views?kind=seen&count=20&offset=20', undefined, []],
+  ['feedPostsAnalytics.fetchUsers', (a) => a.feedPostsAnalytics.fetchUsers('/posts/11/post_analytics/viewed_users', 20, 20), 'GET', '/svc/mapi/posts/11/post_analytics/viewed_users/?count=20&offset=20', undefined, []],
   ['comments.add', (a) => a.feedPostsReplies.comments.add(11, content), 'POST', '/svc/mapi/comments.json/?mobile_api_new_feed=true', { content: { blocks: [] }, files_ids: [4, 9], post_id: 11, rating: 5, text: '<p>hi</p>', widgets: [{ w: 1 }] }],
   ['comments.addReply', (a) => a.feedPostsReplies.comments.addReply(21, content), 'POST', '/svc/mapi/comment_replies.json/?mobile_api_new_feed=true', { comment_id: 21, content: { blocks: [] }, files_ids: [4, 9], text: '<p>hi</p>', widgets: [{ w: 1 }] }],
   ['comments.fetch latest', (a) => a.feedPostsReplies.comments.fetch(11), 'GET', '/svc/mapi/posts/11/comments.json/?mobile_api_new_feed=true'],

@@ -33,21 +33,22 @@ export const feedPostsAnalyticsSlice: SliceDefinition<PostAnalyticsState> = (typ
     [types.feedPostsAnalytics.fetchedEndpoints]: (state, { postId, endpoints }) => {
       const next = { ...state };
       for (const endpoint of (endpoints ?? []) as PostAnalyticsEndpoint[]) {
+        // Fields the service sends win over the first values of the client's own.
         next[analyticsEntryKey(postId, endpoint.key)] = {
-          ...endpoint,
-          users: [],
-          fetching: false,
           canFetchMore: Number(endpoint.total_count) > 0,
+          fetching: false,
+          users: [],
+          ...endpoint,
         };
       }
       return next;
     },
     [types.feedPostsAnalytics.fetchUsers.started]: (state, { endpointKey }) =>
-      updateEntry(state, endpointKey, (entry) => ({ ...entry, fetching: true })),
+      updateEntry(state, endpointKey, (entry) => ({ ...entry, fetching: true, error: undefined })),
     [types.feedPostsAnalytics.fetchUsers.finished]: (state, { endpointKey, users, canFetchMore }) =>
       updateEntry(state, endpointKey, (entry) => ({
         ...entry,
-        users: [...entry.users, ...((users ?? []) as MemberSummary[])],
+        users: [...(Array.isArray(entry.users) ? entry.users : []), ...((users ?? []) as MemberSummary[])],
         canFetchMore: !!canFetchMore,
         fetching: false,
       })),

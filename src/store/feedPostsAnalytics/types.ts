@@ -17,6 +17,9 @@ export interface PostAnalyticsEntry extends PostAnalyticsEndpoint {
   error?: Error;
 }
 
+// How a summary request ended: lists stored, none given, or refused / unreadable.
+export type PostAnalyticsSummary = 'stored' | 'empty' | 'failed';
+
 export type PostAnalyticsState = Record<string, PostAnalyticsEntry>;
 
 export function analyticsEntryKey(postId: number | string, key: string): string {
