@@ -57,7 +57,8 @@ export type GroupTabParams = {
   PendingMembers: undefined;
   PendingPosts: undefined;
   Post: PostParams;
-  PostAnalytics: { postId: Id; feedType?: string };
+  // `selectedTabIndex`: the list to open first (a position past the lists opens the last).
+  PostAnalytics: { postId: Id; feedType?: string; selectedTabIndex?: number };
   // One thread under a post: a comment's replies ("comments") or a private dialog ("privateReplies").
   PostReplies: { postId: Id; commentId: Id; type: 'comments' | 'privateReplies'; feedType?: string; post?: Post; specificCommentReplyId?: Id };
   PendingResources: undefined;

@@ -15,6 +15,7 @@ import { Resources } from '../../screens/resources/Resources';
 import { PendingResources } from '../../screens/resources/PendingResources';
 import { Quicklinks } from '../../screens/resources/Quicklinks';
 import { PostScreen } from '../../screens/post/Post';
+import { PostAnalytics } from '../../screens/post/PostAnalytics';
 import { PostReplies } from '../../screens/post/PostReplies';
 import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
@@ -45,7 +46,7 @@ export function GroupTab({ navigation }: TabStackProps) {
       <StackScreen name={Screen.PendingMembers} component={PendingMembers} options={{ title: 'Pending Members' }} />
       <StackScreen name={Screen.PendingPosts} component={PendingPosts} options={{ title: 'Pending posts' }} />
       <StackScreen name={Screen.Post} component={PostScreen} options={canBeOutreachOptions()} />
-      <StackScreen name={Screen.PostAnalytics} component={Placeholder} options={canBeOutreachOptions({ title: 'Analytics' })} />
+      <StackScreen name={Screen.PostAnalytics} component={PostAnalytics} options={canBeOutreachOptions({ title: 'Analytics' })} />
       <StackScreen name={Screen.PostReplies} component={PostReplies} options={canBeOutreachOptions({ title: 'Replies' })} />
       <StackScreen name={Screen.PendingResources} component={PendingResources} options={{ title: 'Pending resources' }} />
       <StackScreen name={Screen.Quicklinks} component={Quicklinks} options={{ title: 'Quick Links' }} />

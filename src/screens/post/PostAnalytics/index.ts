@@ -1,0 +1,48 @@
+import type { AnyScreenProps } from '../../../navigation/params';
+import { getNavigator } from '../../../services/navigator';
+import { connect } from '../../../store';
+import { analyticsEntryOf, makePostAnalyticsTabsSelector } from '../../../store/feedPostsAnalytics/selectors';
+import { analyticsEntryKey } from '../../../store/feedPostsAnalytics/types';
+import type { MemberSummary } from '../../../store/feedPosts/types';
+import { PostAnalyticsUsersListView, type PostAnalyticsUsersListOwnProps } from './parts/PostAnalyticsUsersList';
+import { PostAnalyticsView, type PostAnalyticsParams } from './PostAnalyticsView';
+
+const noUsers: MemberSummary[] = [];
+const openProfile = (userId: number) => getNavigator()?.navigate('Profile', { userId });
+
+export const PostAnalyticsUsersList = connect(
+  (state, _selection, own: PostAnalyticsUsersListOwnProps) => {
+    const entry = analyticsEntryOf(state, own.postId, own.endpointKey);
+    return {
+      canFetchMore: entry?.canFetchMore === true,
+      fetching: entry?.fetching === true,
+      failed: entry?.error !== undefined,
+      title: typeof entry?.title === 'string' ? entry.title : undefined,
+      subtitle: typeof entry?.subtitle === 'string' ? entry.subtitle : undefined,
+      users: Array.isArray(entry?.users) ? entry.users : noUsers,
+      openProfile,
+    };
+  },
+  (methods, own: PostAnalyticsUsersListOwnProps) => ({
+    fetch: () => methods.feedPostsAnalytics.fetchUsers(analyticsEntryKey(own.postId, own.endpointKey)),
+  }),
+)(PostAnalyticsUsersListView);
+
+const paramsOf = (own: AnyScreenProps) => own.route.params as unknown as PostAnalyticsParams;
+const tabsOf = makePostAnalyticsTabsSelector();
+
+export const PostAnalytics = connect(
+  (state, _selection, own: AnyScreenProps) => {
+    const { postId } = paramsOf(own);
+    const post = state.feedPosts[postId];
+    return {
+      endpoints: tabsOf(state, postId),
+      // The service decides for a post not held; a held one without the right is not asked about.
+      allowed: !post || post.can_see_analytics === true,
+      UsersList: PostAnalyticsUsersList,
+    };
+  },
+  (methods, own: AnyScreenProps) => ({
+    fetchEndpoints: () => methods.feedPostsAnalytics.fetchEndpoints(paramsOf(own).postId),
+  }),
+)(PostAnalyticsView);

@@ -1,0 +1,101 @@
+import React, { memo, useCallback, useEffect } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { LoadingIndicator, OptimizedFlatList } from '../../../../kit';
+import type { MemberSummary } from '../../../../store/feedPosts/types';
+import { PostAnalyticsUsersListStyles as styles } from './PostAnalyticsUsersList.styles';
+
+export const listFailedText = 'The members could not be loaded.';
+
+export interface PostAnalyticsUsersListOwnProps {
+  postId: number;
+  endpointKey: string;
+}
+
+export interface PostAnalyticsUsersListProps extends PostAnalyticsUsersListOwnProps {
+  title?: string;
+  subtitle?: string;
+  users: MemberSummary[];
+  canFetchMore: boolean;
+  fetching: boolean;
+  failed: boolean;
+  fetch: () => unknown;
+  openProfile: (userId: number) => void;
+}
+
+interface RowProps {
+  member: MemberSummary;
+  isLast: boolean;
+  testID: string;
+  open: (userId: number) => void;
+}
+
+const MemberRow = memo(function MemberRow({ member, isLast, testID, open }: RowProps) {
+  const name = typeof member.display_name === 'string' ? member.display_name : '';
+  return (
+    <TouchableOpacity
+      style={[styles.row, !isLast && styles.rule]}
+      onPress={() => open(member.id)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
+      <Image source={{ uri: member.avatar?.thumb ?? undefined }} style={styles.avatar} />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const isMember = (value: unknown): value is MemberSummary => typeof value === 'object' && value !== null;
+
+export function PostAnalyticsUsersListView(props: PostAnalyticsUsersListProps) {
+  const { endpointKey, title, subtitle, users, canFetchMore, fetching, failed, fetch, openProfile } = props;
+  const id = `analytics.${endpointKey}`;
+
+  useEffect(() => {
+    if (users.length === 0 && canFetchMore && !fetching) fetch();
+    // Only the first page is asked for here; later pages come from reaching the end.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const endReached = useCallback(() => {
+    if (canFetchMore && !fetching) fetch();
+  }, [canFetchMore, fetching, fetch]);
+
+  // A failed page under loaded members is asked for again at the end; with nothing loaded there is no end to reach.
+  const stranded = failed && !fetching && users.length === 0;
+  const footer = fetching ? (
+    <View style={styles.footer}>
+      <LoadingIndicator.Small />
+    </View>
+  ) : stranded ? (
+    <View style={styles.footer} testID={`${id}.failed`}>
+      <Text style={styles.failedText}>{listFailedText}</Text>
+      <TouchableOpacity style={styles.retry} onPress={() => fetch()} accessibilityRole="button" accessibilityLabel="Try again" testID={`${id}.retry`}>
+        <Text style={styles.retryText}>Try again</Text>
+      </TouchableOpacity>
+    </View>
+  ) : null;
+
+  return (
+    <OptimizedFlatList
+      style={styles.list}
+      data={users}
+      keyExtractor={(member, index) => (isMember(member) ? `${member.id}` : `missing-${index}`)}
+      renderItem={({ item, index }) =>
+        isMember(item) ? <MemberRow member={item} isLast={index === users.length - 1} open={openProfile} testID={`${id}.member.${item.id}`} /> : null
+      }
+      ListHeaderComponent={
+        <View style={styles.heading}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+      }
+      ListFooterComponent={footer}
+      onEndReached={endReached}
+      onEndReachedThreshold={canFetchMore ? 0.5 : 0}
+      testID={`${id}.list`}
+    />
+  );
+}
