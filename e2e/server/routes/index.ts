@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { routes as analyticsRoutes } from './analytics';
 import { routes as authRoutes, seed as authSeed } from './auth';
 import { routes as bodiesRoutes, seed as bodiesSeed } from './bodies';
 import { routes as chatRoutes, seed as chatSeed } from './chat';
@@ -24,7 +25,7 @@ export type RouteModule = (router: Router<StandInState>) => void;
 export type SeedModule = (state: StandInState, seed: string, options: Record<string, unknown>) => void;
 
 // chat answers the conversations list and the chat picker's member search before navigation and members do.
-export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, bodiesRoutes, feedRoutes, postsRoutes, repliesRoutes];
+export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, bodiesRoutes, feedRoutes, postsRoutes, repliesRoutes, analyticsRoutes];
 // readers and feed add to the posts and groups, and auth to the accounts, that core seeds, so they come after core.
 // groups reshapes what core and navigation seed, so it comes after both; posts sets the allowed types over what
 // the others gave the groups, so it comes last.
