@@ -89,7 +89,6 @@ test('the participants line opens "Analytics" on the fifth list, which pages by 
   await el('analytics.going.member.844').scrollIntoViewIfNeeded();
   await s.shot('analytics-going-end');
   await scrollGoing();
-  await s.page.waitForLoadState('networkidle');
   assert.deepEqual(await goingOffsets(), ['20@0', '20@20', '20@40']);
 
   // Another tab makes its list when first chosen.
