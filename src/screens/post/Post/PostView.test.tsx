@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import type { DraftContent } from '../../../content/editor/types';
@@ -166,5 +167,26 @@ describe('the composer', () => {
     expect(screen.queryByTestId('post.composer')).toBeNull();
     update({ post: makePost() });
     expect(screen.getByTestId('post.composer')).toBeTruthy();
+  });
+});
+
+describe('the analytics', () => {
+  function OpeningStatsBar({ openPostAnalytics }: StatsBarProps) {
+    return (
+      <>
+        <Text onPress={() => openPostAnalytics()}>stats</Text>
+        <Text onPress={() => openPostAnalytics(true)}>participants</Text>
+      </>
+    );
+  }
+
+  it('sends "Stats Clicked" with the post type and opens the first list, or the going list from the participants', () => {
+    const { props } = draw({ StatsBar: OpeningStatsBar, post: makePost({ post_type: 'event' }) }, { feedType: 'outreach' });
+    fireEvent.press(screen.getByText('stats'));
+    fireEvent.press(screen.getByText('participants'));
+    expect(props.trackStatsClicked).toHaveBeenCalledTimes(2);
+    expect(props.trackStatsClicked).toHaveBeenCalledWith('event');
+    expect(props.navigation.navigate).toHaveBeenNthCalledWith(1, 'PostAnalytics', { feedType: 'outreach', postId: 12, selectedTabIndex: 0 });
+    expect(props.navigation.navigate).toHaveBeenNthCalledWith(2, 'PostAnalytics', { feedType: 'outreach', postId: 12, selectedTabIndex: 4 });
   });
 });
