@@ -4,6 +4,7 @@ import { assets } from '../../assets';
 import { theme } from '../theme';
 import { fieldTypes } from './fieldTypes';
 import { typeOf, verdictOf } from './fieldRules';
+import { usePhoneParser } from './phoneNumbers';
 import { styles } from './MemberFieldInput.styles';
 import { fieldTestID, type FieldValue, type FormField } from './types';
 
@@ -26,7 +27,10 @@ export const MemberFieldInput = memo(function MemberFieldInput({
   const [value, setValue] = useState<FieldValue>(field.value);
   const [held, setHeld] = useState(false);
   const uniqueName = field.unique_name;
-  const Control = fieldTypes[typeOf(field)].component;
+  const type = typeOf(field);
+  const Control = fieldTypes[type].component;
+  // A phone number is judged once the parser has loaded; this draws the mark again then.
+  usePhoneParser(type === 'phone');
   const verdict = verdictOf(field, value, held);
 
   const change = useCallback(

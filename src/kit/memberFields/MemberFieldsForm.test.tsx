@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Linking } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../services/config';
 import { renderKit } from '../testing';
 import { MemberFieldInput } from './MemberFieldInput';
@@ -34,17 +34,22 @@ describe('MemberFieldsForm submit', () => {
     text('bio', 'Bio', { field_type: 'textArea', required: false, value: 'hello' }),
   ];
 
-  it('names the invalid fields in one alert, in form order, and does not submit', () => {
+  // First in the file, so the press comes before the phone parser has loaded.
+  it('names the invalid fields in one alert, in form order, and does not submit', async () => {
     const onSubmit = jest.fn();
     renderKit(<MemberFieldsForm fields={fields} onSubmit={onSubmit} submitText="Join" />);
     fireEvent.press(screen.getByText('Join'));
-    expect(alertSpy).toHaveBeenCalledWith('Not all the fields are filled or valid', "Please check 'First name', 'Phone'", [{ text: 'OK' }]);
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Not all the fields are filled or valid', "Please check 'First name', 'Phone'", [{ text: 'OK' }]),
+    );
+    expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('submits every field in order with its latest value once all are valid', () => {
+  it('submits every field in order with its latest value once all are valid', async () => {
     const onSubmit = jest.fn();
     renderKit(<MemberFieldsForm fields={fields} onSubmit={onSubmit} submitText="Join" />);
+    await screen.findByTestId('memberField.phone.control.input');
     type('first_name', 'Ann');
     fireEvent.press(screen.getByText('Join'));
     expect(alertSpy).toHaveBeenCalledTimes(1);

@@ -4,10 +4,11 @@ import { alert } from '../../platform/alert';
 import { config } from '../../services/config';
 import { openLink } from '../../utils/links';
 import { Button } from '../Button';
-import { invalidFieldsMessage, invalidFormTitle, verdictOf } from './fieldRules';
+import { invalidFieldsMessage, invalidFormTitle, typeOf, verdictOf } from './fieldRules';
 import { MemberFieldInput } from './MemberFieldInput';
 import { styles } from './MemberFieldsForm.styles';
-import type { FieldValue, FormField } from './types';
+import { loadPhoneParser, phoneParser } from './phoneNumbers';
+import { isEmptyValue, type FieldValue, type FormField } from './types';
 
 export interface MemberFieldsFormProps {
   // Read once, when the form is made.
@@ -52,13 +53,20 @@ export function MemberFieldsForm({ fields: given, onSubmit, submitText, showTerm
     else held.current.delete(uniqueName);
   }, []);
 
-  const submit = () => {
+  const check = () => {
     const invalid = fields.current.filter((field) => !verdictOf(field, field.value, held.current.has(field.unique_name)).valid);
     if (invalid.length > 0) {
       alert(invalidFormTitle, invalidFieldsMessage(invalid.map((field) => field.name)), [{ text: 'OK' }]);
       return;
     }
     onSubmit(fields.current);
+  };
+  // A phone number typed before the parser arrived is judged once it has; a parser that cannot be had
+  // leaves the number not valid.
+  const submit = () => {
+    const phoneTyped = fields.current.some((field) => typeOf(field) === 'phone' && !isEmptyValue(field.value));
+    if (phoneTyped && phoneParser() === null) loadPhoneParser().then(check, check);
+    else check();
   };
 
   return (

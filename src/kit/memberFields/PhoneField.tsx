@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { theme } from '../theme';
-import { callingCodeOf, phoneCountries, splitPhone, type PhoneCountry } from './phoneNumbers';
+import { callingCodeOf, phoneCountries, splitPhone, usePhoneParser, type PhoneCountry, type PhoneParser } from './phoneNumbers';
 import { styles } from './PhoneField.styles';
 import { fieldTestID, type FieldControlProps } from './types';
 
@@ -14,8 +14,8 @@ interface Start {
   national: string;
 }
 
-function startOf(value: unknown): Start {
-  const split = typeof value === 'string' && value !== '' ? splitPhone(value) : null;
+function startOf(value: unknown, parser: PhoneParser): Start {
+  const split = typeof value === 'string' && value !== '' ? splitPhone(value, parser) : null;
   return split ?? { country: 'US', callingCode: callingCodeOf('US'), national: '' };
 }
 
@@ -29,10 +29,17 @@ function matches(country: PhoneCountry, query: string): boolean {
   );
 }
 
+// The stored number's country can only be told with the parser, so the field draws once it has loaded.
+export function PhoneField(props: FieldControlProps) {
+  const parser = usePhoneParser();
+  if (!parser) return <View style={styles.row} testID={props.testID ?? fieldTestID(props.field)} />;
+  return <PhoneInput {...props} parser={parser} />;
+}
+
 // "+", the calling code and the national number as typed; an empty number reports the empty text, so an
 // untouched optional phone field is not sent as a bare calling code.
-export function PhoneField({ field, value, onChange, testID = fieldTestID(field) }: FieldControlProps) {
-  const [start] = useState(() => startOf(value));
+function PhoneInput({ field, value, onChange, testID = fieldTestID(field), parser }: FieldControlProps & { parser: PhoneParser }) {
+  const [start] = useState(() => startOf(value, parser));
   const [country, setCountry] = useState(start.country);
   const [callingCode, setCallingCode] = useState(start.callingCode);
   const [national, setNational] = useState(start.national);

@@ -1,6 +1,7 @@
 import { buildFieldRules, invalidFieldsMessage, typeOf, verdictOf } from './fieldRules';
 import { fieldValuesToSend } from './fieldValues';
-import { createPhoneParser, phoneParser } from './phoneNumbers';
+import { createPhoneParser } from './phoneLibrary';
+import { loadPhoneParser, phoneParser } from './phoneNumbers';
 import type { FieldValue, FormField } from './types';
 
 const field = (field_type: string, required: boolean, value?: FieldValue): FormField => ({
@@ -9,6 +10,26 @@ const field = (field_type: string, required: boolean, value?: FieldValue): FormF
   field_type,
   required,
   value,
+});
+
+// First in the file: the parser is not loaded before this runs.
+describe('phone check', () => {
+  it('judges no number valid before the parser has loaded, then loads one shared parser', async () => {
+    const phone = field('phone', false, '+12025550123');
+    expect(phoneParser()).toBeNull();
+    expect(verdictOf(phone).valid).toBe(false);
+    const loaded = await loadPhoneParser();
+    expect([phoneParser(), await loadPhoneParser()]).toEqual([loaded, loaded]);
+    expect(verdictOf(phone).valid).toBe(true);
+  });
+
+  it('treats a parse failure as invalid and never throws', () => {
+    const parser = createPhoneParser();
+    const rules = buildFieldRules(parser);
+    for (const text of ['+', '+0', 'abc', '+999999999999999999999', '++1 202']) {
+      expect(rules.phone.validate?.(text)).toBe(false);
+    }
+  });
 });
 
 describe('verdict of one field', () => {
@@ -80,20 +101,6 @@ describe('field types outside the table', () => {
   it('gives an unknown type the rules of plain text', () => {
     expect(verdictOf(field('rating', true, '  ')).valid).toBe(false);
     expect(verdictOf(field('textarea', true, '  ')).valid).toBe(true);
-  });
-});
-
-describe('phone check', () => {
-  it('asks the one shared parser', () => {
-    expect(phoneParser()).toBe(phoneParser());
-  });
-
-  it('treats a parse failure as invalid and never throws', () => {
-    const parser = createPhoneParser();
-    const rules = buildFieldRules(parser);
-    for (const text of ['+', '+0', 'abc', '+999999999999999999999', '++1 202']) {
-      expect(rules.phone.validate?.(text)).toBe(false);
-    }
   });
 });
 

@@ -54,10 +54,17 @@ export function buildFieldRules(phones: PhoneParser): Record<FieldTypeName, Fiel
   };
 }
 
+// The shared parser once it has loaded; until then no phone number counts as valid.
+const loadedPhones: PhoneParser = {
+  isValid: (text) => phoneParser()?.isValid(text) ?? false,
+  regionOf: (text) => phoneParser()?.regionOf(text),
+  mainCountryOf: (callingCode) => phoneParser()?.mainCountryOf(callingCode),
+};
+
 let rules: Record<FieldTypeName, FieldRules> | null = null;
 
 export function fieldRules(): Record<FieldTypeName, FieldRules> {
-  if (!rules) rules = buildFieldRules(phoneParser());
+  if (!rules) rules = buildFieldRules(loadedPhones);
   return rules;
 }
 

@@ -1,6 +1,8 @@
-import { phoneCountries, splitPhone } from './phoneNumbers';
+import { loadPhoneParser, phoneCountries, splitPhone } from './phoneNumbers';
 
 describe('splitPhone', () => {
+  beforeAll(() => loadPhoneParser());
+
   it.each([
     ['+12425551234', 'BS', '1242', '5551234'],
     ['+12025550123', 'US', '1', '2025550123'],

@@ -1,6 +1,5 @@
+import { useEffect, useState } from 'react';
 import { countries } from 'countries-list';
-import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/metadata.max.json';
 
 export interface PhoneCountry {
   // Two-letter country code, such as "US".
@@ -25,31 +24,45 @@ export interface PhoneParser {
   mainCountryOf(callingCode: string): string | undefined;
 }
 
-export function createPhoneParser(data: MetadataJson = metadata): PhoneParser {
-  const parse = (text: string) => {
-    try {
-      return parsePhoneNumberFromString(text, data);
-    } catch {
-      return undefined;
-    }
-  };
-  const callingCodes = data.country_calling_codes as Record<string, string[]>;
-  return {
-    isValid: (text) => {
-      const number = parse(text);
-      return number !== undefined && number.isValid();
-    },
-    regionOf: (text) => parse(text)?.country,
-    mainCountryOf: (callingCode) => callingCodes[callingCode]?.[0],
-  };
+let shared: PhoneParser | null = null;
+let loading: Promise<PhoneParser> | null = null;
+
+// The number tables are large and only forms with a phone field need them, so they load on first use;
+// one parser is then shared by every phone check. A failed load is tried again by the next caller.
+export function loadPhoneParser(): Promise<PhoneParser> {
+  if (!loading) {
+    const started = import('./phoneLibrary').then((library) => {
+      shared = library.createPhoneParser();
+      return shared;
+    });
+    started.catch(() => {
+      if (loading === started) loading = null;
+    });
+    loading = started;
+  }
+  return loading;
 }
 
-let shared: PhoneParser | null = null;
-
-// Made once and shared by every phone check.
-export function phoneParser(): PhoneParser {
-  if (!shared) shared = createPhoneParser();
+// The parser once loaded, else null.
+export function phoneParser(): PhoneParser | null {
   return shared;
+}
+
+// Starts the load when `wanted`, and draws again when the parser has arrived.
+export function usePhoneParser(wanted = true): PhoneParser | null {
+  const [parser, setParser] = useState(shared);
+  useEffect(() => {
+    if (!wanted || parser) return undefined;
+    let mounted = true;
+    loadPhoneParser().then(
+      (loaded) => mounted && setParser(loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [wanted, parser]);
+  return parser;
 }
 
 export interface SplitPhone {
@@ -61,7 +74,8 @@ export interface SplitPhone {
 // The country and national number a stored value opens with: the longest calling code that the value
 // starts with wins; countries sharing that code are told apart by the library's reading of the number,
 // then by the calling code's main country, and only then by table order.
-export function splitPhone(value: string, parser: PhoneParser = phoneParser(), table: PhoneCountry[] = phoneCountries): SplitPhone | null {
+// Without a parser the tie goes to table order.
+export function splitPhone(value: string, parser: PhoneParser | null = phoneParser(), table: PhoneCountry[] = phoneCountries): SplitPhone | null {
   if (!value.startsWith('+')) return null;
   const digits = value.slice(1);
   let best: { code: string; countries: string[] } | null = null;
@@ -76,8 +90,8 @@ export function splitPhone(value: string, parser: PhoneParser = phoneParser(), t
   const { code, countries: tied } = best;
   let country = tied[0];
   if (tied.length > 1) {
-    const region = parser.regionOf(value);
-    const main = parser.mainCountryOf(code);
+    const region = parser?.regionOf(value);
+    const main = parser?.mainCountryOf(code);
     country = (region && tied.includes(region) ? region : undefined) ?? (main && tied.includes(main) ? main : undefined) ?? tied[0];
   }
   return { country, callingCode: code, national: digits.slice(code.length) };
