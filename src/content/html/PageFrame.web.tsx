@@ -1,23 +1,15 @@
-import React, { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { actOnPageMessage, injectedScript } from './bridge';
 import { _buildHtml } from './buildHtml';
-
-export interface WebViewAutoHeightProps {
-  content: string;
-  minHeight?: number;
-  style?: StyleProp<ViewStyle>;
-  onNavigationStateChange?: (state: { url: string }) => void;
-  testID?: string;
-  [prop: string]: unknown;
-}
+import type { WebViewAutoHeightProps } from './WebViewAutoHeight.web';
 
 const bridge = injectedScript("window.parent.postMessage(message, '*')");
 
 // The browser build: the page in a sandboxed frame (scripts, but no same origin, forms, pop-ups or top
 // navigation), talking to the app through the same messages as on phones.
-function WebViewAutoHeightView({ content, minHeight = 1, style, testID = 'htmlView' }: WebViewAutoHeightProps) {
+export function PageFrame({ content, minHeight = 1, style, testID = 'htmlView' }: WebViewAutoHeightProps) {
   const [realContentHeight, setRealContentHeight] = useState(minHeight);
   const [generation, setGeneration] = useState(0);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -60,5 +52,3 @@ function WebViewAutoHeightView({ content, minHeight = 1, style, testID = 'htmlVi
     </View>
   );
 }
-
-export const WebViewAutoHeight = memo(WebViewAutoHeightView, (before, after) => before.content === after.content);
