@@ -36,7 +36,8 @@ test('the root lists the group attachments first; a folder opens titled by its p
   assert.deepEqual(folders.slice(0, 2), ['resources.folder.default', 'resources.folder.8201']);
   assert.ok(folders.includes('resources.folder.8205'));
   assert.ok(await s.page.getByText('Folders').isVisible());
-  // The extras the group's settings enable: featured files and five of the six quick links.
+  // The extras the group's settings enable: the group's header, featured files and five of the six quick links.
+  await s.page.getByText('Welcome to the club files').waitFor({ timeout: 10000 });
   await s.page.getByTestId('featured.file.8211').waitFor({ timeout: 10000 });
   await s.page.getByTestId('quicklinks.section').waitFor({ timeout: 10000 });
   assert.equal(await s.page.locator('[data-testid^="quicklinks.link."]').count(), 5);
@@ -168,6 +169,8 @@ test('in a group that approves uploads, the notice follows the closed modal and 
   // Back at the root the banner counts it; its screen withdraws it and leaves when none is left.
   await s.page.goBack();
   await s.page.getByText('1 resource is pending').waitFor({ timeout: 10000 });
+  // The list kept the scroll that opening the folder needed.
+  await s.page.getByTestId('pending.resource.banner').evaluate((banner) => banner.scrollIntoView({ block: 'center' }));
   await s.shot('resources-pending-banner');
   await s.page.getByTestId('pending.resource.banner').click();
   const card = s.page.locator('[data-testid^="pendingResources."][data-testid$=".menu.dots"]').last();
@@ -200,6 +203,19 @@ test('a virus found in an upload: the alert names the file, the row fails and th
 
 const authorizedPath = '/mapi/file_storage/authorized_url';
 
+// Waits until a picture has loaded and nothing around it is still fading in.
+async function drawnWhole(testId: string) {
+  await s.page.waitForFunction((id) => {
+    const all = document.querySelectorAll(`[data-testid="${id}"]`);
+    const found = all[all.length - 1];
+    if (!found) return false;
+    const img = found.querySelector('img');
+    if (img && !(img.complete && img.naturalWidth > 0)) return false;
+    for (let node: Element | null = found; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  }, testId, { timeout: 5000 });
+}
+
 test('an image without a thumbnail shows itself on its card and opens full screen; "Preview" opens a PDF in the page', async () => {
   await openResources();
   await visible('resources.folder.8201').click();
@@ -208,6 +224,7 @@ test('an image without a thumbnail shows itself on its card and opens full scree
   await s.shot('resources-preview-card');
   await visible('resources.file.8216.thumbnail').click();
   await visible('resources.file.8216.image').waitFor({ timeout: 5000 });
+  await drawnWhole('resources.file.8216.image');
   await s.shot('resources-preview-image');
   await visible('resources.file.8216.modal.close').click();
   await visible('resources.file.8216.modal').waitFor({ state: 'detached', timeout: 5000 });

@@ -126,8 +126,17 @@ export function seed(state: StandInState, seedName?: string, options: Record<str
   } satisfies FilesData;
   const groups = groupRecords(state).filter((g) => g.id === 33458);
   if (seedName === 'resources') {
-    // The resource centre's extras: featured files and quick links, switched on in the group's settings.
-    for (const g of groups) g.resource_center_settings = { featured_posts_active: true, quick_links_active: true, resources_header_active: false };
+    // The resource centre's extras: its own header, featured files and quick links, switched on in the group's settings.
+    for (const g of groups) {
+      g.resource_center_settings = { featured_posts_active: true, quick_links_active: true, resources_header_active: true };
+      g.resources_header = {
+        active: true,
+        header_title: 'Welcome to the club files',
+        header_body: 'Forms, plans and minutes, kept in one place.',
+        background_color: '1f6feb',
+        text_color: 'ffffff',
+      };
+    }
   }
   if (options.fileRights === 'revoked') for (const g of groups) g.is_moderator = true;
 }

@@ -3,6 +3,7 @@ import { fontOf, theme } from '../../../kit';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
+  bannerSlot: { marginHorizontal: -16 },
   list: { paddingTop: 16 },
   card: {
     flexDirection: 'row',

@@ -20,7 +20,13 @@ export function PendingResourcesBannerView({ files, fetch, onOpen }: PendingReso
   useEffect(() => {
     if (latest.current.files === null) void Promise.resolve(latest.current.fetch()).catch(() => undefined);
   }, []);
-  return <PendingItemsBanner count={files?.length ?? null} itemName="resource" onPress={onOpen} />;
+  if (!files?.length) return null;
+  // The banner brings its own side margins; the browser's list already has them.
+  return (
+    <View style={styles.bannerSlot}>
+      <PendingItemsBanner count={files.length} itemName="resource" onPress={onOpen} />
+    </View>
+  );
 }
 
 export interface PendingResourcesViewProps extends ScreenProps<'PendingResources'> {

@@ -14,6 +14,5 @@ export const styles = StyleSheet.create({
   strip: { marginHorizontal: -16 },
   featuredCard: { width: 200, height: 170, marginLeft: 16, borderWidth: 1, borderColor: theme.colors.navy05, borderRadius: 4, overflow: 'hidden' },
   featuredLast: { marginRight: 16 },
-  featuredPreview: { height: 110, backgroundColor: theme.colors.navy05 },
   featuredName: { ...fontOf('regular'), fontSize: 13, color: theme.colors.navy80, margin: 8 },
 });

@@ -4,6 +4,7 @@ import { assets } from '../../../assets';
 import { LoadingIndicator, theme } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { FileItem, QuickLink } from '../../../store/files/types';
+import { FilePreview } from '../FilePreview';
 import { fileTitle } from '../Resources/paths';
 import { styles } from './QuicklinksView.styles';
 
@@ -102,7 +103,7 @@ export function FeaturedResourcesView({ featuredFiles, fetch, download }: Featur
             accessibilityLabel={`Download ${fileTitle(item)}`}
             testID={`featured.file.${item.id}`}
           >
-            <View style={styles.featuredPreview} />
+            <FilePreview file={item} height={110} download={() => download(item)} testID={`featured.file.${item.id}`} />
             <Text style={styles.featuredName} numberOfLines={2}>
               {fileTitle(item)}
             </Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { renderGroupScreens } from '../../stackTesting';
 import { saveAndOpen } from '../../../platform/fileDownload';
+import type { Group } from '../../../store/groups/types';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { loadFailedText, Resources } from '.';
 
@@ -21,8 +22,8 @@ const file = (id: number, title: string, path: string) => ({
 const folders = [folder(1, '2020', '/'), folder(2, '2020-old', '/'), folder(3, 'Q1', '/2020')];
 const files = [file(11, 'Plan.pdf', '/2020'), file(12, 'Q1 sums.pdf', '/2020/Q1'), file(13, 'Old plan.pdf', '/2020-old')];
 
-async function serveResources() {
-  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+async function serveResources(group: Partial<Group> = {}) {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, group)])]);
   service.routes['GET groups/11/file_items.json'] = ({ query }) => {
     const at = query.get('path') ?? '';
     if (query.get('is_folder') === 'true') return { body: { file_items: folders.filter((f) => f.path === at) } };
@@ -70,6 +71,17 @@ it('shows a failed file list with "Reload", which loads it', async () => {
     query.get('is_folder') === 'true' ? { body: { file_items: [] } } : { body: { file_items: [file(21, 'Root.pdf', '/')], page: 1, last_page: true } };
   fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
   await waitFor(() => expect(screen.getByTestId('resources.file.21')).toBeTruthy());
+});
+
+it.each([
+  ['switched on', true],
+  ['switched off', false],
+])("draws the group's own header at the root when its settings have it %s", async (_name, active) => {
+  const resources_header = { active: true, header_title: 'Welcome to our files', header_body: 'Start with the handbook', background_color: 'ff0000' };
+  await serveResources({ resources_header, resource_center_settings: { resources_header_active: active } });
+  renderResources();
+  await waitFor(() => expect(screen.getByTestId('resources.folder.default')).toBeTruthy());
+  expect(screen.queryAllByText('Welcome to our files')).toHaveLength(active ? 1 : 0);
 });
 
 function redirectDownloads() {

@@ -3,6 +3,7 @@ import { connect } from '../../../store';
 import { FileUploadButton } from '../FileUploadButton';
 import { PendingResourcesBanner } from '../PendingResources';
 import { FeaturedResources, QuicklinksSection } from '../Quicklinks';
+import { ResourcesHeader } from '../ResourcesHeader';
 import { FilesBrowserView, type FilesBrowserOwnProps } from './FilesBrowserView';
 import { ResourcesView, type ResourcesViewProps } from './ResourcesView';
 import { browserListOf } from './selectors';
@@ -35,6 +36,7 @@ const renderUploadButton: NonNullable<FilesBrowserOwnProps['renderUploadButton']
 // The root's extras: the pending banner always, the others as the group's settings enable them.
 const renderExtras: NonNullable<ResourcesViewProps['renderExtras']> = (settings, openPending, openQuicklinks) => ({
   pendingResources: React.createElement(PendingResourcesBanner, { onOpen: openPending }),
+  header: settings?.resources_header_active ? React.createElement(ResourcesHeader) : null,
   featuredFiles: settings?.featured_posts_active ? React.createElement(FeaturedResources) : null,
   quicklinks: settings?.quick_links_active ? React.createElement(QuicklinksSection, { onViewAll: openQuicklinks }) : null,
 });

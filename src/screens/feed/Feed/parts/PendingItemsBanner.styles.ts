@@ -21,5 +21,5 @@ export const PendingItemsBannerStyles = StyleSheet.create({
   iconBox: { width: 24, height: 24, borderRadius: 6, backgroundColor: theme.colors.tiger, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 14, height: 14, tintColor: theme.colors.white },
   text: { ...fontOf('regular'), flex: 1, color: theme.colors.navy, fontSize: 15, marginLeft: 10 },
-  link: { ...fontOf('medium'), color: theme.colors.primary, fontSize: 15, marginLeft: 8 },
+  link: { ...fontOf('medium'), flexShrink: 0, color: theme.colors.primary, fontSize: 15, marginLeft: 8 },
 });

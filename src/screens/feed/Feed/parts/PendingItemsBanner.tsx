@@ -28,7 +28,8 @@ export const PendingItemsBanner = memo(function PendingItemsBanner({ count, item
       <View style={styles.iconBox}>
         <Image source={assets.icons.post.pending} style={styles.icon} />
       </View>
-      <Text style={styles.text} numberOfLines={1}>
+      {/* A long count wraps rather than lose its words; the link keeps its width. */}
+      <Text style={styles.text} numberOfLines={2}>
         {pendingText(count, itemName)}
       </Text>
       <Text style={styles.link}>{`View ${itemName}s`}</Text>
