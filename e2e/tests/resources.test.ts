@@ -128,6 +128,21 @@ for (const [name, shot, fail] of faults) {
   });
 }
 
+test('a folder whose list stalls shows the failure instead of a spinner, and "Reload" loads it', async () => {
+  await openResources();
+  await visible('resources.folder.8201').click();
+  await visible('resources.folder.8202').click();
+  await visible('resources.folder.8203').waitFor({ timeout: 10000 });
+  // The folder's files and its subfolders come from the same address: both requests stall.
+  await stallReply(s, { method: 'GET', path: `/mapi/groups/${groupId}/file_items.json`, times: 2 });
+  await visible('resources.folder.8203').click();
+  await s.page.getByText('Oops. We’ve had some issues loading files.').last().waitFor({ timeout: 20000 });
+  await s.shot('resources-error-folder-stall');
+  await clearFaults(s);
+  await s.page.getByTestId('screenPlaceholder.reload').last().click();
+  await visible('resources.file.8214').waitFor({ timeout: 10000 });
+});
+
 async function pickIntoFolder(names: string[]) {
   await visible('resources.folder.8201').click();
   await visible('resources.file.8211').waitFor({ timeout: 10000 });
