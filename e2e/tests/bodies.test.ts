@@ -140,3 +140,97 @@ test('a refused answer on the post screen goes back to the question and says so'
   await s.page.getByText('Are you going?').waitFor();
   assert.equal(await el(`event.${ids.event}.answer`).count(), 0);
 });
+
+const postAnswers = (id: number, part: 'select' | 'percentage') => s.page.locator(`[data-testid^="post.${id}.answer."][data-testid$=".${part}"]`);
+const shares = (id: number) => postAnswers(id, 'percentage').allTextContents();
+async function sharesAre(id: number, wanted: string[]) {
+  const until = Date.now() + 15000;
+  while (JSON.stringify(await shares(id)) !== JSON.stringify(wanted) && Date.now() < until) await new Promise((r) => setTimeout(r, 100));
+  assert.deepEqual(await shares(id), wanted);
+}
+
+async function openPollPost() {
+  await el(`feed.post.${ids.poll}.allOptions`).scrollIntoViewIfNeeded();
+  await el(`feed.post.${ids.poll}.allOptions`).click();
+  await el(`post.${ids.poll}.answer.5`).waitFor({ timeout: 15000 });
+}
+
+test('the post screen of a 6-answer poll: all six rows with shares; its marks follow the card and the card follows its vote', async () => {
+  await signIn();
+  await el(`feed.post.${ids.poll}`).scrollIntoViewIfNeeded();
+  // The fourth answer sits under the card's fade, which lets the tap through.
+  await el(`feed.post.${ids.poll}.answer.3.select`).click();
+  await el(`feed.post.${ids.poll}.answer.3.percentage`).waitFor({ timeout: 15000 });
+  await openPollPost();
+  assert.equal(await postAnswers(ids.poll, 'select').count(), 6);
+  await marked(`post.${ids.poll}.answer.3.select`, true);
+  assert.deepEqual(await shares(ids.poll), ['66%', '0%', '0%', '33%', '0%', '0%']);
+  assert.equal(await s.page.getByText('No one has voted yet').count(), 0);
+  await s.shot('bodies-post-poll');
+  await el(`post.${ids.poll}.answer.5.select`).click();
+  await marked(`post.${ids.poll}.answer.5.select`, true);
+  assert.equal(await isSelected(`post.${ids.poll}.answer.3.select`), false);
+  await sharesAre(ids.poll, ['66%', '0%', '0%', '0%', '0%', '33%']);
+  assert.deepEqual(await sent(pollPath), [{ answer: [3] }, { answer: [5] }]);
+  await el(`post.${ids.poll}.answer.5`).scrollIntoViewIfNeeded();
+  await s.shot('bodies-post-poll-voted');
+  await s.page.goBack();
+  await marked(`feed.post.${ids.poll}.answer.3.select`, false);
+  assert.equal(await el(`feed.post.${ids.poll}.answer.3.percentage`).textContent(), '0%');
+});
+
+test('opportunity, recommendation and e-mail blast on the post screen', async () => {
+  await signIn();
+  await el(`feed.post.${ids.opportunity}.teaser`).scrollIntoViewIfNeeded();
+  await el(`feed.post.${ids.opportunity}.teaser`).click();
+  await el(`post.${ids.opportunity}.apply`).waitFor({ timeout: 15000 });
+  await s.page.getByText('Old Harbour').waitFor();
+  await s.page.getByText('Volunteers wanted: all the details inside').waitFor();
+  await s.shot('bodies-post-opportunity');
+  await s.page.goBack();
+
+  await el(`feed.post.${ids.recommendation}.type`).scrollIntoViewIfNeeded();
+  await el(`feed.post.${ids.recommendation}.type`).click();
+  await el(`post.${ids.recommendation}.contact`).waitFor({ timeout: 15000 });
+  assert.equal(await el(`post.${ids.recommendation}.rating`).textContent(), '4.0');
+  await s.page.getByTestId(`post.${ids.recommendation}.body`).getByText('10% off for members').waitFor();
+  assert.equal(await s.page.getByText('Add a review').count(), 0);
+  await s.shot('bodies-post-recommendation');
+  await s.page.goBack();
+
+  await el(`feed.post.${ids.blast}.teaser`).scrollIntoViewIfNeeded();
+  await el(`feed.post.${ids.blast}.teaser`).click();
+  const frame = s.page.frameLocator(`[data-testid="post.${ids.blast}.html.frame"]`);
+  await frame.getByText('See you there.').waitFor({ timeout: 15000 });
+  // The page grows to its content, which only its own bridge script can report.
+  await s.page.waitForFunction((id) => (document.querySelector(`[data-testid="post.${id}.html"]`)?.getBoundingClientRect().height ?? 0) > 150, ids.blast, { timeout: 15000 });
+  assert.equal(await s.page.getByText('Spring newsletter: all the details inside').count(), 0, 'the draft text is not drawn');
+  assert.equal(await frame.locator('script').count(), 2, 'only the page script and the bridge');
+  assert.equal(await frame.locator('[onerror]').count(), 0);
+  const inner = s.page.frames().find((f) => f !== s.page.mainFrame());
+  assert.ok(inner);
+  assert.equal(await inner.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);
+  assert.equal(s.page.context().pages().length, 1, 'nothing opened');
+  assert.deepEqual(s.outside(), []);
+  await s.shot('bodies-post-blast');
+});
+
+for (const [name, fault] of [
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['HTML where JSON was expected', { status: 200, html: true as const }],
+  ['a stalled request', null],
+] as const) {
+  test(`a refused vote on the post screen (${name}) goes back to the stored answer and says so`, async () => {
+    await signIn();
+    await openPollPost();
+    if (fault) await forceReply(s, { method: 'PUT', path: pollPath, ...fault });
+    else await stallReply(s, { method: 'PUT', path: pollPath });
+    if (fault && fault.status >= 400) expectFailure(s.page, { method: 'PUT', path: pollPath, status: fault.status });
+    await el(`post.${ids.poll}.answer.4.select`).click();
+    if (!fault) await marked(`post.${ids.poll}.answer.4.select`, true);
+    await s.page.getByText('Your vote could not be saved. Please try again.').waitFor({ timeout: 15000 });
+    await marked(`post.${ids.poll}.answer.4.select`, false);
+    assert.deepEqual(await shares(ids.poll), ['100%', '0%', '0%', '0%', '0%', '0%']);
+    if (!fault) await s.shot('bodies-post-vote-refused');
+  });
+}

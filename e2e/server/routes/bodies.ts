@@ -28,6 +28,18 @@ const draft = (id: number, text: string) => ({
 
 const attendees = [member(611, 'Cy Guest', 'cy@example.org'), member(612, 'Di Guest', 'di@example.org'), member(613, 'Ed Guest', 'ed@example.org')];
 
+// The blast as sent: the news, a link, and lines that try to run their own script or to speak to the app as
+// its bridge would (a tapped link or a mention); the flag window.__pwned must stay unset.
+const blastHtml = [
+  '<h2>Spring newsletter</h2>',
+  '<p>Three new groups opened this spring, and the <strong>summer gala</strong> is on 14 July.</p>',
+  '<p><a href="https://example.org/gala">See the programme</a></p>',
+  '<p>Thanks to every volunteer who helped at the harbour clean-up.</p>',
+  '<script>window.__pwned = 1; parent.postMessage("link:https://evil.example/run", "*"); parent.postMessage("userId:1", "*")</script>',
+  '<img src="x" onerror="window.__pwned = 1; parent.postMessage(\'link:https://evil.example/img\', \'*\')">',
+  '<p>See you there.</p>',
+].join('\n');
+
 function bodyPosts() {
   const at = (minutes: number) => new Date(Date.parse('2024-06-02T12:30:00Z') - minutes * 60_000).toISOString();
   const make = (id: number, minutes: number, title: string, extra: Record<string, unknown>) => ({
@@ -77,7 +89,11 @@ function bodyPosts() {
       email: 'bakery@example.org',
       current_rating: 0,
     }),
-    make(bodyPostIds.emailBlast, 4, 'Spring newsletter', { post_type: 'emailblast', teaser: 'Our spring newsletter: three new groups and a summer gala.' }),
+    make(bodyPostIds.emailBlast, 4, 'Spring newsletter', {
+      post_type: 'emailblast',
+      teaser: 'Our spring newsletter: three new groups and a summer gala.',
+      html: blastHtml,
+    }),
     make(bodyPostIds.passedEvent, 5, 'Winter party', {
       post_type: 'event',
       event_id: eventIds.passed,

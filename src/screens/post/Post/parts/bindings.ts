@@ -9,6 +9,7 @@ import { ReportModal } from '../../../feed/ReportModal';
 import type { DiscussionProps } from '../PostView';
 import { CommentsListView, type CommentsListProps } from './CommentsList';
 import { PostDetailReplies as PostDetailRepliesView, PrivateReplyDialogsView, type PrivateReplyDialogsProps } from './PostDetailReplies';
+import { PollPostDetailView } from './PostDetailBodies';
 
 const notify = (text: string) => showAlert.feed(text);
 const parentOf = (own: CommentsListProps) => own.commentId ?? null;
@@ -44,3 +45,8 @@ export const PrivateReplyDialogs = connect(
 export function PostDetailReplies(props: DiscussionProps) {
   return React.createElement(PostDetailRepliesView, { ...props, CommentsList, PrivateReplyDialogs });
 }
+
+export const PollPostDetail = connect(
+  () => ({ notify }),
+  (methods) => ({ votePoll: methods.feedPosts.votePoll }),
+)(PollPostDetailView);

@@ -1,0 +1,162 @@
+import React, { memo, useMemo, type ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { PollAnswer } from '../../../../kit';
+import { assets } from '../../../../assets';
+import { Renderer } from '../../../../content/renderer';
+import type { Post } from '../../../../store/feedPosts/types';
+import { useOptimisticValue } from '../../../feed/parts/useOptimisticLike';
+import { calculatePercentage, formatRating, toggledAnswers, voteFailedNotice, type PollAnswerRecord } from '../../../feed/bodies/typeBodyTexts';
+import { openEmail, openLink, widgetClickSources } from '../../../feed/widgetLinks';
+import { OpportunityPostDetailStyles, PollPostDetailStyles, RecommendationPostDetailStyles } from './PostDetailBodies.styles';
+
+export interface PostBodyDetailProps {
+  post: Post;
+  content: ReactNode;
+  openPostAnalytics: (going?: boolean) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function DiscussionPostDetail({ content }: PostBodyDetailProps) {
+  return <>{content}</>;
+}
+
+// The e-mail as sent, in the sandboxed page; its draft text is not drawn.
+export function EmailBlastPostDetail({ post }: PostBodyDetailProps) {
+  return <Renderer.HTML content={text(post.html)} testID={`post.${post.id}.html`} />;
+}
+
+export function OpportunityPostDetail({ post, content }: PostBodyDetailProps) {
+  const styles = OpportunityPostDetailStyles;
+  const id = post.id;
+  const image = text(post.image);
+  const location = text(post.location);
+  const applyLink = text(post.apply_link);
+  return (
+    <View testID={`post.${id}.opportunity`}>
+      <View style={styles.top}>
+        {image ? <Image source={{ uri: image }} style={styles.picture} testID={`post.${id}.picture`} /> : null}
+        <View style={styles.column}>
+          <Text style={styles.organization} numberOfLines={1}>
+            {text(post.organization_name)}
+          </Text>
+          {location ? (
+            <Text style={styles.location} numberOfLines={1} testID={`post.${id}.location`}>
+              {location}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {applyLink ? (
+        <TouchableOpacity
+          style={styles.apply}
+          onPress={() => openLink(id, applyLink, widgetClickSources.opportunityApplication)}
+          accessibilityRole="link"
+          accessibilityLabel="Apply"
+          testID={`post.${id}.apply`}
+        >
+          <Text style={styles.applyText}>Apply</Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.rule} />
+      {content}
+    </View>
+  );
+}
+
+export function RecommendationPostDetail({ post, content }: PostBodyDetailProps) {
+  const styles = RecommendationPostDetailStyles;
+  const id = post.id;
+  const image = text(post.image);
+  const link = text(post.link);
+  const offer = text(post.offer);
+  const rating = formatRating(post.average_rating);
+  return (
+    <View testID={`post.${id}.recommendation`}>
+      <View style={styles.top}>
+        {image ? <Image source={{ uri: image }} style={styles.picture} testID={`post.${id}.picture`} /> : null}
+        <View style={styles.column}>
+          <View style={styles.titleLine}>
+            <Text style={styles.title} numberOfLines={1}>
+              {text(post.title)}
+            </Text>
+            {rating === null ? null : (
+              <>
+                <Text style={styles.divider}>|</Text>
+                <Image source={assets.icons.common.starBigFull} style={styles.star} />
+                <Text style={styles.rating} testID={`post.${id}.rating`}>
+                  {rating}
+                </Text>
+              </>
+            )}
+          </View>
+          {link ? (
+            <Text style={styles.link} onPress={() => openLink(id, link, widgetClickSources.recommendationLink)} accessibilityRole="link" testID={`post.${id}.link`}>
+              {link}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {offer ? (
+        <View style={styles.offer} testID={`post.${id}.offer`}>
+          <Text style={styles.offerText}>{offer}</Text>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={styles.contact}
+          onPress={() => openEmail(id, text(post.email), widgetClickSources.contact)}
+          accessibilityRole="button"
+          accessibilityLabel="Contact"
+          testID={`post.${id}.contact`}
+        >
+          <Text style={styles.contactText}>Contact</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.rule} />
+      {content}
+    </View>
+  );
+}
+
+export interface PollPostDetailViewProps extends PostBodyDetailProps {
+  votePoll: (postId: number, answer: number[]) => Promise<unknown>;
+  notify: (text: string) => void;
+}
+
+const noAnswer: number[] = [];
+
+// Every answer with its share, before and after the member's vote. The marks show a tap at once and then follow
+// the stored `my_answer`, whichever screen the vote came from.
+export const PollPostDetailView = memo(function PollPostDetailView({ post, content, votePoll, notify }: PollPostDetailViewProps) {
+  const styles = PollPostDetailStyles;
+  const id = post.id;
+  const stored = Array.isArray(post.my_answer) ? post.my_answer : noAnswer;
+  const [chosen, choose] = useOptimisticValue(stored, (answer) => votePoll(id, answer), () => notify(voteFailedNotice));
+  const answers = useMemo(() => calculatePercentage((post.answers ?? []) as PollAnswerRecord[]), [post.answers]);
+  const multi = post.poll_type === 'multi';
+  return (
+    <View testID={`post.${id}.poll`}>
+      {content}
+      {(Number(post.votes_count) || 0) === 0 ? (
+        <View style={styles.nobody} testID={`post.${id}.noVotes`}>
+          <Text style={styles.nobodyTitle}>No one has voted yet</Text>
+          <Text style={styles.nobodyText}>Be the first one to vote.</Text>
+        </View>
+      ) : null}
+      <View style={styles.answers}>
+        {answers.map((answer, index) => (
+          <PollAnswer
+            key={index}
+            title={answer.text ?? ''}
+            percentage={answer.percentage}
+            multi={multi}
+            selected={chosen.includes(index)}
+            onPress={() => choose(toggledAnswers(chosen, index, post.poll_type))}
+            testID={`post.${id}.answer.${index}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
