@@ -184,8 +184,9 @@ test('opportunity, recommendation and e-mail blast on the post screen', async ()
   await el(`feed.post.${ids.opportunity}.teaser`).scrollIntoViewIfNeeded();
   await el(`feed.post.${ids.opportunity}.teaser`).click();
   await el(`post.${ids.opportunity}.apply`).waitFor({ timeout: 15000 });
-  await s.page.getByText('Old Harbour').waitFor();
-  await s.page.getByText('Volunteers wanted: all the details inside').waitFor();
+  const opportunity = el(`post.${ids.opportunity}.body`);
+  await opportunity.getByText('Old Harbour').waitFor();
+  await opportunity.getByText('Volunteers wanted: all the details inside').waitFor();
   await s.shot('bodies-post-opportunity');
   await s.page.goBack();
 
@@ -193,8 +194,10 @@ test('opportunity, recommendation and e-mail blast on the post screen', async ()
   await el(`feed.post.${ids.recommendation}.type`).click();
   await el(`post.${ids.recommendation}.contact`).waitFor({ timeout: 15000 });
   assert.equal(await el(`post.${ids.recommendation}.rating`).textContent(), '4.0');
-  await s.page.getByTestId(`post.${ids.recommendation}.body`).getByText('10% off for members').waitFor();
-  assert.equal(await s.page.getByText('Add a review').count(), 0);
+  const recommendation = el(`post.${ids.recommendation}.body`);
+  await recommendation.getByText('10% off for members').waitFor();
+  await recommendation.getByText('Great bakery: all the details inside').waitFor();
+  assert.equal(await recommendation.getByText('Add a review').count(), 0);
   await s.shot('bodies-post-recommendation');
   await s.page.goBack();
 
@@ -202,13 +205,17 @@ test('opportunity, recommendation and e-mail blast on the post screen', async ()
   await el(`feed.post.${ids.blast}.teaser`).click();
   const frame = s.page.frameLocator(`[data-testid="post.${ids.blast}.html.frame"]`);
   await frame.getByText('See you there.').waitFor({ timeout: 15000 });
+  const inner = await (await el(`post.${ids.blast}.html.frame`).elementHandle())?.contentFrame();
+  assert.ok(inner);
   // The page grows to its content, which only its own bridge script can report.
-  await s.page.waitForFunction((id) => (document.querySelector(`[data-testid="post.${id}.html"]`)?.getBoundingClientRect().height ?? 0) > 150, ids.blast, { timeout: 15000 });
-  assert.equal(await s.page.getByText('Spring newsletter: all the details inside').count(), 0, 'the draft text is not drawn');
+  const contentHeight = await inner.evaluate(() => document.documentElement.offsetHeight);
+  await s.page
+    .waitForFunction(([id, h]) => Math.abs((document.querySelector(`[data-testid="post.${id}.html"]`)?.getBoundingClientRect().height ?? 0) - h) <= 2, [ids.blast, contentHeight] as const, { timeout: 15000 })
+    .catch(async () => assert.fail(`frame ${JSON.stringify(await el(`post.${ids.blast}.html`).boundingBox())}, content ${contentHeight}`));
+  assert.ok(contentHeight > 100, `content ${contentHeight}`);
+  assert.equal(await el(`post.${ids.blast}.body`).getByText('Spring newsletter: all the details inside').count(), 0, 'the draft text is not drawn');
   assert.equal(await frame.locator('script').count(), 2, 'only the page script and the bridge');
   assert.equal(await frame.locator('[onerror]').count(), 0);
-  const inner = s.page.frames().find((f) => f !== s.page.mainFrame());
-  assert.ok(inner);
   assert.equal(await inner.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);
   assert.equal(s.page.context().pages().length, 1, 'nothing opened');
   assert.deepEqual(s.outside(), []);

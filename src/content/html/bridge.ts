@@ -53,6 +53,10 @@ export function injectedScript(post: string): string {
   window.updateHeight = updateHeight;
   function hook() {
     updateHeight();
+    // A page laid out while its frame was hidden (a screen still coming in) measures 0; it reports again once
+    // the frame or the content changes size.
+    window.addEventListener('resize', updateHeight);
+    if (typeof ResizeObserver === 'function') new ResizeObserver(updateHeight).observe(document.body);
     var mentions = document.querySelectorAll('.mention');
     Array.prototype.forEach.call(mentions, function (mention) {
       var link = mention.firstElementChild;
