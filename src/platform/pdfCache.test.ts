@@ -82,3 +82,17 @@ it('leaves nothing behind of a download that ends after the sign-out, and tries 
   await settle();
   expect(mockDownloads).toHaveLength(3);
 });
+
+it('removes the copies an earlier run left behind when it first keeps one', async () => {
+  const stale = 'file:///app/private/cache/document-previews/earlier.pdf';
+  mockFiles.add(stale);
+  let fresh: typeof import('./pdfCache') | undefined;
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<typeof import('./pdfCache')>('./pdfCache');
+  });
+  void fresh!.cachedPdf('https://cdn.example/c.pdf');
+  await settle();
+  expect(mockFiles.has(stale)).toBe(false);
+  mockDownloads[0].finish();
+  expect(mockFiles.size).toBe(1);
+});
