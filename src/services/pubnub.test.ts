@@ -181,6 +181,26 @@ describe('realtime client', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
+  it('drops the event feeds with the network set, and keeps them across a change of group', () => {
+    const realtime = createRealtime(client, () => state);
+    realtime.updateChannels(1, 10);
+    realtime.subscribeOnEventFeed({ event_id: 3, feed_id: 300 });
+    const eventChannels = calls(subscribe)[1];
+
+    realtime.updateChannels(1, 11);
+    expect(calls(unsubscribe).flat()).not.toContain('events:3:300:post_new');
+
+    unsubscribe.mockClear();
+    realtime.updateChannels(2, 20);
+    expect(calls(unsubscribe)).toHaveLength(1);
+    expect(calls(unsubscribe)[0]).toEqual(expect.arrayContaining(eventChannels));
+
+    // Gone for good: the next network change and sign-out leave them out.
+    unsubscribe.mockClear();
+    realtime.reset();
+    expect(calls(unsubscribe)[0]).not.toContain('events:3:300:post_new');
+  });
+
   it('asks the realtime network for the channels and hands a delivered message to its handler', async () => {
     const realtime = createRealtime(client, () => state);
     const updateNetworkBadges = jest.fn();

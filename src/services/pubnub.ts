@@ -91,7 +91,7 @@ export function createRealtime(client: RealtimeClient | null, getState: Selectio
     network: { id: null, channels: [] },
     group: { id: null, channels: [] },
   };
-  // Event feeds are followed while their page is open; sign-out must drop them with the rest.
+  // Event feeds stay followed after their page closes, until sign-out or another network.
   const eventFeeds = new Set<string>();
   const fileCallbacks = new Map<string, (ok: boolean) => void>();
 
@@ -156,6 +156,9 @@ export function createRealtime(client: RealtimeClient | null, getState: Selectio
         network = { id: networkId, channels: networkChannels(memberId, globalUserId) };
         toSubscribe.push(...network.channels);
         toDrop.push(...recorded.network.channels);
+        // An event page's channels carry the old network's member id: they go with its set.
+        toDrop.push(...eventFeeds);
+        eventFeeds.clear();
       }
       if (recorded.group.id !== groupId) {
         const loungeFeedId = getState().groups[groupId]?.lounge_feed_id;
