@@ -4,6 +4,8 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { Button } from '../../kit';
 import { Conversations } from '../../screens/conversations/Conversations';
 import { CreateConversation } from '../../screens/conversations/CreateConversation';
+import { EventPosts } from '../../screens/feed/EventPosts';
+import { Events } from '../../screens/feed/Events';
 import { Outreach } from '../../screens/groups/Outreach';
 import { PendingMembers } from '../../screens/groups/PendingMembers';
 import { PendingPosts } from '../../screens/groups/PendingPosts';
@@ -38,8 +40,8 @@ function withMenu(navigation: TabStackProps['navigation'], options: StackNavigat
 export function GroupTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Group}>
-      <StackScreen name={Screen.Events} component={Placeholder} />
-      <StackScreen name={Screen.EventPosts} component={Placeholder} options={canBeOutreachOptions()} />
+      <StackScreen name={Screen.Events} component={Events} />
+      <StackScreen name={Screen.EventPosts} component={EventPosts} options={canBeOutreachOptions()} />
       <StackScreen name={Screen.Group} component={GroupScreen} options={withMenu(navigation)} />
       <StackScreen name={Screen.Members} component={Members} options={{ title: 'Members' }} />
       <StackScreen name={Screen.Outreach} component={Outreach} />
