@@ -118,7 +118,8 @@ export function routes(router: Router<StandInState>) {
   }));
   // Feed pages of 10, numbered from 1; `meta.next_page` is null on the last page.
   router.get('/api/v2', '/feeds/:feedId/posts', signedIn((req, state) => {
-    const feedPosts = core(state).posts.filter((p) => String(p.feed_id) === req.params.feedId);
+    // An event post lives in its own feed and is listed in the lounge (`listed_in_feed`, see events.ts).
+    const feedPosts = core(state).posts.filter((p) => String(p.feed_id) === req.params.feedId || String(p.listed_in_feed) === req.params.feedId);
     const count = Number(req.query.count ?? 10);
     const page = Number(req.query.page ?? 1);
     const types = req.query.post_types;

@@ -269,7 +269,13 @@ export function routes(router: Router<StandInState>) {
     const words = String(req.query.search ?? '').toLowerCase();
     const offset = Number(req.query.offset ?? 0);
     const count = Number(req.query.count ?? 10);
-    const found = core(state).posts.filter((p) => String(p.feed_id) === req.params.feedId && String(p.title).toLowerCase().includes(words));
+    const types = req.query.post_types;
+    const found = core(state).posts.filter(
+      (p) =>
+        (String(p.feed_id) === req.params.feedId || String(p.listed_in_feed) === req.params.feedId) &&
+        (!types || types === 'all' || p.post_type === types) &&
+        String(p.title).toLowerCase().includes(words),
+    );
     return { body: found.slice(offset, offset + count) };
   }));
 }

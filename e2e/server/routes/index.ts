@@ -6,6 +6,7 @@ import { routes as bodiesRoutes, seed as bodiesSeed } from './bodies';
 import { routes as chatRoutes, seed as chatSeed } from './chat';
 import { routes as commonRoutes } from './common';
 import { routes as coreRoutes, seed as coreSeed } from './core';
+import { seed as eventsSeed } from './events';
 import { routes as feedRoutes, seed as feedSeed } from './feed';
 import { routes as filesRoutes, seed as filesSeed } from './files';
 import { routes as groupsRoutes, seed as groupsSeed } from './groups';
@@ -26,10 +27,11 @@ export type SeedModule = (state: StandInState, seed: string, options: Record<str
 
 // chat answers the conversations list and the chat picker's member search before navigation and members do.
 export const routeModules: RouteModule[] = [realtimeRoutes, groupsRoutes, coreRoutes, chatRoutes, navigationRoutes, placesRoutes, readersRoutes, commonRoutes, membersRoutes, filesRoutes, notificationsRoutes, authRoutes, socialRoutes, profilesRoutes, bodiesRoutes, feedRoutes, postsRoutes, repliesRoutes, analyticsRoutes];
+// events reshapes the body cases' events, so it comes after bodies.
 // readers and feed add to the posts and groups, and auth to the accounts, that core seeds, so they come after core.
 // groups reshapes what core and navigation seed, so it comes after both; posts sets the allowed types over what
 // the others gave the groups, so it comes last.
-const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed, bodiesSeed, chatSeed, repliesSeed, postsSeed];
+const seedModules: SeedModule[] = [coreSeed, navigationSeed, readersSeed, membersSeed, filesSeed, notificationsSeed, authSeed, socialSeed, groupsSeed, profilesSeed, feedSeed, bodiesSeed, eventsSeed, chatSeed, repliesSeed, postsSeed];
 
 export function seedAll(state: StandInState, seed: string, options: Record<string, unknown> = {}) {
   for (const fill of seedModules) fill(state, seed, options);

@@ -7,6 +7,9 @@ export const FeedStyles = StyleSheet.create({
   headerSpaced: { marginBottom: 16 },
   emptyArea: { flex: 1, backgroundColor: theme.colors.white },
   emptyContent: { flexGrow: 1 },
+  // Under a header that scrolls with it, the placeholder keeps room of its own.
+  emptyUnderHeader: { minHeight: 360 },
+  stateContent: { flexGrow: 1 },
   filteredEmpty: { height: 360 },
   pill: {
     position: 'absolute',

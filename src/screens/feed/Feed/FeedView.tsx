@@ -85,6 +85,24 @@ export function feedStateOf(
 
 const keyOf = (post: Post) => String(post.id);
 
+// Without a list, a tall header (an event page's details) would push the state's placeholder out of reach:
+// then the header and the placeholder scroll together.
+function StateFrame({ header, testID, children }: { header?: React.ReactElement | null; testID: string; children: React.ReactNode }) {
+  if (!header) {
+    return (
+      <View style={styles.screen} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.stateContent} testID={testID}>
+      {header}
+      {children}
+    </ScrollView>
+  );
+}
+
 // One paged list of post cards for every feed, with its loading, error and empty states.
 export const FeedView = memo(function FeedView(props: FeedViewProps) {
   const { feedId, feedType, feedPostType, eventPostId, header, navigation, container, posts, pendingPosts, allowedPostTypes } = props;
@@ -241,26 +259,23 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
 
   if (state === 'error') {
     return (
-      <View style={styles.screen} testID="feed.error">
-        {header ?? null}
+      <StateFrame header={header} testID="feed.error">
         <ScreenPlaceholder.Error text={feedTexts.error} refresh={fetchMore} />
-      </View>
+      </StateFrame>
     );
   }
   if (state === 'loading') {
     return (
-      <View style={styles.screen} testID="feed.loading">
-        {header ?? null}
+      <StateFrame header={header} testID="feed.loading">
         {feedType === 'event' ? <LoadingIndicator.Small /> : <LoadingIndicator.Big />}
-      </View>
+      </StateFrame>
     );
   }
   if (state === 'empty') {
     const placeholder = emptyPlaceholderOf(canPost, query, feedPostType);
     return (
-      <View style={styles.screen} testID="feed.empty">
-        {header ?? null}
-        <ScrollView style={styles.emptyArea} contentContainerStyle={styles.emptyContent}>
+      <StateFrame header={header} testID="feed.empty">
+        <ScrollView style={[styles.emptyArea, header ? styles.emptyUnderHeader : null]} contentContainerStyle={styles.emptyContent}>
           <ScreenPlaceholder.Big
             image={placeholder.image}
             text={placeholder.text}
@@ -269,7 +284,7 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
           />
         </ScrollView>
         {chooser}
-      </View>
+      </StateFrame>
     );
   }
   if (state === 'filteredEmpty') {
