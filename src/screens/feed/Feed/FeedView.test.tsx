@@ -44,6 +44,19 @@ function props(extra: Partial<FeedViewProps> = {}): FeedViewProps {
 }
 
 describe('which state is drawn', () => {
+  // An event page's details make a header taller than the screen: its placeholder must stay reachable.
+  it.each([
+    ['error', { error: new Error('500'), canFetchMore: true }, 'feed.error'],
+    ['loading', { canFetchMore: true }, 'feed.loading'],
+    ['empty', {}, 'feed.empty'],
+  ])('scrolls the header together with the %s placeholder, and keeps a plain frame without a header', (_name, extra, id) => {
+    const view = renderConnected(<FeedView {...props({ feedType: 'event', container: container(extra) })} />);
+    expect(screen.getByTestId(id).type).toBe('RCTScrollView');
+    expect(screen.getByTestId(id)).toContainElement(screen.getByTestId('test.header'));
+    view.rerender(<FeedView {...props({ feedType: 'event', header: null, container: container(extra) })} />);
+    expect(screen.getByTestId(id).type).toBe('View');
+  });
+
   it('shows the error with the header and no cards, and "Reload" asks for the same page', () => {
     const given = props({ container: container({ error: new Error('500'), canFetchMore: true }), posts: [makePost(1)] });
     renderConnected(<FeedView {...given} />);
