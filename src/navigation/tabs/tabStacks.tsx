@@ -19,7 +19,6 @@ import { Quicklinks } from '../../screens/resources/Quicklinks';
 import { PostScreen } from '../../screens/post/Post';
 import { PostAnalytics } from '../../screens/post/PostAnalytics';
 import { PostReplies } from '../../screens/post/PostReplies';
-import { Placeholder } from '../../screens/placeholders/Placeholder';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 // In the browser a card grows with its content unless held to the window, and its list would never scroll.
 import { kitStyles } from '../kits/kitStyles';
