@@ -14,6 +14,9 @@ import { benchPost } from './postBrowser';
 // form), beside a static page of the same byte size from the same local server: how much longer than
 // plain bytes the app takes to show something.
 const rounds = Number(process.env.BENCH_ROUNDS) || 7;
+// BENCH_ONLY=post,highlights runs those parts alone (start, feed, highlights, post); unset runs them all.
+const only = String(process.env.BENCH_ONLY ?? '').split(',').map((part: string) => part.trim()).filter(Boolean);
+const runs = (part: string) => only.length === 0 || only.includes(part);
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -68,22 +71,24 @@ async function main() {
     return at;
   };
   try {
-    const app: number[] = [];
-    const plain: number[] = [];
     await timeTo(`${service.url}/`, firstScreen); // warm the server and the disk cache
-    for (let i = 0; i < rounds; i++) {
-      app.push(await timeTo(`${service.url}/`, firstScreen));
-      plain.push(await timeTo(`${service.url}/bench-static.html`, '[data-testid="bench.static"]'));
+    if (runs('start')) {
+      const app: number[] = [];
+      const plain: number[] = [];
+      for (let i = 0; i < rounds; i++) {
+        app.push(await timeTo(`${service.url}/`, firstScreen));
+        plain.push(await timeTo(`${service.url}/bench-static.html`, '[data-testid="bench.static"]'));
+      }
+      const a = median(app);
+      const p = median(plain);
+      console.log(`browser start: median of ${rounds} cold loads, page of ${(pageBytes / 1000).toFixed(1)} kB`);
+      console.log(`  welcome screen drawn  ${a.toFixed(0)} ms`);
+      console.log(`  static page drawn     ${p.toFixed(0)} ms`);
+      console.log(`  ratio                 ${(a / p).toFixed(1)}x (goal: at most 2x)`);
     }
-    const a = median(app);
-    const p = median(plain);
-    console.log(`browser start: median of ${rounds} cold loads, page of ${(pageBytes / 1000).toFixed(1)} kB`);
-    console.log(`  welcome screen drawn  ${a.toFixed(0)} ms`);
-    console.log(`  static page drawn     ${p.toFixed(0)} ms`);
-    console.log(`  ratio                 ${(a / p).toFixed(1)}x (goal: at most 2x)`);
-    await benchFeed(browser, service.url, dir, rounds);
-    await benchHighlights(browser, service.url, rounds);
-    await benchPost(browser, service.url, rounds);
+    if (runs('feed')) await benchFeed(browser, service.url, dir, rounds);
+    if (runs('highlights')) await benchHighlights(browser, service.url, rounds);
+    if (runs('post')) await benchPost(browser, service.url, rounds);
   } finally {
     await browser.close();
     await service.close();
