@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import type { EditorHandle } from '../../../content/composer/Editor';
@@ -75,6 +75,26 @@ const SCROLL_WAIT = 800;
 const nothing: EditorSubmit = () => undefined;
 
 const hasDiscussion = (post: Post) => post.can_comment === true || post.can_reply === true;
+
+interface PostHeadProps {
+  post: Post;
+  feedType: string;
+  navigation: PostViewProps['navigation'];
+  openPostAnalytics: (going?: boolean) => void;
+  StatsBar: ComponentType<StatsBarProps>;
+}
+
+// The post itself, above its discussion: drawn again only when the post changes, not on every comment.
+const PostHead = memo(function PostHead({ post, feedType, navigation, openPostAnalytics, StatsBar }: PostHeadProps) {
+  return (
+    <View style={styles.inset}>
+      <PostDetailHeader post={post} feedType={feedType} navigation={navigation} />
+      <PostDetailBody post={post} feedType={feedType} openPostAnalytics={openPostAnalytics} />
+      {post.files && post.files.length > 0 ? <PostFiles files={post.files} /> : null}
+      <StatsBar post={post} feedType={feedType} openPostAnalytics={openPostAnalytics} />
+    </View>
+  );
+});
 
 export function PostView(props: PostViewProps) {
   const { route, navigation, post, comments, canUploadFiles, currentUserId, isMyPost, StatsBar, Discussion } = props;
@@ -304,12 +324,7 @@ export function PostView(props: PostViewProps) {
           refreshControl={pending ? undefined : <RefreshControl refreshing={post.refreshing === true} onRefresh={refreshRef} />}
           testID="post.scroll"
         >
-          <View style={styles.inset}>
-            <PostDetailHeader post={post} feedType={feedType} navigation={navigation} />
-            <PostDetailBody post={post} feedType={feedType} openPostAnalytics={openPostAnalytics} />
-            {post.files && post.files.length > 0 ? <PostFiles files={post.files} /> : null}
-            <StatsBar post={post} feedType={feedType} openPostAnalytics={openPostAnalytics} />
-          </View>
+          <PostHead post={post} feedType={feedType} navigation={navigation} openPostAnalytics={openPostAnalytics} StatsBar={StatsBar} />
           {discussion && Discussion ? (
             <Discussion
               post={post}

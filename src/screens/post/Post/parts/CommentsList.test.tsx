@@ -8,6 +8,20 @@ import type { ReplyContainer, ReplyItem } from '../../../../store/feedPostsRepli
 import { CommentRepliesPreview, CommentsListView, commentsTexts, type CommentsListViewProps } from './CommentsList';
 import { PostDetailTabs, PrivateReplyDialogsView, privateRepliesTitle, commentsTitle, type PostDetailTabsProps } from './PostDetailReplies';
 
+// Which bubbles draw: the real bubble behind a memo that notes each draw by its test id.
+const bubbleDraws: string[] = [];
+jest.mock('../../../../content/bubble/MessageBubble', () => {
+  const actual = jest.requireActual('../../../../content/bubble/MessageBubble');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    MessageBubble: memo(function CountedBubble(props: { testID: string }) {
+      bubbleDraws.push(props.testID);
+      return createElement(actual.MessageBubble, props);
+    }),
+  };
+});
+
 const draft = (text: string): DraftContent => ({ blocks: [{ key: 'a', text, type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} });
 const comment = (id: number, creatorId: number, extra: Record<string, unknown> = {}): ReplyItem => ({
   id,
@@ -118,6 +132,19 @@ describe('CommentsList', () => {
     expect(props.markAsRead).toHaveBeenCalledTimes(1);
     expect(props.markAsRead).toHaveBeenCalledWith(70);
     expect(screen.queryByTestId('comments.1.appreciate')).toBeNull();
+  });
+
+  it('draws only the bubbles that changed: a sent comment, then the one selected and the one left', () => {
+    const held = container([comment(3, 7), comment(2, 7), comment(1, 8)]);
+    const { update } = draw({ container: held, openReplies: jest.fn() });
+    bubbleDraws.length = 0;
+    const sent: ReplyItem = { id: 'tmp-1', temporary: true, created_at: 5, creator: { id: 501 }, json: draft('Mine') };
+    update({ container: { ...held, comments: [sent, ...held.comments] } });
+    expect(bubbleDraws).toEqual(['comments.tmp-1']);
+    bubbleDraws.length = 0;
+    longPress(2);
+    longPress(1);
+    expect(bubbleDraws.sort()).toEqual(['comments.1', 'comments.2', 'comments.2']);
   });
 
   it('shows the placeholder for an empty container with nothing to fetch', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
 import type { AlertButton, AlertOptions } from '../../../../platform/alert';
@@ -58,9 +58,8 @@ export function CommentsListView(props: CommentsListViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const items = container?.comments ?? noItems;
-  const shown = [...items].reverse();
+  const shown = useMemo(() => [...items].reverse(), [items]);
   const hasParent = props.commentId !== undefined && props.commentId !== null;
-  const noun = type === 'comments' ? 'comment' : 'reply';
 
   // The host's editor hands every submit to the add of the latest props.
   const submit = useCallback<EditorSubmit>((...args) => latest.current.add(...args), []);
@@ -88,18 +87,35 @@ export function CommentsListView(props: CommentsListViewProps) {
     }
   }, [items.length, setUp, shown, type]);
 
-  const askDelete = (id: number) => {
-    setSelectedCommentId(null);
-    props.alert(`Delete ${noun}`, `Are you sure you want to delete this ${noun}?`, [
-      { text: 'No, cancel', style: 'cancel' },
-      {
-        text: 'Yes, delete',
-        onPress: () => {
-          latest.current.remove(id).catch(() => latest.current.notify(commentsTexts.removeFailed));
-        },
+  const actions = useMemo<RowActions>(
+    () => ({
+      select: (id) => setSelectedCommentId((current) => (current === id ? null : id)),
+      askDelete: (id) => {
+        const now = latest.current;
+        const noun = now.type === 'comments' ? 'comment' : 'reply';
+        setSelectedCommentId(null);
+        now.alert(`Delete ${noun}`, `Are you sure you want to delete this ${noun}?`, [
+          { text: 'No, cancel', style: 'cancel' },
+          {
+            text: 'Yes, delete',
+            onPress: () => {
+              latest.current.remove(id).catch(() => latest.current.notify(commentsTexts.removeFailed));
+            },
+          },
+        ], { cancelable: false });
       },
-    ], { cancelable: false });
-  };
+      report: (id) => {
+        setReportingCommentId(id);
+        setSelectedCommentId(null);
+      },
+      like: (id, status) => {
+        latest.current.like(id, status).catch(() => latest.current.notify(commentsTexts.likeFailed));
+      },
+      retry: (id) => void latest.current.retryAdd(id),
+      openReplies: (id, kind) => latest.current.openReplies?.(id, kind),
+    }),
+    [],
+  );
 
   if (thread && container?.fetching && items.length === 0) return <LoadingIndicator.Big />;
   if (!container?.fetching && items.length === 0 && !(thread && container?.canFetchMore)) {
@@ -123,85 +139,21 @@ export function CommentsListView(props: CommentsListViewProps) {
     <View style={styles.container} testID={`comments.${type}`}>
       <View style={styles.pager}>{pager('last')}</View>
       {shown.map((item, index) => {
-        const temporary = isOptimistic(item);
         const creatorId = item.creator?.id;
         const above = shown[index - 1];
         const below = shown[index + 1];
-        const permissions = (item as Comment).permissions ?? {};
-        const canReport = permissions.can_report_comment === true && type === 'comments';
-        const selected = selectedCommentId === item.id;
-        const summary = (item as Comment).reactions_summary;
-        const appreciated = Boolean((item as Comment).current_reaction);
-        let footer: React.ReactNode = null;
-        if (!temporary && selected) {
-          footer = (
-            <MessageBubbleActionBar
-              canDelete={permissions.can_delete === true}
-              canReport={canReport}
-              onDelete={() => askDelete(item.id as number)}
-              onReport={() => {
-                setReportingCommentId(item.id as number);
-                setSelectedCommentId(null);
-              }}
-              testID={`comments.${item.id}.actions`}
-            />
-          );
-        } else if (!temporary && thread && type === 'comments' && summary?.can_see_members) {
-          footer = (
-            <TouchableOpacity
-              style={styles.footer}
-              onPress={() => latest.current.like(item.id as number, !appreciated).catch(() => latest.current.notify(commentsTexts.likeFailed))}
-              accessibilityRole="button"
-              testID={`comments.${item.id}.appreciate`}
-            >
-              <Text style={[styles.appreciate, appreciated ? styles.appreciated : null]}>{commentsTexts.appreciate}</Text>
-            </TouchableOpacity>
-          );
-        } else if (!temporary && !thread && type === 'comments') {
-          footer = (
-            <View style={styles.footer}>
-              {summary?.can_see_members ? (
-                <TouchableOpacity
-                  onPress={() => latest.current.like(item.id as number, !appreciated).catch(() => latest.current.notify(commentsTexts.likeFailed))}
-                  accessibilityRole="button"
-                  testID={`comments.${item.id}.appreciate`}
-                >
-                  <Text style={[styles.appreciate, appreciated ? styles.appreciated : null]}>{commentsTexts.appreciate}</Text>
-                </TouchableOpacity>
-              ) : null}
-              <CommentRepliesPreview
-                comment={item as Comment}
-                isSelf={creatorId !== undefined && creatorId === currentUserId}
-                openReplies={openReplies ? () => openReplies(item.id as number, type) : undefined}
-              />
-            </View>
-          );
-        }
-        const grants = permissions.can_delete || permissions.can_edit || canReport;
         return (
-          <MessageBubble
+          <CommentRow
             key={String(item.id)}
-            testID={`comments.${item.id}`}
-            content={(thread ? (item as Comment).json : ((item as Comment).json ?? (item as Comment).content)) as never}
-            creator={item.creator as never}
-            createdAt={item.created_at as string}
-            files={((item as Comment).files ?? []) as AttachmentRecord[]}
+            item={item}
+            type={type}
+            thread={thread}
             isSelf={creatorId !== undefined && creatorId === currentUserId}
             isFirstInChain={!above || above.creator?.id !== creatorId}
             isLastInChain={!below || below.creator?.id !== creatorId}
-            showLikes={type === 'comments' && summary?.can_see_members === true}
-            likesCount={summary?.total_reactions ?? 0}
-            likesCommentId={item.id as number}
-            likesIsReply={thread}
-            rating={thread ? undefined : (item as Comment).rating}
-            readMoreEnabled={!thread}
-            temporary={temporary}
-            failed={temporary ? item.failed === true : false}
-            retry={() => void latest.current.retryAdd(String(item.id))}
-            footer={footer}
-            onBubbleLongPress={
-              !temporary && grants ? () => setSelectedCommentId((current) => (current === item.id ? null : item.id)) : undefined
-            }
+            selected={selectedCommentId === item.id}
+            canOpenReplies={openReplies !== undefined}
+            actions={actions}
           />
         );
       })}
@@ -216,6 +168,106 @@ export function CommentsListView(props: CommentsListViewProps) {
     </View>
   );
 }
+
+// What a row may do, the same object for the list's life: every row reads the list's latest props through it.
+interface RowActions {
+  select: (id: number | string) => void;
+  askDelete: (id: number) => void;
+  report: (id: number) => void;
+  like: (id: number, status: boolean) => void;
+  retry: (id: string) => void;
+  openReplies: (id: number, type: RepliesType) => void;
+}
+
+interface CommentRowProps {
+  item: ReplyItem;
+  type: RepliesType;
+  thread: boolean;
+  isSelf: boolean;
+  isFirstInChain: boolean;
+  isLastInChain: boolean;
+  selected: boolean;
+  canOpenReplies: boolean;
+  actions: RowActions;
+}
+
+const noFiles: AttachmentRecord[] = [];
+
+// One bubble, drawn again only when its own item, neighbours' chain or selection change, so adding or
+// selecting one comment leaves the others' bubbles as they are.
+const CommentRow = memo(function CommentRow({ item, type, thread, isSelf, isFirstInChain, isLastInChain, selected, canOpenReplies, actions }: CommentRowProps) {
+  const temporary = isOptimistic(item);
+  const permissions = (item as Comment).permissions ?? {};
+  const canReport = permissions.can_report_comment === true && type === 'comments';
+  const summary = (item as Comment).reactions_summary;
+  const appreciated = Boolean((item as Comment).current_reaction);
+  let footer: React.ReactNode = null;
+  if (!temporary && selected) {
+    footer = (
+      <MessageBubbleActionBar
+        canDelete={permissions.can_delete === true}
+        canReport={canReport}
+        onDelete={() => actions.askDelete(item.id as number)}
+        onReport={() => actions.report(item.id as number)}
+        testID={`comments.${item.id}.actions`}
+      />
+    );
+  } else if (!temporary && thread && type === 'comments' && summary?.can_see_members) {
+    footer = (
+      <TouchableOpacity
+        style={styles.footer}
+        onPress={() => actions.like(item.id as number, !appreciated)}
+        accessibilityRole="button"
+        testID={`comments.${item.id}.appreciate`}
+      >
+        <Text style={[styles.appreciate, appreciated ? styles.appreciated : null]}>{commentsTexts.appreciate}</Text>
+      </TouchableOpacity>
+    );
+  } else if (!temporary && !thread && type === 'comments') {
+    footer = (
+      <View style={styles.footer}>
+        {summary?.can_see_members ? (
+          <TouchableOpacity
+            onPress={() => actions.like(item.id as number, !appreciated)}
+            accessibilityRole="button"
+            testID={`comments.${item.id}.appreciate`}
+          >
+            <Text style={[styles.appreciate, appreciated ? styles.appreciated : null]}>{commentsTexts.appreciate}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <CommentRepliesPreview
+          comment={item as Comment}
+          isSelf={isSelf}
+          openReplies={canOpenReplies ? () => actions.openReplies(item.id as number, type) : undefined}
+        />
+      </View>
+    );
+  }
+  const grants = permissions.can_delete || permissions.can_edit || canReport;
+  return (
+    <MessageBubble
+      testID={`comments.${item.id}`}
+      content={(thread ? (item as Comment).json : ((item as Comment).json ?? (item as Comment).content)) as never}
+      creator={item.creator as never}
+      createdAt={item.created_at as string}
+      files={((item as Comment).files ?? noFiles) as AttachmentRecord[]}
+      isSelf={isSelf}
+      isFirstInChain={isFirstInChain}
+      isLastInChain={isLastInChain}
+      showLikes={type === 'comments' && summary?.can_see_members === true}
+      likesCount={summary?.total_reactions ?? 0}
+      likesCommentId={item.id as number}
+      likesIsReply={thread}
+      rating={thread ? undefined : (item as Comment).rating}
+      readMoreEnabled={!thread}
+      temporary={temporary}
+      failed={temporary ? item.failed === true : false}
+      retry={() => actions.retry(String(item.id))}
+      footer={footer}
+      onBubbleLongPress={!temporary && grants ? () => actions.select(item.id) : undefined}
+    />
+  );
+});
 
 export interface CommentRepliesPreviewProps {
   comment: Comment;

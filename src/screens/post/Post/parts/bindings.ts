@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { alert } from '../../../../platform/alert';
 import { showAlert } from '../../../../services/modal';
 import { connect } from '../../../../store';
@@ -42,9 +42,10 @@ export const PrivateReplyDialogs = connect(
   }),
 )(PrivateReplyDialogsView);
 
-export function PostDetailReplies(props: DiscussionProps) {
+// Kept from drawing again while its props stand, so a comment added draws its list only.
+export const PostDetailReplies = memo(function PostDetailReplies(props: DiscussionProps) {
   return React.createElement(PostDetailRepliesView, { ...props, CommentsList, PrivateReplyDialogs });
-}
+});
 
 export const PollPostDetail = connect(
   () => ({ notify }),
