@@ -101,6 +101,14 @@ test('the event page: cover, title, details and files first, its feed about 3 s 
   await el('postEditor.cancel').click();
   await el('postEditor').waitFor({ state: 'detached', timeout: 10000 });
 
+  // The participants line opens the analytics at the members going, the fifth list.
+  await onPage(`event.${ids.event}.participants`).click();
+  await el('analytics.tab.going').waitFor({ timeout: 15000 });
+  assert.equal(await el('analytics.tab.going').getAttribute('aria-selected'), 'true');
+  await s.shot('events-page-analytics');
+  await s.page.goBack();
+  await el('analytics.tab.going').waitFor({ state: 'detached', timeout: 10000 });
+
   // Closed and opened again, the feed loads from its first page.
   const before = (await requestsTo('GET', `/api/v2/feeds/${eventFeed}/posts`)).length;
   await s.page.goBack();
