@@ -4,6 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { WebView } from 'react-native-webview';
 import { openLink } from '../utils/links';
 import { cachedPdf, pdfCacheFolder } from './pdfCache';
+import { webViewGate } from './webViewGate';
 import type { PreviewPdfProps, PreviewVideoProps } from './previewViewers.types';
 
 export type { PreviewPdfProps, PreviewVideoProps } from './previewViewers.types';
@@ -38,16 +39,13 @@ export function PreviewPdf({ uri, width, height, testID }: PreviewPdfProps) {
       testID={testID}
       source={{ uri: local }}
       style={{ width, height }}
-      // Every address reaches the rule below; the view's own whitelist would open the others through the system unchecked.
-      originWhitelist={['*']}
       allowFileAccess
       allowingReadAccessToURL={pdfCacheFolder()}
       cacheEnabled={false}
-      onShouldStartLoadWithRequest={(request) => {
-        if (request.url === local) return true;
-        void openLink(request.url);
-        return false;
-      }}
+      {...webViewGate(
+        (request) => request.url === local,
+        (request) => void openLink(request.url),
+      )}
     />
   );
 }

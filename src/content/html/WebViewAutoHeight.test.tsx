@@ -4,11 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 import { setNavigator, type NavigatorHandle } from '../../services/navigator';
 import { styleOf } from '../../kit/testing';
+import { runWebViewGate } from '../../platform/testing/webViewGate';
 import { allowLoad, handleNavigationChange, WebViewAutoHeight } from './WebViewAutoHeight';
 
 const message = (data: string) => ({ nativeEvent: { data } });
 
 describe('WebViewAutoHeight', () => {
+  // Linking's functions are already mocks under jest, so a spy on them keeps its calls until cleared.
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
   it('takes the height the page reports, never below its least height, and ignores other messages', () => {
     render(<WebViewAutoHeight content="<p>x</p>" minHeight={20} />);
     const view = () => screen.getByTestId('htmlView');
@@ -28,6 +35,24 @@ describe('WebViewAutoHeight', () => {
     act(() => fireEvent(screen.getByTestId('htmlView'), 'message', message('userId:15')));
     expect(navigate).toHaveBeenCalledWith('Profile', { userId: 15 });
     setNavigator(null);
+  });
+
+  it('loads its own page and the players inside it, and lets only a tapped web address leave, through the link check', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebViewAutoHeight content='<p><a href="https://example.org/a">a</a></p>' />);
+    const loads = await runWebViewGate([
+      { url: 'about:blank', navigationType: 'other', isTopFrame: true },
+      { url: 'data:text/html;charset=utf-8,page', navigationType: 'other', isTopFrame: true },
+      { url: 'https://www.youtube.com/embed/x', navigationType: 'other', isTopFrame: false },
+      { url: 'tel:123', navigationType: 'click', isTopFrame: true },
+      { url: 'intent://x#Intent;end', navigationType: 'click', isTopFrame: true },
+      { url: 'someapp://open', navigationType: 'other', isTopFrame: true },
+      { url: 'https://example.org/by-script', navigationType: 'other', isTopFrame: true },
+      { url: 'https://example.org/a', navigationType: 'click', isTopFrame: true },
+    ]);
+    expect(loads.map(([, start]) => start)).toEqual([true, true, true, false, false, false, false, false]);
+    expect(open.mock.calls).toEqual([['https://example.org/a']]);
   });
 
   it('lets only its own page load in the top frame', () => {

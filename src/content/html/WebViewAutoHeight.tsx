@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { v4 as uuidv4 } from 'uuid';
 import { openLink, safeLink } from '../../utils/links';
+import { webViewGate } from '../../platform/webViewGate';
 import { actOnPageMessage, injectedScript } from './bridge';
 import { _buildHtml } from './buildHtml';
 
@@ -50,19 +51,11 @@ function WebViewAutoHeightView({ content, minHeight = 1, style, onNavigationStat
     const height = actOnPageMessage(event.nativeEvent.data);
     if (height !== null) setRealContentHeight(height);
   }, []);
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      if (allowLoad(request)) return true;
-      handleNavigationChange(opener)(request as unknown as WebViewNavigation);
-      return false;
-    },
-    [opener],
-  );
+  const gate = useMemo(() => webViewGate(allowLoad, (request) => handleNavigationChange(opener)(request)), [opener]);
   return (
     <WebView
       {...rest}
       testID={testID}
-      originWhitelist={['about:*', 'data:*']}
       source={Platform.OS === 'android' ? { html, baseUrl: '' } : { html }}
       scrollEnabled={false}
       pagingEnabled={false}
@@ -70,7 +63,7 @@ function WebViewAutoHeightView({ content, minHeight = 1, style, onNavigationStat
       javaScriptEnabled
       injectedJavaScript={bridge}
       onMessage={onMessage}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      {...gate}
       onNavigationStateChange={onNavigationStateChange}
       setSupportMultipleWindows={false}
       allowFileAccess={false}

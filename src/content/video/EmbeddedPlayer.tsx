@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { openWhenTapped, webViewGate } from '../../platform/webViewGate';
 import { styles } from './Video.styles';
 
 export interface EmbeddedPlayerProps {
@@ -10,7 +11,8 @@ export interface EmbeddedPlayerProps {
   testID?: string;
 }
 
-// A video service's own iframe player, in a web view that stays on the player's page.
+// A video service's own iframe player, in a web view that stays on the player's page; a link tapped in
+// it leaves through the link check.
 export function EmbeddedPlayer({ uri, width, height, testID }: EmbeddedPlayerProps) {
   const start = uri.split('?')[0];
   return (
@@ -21,8 +23,7 @@ export function EmbeddedPlayer({ uri, width, height, testID }: EmbeddedPlayerPro
         allowsInlineMediaPlayback
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction
-        originWhitelist={['https://*']}
-        onShouldStartLoadWithRequest={(request) => request.url.split('?')[0] === start}
+        {...webViewGate((request) => request.url.split('?')[0] === start, openWhenTapped)}
         scrollEnabled={false}
       />
     </View>
