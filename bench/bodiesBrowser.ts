@@ -21,6 +21,7 @@ const timeTap = (testId: string) => `
     });
     observer.observe(control, { attributes: true, attributeFilter: ['aria-checked'] });
     control.addEventListener('pointerup', () => { tapped = performance.now(); }, { capture: true, once: true });
+    setTimeout(() => { observer.disconnect(); done(NaN); }, 10000);
     window.__tapReady = true;
   })
 `;
@@ -31,10 +32,11 @@ async function tapToSelected(page: Page, testId: string, path: string): Promise<
   await page.evaluate(() => {
     (window as { __tapReady?: boolean }).__tapReady = false;
   });
-  const stored = page.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.endsWith(path), { timeout: 15000 });
+  const stored = page.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.replace(/\/$/, '').endsWith(path), { timeout: 15000 });
   await page.getByTestId(testId).click();
   const ms = await timed;
   await stored;
+  if (Number.isNaN(ms)) throw new Error(`${testId} did not show as selected within 10 s of the tap`);
   await page.locator(`[data-testid="${testId}"][aria-checked="true"]`).waitFor({ timeout: 15000 });
   return ms;
 }

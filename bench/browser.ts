@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { startStandIn } from '../e2e/server';
 import { buildWeb, initialScripts } from '../scripts/webBuild';
+import { benchBodies } from './bodiesBrowser';
 import { benchFeed } from './feedBrowser';
 import { benchHighlights } from './highlightsBrowser';
 import { benchPost } from './postBrowser';
@@ -14,7 +15,7 @@ import { benchPost } from './postBrowser';
 // form), beside a static page of the same byte size from the same local server: how much longer than
 // plain bytes the app takes to show something.
 const rounds = Number(process.env.BENCH_ROUNDS) || 7;
-// BENCH_ONLY=post,highlights runs those parts alone (start, feed, highlights, post); unset runs them all.
+// BENCH_ONLY=post,highlights runs those parts alone (start, feed, highlights, post, bodies); unset runs them all.
 const only = String(process.env.BENCH_ONLY ?? '').split(',').map((part: string) => part.trim()).filter(Boolean);
 const runs = (part: string) => only.length === 0 || only.includes(part);
 
@@ -89,6 +90,7 @@ async function main() {
     if (runs('feed')) await benchFeed(browser, service.url, dir, rounds);
     if (runs('highlights')) await benchHighlights(browser, service.url, rounds);
     if (runs('post')) await benchPost(browser, service.url, rounds);
+    if (runs('bodies')) await benchBodies(browser, service.url, rounds);
   } finally {
     await browser.close();
     await service.close();
