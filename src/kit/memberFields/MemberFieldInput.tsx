@@ -4,7 +4,7 @@ import { assets } from '../../assets';
 import { theme } from '../theme';
 import { fieldTypes } from './fieldTypes';
 import { typeOf, verdictOf } from './fieldRules';
-import { usePhoneParser } from './phoneNumbers';
+import { usePhones } from './phoneNumbers';
 import { styles } from './MemberFieldInput.styles';
 import { fieldTestID, type FieldValue, type FormField } from './types';
 
@@ -30,7 +30,7 @@ export const MemberFieldInput = memo(function MemberFieldInput({
   const type = typeOf(field);
   const Control = fieldTypes[type].component;
   // A phone number is judged once the parser has loaded; this draws the mark again then.
-  usePhoneParser(type === 'phone');
+  usePhones(type === 'phone');
   const verdict = verdictOf(field, value, held);
 
   const change = useCallback(

@@ -1,12 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { theme } from '../theme';
-import { callingCodeOf, phoneCountries, splitPhone, usePhoneParser, type PhoneCountry, type PhoneParser } from './phoneNumbers';
+import { usePhones, type PhoneCountry, type Phones } from './phoneNumbers';
 import { styles } from './PhoneField.styles';
 import { fieldTestID, type FieldControlProps } from './types';
-
-// The picker lists countries by name; the table's own order only settles calling-code ties.
-const byName = [...phoneCountries].sort((a, b) => a.name.localeCompare(b.name));
 
 interface Start {
   country: string;
@@ -14,9 +11,9 @@ interface Start {
   national: string;
 }
 
-function startOf(value: unknown, parser: PhoneParser): Start {
-  const split = typeof value === 'string' && value !== '' ? splitPhone(value, parser) : null;
-  return split ?? { country: 'US', callingCode: callingCodeOf('US'), national: '' };
+function startOf(value: unknown, { library, parser }: Phones): Start {
+  const split = typeof value === 'string' && value !== '' ? library.splitPhone(value, parser) : null;
+  return split ?? { country: 'US', callingCode: library.callingCodeOf('US'), national: '' };
 }
 
 function matches(country: PhoneCountry, query: string): boolean {
@@ -29,23 +26,23 @@ function matches(country: PhoneCountry, query: string): boolean {
   );
 }
 
-// The stored number's country can only be told with the parser, so the field draws once it has loaded.
+// The country table and the number library come together, so the field draws once they have loaded.
 export function PhoneField(props: FieldControlProps) {
-  const parser = usePhoneParser();
-  if (!parser) return <View style={styles.row} testID={props.testID ?? fieldTestID(props.field)} />;
-  return <PhoneInput {...props} parser={parser} />;
+  const phones = usePhones();
+  if (!phones) return <View style={styles.row} testID={props.testID ?? fieldTestID(props.field)} />;
+  return <PhoneInput {...props} phones={phones} />;
 }
 
 // "+", the calling code and the national number as typed; an empty number reports the empty text, so an
 // untouched optional phone field is not sent as a bare calling code.
-function PhoneInput({ field, value, onChange, testID = fieldTestID(field), parser }: FieldControlProps & { parser: PhoneParser }) {
-  const [start] = useState(() => startOf(value, parser));
+function PhoneInput({ field, value, onChange, testID = fieldTestID(field), phones }: FieldControlProps & { phones: Phones }) {
+  const [start] = useState(() => startOf(value, phones));
   const [country, setCountry] = useState(start.country);
   const [callingCode, setCallingCode] = useState(start.callingCode);
   const [national, setNational] = useState(start.national);
   const [picking, setPicking] = useState(false);
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => byName.filter((entry) => matches(entry, query)), [query]);
+  const shown = useMemo(() => phones.library.countriesByName().filter((entry) => matches(entry, query)), [phones, query]);
 
   const report = (code: string, number: string) => onChange(number === '' ? '' : `+${code}${number}`);
 

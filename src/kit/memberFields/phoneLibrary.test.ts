@@ -1,8 +1,10 @@
-import { loadPhoneParser, phoneCountries, splitPhone } from './phoneNumbers';
+import { createPhoneParser, phoneCountries, splitPhone as splitWith } from './phoneLibrary';
+import type { PhoneCountry } from './phoneNumbers';
+
+const parser = createPhoneParser();
+const splitPhone = (value: string, table?: PhoneCountry[]) => splitWith(value, parser, table);
 
 describe('splitPhone', () => {
-  beforeAll(() => loadPhoneParser());
-
   it.each([
     ['+12425551234', 'BS', '1242', '5551234'],
     ['+12025550123', 'US', '1', '2025550123'],
@@ -25,7 +27,7 @@ describe('splitPhone', () => {
       { code: 'US', name: 'United States', callingCodes: ['1'] },
       { code: 'UM', name: 'U.S. Minor Outlying Islands', callingCodes: ['1'] },
     ];
-    expect(splitPhone('+12025550123', undefined, table)?.country).toBe('US');
+    expect(splitPhone('+12025550123', table)?.country).toBe('US');
   });
 
   it('keeps the table in code order with a calling code for every country', () => {
