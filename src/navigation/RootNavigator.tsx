@@ -1,7 +1,7 @@
 import React, { Suspense, useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
-import { LoadingScreen } from '../kit';
+import { LoadingScreen } from '../kit/LoadingScreen';
 import { logging } from '../services/logging';
 import { setNavigator } from '../services/navigator';
 import { connect } from '../store';

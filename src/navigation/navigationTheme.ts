@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { theme } from '../kit';
+import { theme } from '../kit/theme';
 
 // Screens sit on white, and the lines the library draws in the border colour vanish.
 export const navigationTheme: NavigationTheme = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { theme } from '../../kit';
+import { theme } from '../../kit/theme';
 import type { AuthParams } from '../params';
 import { kitStyles } from './kitStyles';
 

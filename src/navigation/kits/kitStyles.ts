@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { fontOf, theme } from '../../kit';
+import { fontOf, theme } from '../../kit/theme';
 
 // Fixed look of the signed-in navigators.
 export const kitStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontOf, theme } from '../../kit';
+import { fontOf, theme } from '../../kit/theme';
 
 // The look the sign-in notices share: one centred column on the sign-in background.
 export const authStyles = StyleSheet.create({

@@ -1,7 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { assets } from '../../../assets';
-import { Background, Button, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { Button } from '../../../kit/Button';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { styles } from '../CreateNetworkName/CreateNetworkNameView.styles';
 

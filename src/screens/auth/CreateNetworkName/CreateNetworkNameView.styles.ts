@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontOf, theme } from '../../../kit';
+import { fontOf, theme } from '../../../kit/theme';
 
 // Shared by the three create-network screens.
 export const styles = StyleSheet.create({

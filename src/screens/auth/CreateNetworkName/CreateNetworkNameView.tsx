@@ -1,6 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Background, Input, KeyboardAvoiding, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
+import { LoginText } from '../../../kit/LoginInputs';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { useNameStep } from '../../naming';
 import { styles } from './CreateNetworkNameView.styles';
@@ -21,7 +24,7 @@ export function CreateNetworkNameView({ navigation }: ScreenProps<'CreateNetwork
             <View style={styles.body}>
               <Text style={styles.title}>Get started by creating your own community</Text>
               <Text style={styles.text}>You can start with the name of your company, organization or community.</Text>
-              <Input.LoginText label="Network Name" placeholder="Name your community" {...nameInput} testID="createNetwork.name" />
+              <LoginText label="Network Name" placeholder="Name your community" {...nameInput} testID="createNetwork.name" />
             </View>
           </KeyboardAvoiding>
         </SafeArea.Transparent>

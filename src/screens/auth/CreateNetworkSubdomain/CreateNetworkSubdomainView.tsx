@@ -1,6 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Background, Input, KeyboardAvoiding, LoadingIndicator, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
+import { LoadingIndicator } from '../../../kit/LoadingIndicator';
+import { LoginText } from '../../../kit/LoginInputs';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { addressFromName } from '../../naming';
 import { useHeaderAction } from '../../useHeaderAction';
@@ -69,9 +73,9 @@ export function CreateNetworkSubdomainView({ route, navigation, domain, checkSub
           {loading ? <LoadingIndicator.Bar /> : null}
           <KeyboardAvoiding>
             <View style={styles.body}>
-              <Input.LoginText placeholder="Community Name" value={name} editable={false} valid testID="createNetwork.subdomain.name" />
+              <LoginText placeholder="Community Name" value={name} editable={false} valid testID="createNetwork.subdomain.name" />
               <View style={styles.row}>
-                <Input.LoginText
+                <LoginText
                   label="Network Subdomain"
                   placeholder="Community Web Address"
                   value={subdomain}

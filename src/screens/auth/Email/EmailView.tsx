@@ -1,7 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { assets } from '../../../assets';
-import { Background, Button, Input, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { Button } from '../../../kit/Button';
+import { LoginText } from '../../../kit/LoginInputs';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import type { LoginMethod } from '../../../services/config';
 import { isEmailAddress } from '../../../utils/credentials';
@@ -158,7 +161,7 @@ export function EmailView(props: EmailViewProps) {
           <View style={styles.column} testID="auth.email.screen">
             {withEmail ? (
               <>
-                <Input.LoginText
+                <LoginText
                   testID="auth.email"
                   label="Email"
                   placeholder="Enter your email address"

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '../../../assets';
-import { Background, SafeArea, theme } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { SafeArea } from '../../../kit/SafeArea';
+import { theme } from '../../../kit/theme';
 import type { ScreenProps } from '../../../navigation/params';
 import { authStyles as styles } from '../authStyles';
 

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '../../../assets';
-import { Background, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { authStyles as styles } from '../authStyles';
 

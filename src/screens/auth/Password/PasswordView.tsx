@@ -1,6 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Background, Button, Input, KeyboardAvoiding, LoginError, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { Button } from '../../../kit/Button';
+import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
+import { LoginError, LoginPasswordText } from '../../../kit/LoginInputs';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { validatePassword } from '../../../utils/credentials';
 import { styles } from './PasswordView.styles';
@@ -51,7 +55,7 @@ export function PasswordView({ route, navigation, login: signIn, getPendingLink,
         <SafeArea.Transparent>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.column} testID="auth.password.screen">
-              <Input.LoginPasswordText
+              <LoginPasswordText
                 testID="auth.password"
                 label="Password"
                 placeholder="Password"

@@ -1,7 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { Background, Button, Input, KeyboardAvoiding, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { Button } from '../../../kit/Button';
+import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
+import { LoginText } from '../../../kit/LoginInputs';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { isEmailAddress } from '../../../utils/credentials';
 import { authStyles as styles } from '../authStyles';
@@ -47,7 +51,7 @@ export function PasswordResetView({ route, navigation, sendPasswordReset, alert,
         <SafeArea.Transparent>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.column} testID="auth.passwordReset">
-              <Input.LoginText
+              <LoginText
                 testID="auth.passwordReset.email"
                 label="Email Address"
                 placeholder="Enter your email address"

@@ -1,6 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { Background, Button, SafeArea, theme } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { Button } from '../../../kit/Button';
+import { SafeArea } from '../../../kit/SafeArea';
+import { theme } from '../../../kit/theme';
 import type { ScreenProps } from '../../../navigation/params';
 import { authStyles as styles } from '../authStyles';
 import { own } from './PasswordResetSentView.styles';

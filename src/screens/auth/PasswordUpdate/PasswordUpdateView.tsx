@@ -1,7 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { Background, Button, Input, KeyboardAvoiding, LoginError, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { Button } from '../../../kit/Button';
+import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
+import { LoginError, LoginPasswordText } from '../../../kit/LoginInputs';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { validatePassword } from '../../../utils/credentials';
 import { authStyles as styles } from '../authStyles';
@@ -51,7 +55,7 @@ export function PasswordUpdateView({ route, navigation, updatePassword, failureT
         <SafeArea.Transparent>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.column} testID="auth.passwordUpdate">
-              <Input.LoginPasswordText
+              <LoginPasswordText
                 testID="auth.passwordUpdate.new"
                 label="New password"
                 placeholder="New password"
@@ -67,7 +71,7 @@ export function PasswordUpdateView({ route, navigation, updatePassword, failureT
                 }}
               />
               <View style={styles.field}>
-                <Input.LoginPasswordText
+                <LoginPasswordText
                   testID="auth.passwordUpdate.confirm"
                   label="Confirm password"
                   placeholder="Confirm password"

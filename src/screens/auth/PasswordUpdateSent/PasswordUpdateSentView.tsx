@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { Background, Button, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { Button } from '../../../kit/Button';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { authStyles as styles } from '../authStyles';
 import { own } from './PasswordUpdateSentView.styles';

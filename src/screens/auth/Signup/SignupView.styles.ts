@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontOf, theme } from '../../../kit';
+import { fontOf, theme } from '../../../kit/theme';
 
 export const styles = StyleSheet.create({
   title: { color: theme.colors.white, ...fontOf('medium'), fontSize: 20, textAlign: 'center', marginBottom: 16 },

@@ -1,6 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Background, Button, Input, KeyboardAvoiding, SafeArea } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { Button } from '../../../kit/Button';
+import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
+import { LoginPasswordText, LoginText } from '../../../kit/LoginInputs';
+import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { validatePassword } from '../../../utils/credentials';
 import { authStyles } from '../authStyles';
@@ -54,7 +58,7 @@ export function SignupView(props: SignupViewProps) {
           <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
             <View style={authStyles.column} testID="auth.signup">
               <Text style={styles.title}>Sign up to enter your community:</Text>
-              <Input.LoginText
+              <LoginText
                 testID="auth.signup.firstName"
                 placeholder="First Name"
                 autoComplete="given-name"
@@ -65,7 +69,7 @@ export function SignupView(props: SignupViewProps) {
                 onChangeText={setFirstName}
               />
               <View style={authStyles.field}>
-                <Input.LoginText
+                <LoginText
                   testID="auth.signup.lastName"
                   placeholder="Last Name"
                   autoComplete="family-name"
@@ -77,7 +81,7 @@ export function SignupView(props: SignupViewProps) {
                 />
               </View>
               <View style={authStyles.field}>
-                <Input.LoginPasswordText
+                <LoginPasswordText
                   testID="auth.signup.password"
                   placeholder="Password"
                   autoComplete="new-password"

@@ -1,7 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { KeyboardAvoiding, LoadingIndicator, MemberFieldsForm, SafeArea, ScreenPlaceholder } from '../../../kit';
+import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
+import { LoadingIndicator } from '../../../kit/LoadingIndicator';
+import { SafeArea } from '../../../kit/SafeArea';
+import { ScreenPlaceholder } from '../../../kit/ScreenPlaceholder';
+import { MemberFieldsForm } from '../../../kit/memberFields/MemberFieldsForm';
 import type { FormField } from '../../../kit/memberFields/types';
 import type { ScreenProps } from '../../../navigation/params';
 import { registrationValues } from './registrationValues';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontOf, theme } from '../../../kit';
+import { fontOf, theme } from '../../../kit/theme';
 
 export const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0 },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { assets } from '../../../assets';
-import { Background, Button } from '../../../kit';
+import { Background } from '../../../kit/Background';
+import { Button } from '../../../kit/Button';
 import type { ScreenProps } from '../../../navigation/params';
 import { styles } from './WelcomeView.styles';
 

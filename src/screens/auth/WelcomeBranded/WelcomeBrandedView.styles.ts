@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontOf, theme } from '../../../kit';
+import { fontOf, theme } from '../../../kit/theme';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.colors.logo },
