@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Theme } from '../../../kit';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { showAlert } from '../../../services/modal';
 import { store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
 import { PostScreen, postTexts } from '.';
@@ -96,4 +97,31 @@ it('lists the comments from the service, and a refused send is kept for a retry 
   expect(sends).toHaveLength(2);
   expect(sends[1].content).toEqual(sends[0].content);
   expect(store.getState().feedPostsReplies['comments-14'].comments[0].id).toBe(3);
+});
+
+it('votes in a poll through the store, shows the shares the service returns, and goes back with a notice when refused', async () => {
+  await signIn();
+  const answers = (votes: number[]) => votes.map((votes_count, i) => ({ id: 40 + i, text: `Answer ${i}`, votes_count, votes: [] }));
+  service.routes['GET posts/15'] = () => ({ body: { ...record(15), post_type: 'poll', poll_type: 'single', answers: answers([1, 0, 0, 0, 0, 0]), my_answer: [], votes_count: 1 } });
+  service.routes['PUT posts/15/view'] = () => ({ body: {} });
+  service.routes['PUT polls/15'] = () => ({ body: { id: 15, answers: answers([1, 0, 0, 0, 1, 0]), my_answer: [4] } });
+  const notice = jest.spyOn(showAlert, 'feed').mockImplementation(() => undefined);
+  open(15);
+  expect(await screen.findByTestId('post.15.answer.5')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('post.15.answer.4.select'));
+    await settle();
+  });
+  expect(JSON.parse(service.requestsTo('PUT polls/15')[0].body)).toEqual({ answer: [4] });
+  expect(store.getState().feedPosts[15].my_answer).toEqual([4]);
+  expect(screen.getByTestId('post.15.answer.4.percentage')).toHaveTextContent('50%');
+  service.routes['PUT polls/15'] = () => ({ status: 500, body: { error: 'busy' } });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('post.15.answer.1.select'));
+    await settle();
+  });
+  expect(notice).toHaveBeenCalledWith('Your vote could not be saved. Please try again.');
+  expect(screen.getByTestId('post.15.answer.4.select').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('post.15.answer.1.select').props.accessibilityState).toMatchObject({ checked: false });
+  notice.mockRestore();
 });
