@@ -3,6 +3,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearFaults, expectFailure, forceReply, sessionPerFile, stallReply, submitSignIn, Session } from '../harness';
+import { settledInView } from '../inView';
 
 const eventPostId = 9601;
 const summaryPath = `/mapi/posts/${eventPostId}/post_analytics_summary`;
@@ -71,10 +72,7 @@ test('the participants line opens "Analytics" on the fifth list, which pages by 
   const others = (await s.requests()).filter((r) => /\/post_analytics\/(?!going)/.test(r.url));
   assert.deepEqual(others.map((r) => r.url), []);
   // The tab bar brings the open tab into view.
-  await until(async () => {
-    const box = await el('analytics.tab.going').boundingBox();
-    return box !== null && box.x > 0 && box.x + box.width < 390;
-  }, 'the going tab in view');
+  await settledInView(el('analytics.tab.going'), 'the going tab');
   await s.shot('analytics-going');
 
   await scrollUntilPages(2);

@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { groupTab } from '../groupTab';
 import { clearFaults, expectFailure, forceReply, sessionPerFile, Session, stallReply } from '../harness';
+import { settledInView } from '../inView';
 
 const ids = { event: 9601, passed: 9602, fair: 9653, snacks: 9651, carShare: 9652 };
 const eventFeed = 7801;
@@ -105,6 +106,8 @@ test('the event page: cover, title, details and files first, its feed about 3 s 
   await onPage(`event.${ids.event}.participants`).click();
   await el('analytics.tab.going').waitFor({ timeout: 15000 });
   assert.equal(await el('analytics.tab.going').getAttribute('aria-selected'), 'true');
+  // The tab bar scrolls the open tab in once the tabs are measured.
+  await settledInView(el('analytics.tab.going'), 'the going tab');
   await s.shot('events-page-analytics');
   await s.page.goBack();
   await el('analytics.tab.going').waitFor({ state: 'detached', timeout: 10000 });
