@@ -7,6 +7,13 @@ const ids = { event: 9601, passed: 9602, poll: 9603, opportunity: 9604, recommen
 const attendPath = '/mapi/events/4401/attend';
 const pollPath = `/mapi/polls/${ids.poll}`;
 
+// Bad replies of the service: a forced reply, or none (a stall).
+const faults = [
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['HTML where JSON was expected', { status: 200, html: true as const }],
+  ['a stalled request', null],
+] as const;
+
 const session = sessionPerFile({ fresh: true });
 let s: Session;
 beforeEach(() => {
@@ -77,11 +84,7 @@ test('opportunity, recommendation and e-mail blast cards', async () => {
   await s.shot('bodies-blast');
 });
 
-for (const [name, fault] of [
-  ['an error status', { status: 500, body: { error: 'Internal error' } }],
-  ['HTML where JSON was expected', { status: 200, html: true as const }],
-  ['a stalled request', null],
-] as const) {
+for (const [name, fault] of faults) {
   test(`a refused answer and vote (${name}) go back to the stored ones and say so`, async () => {
     await signIn();
     for (const path of [attendPath, pollPath]) {
@@ -222,11 +225,7 @@ test('opportunity, recommendation and e-mail blast on the post screen', async ()
   await s.shot('bodies-post-blast');
 });
 
-for (const [name, fault] of [
-  ['an error status', { status: 500, body: { error: 'Internal error' } }],
-  ['HTML where JSON was expected', { status: 200, html: true as const }],
-  ['a stalled request', null],
-] as const) {
+for (const [name, fault] of faults) {
   test(`a refused vote on the post screen (${name}) goes back to the stored answer and says so`, async () => {
     await signIn();
     await openPollPost();

@@ -3,17 +3,14 @@ import { Image, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'r
 import { DraftTeaser } from '../../../content/renderer';
 import type { StoredDraftContent } from '../../../content/renderer';
 import type { PostBodyProps } from '../types';
-import { openLink, widgetClickSources } from '../widgetLinks';
 import { capitalized } from './typeBodyTexts';
+import { ApplyButton, text } from './typeBodyParts';
 import { OpportunityPostBodyStyles as styles } from './typeBodies.styles';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const OpportunityPostBody = memo(function OpportunityPostBody({ post, openPost }: PostBodyProps) {
   const id = post.id;
   const image = text(post.image);
   const location = text(post.location);
-  const applyLink = text(post.apply_link);
   return (
     <View testID={`feed.post.${id}.body`}>
       <TouchableOpacity style={styles.top} onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the post" testID={`feed.post.${id}.opportunity`}>
@@ -41,17 +38,7 @@ export const OpportunityPostBody = memo(function OpportunityPostBody({ post, ope
           {post.draftjs ? <DraftTeaser content={post.draftjs as StoredDraftContent} cutNewLines testID={`feed.post.${id}.teaserText`} /> : null}
         </View>
       </TouchableWithoutFeedback>
-      {applyLink ? (
-        <TouchableOpacity
-          style={styles.apply}
-          onPress={() => openLink(id, applyLink, widgetClickSources.opportunityApplication)}
-          accessibilityRole="link"
-          accessibilityLabel="Apply"
-          testID={`feed.post.${id}.apply`}
-        >
-          <Text style={styles.applyText}>Apply</Text>
-        </TouchableOpacity>
-      ) : null}
+      <ApplyButton post={post} styles={styles} testID={`feed.post.${id}`} />
     </View>
   );
 });

@@ -4,18 +4,13 @@ import { assets } from '../../../assets';
 import { DraftTeaser } from '../../../content/renderer';
 import type { StoredDraftContent } from '../../../content/renderer';
 import type { PostBodyProps } from '../types';
-import { openEmail, openLink, widgetClickSources } from '../widgetLinks';
-import { capitalized, formatRating } from './typeBodyTexts';
+import { capitalized } from './typeBodyTexts';
+import { ContactButton, OfferBox, RecommendationLink, text, TitleWithRating } from './typeBodyParts';
 import { RecommendationPostBodyStyles as styles } from './typeBodies.styles';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const RecommendationPostBody = memo(function RecommendationPostBody({ post, openPost }: PostBodyProps) {
   const id = post.id;
   const image = text(post.image);
-  const offer = text(post.offer);
-  const link = text(post.link);
-  const rating = formatRating(post.average_rating);
   const own = typeof post.current_rating === 'number' && post.current_rating !== 0 ? post.current_rating : null;
   return (
     <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the post" testID={`feed.post.${id}.recommendation`}>
@@ -30,50 +25,16 @@ export const RecommendationPostBody = memo(function RecommendationPostBody({ pos
         <View style={styles.top}>
           {image ? <Image source={{ uri: image }} style={styles.picture} testID={`feed.post.${id}.picture`} /> : null}
           <View style={styles.column}>
-            <View style={styles.titleLine}>
-              <Text style={styles.title} numberOfLines={1}>
-                {text(post.title)}
-              </Text>
-              {rating === null ? null : (
-                <>
-                  <Text style={styles.divider}>|</Text>
-                  <Image source={assets.icons.common.starBigFull} style={styles.star} />
-                  <Text style={styles.rating} testID={`feed.post.${id}.rating`}>
-                    {rating}
-                  </Text>
-                </>
-              )}
-            </View>
-            {link ? (
-              <Text
-                style={styles.link}
-                onPress={() => openLink(id, link, widgetClickSources.recommendationLink)}
-                accessibilityRole="link"
-                testID={`feed.post.${id}.link`}
-              >
-                {link}
-              </Text>
-            ) : null}
+            <TitleWithRating post={post} styles={styles} testID={`feed.post.${id}`} />
+            <RecommendationLink post={post} style={styles.link} testID={`feed.post.${id}`} />
           </View>
         </View>
-        {offer ? (
-          <View style={styles.offer} testID={`feed.post.${id}.offer`}>
-            <Text style={styles.offerText}>{offer}</Text>
-          </View>
-        ) : null}
+        <OfferBox post={post} styles={styles} testID={`feed.post.${id}`} />
         <View style={styles.teaser}>
           {post.draftjs ? <DraftTeaser content={post.draftjs as StoredDraftContent} cutNewLines testID={`feed.post.${id}.teaserText`} /> : null}
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            style={styles.contact}
-            onPress={() => openEmail(id, text(post.email), widgetClickSources.contact)}
-            accessibilityRole="button"
-            accessibilityLabel="Contact"
-            testID={`feed.post.${id}.contact`}
-          >
-            <Text style={styles.contactText}>Contact</Text>
-          </TouchableOpacity>
+          <ContactButton post={post} styles={styles} testID={`feed.post.${id}`} />
           {own !== null ? (
             <TouchableOpacity style={styles.reviewed} onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="You reviewed" testID={`feed.post.${id}.reviewed`}>
               <Text style={styles.reviewedText}>You reviewed</Text>

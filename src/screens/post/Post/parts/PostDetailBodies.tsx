@@ -1,12 +1,11 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { PollAnswer } from '../../../../kit';
-import { assets } from '../../../../assets';
 import { Renderer } from '../../../../content/renderer';
 import type { Post } from '../../../../store/feedPosts/types';
 import { useOptimisticValue } from '../../../feed/parts/useOptimisticLike';
-import { calculatePercentage, formatRating, toggledAnswers, voteFailedNotice, type PollAnswerRecord } from '../../../feed/bodies/typeBodyTexts';
-import { openEmail, openLink, widgetClickSources } from '../../../feed/widgetLinks';
+import { calculatePercentage, toggledAnswers, voteFailedNotice, type PollAnswerRecord } from '../../../feed/bodies/typeBodyTexts';
+import { ApplyButton, ContactButton, OfferBox, RecommendationLink, text, TitleWithRating } from '../../../feed/bodies/typeBodyParts';
 import { OpportunityPostDetailStyles, PollPostDetailStyles, RecommendationPostDetailStyles } from './PostDetailBodies.styles';
 
 export interface PostBodyDetailProps {
@@ -14,8 +13,6 @@ export interface PostBodyDetailProps {
   content: ReactNode;
   openPostAnalytics: (going?: boolean) => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function DiscussionPostDetail({ content }: PostBodyDetailProps) {
   return <>{content}</>;
@@ -31,7 +28,6 @@ export function OpportunityPostDetail({ post, content }: PostBodyDetailProps) {
   const id = post.id;
   const image = text(post.image);
   const location = text(post.location);
-  const applyLink = text(post.apply_link);
   return (
     <View testID={`post.${id}.opportunity`}>
       <View style={styles.top}>
@@ -47,17 +43,7 @@ export function OpportunityPostDetail({ post, content }: PostBodyDetailProps) {
           ) : null}
         </View>
       </View>
-      {applyLink ? (
-        <TouchableOpacity
-          style={styles.apply}
-          onPress={() => openLink(id, applyLink, widgetClickSources.opportunityApplication)}
-          accessibilityRole="link"
-          accessibilityLabel="Apply"
-          testID={`post.${id}.apply`}
-        >
-          <Text style={styles.applyText}>Apply</Text>
-        </TouchableOpacity>
-      ) : null}
+      <ApplyButton post={post} styles={styles} testID={`post.${id}`} />
       <View style={styles.rule} />
       {content}
     </View>
@@ -68,50 +54,18 @@ export function RecommendationPostDetail({ post, content }: PostBodyDetailProps)
   const styles = RecommendationPostDetailStyles;
   const id = post.id;
   const image = text(post.image);
-  const link = text(post.link);
-  const offer = text(post.offer);
-  const rating = formatRating(post.average_rating);
   return (
     <View testID={`post.${id}.recommendation`}>
       <View style={styles.top}>
         {image ? <Image source={{ uri: image }} style={styles.picture} testID={`post.${id}.picture`} /> : null}
         <View style={styles.column}>
-          <View style={styles.titleLine}>
-            <Text style={styles.title} numberOfLines={1}>
-              {text(post.title)}
-            </Text>
-            {rating === null ? null : (
-              <>
-                <Text style={styles.divider}>|</Text>
-                <Image source={assets.icons.common.starBigFull} style={styles.star} />
-                <Text style={styles.rating} testID={`post.${id}.rating`}>
-                  {rating}
-                </Text>
-              </>
-            )}
-          </View>
-          {link ? (
-            <Text style={styles.link} onPress={() => openLink(id, link, widgetClickSources.recommendationLink)} accessibilityRole="link" testID={`post.${id}.link`}>
-              {link}
-            </Text>
-          ) : null}
+          <TitleWithRating post={post} styles={styles} testID={`post.${id}`} />
+          <RecommendationLink post={post} style={styles.link} testID={`post.${id}`} />
         </View>
       </View>
-      {offer ? (
-        <View style={styles.offer} testID={`post.${id}.offer`}>
-          <Text style={styles.offerText}>{offer}</Text>
-        </View>
-      ) : null}
+      <OfferBox post={post} styles={styles} testID={`post.${id}`} />
       <View style={styles.buttons}>
-        <TouchableOpacity
-          style={styles.contact}
-          onPress={() => openEmail(id, text(post.email), widgetClickSources.contact)}
-          accessibilityRole="button"
-          accessibilityLabel="Contact"
-          testID={`post.${id}.contact`}
-        >
-          <Text style={styles.contactText}>Contact</Text>
-        </TouchableOpacity>
+        <ContactButton post={post} styles={styles} testID={`post.${id}`} />
       </View>
       <View style={styles.rule} />
       {content}
