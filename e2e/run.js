@@ -38,7 +38,7 @@ async function main() {
   mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
   const files = readdirSync(path.join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.test.ts'))
-    .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
+    .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((part) => f.includes(part)))
     .map((f) => path.join('e2e', 'tests', f));
   // The test pages get a build of their own, made only when a chosen test opens one (e2e/pages/README.md).
   const wantsPages = files.some((f) => readFileSync(path.join(root, f), 'utf8').includes('pagesSessionPerFile('));

@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { groupTab } from '../groupTab';
 import { clearFaults, expectFailure, forceReply, sessionPerFile, Session, stallReply } from '../harness';
+import { subscribed } from '../realtime';
 import { settledInView } from '../inView';
 
 const ids = { event: 9601, passed: 9602, fair: 9653, snacks: 9651, carShare: 9652 };
@@ -52,18 +53,6 @@ async function openEvents() {
   await onList(`feed.post.${ids.fair}`).waitFor({ timeout: 15000 });
 }
 
-// Waits until the app's realtime client holds a subscription that names the channel.
-async function subscribed(channel: string) {
-  const wanted = encodeURIComponent(channel);
-  const until = Date.now() + 20000;
-  while (Date.now() < until) {
-    const polls = (await s.requests()).filter((r) => r.url.startsWith('/v2/subscribe/'));
-    if (polls.some((r) => r.url.split('/')[4]?.split(',').includes(wanted))) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the app never subscribed ${channel}`);
-}
-
 test('the event page: cover, title, details and files first, its feed about 3 s later with the create button, live updates', async () => {
   await signIn(seed());
   const opened = await openEventPage();
@@ -85,8 +74,8 @@ test('the event page: cover, title, details and files first, its feed about 3 s 
   await onPage(`feed.post.${ids.snacks}`).scrollIntoViewIfNeeded();
   await s.shot('events-page-feed');
 
-  await subscribed(`events:4401:${eventFeed}:post_new`);
-  await subscribed(`events:4401:${eventFeed}:private_reply:501`);
+  await subscribed(s, `events:4401:${eventFeed}:post_new`);
+  await subscribed(s, `events:4401:${eventFeed}:private_reply:501`);
   await new Promise((resolve) => setTimeout(resolve, 300));
   await fetch(`${s.url}/__test/publish`, {
     method: 'POST',

@@ -2,6 +2,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { forceReply, stallReply, submitSignIn, sessionPerFile, expectFailure, Session } from '../harness';
+import { subscribed } from '../realtime';
 
 const groupId = 33458;
 const feedId = 7001;
@@ -30,17 +31,6 @@ const card = (id: number) => s.page.getByTestId(`feed.post.${id}`);
 const cards = () => s.page.locator('[data-testid^="feed.post."][data-testid$=".header"]');
 const pageRequests = async () => (await s.requests()).filter((r) => r.method === 'GET' && r.url.startsWith(pagePath));
 
-async function subscribed(channel: string) {
-  const wanted = encodeURIComponent(channel);
-  const until = Date.now() + 20000;
-  while (Date.now() < until) {
-    const polls = (await s.requests()).filter((r) => r.url.startsWith('/v2/subscribe/'));
-    if (polls.some((r) => r.url.split('/')[4]?.split(',').includes(wanted))) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the app never subscribed ${channel}`);
-}
-
 test('lists 10 posts, pages to 12 at the end, and reloads on "New Activity"', async () => {
   await signIn({ posts: 12 });
   await card(9012).waitFor();
@@ -58,7 +48,7 @@ test('lists 10 posts, pages to 12 at the end, and reloads on "New Activity"', as
   assert.match(pages[1].url, /[?&]page=2(&|$)/);
 
   const channel = `groups:${groupId}:${feedId}:post_new`;
-  await subscribed(channel);
+  await subscribed(s, channel);
   await new Promise((resolve) => setTimeout(resolve, 300));
   await fetch(`${s.url}/__test/publish`, {
     method: 'POST',

@@ -2,6 +2,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
+import { subscribed } from '../realtime';
 
 // The seeded member, group and lounge feed.
 const memberId = 501;
@@ -19,21 +20,8 @@ async function signIn(at = s.url) {
   await submitSignIn(s.page);
 }
 
-// Waits until the app's realtime client holds a subscription that names the channel.
-async function subscribed(channel: string, timeoutMs = 20000) {
-  const wanted = encodeURIComponent(channel);
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    const requests = await s.requests();
-    const polls = requests.filter((r) => r.url.startsWith('/v2/subscribe/'));
-    if (polls.some((r) => r.url.split('/')[4]?.split(',').includes(wanted))) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the app never subscribed ${channel}`);
-}
-
 async function publish(channel: string, message: unknown) {
-  await subscribed(channel);
+  await subscribed(s, channel);
   // The handshake comes before the first held poll; give it a moment to be held.
   await new Promise((resolve) => setTimeout(resolve, 300));
   const res = await fetch(`${s.url}/__test/publish`, {
