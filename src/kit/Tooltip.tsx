@@ -33,6 +33,9 @@ interface Anchor {
 // the trigger, closes on an overlay press, and on a row press closes first, then runs the row's action.
 export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorColor, overlayColor, width, marginTop = 0, marginBottom = 0, testID }: TooltipProps) {
   const [open, setOpen] = useState(false);
+  // The popup's layer is mounted on the first opening and kept for its closing fade; a list of cards
+  // with a menu each would otherwise mount one hidden layer per card up front.
+  const [opened, setOpened] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [popupHeight, setPopupHeight] = useState(0);
   const triggerRef = useRef<View>(null);
@@ -40,6 +43,7 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
 
   const show = useCallback(() => {
     setOpen(true);
+    setOpened(true);
     triggerRef.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
   }, []);
   const hide = useCallback(() => setOpen(false), []);
@@ -61,34 +65,36 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
       >
         {trigger}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={hide}>
-        <TouchableWithoutFeedback onPress={hide} testID={testID ? `${testID}.overlay` : undefined}>
-          <View style={[styles.overlay, { backgroundColor: overlayColor }]} />
-        </TouchableWithoutFeedback>
-        <View
-          style={[styles.popup, { width, top, left }]}
-          onLayout={(event) => setPopupHeight(event.nativeEvent.layout.height)}
-          testID={testID ? `${testID}.popup` : undefined}
-        >
-          {open
-            ? entries.map((entry, index) => (
-                <Fragment key={index}>
-                  {index > 0 ? <View style={[styles.separator, { backgroundColor: separatorColor }]} /> : null}
-                  <Pressable
-                    style={labelStyle}
-                    testID={entry.testID}
-                    onPress={() => {
-                      setOpen(false);
-                      entry.onPress();
-                    }}
-                  >
-                    {entry.label()}
-                  </Pressable>
-                </Fragment>
-              ))
-            : null}
-        </View>
-      </Modal>
+      {opened ? (
+        <Modal transparent visible={open} animationType="fade" onRequestClose={hide}>
+          <TouchableWithoutFeedback onPress={hide} testID={testID ? `${testID}.overlay` : undefined}>
+            <View style={[styles.overlay, { backgroundColor: overlayColor }]} />
+          </TouchableWithoutFeedback>
+          <View
+            style={[styles.popup, { width, top, left }]}
+            onLayout={(event) => setPopupHeight(event.nativeEvent.layout.height)}
+            testID={testID ? `${testID}.popup` : undefined}
+          >
+            {open
+              ? entries.map((entry, index) => (
+                  <Fragment key={index}>
+                    {index > 0 ? <View style={[styles.separator, { backgroundColor: separatorColor }]} /> : null}
+                    <Pressable
+                      style={labelStyle}
+                      testID={entry.testID}
+                      onPress={() => {
+                        setOpen(false);
+                        entry.onPress();
+                      }}
+                    >
+                      {entry.label()}
+                    </Pressable>
+                  </Fragment>
+                ))
+              : null}
+          </View>
+        </Modal>
+      ) : null}
     </>
   );
 }

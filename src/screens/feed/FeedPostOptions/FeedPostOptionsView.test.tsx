@@ -1,7 +1,9 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import type { Post } from '../../../store/feedPosts/types';
+import { ReportModalView } from '../ReportModal/ReportModalView';
 import { deleteTexts, FeedPostOptionsView, pinTexts, type FeedPostOptionsViewProps } from './FeedPostOptionsView';
 
 jest.useFakeTimers();
@@ -160,4 +162,14 @@ it('opens the report sheet for the post', async () => {
   renderConnected(<FeedPostOptionsView {...props()} />);
   await choose('report');
   expect(screen.getByText('Report this post to group managers')).toBeTruthy();
+});
+
+it('mounts no report sheet and no menu layer until they are first opened', async () => {
+  renderConnected(<FeedPostOptionsView {...props()} />);
+  expect(screen.UNSAFE_queryAllByType(ReportModalView)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  await choose('pin');
+  expect(screen.UNSAFE_queryAllByType(ReportModalView)).toHaveLength(0);
+  await choose('report');
+  expect(screen.UNSAFE_queryAllByType(ReportModalView)).toHaveLength(1);
 });

@@ -50,6 +50,12 @@ export const highlightFailed = 'The highlights could not be changed. Please try 
 export function FeedPostOptionsView(props: FeedPostOptionsViewProps) {
   const { post, feedType, navigation, groupId, canReportMember, hasPinnedPost, isHighlighted } = props;
   const [reportModalVisible, setReportModalVisible] = useState(false);
+  // The sheet is mounted on its first opening only: a feed draws many cards at once and most are never reported.
+  const [reportModalMounted, setReportModalMounted] = useState(false);
+  const openReportModal = () => {
+    setReportModalMounted(true);
+    setReportModalVisible(true);
+  };
   const inFeed = feedType === 'event' || feedType === 'lounge';
 
   const pop = () => {
@@ -101,7 +107,7 @@ export function FeedPostOptionsView(props: FeedPostOptionsViewProps) {
 
   const items: TooltipMenuItem[] = [];
   const item = (label: string, key: string, onPress: () => void) => items.push({ label, onPress, testID: `feed.post.${post.id}.options.${key}` });
-  if (inFeed && post.can_report_post) item('Report post', 'report', () => setReportModalVisible(true));
+  if (inFeed && post.can_report_post) item('Report post', 'report', openReportModal);
   if (inFeed && post.can_pin_post) item(`${post.pinned_post ? 'Unpin' : 'Pin'} post`, 'pin', pinPost);
   if (feedType === 'lounge' && post.can_highlight_post) item(`${isHighlighted ? 'Remove from' : 'Add to'} highlights`, 'highlight', highlightPost);
   if (inFeed && canReportMember) item('Report member', 'reportMember', reportMember);
@@ -111,7 +117,9 @@ export function FeedPostOptionsView(props: FeedPostOptionsViewProps) {
   return (
     <>
       <Button.DotsMenu tooltipItems={items} color="navy" vertical testID={`feed.post.${post.id}.options`} />
-      <ReportModal visible={reportModalVisible} onClose={() => setReportModalVisible(false)} groupId={groupId} postId={post.id} />
+      {reportModalMounted ? (
+        <ReportModal visible={reportModalVisible} onClose={() => setReportModalVisible(false)} groupId={groupId} postId={post.id} />
+      ) : null}
     </>
   );
 }
