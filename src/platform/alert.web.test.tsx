@@ -61,4 +61,38 @@ describe('browser alert in the modal layer', () => {
     fireEvent.press(screen.getByTestId('modalLayer.backdrop'));
     expect(screen.queryByTestId('alert')).toBeNull();
   });
+
+  it('queues a second alert until the first is answered, running each button once in order', () => {
+    mount();
+    const pressed: string[] = [];
+    act(() => {
+      alert('Problem occured when uploading the file a.pdf', 'Too large', [{ text: 'OK', onPress: () => pressed.push('a') }]);
+      alert('Problem occured when uploading the file b.pdf', 'Refused', [{ text: 'OK', onPress: () => pressed.push('b') }]);
+    });
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Problem occured when uploading the file a.pdf');
+    fireEvent.press(screen.getByText('OK'));
+    expect(pressed).toEqual(['a']);
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Problem occured when uploading the file b.pdf');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Refused');
+    fireEvent.press(screen.getByText('OK'));
+    expect(pressed).toEqual(['a', 'b']);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it("takes each queued alert's own background, and an alert raised from a button waits behind the queue", () => {
+    mount();
+    const pressed: string[] = [];
+    act(() => {
+      alert('First', undefined, [{ text: 'Next', onPress: () => { pressed.push('first'); alert('Third'); } }]);
+      alert('Second', undefined, undefined, { cancelable: true });
+    });
+    expect(screen.queryByTestId('modalLayer.backdrop')).toBeNull();
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Second');
+    fireEvent.press(screen.getByTestId('modalLayer.backdrop'));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Third');
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(pressed).toEqual(['first']);
+  });
 });
