@@ -6,7 +6,6 @@ import { connect } from '../store';
 import { hasUnreadElsewhere } from '../store/networks/selectors';
 import { type ColorName } from './theme';
 import { DotsMenu } from './TooltipMenu';
-import { FeedPostLike } from './FeedPostLike';
 import { buttonHitSlop, styles } from './Button.styles';
 import { hitSlopFor } from './hitArea';
 import { borderTint, iconTint, textTint } from './tints';
@@ -192,7 +191,6 @@ export const Button = {
   ArrowBack,
   Cross,
   DotsMenu,
-  FeedPostLike,
   HeaderAction,
   Login,
   Menu,

@@ -122,7 +122,7 @@ describe('UserActionStats', () => {
   });
 });
 
-describe('Button.FeedPostLike', () => {
+describe('FeedPostLike', () => {
   it.each([[0], [undefined]])('with count %p invites the first appreciation', (count) => {
     renderConnected(<FeedPostLike postId={1} value={false} count={count} onPress={jest.fn()} />);
     expect(screen.getByText('Be the first to appreciate this')).toBeTruthy();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Button } from '../../../kit';
+import { FeedPostLike } from '../../../kit/FeedPostLike';
 import type { Post } from '../../../store/feedPosts/types';
 import { useOptimisticLike } from '../parts/useOptimisticLike';
 import { FeedPostLikesStyles as styles } from './FeedPostFooter.styles';
@@ -23,7 +23,7 @@ export function FeedPostLikesView({ post, allowSeeOtherMembers, likePost, notify
   const views = post.views?.total ?? 0;
   return (
     <View style={styles.row}>
-      <Button.FeedPostLike postId={post.id} value={liked} count={post.reactions_summary?.total_reactions ?? 0} onPress={onLikePressed} />
+      <FeedPostLike postId={post.id} value={liked} count={post.reactions_summary?.total_reactions ?? 0} onPress={onLikePressed} />
       {allowSeeOtherMembers && views !== 0 ? (
         <Text style={styles.views} testID={`feed.post.${post.id}.views`}>
           {viewsText(views)}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
-import { Button } from '../../../../kit';
+import { FeedPostLike } from '../../../../kit/FeedPostLike';
 import type { Post } from '../../../../store/feedPosts/types';
 import { useOptimisticLike } from '../../../feed/parts/useOptimisticLike';
 import { PostStatsBarStyles as styles } from './parts.styles';
@@ -34,7 +34,7 @@ export function PostStatsBarView({ post, feedType, openPostAnalytics, allowSeeOt
           </View>
         ) : null}
         {post.current_reaction ? (
-          <Button.FeedPostLike
+          <FeedPostLike
             postId={post.id}
             value={liked}
             count={post.reactions_summary?.total_reactions ?? 0}
