@@ -369,6 +369,19 @@ describe('a realtime client that loads on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('loads nothing for a listener or a drop alone, and loads with the first subscription', async () => {
+    const { client, calls } = fakeClient();
+    const load = jest.fn(() => Promise.resolve(client));
+    const deferred = deferredRealtimeClient(load);
+    deferred.addListener({});
+    deferred.unsubscribe({ channels: ['a'] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).not.toHaveBeenCalled();
+    deferred.subscribe({ channels: ['b'] });
+    await waitFor(() => calls.length === 3);
+    expect(calls).toEqual(['listen', 'unsub a', 'sub b']);
+  });
+
   it('a load that fails or gives no client leaves the app without live updates, and never throws', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     for (const load of [() => Promise.reject(new Error('chunk failed')), () => Promise.resolve(null)]) {

@@ -206,20 +206,22 @@ export interface RealtimeSettings {
   ssl?: boolean;
 }
 
-// A client whose SDK loads on first use: calls made before it is there are kept and made in order
-// once it is. A load that fails leaves the app without live updates, as a missing key does.
+// A client whose SDK loads with the first subscription (a signed-out app subscribes to nothing):
+// calls made before it is there are kept and made in order once it is. A load that fails leaves
+// the app without live updates, as a missing key does.
 export function deferredRealtimeClient(load: () => Promise<RealtimeClient | null>): RealtimeClient {
   let client: RealtimeClient | null = null;
   let loading: Promise<void> | null = null;
   let settled = false;
   const waiting: ((loaded: RealtimeClient) => void)[] = [];
-  const call = (apply: (loaded: RealtimeClient) => void) => {
+  const call = (apply: (loaded: RealtimeClient) => void, loads = false) => {
     if (client) {
       apply(client);
       return;
     }
     if (settled) return;
     waiting.push(apply);
+    if (!loads) return;
     loading ??= load()
       .catch((error: unknown) => {
         console.warn('realtime client failed to load', error);
@@ -234,7 +236,7 @@ export function deferredRealtimeClient(load: () => Promise<RealtimeClient | null
   };
   return {
     addListener: (listener) => call((loaded) => loaded.addListener(listener)),
-    subscribe: (params) => call((loaded) => loaded.subscribe(params)),
+    subscribe: (params) => call((loaded) => loaded.subscribe(params), true),
     unsubscribe: (params) => call((loaded) => loaded.unsubscribe(params)),
   };
 }
@@ -247,7 +249,7 @@ const settings: RealtimeSettings = {
 };
 
 // The SDK is a large library that nothing needs before the member is in, so it loads when the
-// app first talks to it, after the first draw.
+// signed-in app first subscribes.
 export const pubnub: Realtime = createRealtime(
   settings.subscribeKey === ''
     ? null
