@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { deviceModule } from './deviceModule';
 
 export type StoreOs = 'android' | 'ios';
 
@@ -16,5 +16,5 @@ export function bundleId(): string {
 export function storeOs(): StoreOs {
   if (Platform.OS === 'ios') return 'ios';
   if (Platform.OS === 'android') return 'android';
-  return Device.osName === 'iOS' || Device.osName === 'iPadOS' ? 'ios' : 'android';
+  return ['iOS', 'iPadOS'].includes(deviceModule().osName ?? '') ? 'ios' : 'android';
 }

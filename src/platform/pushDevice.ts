@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { deviceModule } from './deviceModule';
 import type { DeviceFacts } from './push.types';
 
 export function deviceFacts(): DeviceFacts {
@@ -7,8 +7,8 @@ export function deviceFacts(): DeviceFacts {
   const build = expoConfig?.ios?.buildNumber ?? String(expoConfig?.android?.versionCode ?? '');
   return {
     build,
-    model: Device.modelName ?? '',
-    osVersion: Device.osVersion ?? '',
+    model: deviceModule().modelName ?? '',
+    osVersion: deviceModule().osVersion ?? '',
     version: expoConfig?.version ?? '',
   };
 }

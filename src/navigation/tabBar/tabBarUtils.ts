@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as Device from 'expo-device';
+import { deviceModule } from '../../platform/deviceModule';
 
 // iPhones before the home indicator end their model name in a number from 1 to 9 ("iPhone 8");
 // "X", "11", "Plus", "SE" and the like get the taller bar.
@@ -11,5 +11,5 @@ export function needsOffsetFor(os: string, modelName: string | null | undefined)
 }
 
 export async function checkIfNeedOffset(): Promise<boolean> {
-  return needsOffsetFor(Platform.OS, Device.modelName);
+  return needsOffsetFor(Platform.OS, deviceModule().modelName);
 }
