@@ -21,6 +21,7 @@ const esm = [
   'mdurl',
   'jwt-decode',
   'pubnub',
+  'mixpanel-react-native',
 ];
 
 module.exports = {

@@ -15,3 +15,5 @@ else if (!globalThis.navigator.product) Object.defineProperty(globalThis.navigat
 jest.mock('./src/platform/secureStore', () => require('./src/platform/testing/secureStore'));
 // expo-video has no native module under jest: a player that keeps its settings and play state.
 jest.mock('expo-video', () => require('./src/platform/testing/expoVideo'));
+// The Facebook SDK's native module is not here: its own jest mock stands in.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
