@@ -206,7 +206,8 @@ export async function openSession(options: { pages?: boolean; unbranded?: boolea
       : process.env.E2E_DIST;
   if (options.pages && !staticDir) throw new Error('No test-page build: run the browser tests through e2e/run.js');
   if (options.unbranded && !staticDir) throw new Error('No unbranded build: run the browser tests through e2e/run.js');
-  const service = await startStandIn({ port, staticDir });
+  const builtFor = process.env.E2E_BUILD_PORT ? `127.0.0.1:${process.env.E2E_BUILD_PORT}` : undefined;
+  const service = await startStandIn({ port, staticDir, builtFor });
   // Playwright gives each launch a fresh, empty profile of its own.
   const browser = await chromium
     .launch({

@@ -5,4 +5,9 @@ export function buildWeb(
   outDir: string,
   options?: { pages?: boolean; env?: Record<string, string>; stdio?: 'inherit' | 'ignore' },
 ): void;
+export function buildWebAsync(
+  port: number,
+  outDir: string,
+  options?: { pages?: boolean; env?: Record<string, string> },
+): Promise<void>;
 export function initialScripts(outDir: string): { src: string; raw: number; gzip: number }[];

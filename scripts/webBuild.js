@@ -1,5 +1,5 @@
 // The browser build for the local environment: the stand-in service on 127.0.0.1 answers for every service.
-const { execFileSync } = require('node:child_process');
+const { execFile, execFileSync } = require('node:child_process');
 const { mkdtempSync, readFileSync } = require('node:fs');
 const zlib = require('node:zlib');
 const os = require('node:os');
@@ -38,19 +38,36 @@ function localEnv(port) {
 // Build settings are inlined when the bundle is built, so each build gets a cache of its own.
 // With `pages`, the build is the browser tests' own: the registry of test pages in e2e/pages (see metro.config.js).
 // `env` lets a benchmark build with other bundler settings than the app's own.
+function buildArgs(port, outDir, options) {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const env = {
+    ...localEnv(port),
+    TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')),
+    HARNESS_PAGES: options.pages ? '1' : '',
+    // Drops the exports nothing imports, across the whole graph; the browser tests run on this build.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    ...options.env,
+  };
+  return { args, env };
+}
+
 function buildWeb(port, outDir, options = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    env: {
-      ...localEnv(port),
-      TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')),
-      HARNESS_PAGES: options.pages ? '1' : '',
-      // Drops the exports nothing imports, across the whole graph; the browser tests run on this build.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      ...options.env,
-    },
-    stdio: options.stdio ?? 'inherit',
+  const { args, env } = buildArgs(port, outDir, options);
+  execFileSync('npx', args, { cwd: root, env, stdio: options.stdio ?? 'inherit' });
+}
+
+// The same build without holding the process, so that several builds run side by side; the exporter's
+// output is kept and shown only when it fails.
+function buildWebAsync(port, outDir, options = {}) {
+  const { args, env } = buildArgs(port, outDir, options);
+  return new Promise((done, fail) => {
+    execFile('npx', args, { cwd: root, env, maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) => {
+      if (!error) return done();
+      process.stdout.write(stdout);
+      process.stderr.write(stderr);
+      fail(error);
+    });
   });
 }
 
@@ -64,4 +81,4 @@ function initialScripts(outDir) {
   });
 }
 
-module.exports = { root, localEnv, buildWeb, initialScripts };
+module.exports = { root, localEnv, buildWeb, buildWebAsync, initialScripts };

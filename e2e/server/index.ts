@@ -38,6 +38,9 @@ export interface StandInOptions {
   host?: string;
   staticDir?: string;
   seed?: string;
+  // The address the build was made for, when it is not this stand-in's own: the build's text files are
+  // served with it replaced, so that runs side by side on other ports share one build.
+  builtFor?: string;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -84,7 +87,9 @@ const notFound: StandInReply = { status: 404, body: { status: 404, message: 'Not
 
 // Files of the build as they are; the app's page only for a page load (an app link), so that a request
 // the app makes to a path nobody answers gets a 404, never the page.
-function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string) {
+const TEXT_FILES = new Set(['.html', '.js', '.json', '.map']);
+
+function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string, rewrite?: [string, string]) {
   const base = resolve(root);
   const wanted = normalize(join(base, decodeURIComponent(urlPath)));
   const isFile = wanted.startsWith(base) && existsSync(wanted) && statSync(wanted).isFile();
@@ -95,7 +100,8 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, ur
     return;
   }
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-  res.end(readFileSync(file));
+  const bytes = readFileSync(file);
+  res.end(rewrite && TEXT_FILES.has(extname(file)) ? bytes.toString('utf8').split(rewrite[0]).join(rewrite[1]) : bytes);
 }
 
 export function buildRouter(): Router<StandInState> {
@@ -109,6 +115,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const router = buildRouter();
   seedAll(state, options.seed ?? 'default');
 
+  let rewrite: [string, string] | undefined;
   const server: Server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -180,7 +187,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
       const isService = PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(`${p}/`));
       if (!isService) {
-        if (options.staticDir) serveStatic(req, res, options.staticDir, url.pathname);
+        if (options.staticDir) serveStatic(req, res, options.staticDir, url.pathname, rewrite);
         else send(res, notFound);
         return;
       }
@@ -241,6 +248,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  const own = `127.0.0.1:${port}`;
+  if (options.builtFor && options.builtFor !== own) rewrite = [options.builtFor, own];
   return {
     url: `http://127.0.0.1:${port}`,
     port,
