@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { openLink, safeLink, safeMailto } from './links';
+import { completeAddress, openLink, safeLink, safeMailto } from './links';
 
 describe('safeLink', () => {
   it.each([
@@ -10,7 +10,11 @@ describe('safeLink', () => {
     ['  www.example.com  ', 'https://www.example.com'],
     ['localhost:8080/x', 'https://localhost:8080/x'],
     ['mailto:someone@example.com', 'mailto:someone@example.com'],
-    ['mailto:someone@example.com?subject=hi', 'mailto:someone@example.com'],
+    ['mailto:someone@example.com?subject=hi', 'mailto:someone@example.com?subject=hi'],
+    ['mailto:a@b.co?body=Hi%20there%0AAnn&subject=Plan', 'mailto:a@b.co?body=Hi%20there%0AAnn&subject=Plan'],
+    ['mailto:a@b.co?bcc=x@y.co&cc=z@y.co&subject=Hi&In-Reply-To=%3Cx%3E', 'mailto:a@b.co?subject=Hi'],
+    ['mailto:a@b.co?body=%E0%A4%A', 'mailto:a@b.co'],
+    ['mailto:a@b.co?body=<b>&subject', 'mailto:a@b.co?body=%3Cb%3E'],
   ])('opens %p as %p', (input, expected) => {
     expect(safeLink(input)).toBe(expected);
   });
@@ -23,6 +27,7 @@ describe('safeLink', () => {
     'intent://scan#Intent;end',
     'tel:123',
     'mailto:not-an-address',
+    'mailto:a@b.co&cc=x@y.co?body=hi',
     'mailto:',
     'http://',
     'not a url',
@@ -44,6 +49,19 @@ describe('safeLink', () => {
 
   it('percent-encodes the address', () => {
     expect(safeMailto("o'neil+tag@b.co")).toBe("mailto:o'neil%2Btag@b.co");
+  });
+});
+
+describe('completeAddress', () => {
+  it.each([
+    ['https://example.org/a', 'https://example.org/a'],
+    ['httpbin.org', 'httpbin.org'],
+    ['example.org/a', 'http://example.org/a'],
+    ['mailto:a@b.co?body=Hi', 'mailto:a@b.co?body=Hi'],
+    ['MAILTO:a@b.co', 'MAILTO:a@b.co'],
+    ['a@b.co', 'mailto:a@b.co'],
+  ])('completes %j as %j', (input, expected) => {
+    expect(completeAddress(input)).toBe(expected);
   });
 });
 

@@ -5,7 +5,8 @@ import isURL from 'validator/lib/isURL';
 const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
 
 // What may be opened outside the app: an http(s) address (a missing scheme becomes https) or a
-// mailto with a valid address. Anything else (javascript:, file:, intent:, tel: ...) gives null.
+// mailto with a valid address and, of its query, only the subject and body. Anything else
+// (javascript:, file:, intent:, tel: ...) gives null.
 export function safeLink(address: string | null | undefined): string | null {
   const text = (address ?? '').trim();
   if (text === '') return null;
@@ -14,7 +15,7 @@ export function safeLink(address: string | null | undefined): string | null {
   const hostWithPort =
     scheme !== undefined && (scheme.includes('.') || scheme === 'localhost') && /^\d+(\/|$)/.test(text.slice(scheme.length + 1));
   const hasScheme = scheme !== undefined && !hostWithPort;
-  if (hasScheme && scheme === 'mailto') return safeMailto(text.slice('mailto:'.length).split('?')[0]);
+  if (hasScheme && scheme === 'mailto') return safeMailLink(text.slice('mailto:'.length));
   if (hasScheme && scheme !== 'http' && scheme !== 'https') return null;
   const url = hasScheme ? text : `https://${text}`;
   return isURL(url, { protocols: ['http', 'https'], require_protocol: true, require_tld: false }) ? url : null;
@@ -27,6 +28,36 @@ export function safeMailto(email: string | null | undefined): string | null {
   if (address === '' || /[?&%\r\n]/.test(address) || !isEmail(address)) return null;
   const at = address.lastIndexOf('@');
   return `mailto:${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
+}
+
+const mailFields = new Set(['subject', 'body']);
+
+// The query may fill in the draft, never add a recipient or a header; each kept value is encoded anew.
+function safeMailLink(rest: string): string | null {
+  const queryAt = rest.indexOf('?');
+  const recipient = safeMailto(queryAt < 0 ? rest : rest.slice(0, queryAt));
+  if (!recipient || queryAt < 0) return recipient;
+  const kept: string[] = [];
+  for (const pair of rest.slice(queryAt + 1).split('&')) {
+    const equals = pair.indexOf('=');
+    const name = (equals < 0 ? pair : pair.slice(0, equals)).toLowerCase();
+    if (!mailFields.has(name) || equals < 0) continue;
+    try {
+      kept.push(`${name}=${encodeURIComponent(decodeURIComponent(pair.slice(equals + 1)))}`);
+    } catch {
+      // A broken escape: the field is left out.
+    }
+  }
+  return kept.length > 0 ? `${recipient}?${kept.join('&')}` : recipient;
+}
+
+// An address as written in content or a field: one beginning with "http" stays as it is, a mail
+// address (with "mailto:" or bare) opens as mail, and anything else is taken as a host ("http://" in front).
+export function completeAddress(address: string): string {
+  const text = address.trim();
+  if (text.startsWith('http') || /^mailto:/i.test(text)) return text;
+  if (isEmail(text)) return `mailto:${text}`;
+  return `http://${text}`;
 }
 
 // Opens a checked address when the system says it can; resolves whether it was opened.

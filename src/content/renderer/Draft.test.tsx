@@ -86,6 +86,16 @@ describe('Draft', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('opens a typed mail address as mail, with its query', async () => {
+    const mail: StoredDraftContent = {
+      blocks: [{ key: 'a', type: 'unstyled', text: 'Write to ann@example.org', entityRanges: [{ key: 0, offset: 9, length: 15 }] }],
+      entityMap: { 0: { type: 'LINK', data: { url: 'mailto:ann@example.org?subject=Trip' } } },
+    };
+    renderKit(<Draft content={mail} />);
+    fireEvent.press(screen.getByText('ann@example.org'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('mailto:ann@example.org?subject=Trip'));
+  });
+
   it('a picture with a link opens the link', async () => {
     renderKit(<Draft content={content} fullscreen />);
     fireEvent.press(screen.getByTestId('draft.image.b.0.touch'));

@@ -1,5 +1,5 @@
 import { getNavigator } from '../../services/navigator';
-import { openLink } from '../../utils/links';
+import { completeAddress, openLink } from '../../utils/links';
 
 // A tap on a mention or link in rich text: mentions open the member's profile, links open outside the
 // app through the one link check (http, https and mailto only, and only when the system can open them).
@@ -11,5 +11,5 @@ export function openContentLink(address: string | null | undefined): void {
     if (digits) getNavigator()?.navigate('Profile', { userId: Number(digits[0]) });
     return;
   }
-  void openLink(address.startsWith('http') ? address : `http://${address}`);
+  void openLink(completeAddress(address));
 }

@@ -6,7 +6,7 @@ import { alert } from '../../../platform/alert';
 import { dialerScheme } from '../../../platform/dialer';
 import { saveAndOpen } from '../../../platform/fileDownload';
 import { config } from '../../../services/config';
-import { openLink, openMail, openPhone } from '../../../utils/links';
+import { completeAddress, openLink, openMail, openPhone } from '../../../utils/links';
 import { fileSavedName, isFileRecord, type ActionableType } from './profileFieldText';
 
 function decodeOnce(text: string): string {
@@ -62,10 +62,7 @@ export const profileFieldActions: { actions: Record<ActionableType, Action>; act
   actions: {
     email: (field) => openMail(text(field)),
     phone: (field) => openPhone(text(field), dialerScheme),
-    url: (field) => {
-      const value = text(field);
-      return openLink(value.startsWith('http') ? value : `http://${value}`);
-    },
+    url: (field) => openLink(completeAddress(text(field))),
     file: (field) => {
       const { value } = field;
       if (isFileRecord(value)) return downloadFieldFile(value.name, value.url, value.type);

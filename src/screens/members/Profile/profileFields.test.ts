@@ -62,6 +62,7 @@ describe('field actions', () => {
     ['url', 'http://example.org/a', 'http://example.org/a'],
     ['url', 'example.org/a', 'http://example.org/a'],
     ['url', 'javascript:alert(1)', null],
+    ['url', 'mailto:ann@example.org?body=Hi%20Ann', 'mailto:ann@example.org?body=Hi%20Ann'],
     ['email', 'ann@example.org', 'mailto:ann@example.org'],
     ['email', 'ann@example.org?bcc=all@example.org', null],
     // Tests run as the iOS build, which asks before it calls.
