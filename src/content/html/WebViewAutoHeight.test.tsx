@@ -5,7 +5,7 @@ import type { WebViewNavigation } from 'react-native-webview';
 import { setNavigator, type NavigatorHandle } from '../../services/navigator';
 import { styleOf } from '../../kit/testing';
 import { runWebViewGate } from '../../platform/testing/webViewGate';
-import { allowLoad, handleNavigationChange, WebViewAutoHeight } from './WebViewAutoHeight';
+import { handleNavigationChange, pageLoadRule, WebViewAutoHeight } from './WebViewAutoHeight';
 
 const message = (data: string) => ({ nativeEvent: { data } });
 
@@ -41,9 +41,10 @@ describe('WebViewAutoHeight', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<WebViewAutoHeight content='<p><a href="https://example.org/a">a</a></p>' />);
+    const page = (screen.getByTestId('htmlView').props as { source: { html: string } }).source.html;
     const loads = await runWebViewGate([
       { url: 'about:blank', navigationType: 'other', isTopFrame: true },
-      { url: 'data:text/html;charset=utf-8,page', navigationType: 'other', isTopFrame: true },
+      { url: `data:text/html;charset=utf-8,${encodeURIComponent(page)}`, navigationType: 'other', isTopFrame: true },
       { url: 'https://www.youtube.com/embed/x', navigationType: 'other', isTopFrame: false },
       { url: 'tel:123', navigationType: 'click', isTopFrame: true },
       { url: 'intent://x#Intent;end', navigationType: 'click', isTopFrame: true },
@@ -55,10 +56,32 @@ describe('WebViewAutoHeight', () => {
     expect(open.mock.calls).toEqual([['https://example.org/a']]);
   });
 
-  it('lets only its own page load in the top frame', () => {
-    expect(allowLoad({ url: 'about:blank', isTopFrame: true } as never)).toBe(true);
-    expect(allowLoad({ url: 'https://evil.example/', isTopFrame: true } as never)).toBe(false);
-    expect(allowLoad({ url: 'https://www.youtube.com/embed/x', isTopFrame: false } as never)).toBe(true);
+  const html = '<p>Café ✓</p>';
+  const base64 = btoa(String.fromCharCode(...new TextEncoder().encode(html)));
+  it.each([
+    ['the blank page', 'about:blank', true, true],
+    ['the page as a data address', `data:text/html;charset=utf-8,${encodeURIComponent(html)}`, true, true],
+    ['the page as a base64 data address', `data:text/html;charset=utf-8;base64,${base64}`, true, true],
+    ['a player in its own frame', 'https://www.youtube.com/embed/x', false, true],
+    ['another host', 'https://evil.example/', true, false],
+    ['another data page', `data:text/html,${encodeURIComponent('<script>alert(1)</script>')}`, true, false],
+    ['another base64 data page', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==', true, false],
+    ['a broken data address', 'data:text/html;base64,%%%', true, false],
+    ['a data address of another kind', `data:image/svg+xml,${encodeURIComponent(html)}`, true, false],
+    ['a blob address', 'blob:https://evil.example/0b2c', true, false],
+  ])('in the top frame, loads %s: %j', (_case, url, isTopFrame, loads) => {
+    expect(pageLoadRule(html)({ url, isTopFrame } as never)).toBe(loads);
+  });
+
+  it('opens nothing for a data page the content starts, even on a tap', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebViewAutoHeight content="<p>x</p>" />);
+    const loads = await runWebViewGate([
+      { url: 'data:text/html,<script>alert(1)</script>', navigationType: 'click', isTopFrame: true },
+      { url: 'blob:null/1', navigationType: 'click', isTopFrame: true },
+    ]);
+    expect(loads.map(([, start]) => start)).toEqual([false, false]);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -37,10 +37,29 @@ export function handleNavigationChange(opener: Opener, onChange?: (state: WebVie
   };
 }
 
-// Only the page itself loads in the top frame; the embedded players load in their own frames.
-export function allowLoad(request: ShouldStartLoadRequest): boolean {
-  if (request.isTopFrame === false) return true;
-  return request.url === 'about:blank' || request.url.startsWith('data:') || request.url === '' || request.url === 'about:srcdoc';
+// The page as UTF-8 bytes, one character each, as a base64 data address decodes to.
+const bytesOf = (text: string) => encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
+// A data address holding exactly this page (some web views report their own page so).
+function isPageItself(url: string, html: string): boolean {
+  const comma = url.indexOf(',');
+  if (!/^data:text\/html[;,]/i.test(url) || comma < 0) return false;
+  const body = url.slice(comma + 1);
+  try {
+    return /;base64$/i.test(url.slice(0, comma)) ? atob(body) === bytesOf(html) : decodeURIComponent(body) === html;
+  } catch {
+    return false;
+  }
+}
+
+// Only the page itself loads in the top frame: any other address, a data: or blob: one too, is refused.
+// The embedded players load in their own frames.
+export function pageLoadRule(html: string): (request: ShouldStartLoadRequest) => boolean {
+  return (request) => {
+    if (request.isTopFrame === false) return true;
+    const { url } = request;
+    return url === 'about:blank' || url === '' || url === 'about:srcdoc' || isPageItself(url, html);
+  };
 }
 
 function WebViewAutoHeightView({ content, minHeight = 1, style, onNavigationStateChange, testID = 'htmlView', ...rest }: WebViewAutoHeightProps) {
@@ -51,7 +70,7 @@ function WebViewAutoHeightView({ content, minHeight = 1, style, onNavigationStat
     const height = actOnPageMessage(event.nativeEvent.data);
     if (height !== null) setRealContentHeight(height);
   }, []);
-  const gate = useMemo(() => webViewGate(allowLoad, (request) => handleNavigationChange(opener)(request)), [opener]);
+  const gate = useMemo(() => webViewGate(pageLoadRule(html), (request) => handleNavigationChange(opener)(request)), [html, opener]);
   return (
     <WebView
       {...rest}

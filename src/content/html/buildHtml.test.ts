@@ -52,6 +52,18 @@ describe('_buildHtml', () => {
   it('drops the tags it does not know together with what they hold', () => {
     expect(sanitizeContent('<p>a<style>p{}</style><noscript>n</noscript>b</p>')).toBe('<p>ab</p>');
   });
+
+  it.each([
+    ['a refused frame', '<p>a</p><iframe src="https://evil.example/x" width="560" height="315">x</iframe><p>b</p>', '<p>a</p><p>b</p>'],
+    ['a frame without an address', '<iframe width="560"></iframe><p>b</p>', '<p>b</p>'],
+    ['a closed noscript', '<p>a</p><noscript><p>n</p></noscript><p>b</p>', '<p>a</p><p>b</p>'],
+    ['an unclosed noscript', '<p>a</p><noscript><p>rest</p><p>more</p>', '<p>a</p><p>rest</p><p>more</p>'],
+    ['an unclosed math', '<p>a</p><math><mi>x</mi><p>rest</p>', '<p>a</p>x<p>rest</p>'],
+    ['an unclosed svg holding a script', '<svg><script>alert(1)</script><p onclick="x()">rest</p>', '<p>rest</p>'],
+    ['a noscript closed by its paragraph', '<p>a<noscript>n</p><p>rest</p>', '<p>an</p><p>rest</p>'],
+  ])('keeps the rest of the content after %s', (_case, html, clean) => {
+    expect(sanitizeContent(html)).toBe(clean);
+  });
 });
 
 describe('page messages', () => {

@@ -3,14 +3,29 @@ import type sanitizeHtml from 'sanitize-html';
 // Embedded players the page may show; hosts are compared exactly.
 export const playerHosts = ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
 
+// Dropped with what they hold when they are closed; an unclosed one (whose end the parser had to imply)
+// loses only its own tag, so it cannot take the rest of the content with it.
+const heldTags = ['noscript', 'template', 'svg', 'math', 'object'];
+
+let closeImplied = false;
+
 const options: sanitizeHtml.IOptions = {
-  allowedTags: [
+  allowedTags: [...heldTags,
     'p', 'br', 'div', 'span', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del', 'ins',
     'sub', 'sup', 'small', 'mark', 'blockquote', 'pre', 'code', 'ul', 'ol', 'li', 'a', 'img', 'figure', 'figcaption',
     'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption', 'colgroup', 'col', 'hr', 'iframe',
   ],
   // Markup the tags above may not hold is dropped with its content (script, style, forms' fields and the like).
-  nonTextTags: ['script', 'style', 'textarea', 'option', 'noscript', 'title', 'template', 'svg', 'math', 'object', 'embed'],
+  nonTextTags: ['script', 'style', 'textarea', 'option', 'title', 'embed'],
+  onCloseTag: (_name, isImplied) => {
+    closeImplied = isImplied;
+  },
+  // Runs on each close, just after onCloseTag. A frame whose address was refused would be an empty box.
+  exclusiveFilter: (frame) => {
+    if (frame.tag === 'iframe') return !frame.attribs.src;
+    if (heldTags.includes(frame.tag)) return closeImplied ? 'excludeTag' : true;
+    return false;
+  },
   allowedAttributes: {
     '*': ['class', 'title', 'dir', 'lang'],
     a: ['href', 'name'],
