@@ -22,6 +22,7 @@ function setUp(overrides: Partial<ProfileViewProps> = {}, shown: Member = member
     navigation: navigation as unknown as ProfileViewProps['navigation'],
     userId: shown.id,
     isCurrentUser: false,
+    networkId: 1,
     isAdmin: false,
     heldUser: undefined,
     canChat: true,

@@ -22,6 +22,8 @@ export interface ProfileViewProps {
   navigation: Pick<AnyScreenProps['navigation'], 'setOptions' | 'navigate' | 'goBack'>;
   userId: number | undefined;
   isCurrentUser: boolean;
+  // The current network: a member is shown for one network and is loaded again in another.
+  networkId: number | undefined;
   // The signed-in member manages the current group.
   isAdmin: boolean;
   // Another member already held in the member or pending lists; read once.
@@ -48,15 +50,24 @@ export interface ProfileViewProps {
   copyText: (text: string) => Promise<unknown>;
 }
 
-export const isEmptyMember = (user: Member) => (user.groups ?? []).length === 0 && (user.fields ?? []).length === 0;
+// Only lists that arrived empty make an empty member: a record without them (an applicant's) is not one.
+const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+export const isEmptyMember = (user: Member) => emptyList(user.groups) && emptyList(user.fields);
 const titleOf = (user: Member) => user.name || user.email || '';
 
+// The member is chosen when the screen is made; another network or member makes the screen anew,
+// so the tab never keeps the previous network's member.
 export function ProfileView(props: ProfileViewProps) {
+  return <ShownProfile key={`${props.networkId ?? ''}|${props.userId ?? ''}`} {...props} />;
+}
+
+function ShownProfile(props: ProfileViewProps) {
   const { navigation, userId, isCurrentUser, isAdmin, heldUser, loadMember, startConversation } = props;
   // Taken from the store once; afterwards only the screen's own operations change it.
   const [user, setUser] = useState<Member | undefined>(heldUser);
   const [error, setError] = useState(false);
   const avatarUpdater = useRef<AvatarUpdaterHandle | null>(null);
+  const starting = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -100,8 +111,15 @@ export function ProfileView(props: ProfileViewProps) {
     if (user) openEditor({ onFieldsUpdated, user });
   }, [openEditor, onFieldsUpdated, user]);
   const onSendMessage = useCallback(async () => {
-    if (!user) return;
-    const conversationId = await startConversation([user]);
+    // A second tap while the first request runs would ask for a second conversation.
+    if (!user || starting.current) return;
+    starting.current = true;
+    let conversationId: number | null;
+    try {
+      conversationId = await startConversation([user]);
+    } finally {
+      starting.current = false;
+    }
     if (conversationId !== null && conversationId !== undefined && mounted.current) navigation.navigate('Conversation', { conversationId });
   }, [navigation, startConversation, user]);
 

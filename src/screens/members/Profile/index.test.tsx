@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,13 +10,23 @@ import { actions, methods, store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { emptyAvatarUrl } from '../../../utils/images';
 import { field, member, photoAvatar } from '../testing';
+import { EditProfile } from '../EditProfile';
 import { resetRunsCheckForTests } from './parts/CompleteProfilePrompt';
 import { Profile } from '.';
 
 const service = setUpSignedInFrame();
 const ownId = 100;
 
-type Params = { MyProfile: { userId?: number } | undefined; Profile: { userId: number } };
+type Params = {
+  MyProfile: { userId?: number } | undefined;
+  Profile: { userId: number };
+  EditProfile: undefined;
+  Conversation: { conversationId: number };
+};
+
+function OpenedConversation({ route }: { route: { params: { conversationId: number } } }) {
+  return <View testID={`conversation.${route.params.conversationId}`} />;
+}
 
 function renderProfile(name: keyof Params, params?: Params[keyof Params]) {
   const Stack = createStackNavigator<Params>();
@@ -25,6 +36,8 @@ function renderProfile(name: keyof Params, params?: Params[keyof Params]) {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name={name} component={Profile} initialParams={params} />
+            <Stack.Screen name="EditProfile" component={EditProfile} />
+            <Stack.Screen name="Conversation" component={OpenedConversation} />
           </Stack.Navigator>
         </NavigationContainer>
       </Theme>
@@ -111,4 +124,47 @@ it('removes the own photo through the store, and the next choice has no removal'
   await waitFor(() => expect(oneOf).toHaveBeenCalledTimes(2));
   expect((oneOf.mock.calls[0][0] as { label: string }[]).map((item) => item.label)).toContain('Remove Photo');
   expect((oneOf.mock.calls[1][0] as { label: string }[]).map((item) => item.label)).not.toContain('Remove Photo');
+});
+
+it("shows the new network's own member after a switch of network, and edits that member", async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)]), makeNetwork(2, [makeGroup(21, 2)])]);
+  service.routes['GET entities/-1.json'] = () => ({ body: { fields: [field('city', 'text', undefined)] } });
+  service.routes['GET organizations/get_entities_for_user.json'] = () => ({ body: [{ fields: [field('city', 'text', undefined)] }] });
+  service.routes['GET data_users/100.json'] = () => ({ body: member(100, { name: 'Ann One', fields: [field('city', 'text', 'Paris')] }) });
+  service.routes['GET data_users/200.json'] = () => ({ body: member(200, { name: 'Ann Two', fields: [field('city', 'text', 'Oslo')] }) });
+  await restoreNetworks();
+  renderProfile('MyProfile');
+  await waitFor(() => expect(screen.getByTestId('profile.name')).toHaveTextContent('Ann One'));
+  await act(() => methods(store.dispatch).current.selectNetwork(2));
+  await waitFor(() => expect(screen.getByTestId('profile.name')).toHaveTextContent('Ann Two'));
+  expect(screen.getByText('Oslo')).toBeTruthy();
+  // The editor's parameters carry the reload callback, which the navigator warns about.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByText('Edit Profile'));
+  await screen.findByTestId('memberField.city.control.input');
+  expect(screen.getByDisplayValue('Oslo')).toBeTruthy();
+  expect(screen.queryByDisplayValue('Paris')).toBeNull();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
+});
+
+it("shows an applicant from the pending queue, whose record carries no groups or fields, as a member to decide on", async () => {
+  await signIn([{ id: ownId }]);
+  const { groups: _groups, fields: _fields, ...bare } = member(7, { name: 'Cy Pending' });
+  service.routes['GET data_users.json'] = () => ({ body: { users: [bare], total_users: 1 } });
+  await act(() => methods(store.dispatch).groupPendingMembers.fetch());
+  renderProfile('Profile', { userId: 7 });
+  expect(screen.getByTestId('profile.name')).toHaveTextContent('Cy Pending');
+  expect(screen.queryByText('Sorry, this member is not a part of this community')).toBeNull();
+  expect(screen.getByText('Approve')).toBeTruthy();
+});
+
+it('asks for one conversation however often "Send Message" is tapped while it is asked for', async () => {
+  await signIn();
+  service.routes['GET data_users/7.json'] = () => ({ body: member(7) });
+  service.routes['POST conversations.json'] = () => ({ body: { conversation: { id: 900, users: [] }, participants: [member(7), member(ownId)] } });
+  renderProfile('Profile', { userId: 7 });
+  fireEvent.press(await screen.findByText('Send Message'));
+  fireEvent.press(screen.getByText('Send Message'));
+  expect(await screen.findByTestId('conversation.900')).toBeTruthy();
+  expect(service.requestsTo('POST conversations.json')).toHaveLength(1);
 });

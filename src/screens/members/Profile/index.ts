@@ -38,6 +38,7 @@ export const Profile = connect(
     return {
       userId,
       isCurrentUser,
+      networkId: selection.networkId,
       isAdmin: isAdminOfGroup(selection.group, ownId),
       heldUser: held,
       canChat: selection.user?.permissions?.can_chat !== false,
