@@ -168,3 +168,11 @@ it('asks for one conversation however often "Send Message" is tapped while it is
   expect(await screen.findByTestId('conversation.900')).toBeTruthy();
   expect(service.requestsTo('POST conversations.json')).toHaveLength(1);
 });
+
+it('prompts the own member with the share of filled fields, halves rounded up', async () => {
+  await signIn();
+  const fields = Array.from({ length: 40 }, (_, i) => field(`f${i}`, 'text', i < 23 ? 'x' : ''));
+  service.routes[`GET data_users/${ownId}.json`] = () => ({ body: member(ownId, { fields }) });
+  renderProfile('MyProfile');
+  expect(await screen.findByText('58%')).toBeTruthy();
+});

@@ -65,5 +65,6 @@ export function isPublicInGroup(field: Pick<MemberField, 'unique_name'>, setting
 export function completeRate(fields: Pick<MemberField, 'value'>[]): number | null {
   if (fields.length === 0) return null;
   const filled = fields.filter(hasValue).length;
-  return Math.floor((filled / fields.length) * 100 + 0.5);
+  // In whole numbers: 23 / 40 * 100 is 57.49999… in floating point.
+  return Math.floor((filled * 200 + fields.length) / (fields.length * 2));
 }

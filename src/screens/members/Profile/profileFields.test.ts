@@ -43,6 +43,7 @@ describe('shown text', () => {
     [['x', 'y', ''], 67],
     [['x', '', ''], 33],
     [['x', '', '', '', '', '', '', ''], 13],
+    [[...Array<string>(23).fill('x'), ...Array<string>(17).fill('')], 58],
   ])('completion of %j is %s', (values, rate) => {
     expect(completeRate(values.map((value) => ({ value })))).toBe(rate);
   });
