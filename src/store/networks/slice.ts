@@ -1,3 +1,4 @@
+import type { MemberField, MemberFieldValues } from '../../api/types/members';
 import type { Group } from '../groups/types';
 import type { SliceDefinition } from '../storeHelpers';
 import type { Network, NetworksState } from './types';
@@ -5,6 +6,9 @@ import type { Network, NetworksState } from './types';
 export type { Network, NetworkReply, NetworksState, UserOrganization } from './types';
 
 export const recentGroupsLimit = 8;
+
+const withSavedValue = (field: MemberField, saved: MemberFieldValues): MemberField =>
+  Object.prototype.hasOwnProperty.call(saved, field.unique_name) ? { ...field, value: saved[field.unique_name] } : field;
 
 function visitTime(group: Group): number | null {
   const value = group.last_visit_date;
@@ -110,7 +114,14 @@ export const networksSlice: SliceDefinition<NetworksState> = (types) => [
         network.user_organization
           ? {
               ...network,
-              user_organization: { ...network.user_organization, name: `${action.firstName} ${action.lastName}` },
+              user_organization: {
+                ...network.user_organization,
+                name: `${action.firstName} ${action.lastName}`,
+                // The membership's own field records, when it holds them, keep the saved values.
+                ...(network.user_organization.fields
+                  ? { fields: network.user_organization.fields.map((field) => withSavedValue(field, action.changedFields)) }
+                  : {}),
+              },
             }
           : network,
       ),

@@ -158,7 +158,7 @@ describe('MembersView', () => {
   });
 
   it('opens a chat only when the conversation comes, and the profile and editor by tap', async () => {
-    const { props, navigation } = renderView({ user: { ...own, fields: [] } });
+    const { props, navigation } = renderView({ user: { ...own, fields: [field('city', 'text', 'Paris')] } });
     await act(async () => fireEvent.press(screen.getByTestId('members.member.7.message')));
     expect(props.startChat).toHaveBeenCalledWith([expect.objectContaining({ id: 7 })]);
     expect(navigation.navigate).toHaveBeenCalledWith('Conversation', { conversationId: 77 });

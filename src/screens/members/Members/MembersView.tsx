@@ -60,7 +60,8 @@ export function MembersView(props: MembersViewProps) {
       open: (member) => latest.current.navigation.navigate('Profile', { userId: member.id }),
       edit: () => {
         const own = latest.current.user;
-        latest.current.navigation.navigate('EditProfile', own?.fields ? { user: own } : undefined);
+        // A membership without field records would give an empty form: the editor then loads the member.
+        latest.current.navigation.navigate('EditProfile', own?.fields?.length ? { user: own } : undefined);
       },
       message: (member) => {
         latest.current.startChat([member]).then((conversationId) => {

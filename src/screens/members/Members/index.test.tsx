@@ -1,4 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Theme } from '../../../kit';
+import { store } from '../../../store';
+import { completeText, EditProfile } from '../EditProfile';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
@@ -65,4 +72,59 @@ it('loads the group fields for the sheet and sends the applied record as JSON te
   fireEvent.press(screen.getByTestId('members.filters.apply'));
   await waitFor(() => expect(queries().at(-1)?.get('filter')).toBe('{"team":["A","C"]}'));
   expect(screen.getByTestId('members.filters.badge')).toHaveTextContent('1');
+});
+
+describe('the edit button on the own card', () => {
+  const city = (value: string) => ({ id: 9, unique_name: 'city', name: 'City', field_type: 'text', required: false, editable: true, privacy: 2, value });
+
+  function renderWithEditor() {
+    const Stack = createStackNavigator<{ Members: undefined; EditProfile: undefined }>();
+    const navigation = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <Theme>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="Members" component={Members as React.ComponentType} />
+              <Stack.Screen name="EditProfile" component={EditProfile as React.ComponentType} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Theme>
+      </Provider>,
+    );
+    return navigation;
+  }
+
+  it.each([
+    ['no field records', []],
+    ['its field records', [city('Paris')]],
+  ])('opens the own values for a membership with %s, and the saved ones when opened again', async (_name, fields) => {
+    let stored = 'Paris';
+    serveSignedIn(service, [
+      makeNetwork(1, [makeGroup(11, 1, { admins: [person(100)] })], {
+        user_organization: { id: 100, name: 'Ann Lee', email: 'ann@example.com', fields },
+      }),
+    ]);
+    service.routes['GET data_users.json'] = ({ query }) => ({
+      body: query.get('registration_status') ? { users: [], total_users: 0 } : { users: [person(100), person(4)], total_users: 2 },
+    });
+    service.routes['GET organizations/get_entities_for_user.json'] = () => ({ body: [{ fields: [city('')] }] });
+    service.routes['GET data_users/100.json'] = () => ({ body: { ...person(100), groups: [], fields: [city(stored)] } });
+    service.routes['PUT data_users/100'] = ({ json }) => {
+      stored = (json.fields as { city: string }).city;
+      return { body: {} };
+    };
+    await restoreNetworks();
+    const navigation = renderWithEditor();
+    fireEvent.press(await screen.findByTestId('members.admin.100.edit'));
+    fireEvent.changeText(await screen.findByDisplayValue('Paris'), 'Berlin');
+    fireEvent.press(screen.getByTestId('editProfile.form.submit'));
+    // The one field is filled, so the notice says the profile is complete.
+    await screen.findByText(completeText);
+    fireEvent.press(screen.getByText('Close'));
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByTestId('members.admin.100.edit'));
+    expect(await screen.findByDisplayValue('Berlin')).toBeTruthy();
+    expect(stored).toBe('Berlin');
+  });
 });

@@ -137,7 +137,7 @@ it("shows the new network's own member after a switch of network, and edits that
   await waitFor(() => expect(screen.getByTestId('profile.name')).toHaveTextContent('Ann One'));
   await act(() => methods(store.dispatch).current.selectNetwork(2));
   await waitFor(() => expect(screen.getByTestId('profile.name')).toHaveTextContent('Ann Two'));
-  expect(screen.getByText('Oslo')).toBeTruthy();
+  expect(await screen.findByText('Oslo')).toBeTruthy();
   // The editor's parameters carry the reload callback, which the navigator warns about.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fireEvent.press(screen.getByText('Edit Profile'));
