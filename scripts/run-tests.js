@@ -3,6 +3,7 @@ const { spawnSync } = require('node:child_process');
 const { existsSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 const { buildPhoneBundles } = require('./phoneBundles');
+const { checkPrebuild } = require('./prebuildCheck');
 
 const root = path.resolve(__dirname, '..');
 const run = (cmd, args, env = {}) =>
@@ -17,6 +18,10 @@ else failed += 1;
 
 console.log('== phone bundles (android, ios)');
 if (buildPhoneBundles()) passed += 1;
+else failed += 1;
+
+console.log('== native projects (prebuild of android and ios)');
+if (checkPrebuild()) passed += 1;
 else failed += 1;
 
 console.log('== unit and component tests');

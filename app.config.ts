@@ -1,0 +1,83 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings read when the native projects are generated (the same EXPO_PUBLIC_* variables the bundle
+// inlines). A vendor whose key is empty is left out of the native projects, as the app leaves it out at run time.
+const setting = (name: string): string => (process.env[name] ?? '').trim();
+const list = (name: string): string[] =>
+  setting(name)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+const when = (on: boolean, ...entries: PluginEntry[]): PluginEntry[] => (on ? entries : []);
+
+const production = setting('EXPO_PUBLIC_ENVIRONMENT') === 'production';
+const oneSignalAppId = setting('EXPO_PUBLIC_ONESIGNAL_APP_ID');
+const branchKey = setting('EXPO_PUBLIC_BRANCH_KEY');
+// Hosts whose https links open the app (the link vendor's domains and the web app's own).
+const linkDomains = list('EXPO_PUBLIC_LINK_DOMAINS');
+const updatesUrl = setting('EXPO_PUBLIC_UPDATES_URL');
+const sentryDsn = setting('EXPO_PUBLIC_SENTRY_URL');
+// Where the native builds upload debug files; read by the crash-report plugin, never bundled.
+const sentryOrg = setting('SENTRY_ORG');
+const sentryProject = setting('SENTRY_PROJECT');
+
+const basePlugins: PluginEntry[] = [
+  'expo-status-bar',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-web-browser',
+  '@react-native-community/datetimepicker',
+  'expo-video',
+  'expo-sharing',
+  'expo-updates',
+];
+
+// One entry per vendor SDK with a config plugin.
+const vendorPlugins: PluginEntry[] = [
+  ...when(oneSignalAppId !== '', ['onesignal-expo-plugin', { mode: production ? 'production' : 'development' }]),
+  ...when(branchKey !== '', [
+    '@config-plugins/react-native-branch',
+    { apiKey: branchKey, ...(linkDomains.length > 0 ? { iosUniversalLinkDomains: linkDomains } : {}) },
+  ]),
+  ...when(sentryDsn !== '', [
+    '@sentry/react-native/expo',
+    { ...(sentryOrg ? { organization: sentryOrg } : {}), ...(sentryProject ? { project: sentryProject } : {}) },
+  ]),
+];
+
+const config: ExpoConfig = {
+  name: 'Community',
+  slug: 'community-app',
+  scheme: 'qvn',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  // The update address is a build setting: without one the app runs the code it was installed with.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesUrl ? { url: updatesUrl, enabled: true, checkAutomatically: 'NEVER' } : { enabled: false },
+  ios: {
+    bundleIdentifier: 'com.community.app',
+    ...(linkDomains.length > 0 ? { associatedDomains: linkDomains.map((host) => `applinks:${host}`) } : {}),
+  },
+  android: {
+    package: 'com.community.app',
+    ...(linkDomains.length > 0
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: linkDomains.map((host) => ({ scheme: 'https', host })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [...basePlugins, ...vendorPlugins],
+};
+
+export default config;

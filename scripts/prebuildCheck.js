@@ -1,0 +1,123 @@
+// Generates the Android and iOS projects in a scratch copy (android/ and ios/ never enter the repo) and checks
+// that every config plugin wrote its entries. A plugin that fails to apply fails the check.
+const { spawnSync } = require('node:child_process');
+const { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+// Stand-in ids, so that each vendor's entries are generated.
+const testSettings = {
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000001',
+  EXPO_PUBLIC_BRANCH_KEY: 'key_test_prebuildcheck',
+  EXPO_PUBLIC_LINK_DOMAINS: 'links.example.org,links-alternate.example.org',
+  EXPO_PUBLIC_UPDATES_URL: 'https://updates.example.org/api/manifest',
+  EXPO_PUBLIC_SENTRY_URL: 'https://public@errors.example.org/1',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'prebuildcheckclienttoken',
+};
+
+// Every vendor setting empty: the projects still generate, without the vendors.
+const emptySettings = Object.fromEntries(Object.keys(testSettings).map((name) => [name, '']));
+
+const manifest = 'android/app/src/main/AndroidManifest.xml';
+const infoPlist = 'ios/Community/Info.plist';
+const entitlements = 'ios/Community/Community.entitlements';
+const expoPlist = 'ios/Community/Supporting/Expo.plist';
+const xcodeProject = 'ios/Community.xcodeproj/project.pbxproj';
+const appGradle = 'android/app/build.gradle';
+
+const plistKey = (key, value) => new RegExp(`<key>${key}</key>\\s*<string>${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}</string>`);
+const metaData = (name, value) => `<meta-data android:name="${name}" android:value="${value}"/>`;
+const domains = testSettings.EXPO_PUBLIC_LINK_DOMAINS.split(',');
+
+// One row per entry: the file, what it is, and the text (or pattern) it must hold.
+const withVendors = [
+  { file: manifest, what: 'the qvn scheme', has: '<data android:scheme="qvn"/>' },
+  { file: manifest, what: 'verified https links', has: 'android:autoVerify="true"' },
+  ...domains.map((host) => ({ file: manifest, what: `links of ${host}`, has: `<data android:scheme="https" android:host="${host}"/>` })),
+  { file: manifest, what: 'the link vendor key', has: metaData('io.branch.sdk.BranchKey', testSettings.EXPO_PUBLIC_BRANCH_KEY) },
+  { file: manifest, what: 'the update address', has: metaData('expo.modules.updates.EXPO_UPDATE_URL', testSettings.EXPO_PUBLIC_UPDATES_URL) },
+  { file: manifest, what: 'updates checked by the app itself', has: metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH', 'NEVER') },
+  { file: appGradle, what: 'the crash-report build step', has: 'sentry.gradle' },
+  { file: infoPlist, what: 'the qvn scheme', has: /<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>qvn<\/string>/ },
+  { file: infoPlist, what: 'the link vendor key', has: new RegExp(`<key>branch_key</key>\\s*<dict>\\s*<key>live</key>\\s*<string>${testSettings.EXPO_PUBLIC_BRANCH_KEY}</string>`) },
+  { file: infoPlist, what: 'remote notifications in the background', has: /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>/ },
+  ...domains.map((host) => ({ file: entitlements, what: `associated domain ${host}`, has: `<string>applinks:${host}</string>` })),
+  { file: entitlements, what: 'the push environment', has: plistKey('aps-environment', 'development') },
+  { file: entitlements, what: 'Sign in with Apple', has: /<key>com\.apple\.developer\.applesignin<\/key>\s*<array>\s*<string>Default<\/string>/ },
+  { file: xcodeProject, what: 'the push service extension', has: 'OneSignalNotificationServiceExtension' },
+  { file: xcodeProject, what: 'the crash-report build step', has: 'sentry-xcode.sh' },
+  { file: expoPlist, what: 'the update address', has: plistKey('EXUpdatesURL', testSettings.EXPO_PUBLIC_UPDATES_URL) },
+];
+
+const withoutVendors = [
+  { file: manifest, what: 'the qvn scheme', has: '<data android:scheme="qvn"/>' },
+  { file: manifest, what: 'updates switched off', has: metaData('expo.modules.updates.ENABLED', 'false') },
+  { file: manifest, what: 'no link vendor key', lacks: 'io.branch.sdk.BranchKey' },
+  { file: expoPlist, what: 'updates switched off', has: /<key>EXUpdatesEnabled<\/key>\s*<false\/>/ },
+  { file: expoPlist, what: 'no update address', lacks: 'EXUpdatesURL' },
+  { file: xcodeProject, what: 'no push service extension', lacks: 'OneSignalNotificationServiceExtension' },
+];
+
+// Files prebuild reads; node_modules is linked, not copied.
+const projectFiles = ['app.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'index.ts'];
+
+function prebuild(settings) {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
+  for (const file of projectFiles) copyFileSync(path.join(root, file), path.join(scratch, file));
+  symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
+    cwd: scratch,
+    env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return { scratch, status: result.status, output: `${result.stdout || ''}${result.stderr || ''}` };
+}
+
+// Some plugins catch their own failure and only warn: such a warning fails the check too.
+const pluginFailure = /There was a problem|PluginError|Failed to (apply|resolve) plugin/i;
+
+function verify(label, settings, rows) {
+  const { scratch, status, output } = prebuild(settings);
+  try {
+    const problems = [];
+    if (status !== 0) problems.push(`prebuild exited with ${status}`);
+    const failure = output.split('\n').find((line) => pluginFailure.test(line));
+    if (failure) problems.push(`a plugin failed: ${failure.trim()}`);
+    if (status === 0) {
+      for (const row of rows) {
+        const file = path.join(scratch, row.file);
+        if (!existsSync(file)) {
+          problems.push(`${row.file} was not generated`);
+          continue;
+        }
+        const text = readFileSync(file, 'utf8');
+        const found = (needle) => (typeof needle === 'string' ? text.includes(needle) : needle.test(text));
+        if (row.has !== undefined && !found(row.has)) problems.push(`${row.file} lacks ${row.what}`);
+        if (row.lacks !== undefined && found(row.lacks)) problems.push(`${row.file} has ${row.lacks}, expected ${row.what}`);
+      }
+    }
+    if (problems.length === 0) {
+      console.log(`prebuild check (${label}): ${rows.length} entries found`);
+      return true;
+    }
+    if (status !== 0 || failure) console.log(output.split('\n').slice(-40).join('\n'));
+    for (const problem of problems) console.log(`prebuild check (${label}): ${problem}`);
+    return false;
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function checkPrebuild() {
+  const full = verify('every vendor set', testSettings, withVendors);
+  const bare = verify('no vendor set', emptySettings, withoutVendors);
+  return full && bare;
+}
+
+module.exports = { checkPrebuild, withVendors };
+
+if (require.main === module) process.exit(checkPrebuild() ? 0 : 1);
