@@ -153,6 +153,28 @@ describe.each([
     expect(textOf(input(0))).toBe('hi JJohn Smith');
     expect(lastDraft(onChange).blocks[0].entityRanges).toEqual([{ key: 0, offset: 4, length: 10 }]);
   });
+
+  it('keeps the letter typed over a selected mention that begins with it, and the next mention in place', async () => {
+    replies['/mapi/data_users.json'] = () => ({ body: { users: [{ id: 42, display_name: 'John Smith' }] } });
+    const { onChange } = compose();
+    await type(0, 'hi @jo');
+    await waitFor(() => expect(screen.getByText('John Smith')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('John Smith')));
+    await type(0, ' and @joh', 'hi John Smith');
+    await waitFor(() => expect(screen.getByTestId('composer.mention.42')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('composer.mention.42')));
+    expect(textOf(input(0))).toBe('hi John Smith and John Smith');
+    const select = (start: number, end: number) => fireEvent(input(0), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    await act(async () => select(3, 13));
+    await act(async () => {
+      if (afterText) select(4, 4);
+      fireEvent.changeText(input(0), 'hi J and John Smith');
+      if (!afterText) select(4, 4);
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(textOf(input(0))).toBe('hi J and John Smith');
+    expect(lastDraft(onChange).blocks[0]).toMatchObject({ text: 'hi J and John Smith', entityRanges: [{ key: 0, offset: 9, length: 10 }] });
+  });
 });
 
 it.each([

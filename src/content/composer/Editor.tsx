@@ -15,6 +15,7 @@ import {
   onAddInlineWidget,
   onRemoveWidgetBlock,
   onTextSelectionChange,
+  rangeTypedOver,
   type EditorSelection,
   type TextRange,
 } from '../editor/editing';
@@ -86,6 +87,10 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
   const selectionRef = useRef<EditorSelection>({ id: state.blocks[0].id, cursor: 0 });
   // The end of the range the input last reported, which places the next edit with the cursor.
   const rangeEndRef = useRef<{ id: string; start: number; end: number } | null>(null);
+  // The range reported before that one, and the last one as the input reported it (iOS reports the caret
+  // before the text that moved it, so it is read against the text to come, not the one held).
+  const priorRangeRef = useRef<{ id: string; start: number; end: number } | null>(null);
+  const reportedRef = useRef<TextRange | null>(null);
   const inputs = useRef(new Map<string, TextInput>());
   const pending = useRef<After[]>([]);
   const addedRef = useRef(0);
@@ -171,10 +176,19 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
       if (current.frozen) return;
       const selection = selectionRef.current;
       const held = rangeEndRef.current;
-      const range =
+      const reported =
         selection.id === blockId
           ? { start: selection.cursor, end: held && held.id === blockId && held.start === selection.cursor ? held.end : selection.cursor }
           : undefined;
+      const prior = priorRangeRef.current;
+      priorRangeRef.current = null;
+      const block = current.blocks.find((b) => b.id === blockId);
+      const raw = reportedRef.current;
+      const typedOver =
+        raw && textSelection.detectAfterTextChange && prior?.id === blockId && block?.type === 'text'
+          ? rangeTypedOver(raw, prior, block.text.length, text.length)
+          : null;
+      const range = typedOver === prior && prior ? { start: prior.start, end: prior.end } : reported;
       const stroke = typeInto(current, blockId, text, range);
       if (!stroke) return;
       addedRef.current = stroke.added;
@@ -207,6 +221,8 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
       setForced((held) => (held && held.id === blockId ? null : held));
       const { range: corrected, selection } = onTextSelectionChange(stateRef.current.blocks, blockId, range);
       selectionRef.current = selection;
+      priorRangeRef.current = rangeEndRef.current;
+      reportedRef.current = range;
       rangeEndRef.current = { id: blockId, start: corrected.start, end: corrected.end };
       if (textSelection.setsSelectionBack && (corrected.start !== range.start || corrected.end !== range.end)) {
         setForced({ id: blockId, range: corrected });

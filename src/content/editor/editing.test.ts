@@ -90,7 +90,11 @@ describe('typing around mentions', () => {
     ["a letter equal to the name's last, typed after it", 'Hey Anna and Bob', [8, 8], 'Hey Annaa and Bob', ['Anna', 'Bob'], [4, 14]],
     ['a selected range typed over, before a name', 'Hey Anna and Bob', [9, 12], 'Hey Anna B Bob', ['Anna', 'Bob'], [4, 11]],
     ['a word before the caret autocorrected', 'Hey Anna teh Bob', [12, 12], 'Hey Anna the Bob', ['Anna', 'Bob'], [4, 13]],
-  ])('%s keeps the names', (_name, before, [from, to], newText, covered, starts) => {
+    ["a selected name typed over with its first letter", 'Hey Anna and Bob', [4, 8], 'Hey A and Bob', ['Bob'], [10]],
+    ["a selected name typed over with its last letter", 'Hey Anna and Bob', [4, 8], 'Hey a and Bob', ['Bob'], [10]],
+    ['a selected name and the blank after it typed over', 'Hey Anna and Bob', [4, 9], 'Hey  and Bob', ['Bob'], [9]],
+    ['a selected name deleted', 'Hey Anna and Bob', [4, 8], 'Hey  and Bob', ['Bob'], [9]],
+  ])('%s: the names stay on what they cover', (_name, before, [from, to], newText, covered, starts) => {
     const blocks = [text(before, [mention(4, 4, 1), mention(13, 3, 2)])];
     const result = applyTextChange(blocks, 't', newText, { start: from, end: to })!;
     expect(result.backspace).toBe(false);

@@ -124,11 +124,42 @@ const commonSuffix = (a: string, b: string) => {
 };
 
 /**
+ * Where iOS reports the caret before the text, typing over a selection shows first as a caret just past
+ * the typed text: the range reported before that caret is the one typed over.
+ */
+export function rangeTypedOver(current: TextRange, prior: TextRange, oldLength: number, newLength: number): TextRange {
+  if (current.start !== current.end || prior.start === prior.end) return current;
+  const added = newLength - (oldLength - Math.abs(prior.end - prior.start));
+  return added >= 0 && current.start === Math.min(prior.start, prior.end) + added ? prior : current;
+}
+
+/**
+ * Text typed over a selected range replaces exactly that range when the texts agree, even where the
+ * typed letter equals one at the range's edge (a name's first or last letter), which a diff would keep.
+ */
+function selectionReplaced(oldText: string, newText: string, range: TextRange): DiffPart[] | null {
+  const start = Math.min(range.start, range.end);
+  const end = Math.max(range.start, range.end);
+  if (start === end || start < 0 || end > oldText.length) return null;
+  const tail = oldText.length - end;
+  const added = newText.length - start - tail;
+  if (added < 0 || !newText.startsWith(oldText.slice(0, start)) || !newText.endsWith(oldText.slice(end))) return null;
+  const parts: DiffPart[] = [];
+  if (start > 0) parts.push({ count: start, value: oldText.slice(0, start) });
+  parts.push({ count: end - start, value: oldText.slice(start, end), removed: true });
+  if (added > 0) parts.push({ count: added, value: newText.slice(start, start + added), added: true });
+  if (tail > 0) parts.push({ count: tail, value: oldText.slice(end) });
+  return parts;
+}
+
+/**
  * The input's edit as one replacement, placed by the range the input had just before it (the
  * selection the composer tracks). A character diff alone may line a letter typed in front of a
  * name up with the same letter inside it; the caret says where the edit really was.
  */
 export function locateEdit(oldText: string, newText: string, range: TextRange, widgets: InlineWidget[] = []): DiffPart[] {
+  const over = selectionReplaced(oldText, newText, range);
+  if (over) return over;
   const prefix = commonPrefix(oldText, newText);
   const suffix = commonSuffix(oldText, newText);
   const kept = Math.min(suffix, Math.min(oldText.length, newText.length) - prefix);
