@@ -53,6 +53,41 @@ it('draws a lone own bubble on the right in the secondary colour, top-right corn
   expect(screen.queryByTestId('own.avatar')).toBeNull();
 });
 
+describe('rich text in a bubble', () => {
+  const item = (key: string, type: string, text: string, depth = 0) => ({ key, type, text, depth, data: {}, inlineStyleRanges: [], entityRanges: [] });
+  const rich: DraftContent = {
+    blocks: [
+      item('h', 'header-two', 'Plan'),
+      item('q', 'blockquote', 'Quoted'),
+      item('u', 'unordered-list-item', 'Dot'),
+      item('p', 'unstyled', 'Steps'),
+      item('o1', 'ordered-list-item', 'First'),
+      item('n1', 'ordered-list-item', 'Inner one', 1),
+      item('n2', 'unordered-list-item', 'Inner dot', 1),
+      item('o2', 'ordered-list-item', 'Second'),
+      item('o3', 'ordered-list-item', 'Third'),
+    ],
+    entityMap: {},
+  };
+  const colourOf = (text: string) => styleOf(screen.getByText(text)).color;
+
+  it.each([
+    ['the member’s own bubble', true, theme.colors.white, theme.colors.white],
+    ['another member’s bubble', false, theme.colors.navy, theme.colors.navy60],
+  ])('draws headings, quotes and bullets in the text colour of %s', (_case, isSelf, ink, quote) => {
+    draw([{ testID: 'b', content: rich, isSelf }]);
+    expect([colourOf('Plan'), colourOf('Dot'), colourOf('Steps')]).toEqual([ink, ink, ink]);
+    expect(colourOf('Quoted')).toBe(quote);
+    expect(screen.getAllByTestId(/\.bullet$/).map((bullet) => styleOf(bullet).backgroundColor)).toEqual([ink, ink]);
+  });
+
+  it('numbers an ordered list on after a nested item', () => {
+    draw([{ testID: 'b', content: rich }]);
+    const numbers = screen.getAllByText(/^\d+\.$/).map((node) => node.props.children as string);
+    expect(numbers).toEqual(['1.', '1.', '2.', '3.']);
+  });
+});
+
 it.each([
   [{ temporary: true }, 0.5, false],
   [{ temporary: true, failed: true }, undefined, true],

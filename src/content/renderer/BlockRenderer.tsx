@@ -115,14 +115,20 @@ function BlockText({ block, props }: { block: DisplayBlock; props: BlockRenderer
 export function BlockRenderer(props: BlockRendererProps) {
   const { content, customStyles, atomicHandler, testID } = props;
   const rows: ReactNode[] = [];
+  // One count per depth: a nested item keeps the count of the list around it, and the list's next
+  // item goes on from there. Another kind of block or list at that depth or above ends it.
+  const counters: number[] = [];
   let counter = 0;
-  let counterDepth = -1;
   content.blocks.forEach((block, index) => {
+    const depth = Math.max(0, block.depth);
     if (block.type === 'ordered-list-item') {
-      counter = counterDepth === block.depth && content.blocks[index - 1]?.type === 'ordered-list-item' ? counter + 1 : 1;
-      counterDepth = block.depth;
+      counters.length = depth + 1;
+      counter = (counters[depth] ?? 0) + 1;
+      counters[depth] = counter;
+    } else if (block.type === 'unordered-list-item') {
+      counters.length = depth;
     } else {
-      counterDepth = -1;
+      counters.length = Math.min(counters.length, depth);
     }
     const key = `${block.key}.${index}`;
     const indent = block.depth > 0 ? { marginLeft: block.depth * 16 } : undefined;
@@ -139,7 +145,7 @@ export function BlockRenderer(props: BlockRendererProps) {
         block.type === 'ordered-list-item' ? (
           <Text style={customStyles.orderedListItemNumber as TextStyle} {...props.textProps}>{`${counter}.`}</Text>
         ) : (
-          <View style={[styles.bullet, customStyles.unorderedListItemBullet as ViewStyle]} />
+          <View style={[styles.bullet, customStyles.unorderedListItemBullet as ViewStyle]} testID={`draft.block.${index}.bullet`} />
         );
       rows.push(
         <View key={key} style={[styles.listRow, indent]} testID={`draft.block.${index}`}>

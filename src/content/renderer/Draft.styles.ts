@@ -9,13 +9,24 @@ const tables = new Map<string, DraftStyleTable>();
 export function createStyles(color: ColorName): DraftStyleTable {
   const made = tables.get(color);
   if (made) return made;
-  const text: TextStyle = { color: theme.colors[color] ?? theme.colors.navy, fontSize: 16, lineHeight: 22 };
+  const ink = theme.colors[color] ?? theme.colors.navy;
+  const text: TextStyle = { color: ink, fontSize: 16, lineHeight: 22 };
+  // Headings, quotes and bullets take the colour too, so they show on a bubble of the member's own; a
+  // quote keeps the renderer's softer navy where the colour is the default.
+  const heading: TextStyle = { color: ink };
   const table = StyleSheet.create({
     unstyled: text,
+    'header-one': heading,
+    'header-two': heading,
+    'header-three': heading,
+    'header-four': heading,
+    'header-five': heading,
+    'header-six': heading,
+    blockquote: color === 'navy' ? {} : { color: ink },
     'ordered-list-item': text,
     'unordered-list-item': text,
     orderedListItemNumber: { ...text, alignSelf: 'flex-start', marginRight: 5 },
-    unorderedListItemBullet: { alignSelf: 'flex-start', marginTop: 7 },
+    unorderedListItemBullet: { alignSelf: 'flex-start', marginTop: 7, backgroundColor: ink },
     link: { color: theme.colors.primary },
     mention: { color: theme.colors.primary, textDecorationLine: 'none' },
     readmore: {
