@@ -17,3 +17,5 @@ jest.mock('./src/platform/secureStore', () => require('./src/platform/testing/se
 jest.mock('expo-video', () => require('./src/platform/testing/expoVideo'));
 // The Facebook SDK's native module is not here: its own jest mock stands in.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// OneSignal's native module is not here: a stand-in with its documented exports (src/platform/testing/oneSignal.ts).
+jest.mock('react-native-onesignal', () => require('./src/platform/testing/oneSignal'));
