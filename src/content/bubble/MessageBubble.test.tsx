@@ -55,7 +55,8 @@ it('draws a lone own bubble on the right in the secondary colour, top-right corn
 
 describe('rich text in a bubble', () => {
   const item = (key: string, type: string, text: string, depth = 0) => ({ key, type, text, depth, data: {}, inlineStyleRanges: [], entityRanges: [] });
-  const rich: DraftContent = {
+  // Content from the service's own editor holds kinds of block the composer never writes.
+  const rich = {
     blocks: [
       item('h', 'header-two', 'Plan'),
       item('q', 'blockquote', 'Quoted'),
@@ -68,7 +69,7 @@ describe('rich text in a bubble', () => {
       item('o3', 'ordered-list-item', 'Third'),
     ],
     entityMap: {},
-  };
+  } as unknown as DraftContent;
   const colourOf = (text: string) => styleOf(screen.getByText(text)).color;
 
   it.each([
