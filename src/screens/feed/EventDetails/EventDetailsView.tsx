@@ -7,8 +7,8 @@ import { MapView } from '../../../platform/MapView';
 import { getEventTime, isPassed } from '../../../utils/dateUtils';
 import { openLocation } from '../../../utils/locationUtils';
 import type { Post } from '../../../store/feedPosts/types';
-import { useOptimisticValue } from '../parts/useOptimisticLike';
-import { people, rsvpFailedNotice } from '../bodies/typeBodyTexts';
+import { useEventAnswer } from '../parts/useEventAnswer';
+import { people } from '../bodies/typeBodyTexts';
 import { EventDetailRowStyles, EventDetailsStyles as styles, EventMapPreviewStyles, EventParticipantsStyles } from './EventDetailsView.styles';
 
 type Member = { id: number; avatar?: { thumb?: string | null } | null };
@@ -107,7 +107,7 @@ const point = (value: unknown) => (value === null || value === undefined || valu
 
 export const EventDetailsView = memo(function EventDetailsView(props: EventDetailsViewProps) {
   const { post, content, inEventFeed, openPostAnalytics, rsvpEvent, chooseAnswer, openEventPage, allowSeeOtherMembers, notify } = props;
-  const [shown, choose] = useOptimisticValue<string>(post.rsvp ?? 'no-respond', (value) => rsvpEvent(Number(post.event_id), value as RSVPValue), () => notify(rsvpFailedNotice));
+  const [shown, choose] = useEventAnswer(post, rsvpEvent, notify);
   const passed = isPassed(post.end_time as string | undefined);
   const answerRow = answerRowOf(shown, passed);
   const stats = (post.stats ?? {}) as EventStats;

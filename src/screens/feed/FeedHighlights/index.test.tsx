@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OptionPicker } from '../../../kit';
 import { renderConnected } from '../../../kit/testing';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { showAlert } from '../../../services/modal';
 import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
 import { Feed } from '../Feed';
@@ -81,4 +82,36 @@ it('asks for no highlights on a search or a feed narrowed to events', async () =
   await act(settle);
   expect(screen.queryByTestId('feed.highlights')).toBeNull();
   expect(service.requestsTo('GET feeds/110/feed_highlights')).toHaveLength(0);
+});
+
+it('draws loose highlight records as their cards do: empty voters, a rating of 0, no average and an event id as text', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  const voter = { id: 5, avatar: { thumb: 'https://cdn.example.org/5.png' } };
+  const loosePoll = { ...poll, votes_count: 1, answers: [{ text: 'Red', votes_count: 1, votes: [null, voter] }, { text: 'Blue', votes_count: 0, votes: [] }] };
+  const review = { id: 303, post_type: 'recommendation', title: 'Bakery', current_rating: 0, creator, completed: true, draftjs: draft };
+  const textId = { ...event, event_id: '77' };
+  const noEvent = { ...event, id: 304, event_id: undefined };
+  serveFeed(() => ({ body: { posts: [textId, loosePoll, review, noEvent] } }));
+  await restoreNetworks();
+  const notice = jest.spyOn(showAlert, 'feed').mockImplementation(() => undefined);
+  renderConnected(<Feed feedType="lounge" navigation={navigation()} />);
+  expect(await screen.findByTestId('feed.highlights.302.footer')).toHaveProp('accessibilityLabel', '1 person voted');
+
+  expect(screen.getByTestId('feed.highlights.303.review')).toHaveTextContent('Add a review');
+  expect(screen.queryByText('You reviewed')).toBeNull();
+  expect(screen.queryByTestId('feed.highlights.303.rating')).toBeNull();
+
+  const picker = jest.spyOn(OptionPicker, 'oneOf').mockResolvedValue('yes');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('feed.highlights.301.ask'));
+    fireEvent.press(screen.getByTestId('feed.highlights.304.ask'));
+    await settle();
+  });
+  picker.mockRestore();
+  expect(service.requestsTo('PUT events/77/attend').map((r) => JSON.parse(String(r.body)))).toEqual([{ status: 'yes' }]);
+  // The event naming none sends nothing, asks again and says the answer was not taken.
+  expect(screen.getByTestId('feed.highlights.304.ask')).toBeTruthy();
+  expect(notice).toHaveBeenCalledTimes(1);
+  expect(notice).toHaveBeenCalledWith('Your answer could not be saved. Please try again.');
+  notice.mockRestore();
 });

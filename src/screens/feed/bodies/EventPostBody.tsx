@@ -10,8 +10,8 @@ import { getEventTime, isPassed } from '../../../utils/dateUtils';
 import { openLocation } from '../../../utils/locationUtils';
 import type { Post } from '../../../store/feedPosts/types';
 import type { PostBodyProps } from '../types';
-import { useOptimisticValue } from '../parts/useOptimisticLike';
-import { attendanceText, defaultEventCover, rsvpFailedNotice } from './typeBodyTexts';
+import { useEventAnswer } from '../parts/useEventAnswer';
+import { attendanceText, defaultEventCover } from './typeBodyTexts';
 import { EventPostBodyStyles as styles } from './typeBodies.styles';
 
 export interface EventPostBodyViewProps extends PostBodyProps {
@@ -27,7 +27,7 @@ export function eventCover(post: Post): string | null {
 
 export const EventPostBodyView = memo(function EventPostBodyView({ post, openPost, feedPostType, allowSeeOtherMembers, rsvpEvent, notify }: EventPostBodyViewProps) {
   const window = useWindowDimensions();
-  const [rsvp, choose] = useOptimisticValue<string>(post.rsvp ?? 'no-respond', (value) => rsvpEvent(Number(post.event_id), value as RSVPValue), () => notify(rsvpFailedNotice));
+  const [rsvp, choose] = useEventAnswer(post, rsvpEvent, notify);
   const passed = isPassed(post.end_time as string | undefined);
   const inEventsList = feedPostType === 'event';
   const cover = eventCover(post);

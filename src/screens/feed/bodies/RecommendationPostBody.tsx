@@ -4,14 +4,13 @@ import { assets } from '../../../assets';
 import { DraftTeaser } from '../../../content/renderer';
 import type { StoredDraftContent } from '../../../content/renderer';
 import type { PostBodyProps } from '../types';
-import { capitalized } from './typeBodyTexts';
-import { ContactButton, OfferBox, RecommendationLink, text, TitleWithRating } from './typeBodyParts';
+import { capitalized, ownRating } from './typeBodyTexts';
+import { ContactButton, OfferBox, RecommendationFacts } from './typeBodyParts';
 import { RecommendationPostBodyStyles as styles } from './typeBodies.styles';
 
 export const RecommendationPostBody = memo(function RecommendationPostBody({ post, openPost }: PostBodyProps) {
   const id = post.id;
-  const image = text(post.image);
-  const own = typeof post.current_rating === 'number' && post.current_rating !== 0 ? post.current_rating : null;
+  const own = ownRating(post.current_rating);
   return (
     <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the post" testID={`feed.post.${id}.recommendation`}>
       <View style={styles.body} testID={`feed.post.${id}.body`}>
@@ -22,13 +21,7 @@ export const RecommendationPostBody = memo(function RecommendationPostBody({ pos
             </Text>
           </View>
         ) : null}
-        <View style={styles.top}>
-          {image ? <Image source={{ uri: image }} style={styles.picture} testID={`feed.post.${id}.picture`} /> : null}
-          <View style={styles.column}>
-            <TitleWithRating post={post} styles={styles} testID={`feed.post.${id}`} />
-            <RecommendationLink post={post} style={styles.link} testID={`feed.post.${id}`} />
-          </View>
-        </View>
+        <RecommendationFacts post={post} styles={styles} testID={`feed.post.${id}`} />
         <OfferBox post={post} styles={styles} testID={`feed.post.${id}`} />
         <View style={styles.teaser}>
           {post.draftjs ? <DraftTeaser content={post.draftjs as StoredDraftContent} cutNewLines testID={`feed.post.${id}.teaserText`} /> : null}

@@ -31,7 +31,8 @@ export const EventPostBodyStyles = StyleSheet.create({
 });
 
 export const OpportunityPostBodyStyles = StyleSheet.create({
-  top: { flexDirection: 'row', marginTop: 8 },
+  pressable: { marginTop: 8 },
+  top: { flexDirection: 'row' },
   picture: { width: 72, height: 72, borderRadius: 6, marginRight: 12 },
   column: { flex: 1, justifyContent: 'center' },
   organization: { ...fontOf('regular'), color: theme.colors.navy, fontSize: 18 },

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, t
 import { assets } from '../../../assets';
 import type { Post } from '../../../store/feedPosts/types';
 import { openEmail, openLink, widgetClickSources } from '../widgetLinks';
-import { formatRating } from './typeBodyTexts';
+import { capitalized, formatRating } from './typeBodyTexts';
 
 // Pieces the cards and the post screen draw alike, each with its own styles.
 
@@ -34,6 +34,74 @@ export function TitleWithRating({ post, styles, testID }: { post: Post; styles: 
           </Text>
         </>
       )}
+    </View>
+  );
+}
+
+export interface OpportunityFactsStyles {
+  top: StyleProp<ViewStyle>;
+  picture: StyleProp<ImageStyle>;
+  column: StyleProp<ViewStyle>;
+  title?: StyleProp<TextStyle>;
+  organization: StyleProp<TextStyle>;
+  location: StyleProp<TextStyle>;
+  badge?: StyleProp<ViewStyle>;
+  badgeText?: StyleProp<TextStyle>;
+}
+
+// An opportunity's facts as the card, the highlight and the post screen show them: the picture when set and, one
+// line each, the title (where nothing above shows it), the organisation, the place when set and, with badge
+// styles, the type when set. Taps go to whatever holds it.
+export function OpportunityFacts({ post, styles, withTitle = false, testID }: { post: Post; styles: OpportunityFactsStyles; withTitle?: boolean; testID: string }) {
+  const image = text(post.image);
+  const location = text(post.location);
+  const type = capitalized(post.opportunity_type);
+  return (
+    <View style={styles.top}>
+      {image ? <Image source={{ uri: image }} style={styles.picture} testID={`${testID}.picture`} /> : null}
+      <View style={styles.column}>
+        {withTitle ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {text(post.title)}
+          </Text>
+        ) : null}
+        <Text style={styles.organization} numberOfLines={1}>
+          {text(post.organization_name)}
+        </Text>
+        {location ? (
+          <Text style={styles.location} numberOfLines={1} testID={`${testID}.location`}>
+            {location}
+          </Text>
+        ) : null}
+        {styles.badge && type ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} numberOfLines={1} testID={`${testID}.type`}>
+              {type}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface RecommendationFactsStyles extends TitleWithRatingStyles {
+  top: StyleProp<ViewStyle>;
+  picture: StyleProp<ImageStyle>;
+  column: StyleProp<ViewStyle>;
+  link: StyleProp<TextStyle>;
+}
+
+// A recommendation's picture when set, beside its title with the average rating and its link.
+export function RecommendationFacts({ post, styles, testID }: { post: Post; styles: RecommendationFactsStyles; testID: string }) {
+  const image = text(post.image);
+  return (
+    <View style={styles.top}>
+      {image ? <Image source={{ uri: image }} style={styles.picture} testID={`${testID}.picture`} /> : null}
+      <View style={styles.column}>
+        <TitleWithRating post={post} styles={styles} testID={testID} />
+        <RecommendationLink post={post} style={styles.link} testID={testID} />
+      </View>
     </View>
   );
 }

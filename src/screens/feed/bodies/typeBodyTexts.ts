@@ -25,13 +25,17 @@ export function toggledAnswers(chosen: readonly number[], index: number, pollTyp
   return pollType === 'single' ? [index] : [...chosen, index];
 }
 
-// Everyone who voted, in answer order, each member once.
-export function distinctVoters(answers: readonly PollAnswerRecord[]): { id: number; avatar?: { thumb?: string | null } | null }[] {
+export type Voter = NonNullable<NonNullable<PollAnswerRecord['votes']>[number]>;
+
+// Everyone who voted, in answer order, each member once; empty entries and a `votes` that is no list are skipped.
+export function distinctVoters<V extends Voter = Voter>(answers: readonly { votes?: unknown }[] | null | undefined): V[] {
   const seen = new Set<number>();
-  const out: { id: number; avatar?: { thumb?: string | null } | null }[] = [];
-  for (const answer of answers) {
-    for (const voter of answer.votes ?? []) {
-      if (!voter || seen.has(voter.id)) continue;
+  const out: V[] = [];
+  for (const answer of answers ?? []) {
+    const votes: unknown = answer?.votes;
+    if (!Array.isArray(votes)) continue;
+    for (const voter of votes as (V | null | undefined)[]) {
+      if (!voter || typeof voter !== 'object' || seen.has(voter.id)) continue;
       seen.add(voter.id);
       out.push(voter);
     }
@@ -60,6 +64,11 @@ export function capitalized(text: unknown): string {
 export function formatRating(value: unknown): string | null {
   if (typeof value !== 'number' || !Number.isFinite(value)) return null;
   return (Math.round((value + Number.EPSILON) * 10) / 10).toFixed(1);
+}
+
+// The member's own rating of a recommendation; 0 and absent both mean not reviewed yet.
+export function ownRating(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
 }
 
 export const defaultEventCover = '/assets/qvn_default.jpg';

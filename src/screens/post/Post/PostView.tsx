@@ -7,6 +7,7 @@ import { Input, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder } from '..
 import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import { PostFiles } from '../../feed/PostFiles';
+import { ownRating } from '../../feed/bodies/typeBodyTexts';
 import { postTypes } from '../../feed/postTypes';
 import type { FeedNavigation } from '../../feed/types';
 import { PostDetailBody } from './parts/PostDetailBody';
@@ -289,7 +290,7 @@ export function PostView(props: PostViewProps) {
     const discussion = hasDiscussion(post);
     let editorArea: ReactNode = null;
     if (configured && editorVisible && !post.refreshing && !pending && discussion) {
-      if (reviewMode && post.current_rating) {
+      if (reviewMode && ownRating(post.current_rating) !== null) {
         editorArea = (
           <View style={styles.reviewed} testID="post.reviewed">
             <Text style={styles.reviewedText}>{postTexts.reviewed}</Text>

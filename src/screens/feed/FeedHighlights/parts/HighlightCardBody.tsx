@@ -6,6 +6,8 @@ import { postTypes } from '../../postTypes';
 import type { OpenPost } from '../../types';
 import { openLink, widgetClickSources } from '../../widgetLinks';
 import { HighlightBodyStyles as styles } from '../FeedHighlightsView.styles';
+import { formatRating, ownRating } from '../../bodies/typeBodyTexts';
+import { OpportunityFacts } from '../../bodies/typeBodyParts';
 import { HighlightEventBody, HighlightPollBody } from './bindings';
 import { hasMedia, HighlightMediaPreview } from './HighlightMediaPreview';
 
@@ -15,34 +17,23 @@ export interface HighlightBodyProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const capitalised = (value: string) => (value ? value[0].toUpperCase() + value.slice(1).toLowerCase() : '');
+const opportunityStyles = {
+  top: styles.topBox,
+  picture: styles.picture,
+  column: styles.facts,
+  title: styles.factTitle,
+  organization: styles.line,
+  location: styles.line,
+  badge: styles.badge,
+  badgeText: styles.badgeText,
+};
 
 export const HighlightOpportunityBody = memo(function HighlightOpportunityBody({ post, openPost }: HighlightBodyProps) {
   const id = `feed.highlights.${post.id}`;
-  const image = text(post.image);
-  const location = text(post.location);
   const applyLink = text(post.apply_link);
   return (
     <TouchableOpacity style={styles.body} onPress={() => openPost()} accessibilityRole="button" accessibilityLabel={text(post.title)} testID={`${id}.opportunity`}>
-      <View style={styles.topBox}>
-        {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
-        <View style={styles.facts}>
-          <Text style={styles.factTitle} numberOfLines={1}>
-            {text(post.title)}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {text(post.organization_name)}
-          </Text>
-          {location ? (
-            <Text style={styles.line} numberOfLines={1}>
-              {location}
-            </Text>
-          ) : null}
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{capitalised(text(post.opportunity_type))}</Text>
-          </View>
-        </View>
-      </View>
+      <OpportunityFacts post={post} styles={opportunityStyles} withTitle testID={id} />
       {applyLink ? (
         <TouchableOpacity
           style={styles.outline}
@@ -72,8 +63,8 @@ export const HighlightRecommendationBody = memo(function HighlightRecommendation
   const image = text(post.image);
   const link = text(post.link);
   const offer = text(post.offer);
-  const average = typeof post.average_rating === 'number' ? post.average_rating : Number(post.average_rating ?? 0);
-  const rated = typeof post.current_rating === 'number';
+  const average = formatRating(post.average_rating);
+  const own = ownRating(post.current_rating);
   return (
     <TouchableOpacity style={styles.body} onPress={() => openPost()} accessibilityRole="button" accessibilityLabel={text(post.title)} testID={`${id}.recommendation`}>
       <View style={[styles.topBox, styles.boxed]}>
@@ -88,13 +79,21 @@ export const HighlightRecommendationBody = memo(function HighlightRecommendation
             </Text>
           ) : null}
           <View style={styles.ratingRow}>
-            <Image source={assets.icons.common.starBigFull} style={styles.star} />
-            <Text style={styles.rating}>{(Number.isFinite(average) ? average : 0).toFixed(1)}</Text>
-            {rated ? (
+            {average === null ? null : (
+              <>
+                <Image source={assets.icons.common.starBigFull} style={styles.star} />
+                <Text style={styles.rating} testID={`${id}.rating`}>
+                  {average}
+                </Text>
+              </>
+            )}
+            {own !== null ? (
               <>
                 <Text style={styles.reviewed}>You reviewed</Text>
                 <Image source={assets.icons.common.starSmallEmpty} style={styles.smallStar} />
-                <Text style={styles.reviewed}>{String(post.current_rating)}</Text>
+                <Text style={styles.reviewed} testID={`${id}.reviewed`}>
+                  {String(own)}
+                </Text>
               </>
             ) : (
               <Text

@@ -2,12 +2,13 @@ import React, { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { OptionPicker, RSVPButtons } from '../../../../kit';
 import type { Post } from '../../../../store/feedPosts/types';
-import { getEventTime, type TimeValue } from '../../../../utils/dateUtils';
+import { getEventTime, isPassed, type TimeValue } from '../../../../utils/dateUtils';
 import type { OpenPost } from '../../types';
-import { useOptimisticValue } from '../../parts/useOptimisticLike';
+import { useEventAnswer, type EventAnswer } from '../../parts/useEventAnswer';
 import { HighlightBodyStyles as styles } from '../FeedHighlightsView.styles';
+import { rsvpFailedNotice, voteFailedNotice } from '../../bodies/typeBodyTexts';
 
-export type RsvpChoice = 'yes' | 'maybe' | 'no';
+export type RsvpChoice = EventAnswer;
 
 export interface HighlightEventBodyProps {
   post: Post;
@@ -20,8 +21,9 @@ export interface HighlightEventBodyProps {
 export const highlightTexts = {
   ask: 'ARE YOU GOING?',
   passed: 'This event has passed',
-  rsvpFailed: 'Your answer could not be sent. Please try again.',
-  voteFailed: 'Your vote could not be sent. Please try again.',
+  // The cards' own notices: one wording wherever an answer or a vote is refused.
+  rsvpFailed: rsvpFailedNotice,
+  voteFailed: voteFailedNotice,
 };
 
 const choices: { id: RsvpChoice; label: string }[] = [
@@ -30,19 +32,8 @@ const choices: { id: RsvpChoice; label: string }[] = [
   { id: 'no', label: 'No' },
 ];
 
-const storedRsvp = (post: Post) => (typeof post.rsvp === 'string' ? post.rsvp : 'no-respond');
-
-function hasPassed(end: unknown): boolean {
-  const at = typeof end === 'string' || typeof end === 'number' ? new Date(end).getTime() : NaN;
-  return Number.isFinite(at) && at < Date.now();
-}
-
 export const HighlightEventBodyView = memo(function HighlightEventBodyView({ post, openPost, rsvpEvent, notify }: HighlightEventBodyProps) {
-  const [rsvp, answer] = useOptimisticValue<string>(
-    storedRsvp(post),
-    (choice) => (typeof post.event_id === 'number' ? rsvpEvent(post.event_id, choice as RsvpChoice) : undefined),
-    () => notify(highlightTexts.rsvpFailed),
-  );
+  const [rsvp, answer] = useEventAnswer(post, rsvpEvent, notify);
   const ask = async () => {
     const choice = await OptionPicker.oneOf(choices, undefined, true);
     if (choice) answer(choice);
@@ -55,7 +46,7 @@ export const HighlightEventBodyView = memo(function HighlightEventBodyView({ pos
       <Text style={styles.line} numberOfLines={1} onPress={() => openPost()} testID={`${id}.when`}>
         {`${getEventTime(post.start_time as TimeValue, post.end_time as TimeValue)} • ${place}`}
       </Text>
-      {hasPassed(post.end_time) ? (
+      {isPassed(post.end_time as TimeValue) ? (
         <View style={styles.passed} testID={`${id}.passed`}>
           <Text style={styles.passedText}>{highlightTexts.passed}</Text>
         </View>

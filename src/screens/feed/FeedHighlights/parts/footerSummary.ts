@@ -1,4 +1,6 @@
 import type { MemberSummary, Post } from '../../../../store/feedPosts/types';
+import { isPassed, type TimeValue } from '../../../../utils/dateUtils';
+import { distinctVoters } from '../../bodies/typeBodyTexts';
 import { postTypes } from '../../postTypes';
 
 export type FooterLine =
@@ -12,32 +14,14 @@ const commentCount = (total: number) => `${total} comment${total > 1 ? 's' : ''}
 const commentSuffix = (post: Post) => (commentsOf(post) > 0 ? ` • ${commentCount(commentsOf(post))}` : '');
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-function hasPassed(end: unknown, now: number): boolean {
-  const at = typeof end === 'string' || typeof end === 'number' ? new Date(end).getTime() : NaN;
-  return Number.isFinite(at) && at < now;
-}
-
-function voters(post: Post): MemberSummary[] {
-  const seen = new Set<number>();
-  const members: MemberSummary[] = [];
-  for (const answer of post.answers ?? []) {
-    for (const member of answer.votes ?? []) {
-      if (seen.has(member.id)) continue;
-      seen.add(member.id);
-      members.push(member);
-    }
-  }
-  return members;
-}
-
 // The card's last line: attendees, voters or comments, else an invitation to be the first.
-export function footerLineOf(post: Post, now = Date.now()): FooterLine {
+export function footerLineOf(post: Post): FooterLine {
   if (post.post_type === postTypes.event) {
     const attending = list<MemberSummary>(post.attending_members);
     if (attending.length === 0) return { kind: 'invite', text: 'Be the first one to comment' };
     const stats = post.stats as { attending_count?: unknown } | undefined;
     const count = typeof stats?.attending_count === 'number' ? stats.attending_count : 0;
-    const verb = hasPassed(post.end_time, now) ? 'went' : `${count === 1 ? 'is' : 'are'} coming`;
+    const verb = isPassed(post.end_time as TimeValue) ? 'went' : `${count === 1 ? 'is' : 'are'} coming`;
     return { kind: 'summary', text: `${people(count)} ${verb}${commentSuffix(post)}`, members: attending };
   }
   if (post.post_type === postTypes.poll) {
@@ -45,7 +29,7 @@ export function footerLineOf(post: Post, now = Date.now()): FooterLine {
     const votesCount = typeof post.votes_count === 'number' ? post.votes_count : 0;
     const everyHasVotes = answers.length > 0 && answers.every((answer) => Array.isArray(answer.votes));
     if (!everyHasVotes || votesCount <= 0) return { kind: 'invite', text: 'Be the first one to vote' };
-    return { kind: 'summary', text: `${people(votesCount)} voted${commentSuffix(post)}`, members: voters(post) };
+    return { kind: 'summary', text: `${people(votesCount)} voted${commentSuffix(post)}`, members: distinctVoters<MemberSummary>(answers) };
   }
   if (!post.can_comment) return { kind: 'none' };
   const total = commentsOf(post);

@@ -1,11 +1,11 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { PollAnswer } from '../../../../kit';
 import { Renderer } from '../../../../content/renderer';
 import type { Post } from '../../../../store/feedPosts/types';
 import { useOptimisticValue } from '../../../feed/parts/useOptimisticLike';
 import { calculatePercentage, toggledAnswers, voteFailedNotice, type PollAnswerRecord } from '../../../feed/bodies/typeBodyTexts';
-import { ApplyButton, ContactButton, OfferBox, RecommendationLink, text, TitleWithRating } from '../../../feed/bodies/typeBodyParts';
+import { ApplyButton, ContactButton, OfferBox, OpportunityFacts, RecommendationFacts, text } from '../../../feed/bodies/typeBodyParts';
 import { OpportunityPostDetailStyles, PollPostDetailStyles, RecommendationPostDetailStyles } from './PostDetailBodies.styles';
 
 export interface PostBodyDetailProps {
@@ -26,23 +26,9 @@ export function EmailBlastPostDetail({ post }: PostBodyDetailProps) {
 export function OpportunityPostDetail({ post, content }: PostBodyDetailProps) {
   const styles = OpportunityPostDetailStyles;
   const id = post.id;
-  const image = text(post.image);
-  const location = text(post.location);
   return (
     <View testID={`post.${id}.opportunity`}>
-      <View style={styles.top}>
-        {image ? <Image source={{ uri: image }} style={styles.picture} testID={`post.${id}.picture`} /> : null}
-        <View style={styles.column}>
-          <Text style={styles.organization} numberOfLines={1}>
-            {text(post.organization_name)}
-          </Text>
-          {location ? (
-            <Text style={styles.location} numberOfLines={1} testID={`post.${id}.location`}>
-              {location}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <OpportunityFacts post={post} styles={styles} testID={`post.${id}`} />
       <ApplyButton post={post} styles={styles} testID={`post.${id}`} />
       <View style={styles.rule} />
       {content}
@@ -53,16 +39,9 @@ export function OpportunityPostDetail({ post, content }: PostBodyDetailProps) {
 export function RecommendationPostDetail({ post, content }: PostBodyDetailProps) {
   const styles = RecommendationPostDetailStyles;
   const id = post.id;
-  const image = text(post.image);
   return (
     <View testID={`post.${id}.recommendation`}>
-      <View style={styles.top}>
-        {image ? <Image source={{ uri: image }} style={styles.picture} testID={`post.${id}.picture`} /> : null}
-        <View style={styles.column}>
-          <TitleWithRating post={post} styles={styles} testID={`post.${id}`} />
-          <RecommendationLink post={post} style={styles.link} testID={`post.${id}`} />
-        </View>
-      </View>
+      <RecommendationFacts post={post} styles={styles} testID={`post.${id}`} />
       <OfferBox post={post} styles={styles} testID={`post.${id}`} />
       <View style={styles.buttons}>
         <ContactButton post={post} styles={styles} testID={`post.${id}`} />
