@@ -24,5 +24,5 @@ export const feedActions = {
     sortingMethod,
   }),
   setNewActivity: (containerId: string) => ({ containerId }),
-  setSearch: (containerId: string, query: string) => ({ containerId, query }),
+  setSearch: (containerId: string, query: string, ofLounge = true) => ({ containerId, query, ofLounge }),
 };

@@ -46,6 +46,28 @@ describe('feed.fetch', () => {
     expect(state().feed['555-event']).toMatchObject({ posts: [event.id], canFetchMore: false });
   });
 
+  it('asks the events list for the next page at once while a page holds no events, and stops where the pages do', async () => {
+    const event = makePost({ post_type: 'event' });
+    const pages: Record<string, { next: number | null; data: unknown[] }> = {
+      first: { next: 2, data: [makePost(), makePost()] },
+      '2': { next: 3, data: [makePost()] },
+      '3': { next: null, data: [event, makePost()] },
+    };
+    t.routes[feedPath] = (request) => {
+      const p = pages[request.query.get('page') ?? 'first'];
+      return { body: { meta: { next_page: p.next }, data: p.data } };
+    };
+    await bound().feed.fetch(group.lounge_feed_id, 'event');
+    expect(t.requests('GET', `/api/v2/feeds/${group.lounge_feed_id}/posts`).map((r) => r.query.get('page'))).toEqual([null, '2', '3']);
+    expect(state().feed[`${lounge}-event`]).toMatchObject({ posts: [event.id], canFetchMore: false, fetching: false });
+
+    // A service that names the same page again is not asked for it in a loop.
+    t.routes[feedPath] = { body: { meta: { next_page: 2 }, data: [makePost()] } };
+    store.dispatch(actions.feed.setSearch(`${lounge}-event`, ''));
+    await bound().feed.fetch(group.lounge_feed_id, 'event');
+    expect(t.requests('GET', `/api/v2/feeds/${group.lounge_feed_id}/posts`)).toHaveLength(5);
+  });
+
   it('searches by offset, stops at a page without posts and clears the pending list', async () => {
     store.dispatch(actions.feedPendingPosts.fetched([makePost()]));
     const found = [makePost(), makePost()];

@@ -3,11 +3,14 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import { logging } from '../../services/logging';
 import { showAlert } from '../../services/modal';
 import type { Post } from '../feedPosts/types';
+import { selectors } from '../selectors';
 import type { OperationFactory, RootState, ServiceRecord, Task } from '../storeHelpers';
 import { feedContainerId, FeedContainer, FeedType, feedTypes, sortingMethods } from './types';
 
 export const pendingPostNotice = "Your post has been submitted and waiting for manager's approval to be published";
 export const postCreationFailed = { title: 'Post Creation Failed', message: 'Something went wrong. Please try again.' };
+
+const narrowedPagesAtOnce = 20;
 
 const postsOf = (state: RootState): Record<number, Post> => state.feedPosts;
 
@@ -16,28 +19,37 @@ export const feedMethods = ((actions, sameId) => ({
     (feedId: number, postType?: string | null): Task<void> =>
     async (dispatch, getState) => {
       const key = feedContainerId(feedId, postType);
-      let snapshot: FeedContainer | undefined;
-      dispatch(
-        actions.feed.fetch.started(key, (container) => {
-          snapshot = container;
-        }),
-      );
-      // The reply counts only while the container it was asked for is still the one held.
-      const stillHeld = () => sameId(getState().feed[key], snapshot);
-      try {
-        if (!snapshot) throw new Error('No feed container');
-        const isEvents = postType === feedTypes.event;
-        const filter = isEvents ? 'event' : snapshot.postTypeFilter;
-        const sorting = isEvents ? sortingMethods.creationDate : snapshot.sortingMethod;
-        const page =
-          snapshot.query !== ''
-            ? await api.feed.search(feedId, filter, sorting, snapshot.next_page, snapshot.query)
-            : await api.feed.fetch(feedId, filter, sorting, snapshot.next_page);
-        const posts = (page.posts ?? []) as Post[];
-        const kept = postType ? posts.filter((post) => post.post_type === postType) : posts;
-        if (stillHeld()) dispatch(actions.feed.fetch.finished(key, page.next_page, kept));
-      } catch (error) {
-        if (stillHeld()) dispatch(actions.feed.fetch.failed(key, error));
+      // A narrowed list (the events) may get pages holding none of its posts: those ask for the next page at
+      // once, as the member cannot scroll to an end that is not drawn. A page number that does not move ends it.
+      for (let page = 0; page < narrowedPagesAtOnce; page += 1) {
+        let snapshot: FeedContainer | undefined;
+        dispatch(
+          actions.feed.fetch.started(key, (container) => {
+            snapshot = container;
+          }),
+        );
+        // The reply counts only while the container it was asked for is still the one held.
+        const stillHeld = () => sameId(getState().feed[key], snapshot);
+        try {
+          if (!snapshot) throw new Error('No feed container');
+          const isEvents = postType === feedTypes.event;
+          const filter = isEvents ? 'event' : snapshot.postTypeFilter;
+          const sorting = isEvents ? sortingMethods.creationDate : snapshot.sortingMethod;
+          const asked = snapshot.next_page;
+          const reply =
+            snapshot.query !== ''
+              ? await api.feed.search(feedId, filter, sorting, asked, snapshot.query)
+              : await api.feed.fetch(feedId, filter, sorting, asked);
+          const posts = (reply.posts ?? []) as Post[];
+          const kept = postType ? posts.filter((post) => post.post_type === postType) : posts;
+          if (!stillHeld()) return;
+          dispatch(actions.feed.fetch.finished(key, reply.next_page, kept));
+          const next = getState().feed[key];
+          if (kept.length > 0 || posts.length === 0 || !next?.canFetchMore || next.next_page === asked) return;
+        } catch (error) {
+          if (stillHeld()) dispatch(actions.feed.fetch.failed(key, error));
+          return;
+        }
       }
     },
 
@@ -50,8 +62,10 @@ export const feedMethods = ((actions, sameId) => ({
 
   search:
     (feedId: number, postType: string | null | undefined, query: string): Task<void> =>
-    async (dispatch) => {
-      dispatch(actions.feed.setSearch(feedContainerId(feedId, postType), query));
+    async (dispatch, getState) => {
+      // The pending posts belong to the group's lounge list: another list's search leaves them alone.
+      const ofLounge = !postType && selectors.group(getState())?.lounge_feed_id === feedId;
+      dispatch(actions.feed.setSearch(feedContainerId(feedId, postType), query, ofLounge));
     },
 
   setFilter:

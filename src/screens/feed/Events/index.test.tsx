@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Theme } from '../../../kit';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import { store } from '../../../store';
+import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
 import { Events } from '.';
 
@@ -78,3 +78,27 @@ it('searches the events by their text, keeps the text when the search fails, and
   expect(service.requestsTo('GET feeds/110/posts').length).toBe(pagesBefore + 1);
   expect(store.getState().feed['110-event'].query).toBe('');
 }, 15000);
+
+it('keeps the lounge pending posts when the events list closes, and asks past pages without events', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  await restoreNetworks();
+  const waiting = { ...event(5, 'Waiting'), post_type: 'quickpost' };
+  service.routes['GET pending_items'] = () => ({ body: { data: [{ id: 44, status: 'pending', body: waiting }] } });
+  await act(async () => {
+    await methods(store.dispatch).feedPendingPosts.fetch();
+  });
+  const pending = store.getState().feedPendingPosts;
+  expect(pending).toEqual([5]);
+  const plain = { ...event(3, 'A chat'), post_type: 'quickpost' };
+  service.routes['GET feeds/110/posts'] = (request) =>
+    new URL(request.url, 'http://x').searchParams.get('page') === null
+      ? { body: { data: [plain], meta: { next_page: 2 } } }
+      : { body: { data: [events[1]], meta: { next_page: null } } };
+  const view = open();
+  expect(await screen.findByTestId('feed.post.2')).toBeTruthy();
+  expect(service.requestsTo('GET feeds/110/posts')).toHaveLength(2);
+  view.unmount();
+  await act(settle);
+  expect(store.getState().feed['110-event'].posts).toEqual([]);
+  expect(store.getState().feedPendingPosts).toBe(pending);
+});
