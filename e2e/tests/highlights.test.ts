@@ -149,3 +149,40 @@ for (const [name, fault] of [
     await s.page.getByTestId('feed.filters.type').getByText('Poll', { exact: true }).waitFor();
   });
 }
+
+test('loose highlight records draw as their cards do, an event id given as text is answered, and a photo card keeps within 248', async () => {
+  const loose = { poll: 9734, recommendation: 9735, event: 9736, photo: 9737, eventId: '736' };
+  await signIn({ posts: 2, looseHighlights: true });
+  await highlight(loose.poll).waitFor({ timeout: 15000 });
+  await highlight(loose.poll).getByText('1 person voted').waitFor();
+  const review = highlight(loose.recommendation);
+  await review.getByText('Add a review').waitFor();
+  assert.equal(await review.getByText('You reviewed').count(), 0);
+  assert.equal(await review.getByTestId(`feed.highlights.${loose.recommendation}.rating`).count(), 0);
+
+  const card = await highlight(loose.photo).boundingBox();
+  const footer = await s.page.getByTestId(`feed.highlights.${loose.photo}.footer`).boundingBox();
+  const preview = await s.page.getByTestId(`feed.highlights.${loose.photo}.preview`).boundingBox();
+  assert.ok(card && footer && preview, 'the photo card, its preview and its footer are drawn');
+  assert.equal(Math.round(card.height), 248);
+  assert.ok(footer.y + footer.height <= card.y + card.height - 15, `the footer ends inside the card's padding (${footer.y + footer.height} > ${card.y + card.height - 16})`);
+  assert.ok(preview.y + preview.height <= footer.y, 'the preview ends above the footer');
+  await s.shot('highlights-loose');
+  await review.scrollIntoViewIfNeeded();
+  await s.shot('highlights-loose-review');
+  await highlight(loose.photo).scrollIntoViewIfNeeded();
+  await s.shot('highlights-loose-photo');
+
+  await highlight(loose.event).scrollIntoViewIfNeeded();
+  await s.page.getByTestId(`feed.highlights.${loose.event}.rsvp.maybe`).click();
+  const answers = await (async () => {
+    for (let tries = 0; tries < 50; tries += 1) {
+      const found = await sent('PUT', `/mapi/events/${loose.eventId}/attend`);
+      if (found.length > 0) return found;
+      await s.page.waitForTimeout(100);
+    }
+    return [];
+  })();
+  assert.deepEqual(answers.map((r) => JSON.parse(r.body)), [{ status: 'maybe' }]);
+  await s.shot('highlights-loose-answered');
+});

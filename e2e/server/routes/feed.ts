@@ -73,6 +73,60 @@ function highlightPosts() {
   ];
 }
 
+// Seed option `looseHighlights`: highlights as loose as the service may send them: a poll whose voters hold an
+// empty entry, a recommendation rated 0 by the member with no average, an event whose id comes as text, and a
+// discussion with a two-line title and a photo.
+export const looseHighlightIds = { poll: 9734, recommendation: 9735, event: 9736, photo: 9737, eventId: '736' };
+
+function looseHighlightPosts() {
+  const voter = { id: 511, display_name: 'Cy Attendee', avatar: member(511, 'Cy Attendee', 'cy@example.org').avatar };
+  const base = (id: number, h: number) => post(id, loungeFeedId, otherAuthor, new Date(Date.parse('2024-06-02T12:00:00Z') - h * 60_000).toISOString());
+  return [
+    {
+      ...base(looseHighlightIds.poll, 30),
+      post_type: 'poll',
+      title: 'Bring a dish?',
+      teaser: 'Pick one',
+      poll_type: 'single',
+      votes_count: 1,
+      answers: [
+        { text: 'Yes', votes_count: 1, votes: [null, voter] },
+        { text: 'No', votes_count: 0, votes: [] },
+      ],
+      my_answer: [],
+      comments: { total: 0 },
+    },
+    {
+      ...base(looseHighlightIds.recommendation, 31),
+      post_type: 'recommendation',
+      title: 'Corner bakery',
+      teaser: 'Fresh bread every morning',
+      link: 'bakery.example.org',
+      current_rating: 0,
+      comments: { total: 0 },
+    },
+    {
+      ...base(looseHighlightIds.event, 32),
+      post_type: 'event',
+      title: 'Autumn walk',
+      event_id: looseHighlightIds.eventId,
+      rsvp: 'yes',
+      start_time: '2099-09-01T10:00:00Z',
+      end_time: '2099-09-01T12:00:00Z',
+      location: 'Old bridge',
+      stats: { attending_count: 0 },
+      attending_members: [],
+      comments: { total: 0 },
+    },
+    {
+      ...base(looseHighlightIds.photo, 33),
+      title: 'Photos from the spring clean-up day at the community garden',
+      post_photos: photos(1),
+      comments: { total: 4 },
+    },
+  ];
+}
+
 export interface FeedData {
   pending: { id: number; body: Record<string, unknown> }[];
   highlights: Record<string, number[]>;
@@ -167,6 +221,10 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
   if (options.highlights === true) {
     core(state).posts.unshift(...highlightPosts());
     data.highlights[String(loungeFeedId)] = [highlightPostIds.event, highlightPostIds.poll, highlightPostIds.video];
+  }
+  if (options.looseHighlights === true) {
+    core(state).posts.unshift(...looseHighlightPosts());
+    data.highlights[String(loungeFeedId)] = [looseHighlightIds.poll, looseHighlightIds.recommendation, looseHighlightIds.event, looseHighlightIds.photo];
   }
   // { highlightCount: n } highlights n further discussions, every other one a Vimeo video of two ids.
   const highlightCount = typeof options.highlightCount === 'number' ? options.highlightCount : 0;

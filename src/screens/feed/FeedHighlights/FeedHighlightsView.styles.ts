@@ -91,8 +91,9 @@ export const HighlightBodyStyles = StyleSheet.create({
   review: { ...fontOf('medium'), color: theme.colors.primary, fontSize: 14 },
   reviewed: { ...fontOf('regular'), color: theme.colors.navy80, fontSize: 14 },
   offer: { marginTop: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: theme.colors.primary, borderRadius: 8, padding: 6 },
-  preview: { width: 276, height: 90, borderRadius: 8, overflow: 'hidden', marginTop: 8 },
-  previewPicture: { width: 276, height: 90 },
+  // 90 high where the card has room; under a two-line title it gives way, so the footer stays inside the card.
+  preview: { width: 276, height: 90, flexShrink: 1, borderRadius: 8, overflow: 'hidden', marginTop: 8 },
+  previewPicture: { width: 276, height: '100%' },
   previewLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   play: { width: 56, height: 56, borderRadius: 28, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
 });
