@@ -19,3 +19,11 @@ jest.mock('expo-video', () => require('./src/platform/testing/expoVideo'));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 // OneSignal's native module is not here: a stand-in with its documented exports (src/platform/testing/oneSignal.ts).
 jest.mock('react-native-onesignal', () => require('./src/platform/testing/oneSignal'));
+// expo-apple-authentication has no native module under jest: its enums, a sign-in tests answer, a plain button.
+jest.mock('expo-apple-authentication', () => require('./src/platform/testing/expoAppleAuthentication'));
+// react-native-blob-util stops at import without its native module: the calls the app makes, answered per test.
+jest.mock('react-native-blob-util', () => require('./src/platform/testing/blobUtil'));
+// react-native-maps needs its native module at import: plain views that keep the map's and the marker's props.
+jest.mock('react-native-maps', () => require('./src/platform/testing/reactNativeMaps'));
+// expo-crypto's native module is not here: the same digests and random bytes from Node's crypto.
+jest.mock('expo-crypto', () => require('./src/platform/testing/expoCrypto'));

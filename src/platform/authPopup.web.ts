@@ -25,19 +25,3 @@ export function openAuthPopup(url: string, redirectUri: string): Promise<URL | n
     }, pollMs);
   });
 }
-
-const base64Url = (bytes: Uint8Array) =>
-  btoa(String.fromCharCode(...bytes))
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_')
-    .replace(/=+$/, '');
-
-// An unguessable value for the `state` check and the PKCE verifier.
-export function randomKey(): string {
-  return base64Url(crypto.getRandomValues(new Uint8Array(32)));
-}
-
-export async function pkceChallenge(verifier: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
-  return base64Url(new Uint8Array(digest));
-}

@@ -1,10 +1,33 @@
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { settings } from '../services/settings';
 import type { FacebookLogin } from './facebookLogin.types';
 
 export type { FacebookAccessToken, FacebookLogin, FacebookLoginResult } from './facebookLogin.types';
 
-// No Facebook SDK in this build: the login dialog fails, which the sign-in reports as not signed in.
+// The SDK starts on the first sign-in, not with the app; a build without an app id never touches it.
+let started = false;
+function startSdk(): void {
+  if (!settings.facebookAppId) throw new Error('Facebook sign-in is not set up');
+  if (started) return;
+  Settings.initializeSDK();
+  started = true;
+}
+
 export const facebookLogin: FacebookLogin = {
-  setLoginBehavior: () => undefined,
-  logInWithPermissions: () => Promise.reject(new Error('Facebook sign-in is not available')),
-  getCurrentAccessToken: () => Promise.resolve(null),
+  setLoginBehavior(behavior) {
+    if (!settings.facebookAppId) return;
+    LoginManager.setLoginBehavior(behavior === 'WEB_ONLY' ? 'web_only' : 'native_with_fallback');
+  },
+  async logInWithPermissions(permissions) {
+    startSdk();
+    // The token read after this login is this login's, never one kept from an earlier account.
+    LoginManager.logOut();
+    const result = await LoginManager.logInWithPermissions(permissions);
+    return { isCancelled: result.isCancelled === true };
+  },
+  async getCurrentAccessToken() {
+    if (!started) return null;
+    const token = await AccessToken.getCurrentAccessToken();
+    return token && token.accessToken ? { accessToken: token.accessToken, userID: token.userID } : null;
+  },
 };

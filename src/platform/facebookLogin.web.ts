@@ -1,5 +1,6 @@
 import { settings } from '../services/settings';
-import { openAuthPopup, randomKey } from './authPopup.web';
+import { openAuthPopup } from './authPopup.web';
+import { randomKey } from './pkce';
 import type { FacebookAccessToken, FacebookLogin } from './facebookLogin.types';
 
 export type { FacebookAccessToken, FacebookLogin, FacebookLoginResult } from './facebookLogin.types';

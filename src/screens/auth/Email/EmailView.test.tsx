@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import * as AppleAuthentication from 'expo-apple-authentication';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { LoginMethod } from '../../../services/config';
 import { deferred, screenProps } from '../testing';
@@ -134,6 +136,18 @@ describe('provider outcomes', () => {
     (props.authorizeLinkedin as jest.Mock).mockResolvedValue(null);
     await act(async () => fireEvent.press(screen.getByTestId('auth.email.linkedin')));
     expect(props.loginWithLinkedin).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the system's own Apple button in its white style with the continue wording", () => {
+    setUp({ apple: true });
+    const button = screen.UNSAFE_getByType(AppleAuthentication.AppleAuthenticationButton);
+    expect(button.props).toMatchObject({
+      buttonType: AppleAuthentication.AppleAuthenticationButtonType.CONTINUE,
+      buttonStyle: AppleAuthentication.AppleAuthenticationButtonStyle.WHITE,
+      cornerRadius: 25,
+      accessibilityLabel: 'Continue with Apple',
+    });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 300, height: 40 });
   });
 
   it('keeps the Apple failure text through a later cancelled attempt, and takes no second press while busy', async () => {
