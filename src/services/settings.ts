@@ -29,6 +29,8 @@ export const settings = {
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   oneSignalAppId: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   googleApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),
+  // Android's map view; written into the app's manifest when it is built. Empty: the still map panel.
+  googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY),
   placeSearchUrl: text(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'http://127.0.0.1:4510/places'),
   mixpanelKey: text(process.env.EXPO_PUBLIC_MIXPANEL_KEY),
   logEntriesToken: text(process.env.EXPO_PUBLIC_LOG_TOKEN),
