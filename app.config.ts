@@ -19,6 +19,11 @@ const branchKey = setting('EXPO_PUBLIC_BRANCH_KEY');
 const linkDomains = list('EXPO_PUBLIC_LINK_DOMAINS');
 const updatesUrl = setting('EXPO_PUBLIC_UPDATES_URL');
 const sentryDsn = setting('EXPO_PUBLIC_SENTRY_URL');
+// The sign-in provider's app; the SDK needs both, so the app leaves it alone without either.
+const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID');
+const facebookClientToken = setting('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN');
+// Android's map view; without a key the app shows its still map panel there.
+const googleMapsApiKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY');
 // Where the native builds upload debug files; read by the crash-report plugin, never bundled.
 const sentryOrg = setting('SENTRY_ORG');
 const sentryProject = setting('SENTRY_PROJECT');
@@ -32,6 +37,7 @@ const basePlugins: PluginEntry[] = [
   'expo-video',
   'expo-sharing',
   'expo-updates',
+  'expo-apple-authentication',
 ];
 
 // One entry per vendor SDK with a config plugin.
@@ -45,6 +51,21 @@ const vendorPlugins: PluginEntry[] = [
     '@sentry/react-native/expo',
     { ...(sentryOrg ? { organization: sentryOrg } : {}), ...(sentryProject ? { project: sentryProject } : {}) },
   ]),
+  // The SDK collects nothing by itself and starts only when a member signs in with it.
+  ...when(facebookAppId !== '' && facebookClientToken !== '', [
+    'react-native-fbsdk-next',
+    {
+      appID: facebookAppId,
+      clientToken: facebookClientToken,
+      displayName: 'Community',
+      scheme: `fb${facebookAppId}`,
+      isAutoInitEnabled: false,
+      autoLogAppEventsEnabled: false,
+      advertiserIDCollectionEnabled: false,
+      iosUserTrackingPermission: false,
+    },
+  ]),
+  ...when(googleMapsApiKey !== '', ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey }]),
 ];
 
 const config: ExpoConfig = {
@@ -59,6 +80,7 @@ const config: ExpoConfig = {
   updates: updatesUrl ? { url: updatesUrl, enabled: true, checkAutomatically: 'NEVER' } : { enabled: false },
   ios: {
     bundleIdentifier: 'com.community.app',
+    usesAppleSignIn: true,
     ...(linkDomains.length > 0 ? { associatedDomains: linkDomains.map((host) => `applinks:${host}`) } : {}),
   },
   android: {

@@ -16,6 +16,7 @@ const testSettings = {
   EXPO_PUBLIC_SENTRY_URL: 'https://public@errors.example.org/1',
   EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'prebuildcheckclienttoken',
+  EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'prebuildcheckmapskey',
 };
 
 // Every vendor setting empty: the projects still generate, without the vendors.
@@ -27,6 +28,7 @@ const entitlements = 'ios/Community/Community.entitlements';
 const expoPlist = 'ios/Community/Supporting/Expo.plist';
 const xcodeProject = 'ios/Community.xcodeproj/project.pbxproj';
 const appGradle = 'android/app/build.gradle';
+const androidStrings = 'android/app/src/main/res/values/strings.xml';
 
 const plistKey = (key, value) => new RegExp(`<key>${key}</key>\\s*<string>${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}</string>`);
 const metaData = (name, value) => `<meta-data android:name="${name}" android:value="${value}"/>`;
@@ -41,6 +43,16 @@ const withVendors = [
   { file: manifest, what: 'the update address', has: metaData('expo.modules.updates.EXPO_UPDATE_URL', testSettings.EXPO_PUBLIC_UPDATES_URL) },
   { file: manifest, what: 'updates checked by the app itself', has: metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH', 'NEVER') },
   { file: appGradle, what: 'the crash-report build step', has: 'sentry.gradle' },
+  { file: manifest, what: 'the Facebook app id', has: metaData('com.facebook.sdk.ApplicationId', '@string/facebook_app_id') },
+  { file: manifest, what: 'the Facebook client token', has: metaData('com.facebook.sdk.ClientToken', '@string/facebook_client_token') },
+  { file: manifest, what: 'the Facebook SDK left to start at sign-in', has: metaData('com.facebook.sdk.AutoInitEnabled', 'false') },
+  { file: androidStrings, what: 'the Facebook app id', has: `<string name="facebook_app_id">${testSettings.EXPO_PUBLIC_FACEBOOK_APP_ID}</string>` },
+  { file: androidStrings, what: 'the Facebook client token', has: `<string name="facebook_client_token">${testSettings.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN}</string>` },
+  { file: manifest, what: 'the maps key', has: metaData('com.google.android.geo.API_KEY', testSettings.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY) },
+  { file: infoPlist, what: 'the Facebook app id', has: plistKey('FacebookAppID', testSettings.EXPO_PUBLIC_FACEBOOK_APP_ID) },
+  { file: infoPlist, what: 'the Facebook client token', has: plistKey('FacebookClientToken', testSettings.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) },
+  { file: infoPlist, what: 'the Facebook return scheme', has: `<string>fb${testSettings.EXPO_PUBLIC_FACEBOOK_APP_ID}</string>` },
+  { file: infoPlist, what: 'no tracking prompt', lacks: 'NSUserTrackingUsageDescription' },
   { file: infoPlist, what: 'the qvn scheme', has: /<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>qvn<\/string>/ },
   { file: infoPlist, what: 'the link vendor key', has: new RegExp(`<key>branch_key</key>\\s*<dict>\\s*<key>live</key>\\s*<string>${testSettings.EXPO_PUBLIC_BRANCH_KEY}</string>`) },
   { file: infoPlist, what: 'remote notifications in the background', has: /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>/ },
@@ -56,6 +68,10 @@ const withoutVendors = [
   { file: manifest, what: 'the qvn scheme', has: '<data android:scheme="qvn"/>' },
   { file: manifest, what: 'updates switched off', has: metaData('expo.modules.updates.ENABLED', 'false') },
   { file: manifest, what: 'no link vendor key', lacks: 'io.branch.sdk.BranchKey' },
+  { file: manifest, what: 'no Facebook app id', lacks: 'com.facebook.sdk.ApplicationId' },
+  { file: manifest, what: 'no maps key', lacks: 'com.google.android.geo.API_KEY' },
+  { file: infoPlist, what: 'no Facebook app id', lacks: 'FacebookAppID' },
+  { file: entitlements, what: 'Sign in with Apple', has: /<key>com\.apple\.developer\.applesignin<\/key>\s*<array>\s*<string>Default<\/string>/ },
   { file: expoPlist, what: 'updates switched off', has: /<key>EXUpdatesEnabled<\/key>\s*<false\/>/ },
   { file: expoPlist, what: 'no update address', lacks: 'EXUpdatesURL' },
   { file: xcodeProject, what: 'no push service extension', lacks: 'OneSignalNotificationServiceExtension' },

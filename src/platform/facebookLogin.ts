@@ -4,10 +4,13 @@ import type { FacebookLogin } from './facebookLogin.types';
 
 export type { FacebookAccessToken, FacebookLogin, FacebookLoginResult } from './facebookLogin.types';
 
-// The SDK starts on the first sign-in, not with the app; a build without an app id never touches it.
+// The native projects hold the SDK's settings only when the build gives both (see app.config.ts).
+const configured = () => settings.facebookAppId !== '' && settings.facebookClientToken !== '';
+
+// The SDK starts on the first sign-in, not with the app; a build without its settings never touches it.
 let started = false;
 function startSdk(): void {
-  if (!settings.facebookAppId) throw new Error('Facebook sign-in is not set up');
+  if (!configured()) throw new Error('Facebook sign-in is not set up');
   if (started) return;
   Settings.initializeSDK();
   started = true;
@@ -15,7 +18,7 @@ function startSdk(): void {
 
 export const facebookLogin: FacebookLogin = {
   setLoginBehavior(behavior) {
-    if (!settings.facebookAppId) return;
+    if (!configured()) return;
     LoginManager.setLoginBehavior(behavior === 'WEB_ONLY' ? 'web_only' : 'native_with_fallback');
   },
   async logInWithPermissions(permissions) {

@@ -43,24 +43,25 @@ afterEach(() => {
 const socialPosts = () => service.requestsTo('POST users/mobile_social_signup').map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 describe('Facebook through its SDK', () => {
-  it('with no app id in the build leaves the SDK alone and reports not signed in', async () => {
-    const savedId = settings.facebookAppId;
-    settings.facebookAppId = '';
+  const saved = { id: settings.facebookAppId, token: settings.facebookClientToken };
+  const configure = (id: string, token: string) => Object.assign(settings, { facebookAppId: id, facebookClientToken: token });
+  afterAll(() => configure(saved.id, saved.token));
+
+  it.each([
+    ['no app id', '', 'client-token'],
+    ['no client token', '1234567890', ''],
+  ])('with %s in the build leaves the SDK alone and reports not signed in', async (_name, id, token) => {
+    configure(id, token);
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     expect(await auth.loginWithFacebook()).toEqual({ loggedIn: false });
     expect(Settings.initializeSDK).not.toHaveBeenCalled();
+    expect(LoginManager.setLoginBehavior).not.toHaveBeenCalled();
     expect(logIn).not.toHaveBeenCalled();
     expect(socialPosts()).toEqual([]);
-    settings.facebookAppId = savedId;
   });
 
-  describe('with an app id', () => {
-    const savedId = settings.facebookAppId;
-    beforeAll(() => {
-      settings.facebookAppId = '1234567890';
-    });
-    afterAll(() => {
-      settings.facebookAppId = savedId;
-    });
+  describe('with an app id and a client token', () => {
+    beforeAll(() => configure('1234567890', 'client-token'));
 
     it('signs in with the token of this login, on Android in the web-only behaviour', async () => {
       Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });

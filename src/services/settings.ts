@@ -27,6 +27,8 @@ export const settings = {
   termsUrl: text(process.env.EXPO_PUBLIC_TERMS_URL, 'http://127.0.0.1:4510/terms'),
   linkedInClientId: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID),
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  // The phones' Facebook SDK needs it beside the app id (it is the app's public client token).
+  facebookClientToken: text(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN),
   oneSignalAppId: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   googleApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),
   // Android's map view; written into the app's manifest when it is built. Empty: the still map panel.
