@@ -24,6 +24,23 @@ const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID');
 const facebookClientToken = setting('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN');
 // Android's map view; without a key the app shows its still map panel there.
 const googleMapsApiKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY');
+// LinkedIn's sign-in returns to the service's https callback, which the auth session catches only when the
+// app owns that address: a verified link on Android, a web-credentials domain on iOS.
+const linkedinCallbackPath = '/users/auth/linkedin/callback';
+const serviceHost = /^https:\/\/([^/:?#]+)/i.exec(setting('EXPO_PUBLIC_BASE_URL'))?.[1]?.toLowerCase() ?? '';
+const associatedDomains = [
+  ...linkDomains.map((host) => `applinks:${host}`),
+  ...(serviceHost !== '' ? [`webcredentials:${serviceHost}`] : []),
+];
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+const intentFilters: IntentFilter[] = [
+  ...(linkDomains.length > 0
+    ? [{ action: 'VIEW', autoVerify: true, data: linkDomains.map((host) => ({ scheme: 'https', host })), category: ['BROWSABLE', 'DEFAULT'] }]
+    : []),
+  ...(serviceHost !== ''
+    ? [{ action: 'VIEW', autoVerify: true, data: [{ scheme: 'https', host: serviceHost, pathPrefix: linkedinCallbackPath }], category: ['BROWSABLE', 'DEFAULT'] }]
+    : []),
+];
 // Where the native builds upload debug files; read by the crash-report plugin, never bundled.
 const sentryOrg = setting('SENTRY_ORG');
 const sentryProject = setting('SENTRY_PROJECT');
@@ -81,22 +98,11 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.community.app',
     usesAppleSignIn: true,
-    ...(linkDomains.length > 0 ? { associatedDomains: linkDomains.map((host) => `applinks:${host}`) } : {}),
+    ...(associatedDomains.length > 0 ? { associatedDomains } : {}),
   },
   android: {
     package: 'com.community.app',
-    ...(linkDomains.length > 0
-      ? {
-          intentFilters: [
-            {
-              action: 'VIEW',
-              autoVerify: true,
-              data: linkDomains.map((host) => ({ scheme: 'https', host })),
-              category: ['BROWSABLE', 'DEFAULT'],
-            },
-          ],
-        }
-      : {}),
+    ...(intentFilters.length > 0 ? { intentFilters } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [...basePlugins, ...vendorPlugins],

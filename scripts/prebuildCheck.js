@@ -17,6 +17,7 @@ const testSettings = {
   EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'prebuildcheckclienttoken',
   EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'prebuildcheckmapskey',
+  EXPO_PUBLIC_BASE_URL: 'https://service.example.org',
 };
 
 // Every vendor setting empty: the projects still generate, without the vendors.
@@ -53,6 +54,8 @@ const withVendors = [
   { file: infoPlist, what: 'the Facebook client token', has: plistKey('FacebookClientToken', testSettings.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) },
   { file: infoPlist, what: 'the Facebook return scheme', has: `<string>fb${testSettings.EXPO_PUBLIC_FACEBOOK_APP_ID}</string>` },
   { file: infoPlist, what: 'no tracking prompt', lacks: 'NSUserTrackingUsageDescription' },
+  { file: manifest, what: "LinkedIn's return to the app", has: '<data android:scheme="https" android:host="service.example.org" android:pathPrefix="/users/auth/linkedin/callback"/>' },
+  { file: entitlements, what: "LinkedIn's return to the app", has: '<string>webcredentials:service.example.org</string>' },
   { file: infoPlist, what: 'the qvn scheme', has: /<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>qvn<\/string>/ },
   { file: infoPlist, what: 'the link vendor key', has: new RegExp(`<key>branch_key</key>\\s*<dict>\\s*<key>live</key>\\s*<string>${testSettings.EXPO_PUBLIC_BRANCH_KEY}</string>`) },
   { file: infoPlist, what: 'remote notifications in the background', has: /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>/ },
