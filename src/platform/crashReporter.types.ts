@@ -21,3 +21,8 @@ export interface CrashReporter {
   setRelease(release: string): void;
   captureException(error: unknown, context?: Record<string, string>): void;
 }
+
+export interface CrashReporterOptions {
+  // Masks every report and breadcrumb before it leaves the phone.
+  scrub: <T>(record: T) => T;
+}

@@ -4,6 +4,7 @@ import { config } from './config';
 import { createCrashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/crashReporter.types';
 import type { SelectionStateReader } from './selectionState';
+import { maskRecord } from './logging';
 import { readStoreState } from './storePort';
 import { CrashBoundary } from './CrashBoundary';
 
@@ -68,4 +69,8 @@ export function createCrashTracker(reporter: CrashReporter, dsn: string, getStat
 
 export type CrashTracker = ReturnType<typeof createCrashTracker>;
 
-export const crashTracker: CrashTracker = createCrashTracker(createCrashReporter(), config.sentryUrl, readStoreState);
+export const crashTracker: CrashTracker = createCrashTracker(
+  createCrashReporter({ scrub: maskRecord }),
+  config.sentryUrl,
+  readStoreState,
+);

@@ -51,18 +51,28 @@ function maskText(value: string): string {
 // Keys whose values are secrets whatever they hold: passwords, and any kind of token.
 const secretKey = /^password|token/i;
 
-// Lists become records keyed by index and null becomes an empty record, as the log format requires.
-export function mask(value: unknown): unknown {
+function maskDeep(value: unknown, keepShape: boolean): unknown {
   if (typeof value === 'string') return maskText(value);
-  if (value === null) return {};
+  if (value === null) return keepShape ? null : {};
+  if (keepShape && Array.isArray(value)) return value.map((inner) => maskDeep(inner, true));
   if (typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-      out[maskEmails(key)] = secretKey.test(key) ? '-' : mask(inner);
+      out[maskEmails(key)] = secretKey.test(key) ? '-' : maskDeep(inner, keepShape);
     }
     return out;
   }
   return value;
+}
+
+// Lists become records keyed by index and null becomes an empty record, as the log format requires.
+export function mask(value: unknown): unknown {
+  return maskDeep(value, false);
+}
+
+// The same masking for records that keep their shape (crash reports and their breadcrumbs).
+export function maskRecord<T>(value: T): T {
+  return maskDeep(value, true) as T;
 }
 
 function toJson(value: unknown): string {
