@@ -3,6 +3,7 @@ import { settings } from '../services/settings';
 import { logging } from '../services/logging';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { encodeMultipart } from '../platform/multipart';
+import { failedRequestMessage } from '../utils/failureText';
 import { parseJson } from './json';
 import { guarded } from './path';
 import { maskCredentials, maskHeaders, maskUrl } from './mask';
@@ -28,7 +29,7 @@ export function getRequestTimeout(): number {
 }
 
 // A refused request whose body names no error still fails, with words a member can read.
-export const failedRequestMessage = 'Something went wrong, please try again later.';
+export { failedRequestMessage };
 
 // Runs a request outside the transport (the direct upload) under the same time-out.
 export async function withRequestTimeout<T>(run: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {

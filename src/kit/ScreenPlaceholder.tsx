@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { assets } from '../assets';
+import { useMounted } from '../utils/useMounted';
 import { Button } from './Button';
 import { LoadingIndicator } from './LoadingIndicator';
 import { styles } from './ScreenPlaceholder.styles';
@@ -20,13 +21,7 @@ export interface BigPlaceholderProps {
 
 function Big({ image, text, button, secondary = true, withLoading = false }: BigPlaceholderProps) {
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const press = () => {
     if (!button) return undefined;
     if (!withLoading) return button.onPress();

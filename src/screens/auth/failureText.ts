@@ -1,4 +1,5 @@
-import { failedRequestMessage, requestTimeoutMessage } from '../../api/transport';
+import { requestTimeoutMessage } from '../../api/transport';
+import { failedRequestMessage } from '../../utils/failureText';
 
 export { failedRequestMessage };
 

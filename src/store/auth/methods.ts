@@ -13,6 +13,7 @@ import { getNavigator } from '../../services/navigator';
 import { pubnub } from '../../services/pubnub';
 import { pushNotifications } from '../../services/pushNotifications';
 import { storage } from '../../services/storage';
+import { failedRequestMessage } from '../../utils/failureText';
 import type { Actions, AppDispatch, OperationFactory, Task } from '../storeHelpers';
 
 export type SocialSignInResult =
@@ -21,7 +22,7 @@ export type SocialSignInResult =
   | { cancelled: true }
   | { loggedIn: false; error: string };
 
-export const appleFailureText = 'Something went wrong, please try again later.';
+export const appleFailureText = failedRequestMessage;
 export const authCheckIntervalMs = 500;
 
 // Bumped by every sign-out, so a reply to a request sent before it (a token refresh, a network list,

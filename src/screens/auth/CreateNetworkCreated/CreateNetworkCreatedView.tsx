@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import { styles } from '../CreateNetworkName/CreateNetworkNameView.styles';
 
 export const openFailedTitle = 'Network Created';
@@ -21,18 +22,15 @@ export interface CreateNetworkCreatedViewProps extends ScreenProps<'CreateNetwor
 
 export function CreateNetworkCreatedView({ route, domain, fetchNetworks, selectNetwork, alert, landOnMain }: CreateNetworkCreatedViewProps) {
   const { name, network, subdomain } = route.params;
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const [loading, setLoading, busy] = useBusyFlag();
 
   const open = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (busy()) return;
     setLoading(true);
     try {
       await fetchNetworks();
       await selectNetwork(network.id);
     } catch {
-      busy.current = false;
       setLoading(false);
       alert(openFailedTitle, openFailedText);
       return;

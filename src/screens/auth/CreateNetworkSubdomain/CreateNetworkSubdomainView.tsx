@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Background } from '../../../kit/Background';
 import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../../../kit/LoadingIndicator';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import { addressFromName } from '../../naming';
 import { useHeaderAction } from '../../useHeaderAction';
 import { styles } from '../CreateNetworkName/CreateNetworkNameView.styles';
@@ -28,19 +29,16 @@ export interface CreateNetworkSubdomainViewProps extends ScreenProps<'CreateNetw
 export function CreateNetworkSubdomainView({ route, navigation, domain, checkSubdomain, createNetwork, alert }: CreateNetworkSubdomainViewProps) {
   const { name } = route.params;
   const [subdomain, setSubdomain] = useState(() => addressFromName(name));
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading, busy] = useBusyFlag();
   const [error, setError] = useState('');
-  const busy = useRef(false);
   const valid = subdomain.trim() !== '';
 
   const create = async () => {
-    if (!valid || busy.current) return;
-    busy.current = true;
+    if (!valid || busy()) return;
     setLoading(true);
     const trimmed = subdomain.trim();
     const stop = (text: string) => {
       setError(text);
-      busy.current = false;
       setLoading(false);
     };
     let free: boolean;
@@ -60,7 +58,6 @@ export function CreateNetworkSubdomainView({ route, navigation, domain, checkSub
       return stop(networkFailedText);
     }
     if (!network) return stop(networkLimitText);
-    busy.current = false;
     setLoading(false);
     navigation.reset({ index: 0, routes: [{ name: 'CreateNetworkCreated', params: { name, network, subdomain: trimmed } }] });
   };

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Background } from '../../../kit/Background';
@@ -6,8 +6,10 @@ import { Button } from '../../../kit/Button';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import type { LoginMethod } from '../../../services/config';
 import { isEmailAddress } from '../../../utils/credentials';
+import { failedRequestMessage } from '../../../utils/failureText';
 import { AppleButton } from './parts/AppleButton';
 import { SocialButton } from './parts/SocialButton';
 import { styles } from './EmailView.styles';
@@ -46,23 +48,17 @@ export interface EmailViewProps extends ScreenProps<'Email'> {
 }
 
 export const createNetworkLink = 'createNetwork';
-export const checkFailedText = 'Something went wrong, please try again later.';
+export const checkFailedText = failedRequestMessage;
 
 export function EmailView(props: EmailViewProps) {
   const { route, navigation, branded, canLoginWith } = props;
   const createNetwork = route.params?.createNetwork;
   const isNetworkCreation = createNetwork === true;
   const [email, setEmail] = useState(route.params?.email ?? '');
-  const [loading, setLoadingState] = useState(false);
+  const [loading, setLoading, busy] = useBusyFlag();
   const [error, setError] = useState<string | undefined>(undefined);
   // A check that failed for want of an answer; gone with the next edit or check.
   const [checkFailed, setCheckFailed] = useState(false);
-  // Read by handlers that run before the next draw, so a double press starts one request.
-  const busy = useRef(false);
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    setLoadingState(value);
-  };
   const valid = isEmailAddress(email);
 
   const createThenConfirm = async (address: string) => {
@@ -76,7 +72,7 @@ export function EmailView(props: EmailViewProps) {
   };
 
   const login = async () => {
-    if (!isEmailAddress(email) || busy.current) return;
+    if (!isEmailAddress(email) || busy()) return;
     const address = email;
     setLoading(true);
     setCheckFailed(false);
@@ -116,7 +112,7 @@ export function EmailView(props: EmailViewProps) {
   const loginWithProvider =
     <A extends unknown[]>(operation: (...args: A) => Promise<ProviderOutcome>) =>
     async (...args: A) => {
-      if (busy.current) return;
+      if (busy()) return;
       setLoading(true);
       try {
         const outcome = await operation(...args);
@@ -138,7 +134,7 @@ export function EmailView(props: EmailViewProps) {
   const loginWithLinkedin = loginWithProvider(props.loginWithLinkedin);
 
   const openLinkedin = async () => {
-    if (busy.current) return;
+    if (busy()) return;
     let reply: LinkedinTokenReply | null = null;
     try {
       reply = await props.authorizeLinkedin();

@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import { authStyles as styles } from '../authStyles';
 
 export const brandedNotFoundText =
@@ -18,12 +19,10 @@ export interface EmailNotFoundViewProps extends ScreenProps<'EmailNotFound'> {
 
 export function EmailNotFoundView({ route, navigation, branded, createUser }: EmailNotFoundViewProps) {
   const { email } = route.params;
-  const [creating, setCreating] = useState(false);
-  const busy = useRef(false);
+  const [creating, setCreating, busy] = useBusyFlag();
 
   const createNewCommunity = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (busy()) return;
     setCreating(true);
     try {
       await createUser(email);
@@ -31,7 +30,6 @@ export function EmailNotFoundView({ route, navigation, branded, createUser }: Em
     } catch {
       // The operation has shown its alert.
     } finally {
-      busy.current = false;
       setCreating(false);
     }
   };

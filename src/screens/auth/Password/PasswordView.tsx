@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
@@ -6,6 +6,7 @@ import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginError, LoginPasswordText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import { validatePassword } from '../../../utils/credentials';
 import { styles } from './PasswordView.styles';
 
@@ -21,17 +22,12 @@ export interface PasswordViewProps extends ScreenProps<'Password'> {
 export function PasswordView({ route, navigation, login: signIn, getPendingLink, setPendingLink }: PasswordViewProps) {
   const { email, createNetwork } = route.params;
   const [password, setPassword] = useState('');
-  const [loading, setLoadingState] = useState(false);
+  const [loading, setLoading, busy] = useBusyFlag();
   const [cantLogin, setCantLogin] = useState(false);
-  const busy = useRef(false);
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    setLoadingState(value);
-  };
   const valid = validatePassword(password);
 
   const login = async () => {
-    if (!validatePassword(password) || busy.current) return;
+    if (!validatePassword(password) || busy()) return;
     setLoading(true);
     const signedIn = await signIn(email, password).catch(() => false);
     if (!signedIn) {

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { Background } from '../../../kit/Background';
@@ -7,6 +7,7 @@ import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import { isEmailAddress } from '../../../utils/credentials';
 import { authStyles as styles } from '../authStyles';
 
@@ -20,16 +21,11 @@ export interface PasswordResetViewProps extends ScreenProps<'PasswordReset'> {
 
 export function PasswordResetView({ route, navigation, sendPasswordReset, alert, failureText }: PasswordResetViewProps) {
   const [email, setEmail] = useState(route.params?.email ?? '');
-  const [loading, setLoadingState] = useState(false);
-  const busy = useRef(false);
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    setLoadingState(value);
-  };
+  const [loading, setLoading, busy] = useBusyFlag();
   const valid = isEmailAddress(email);
 
   const request = async () => {
-    if (!isEmailAddress(email) || busy.current) return;
+    if (!isEmailAddress(email) || busy()) return;
     const address = email;
     setLoading(true);
     try {

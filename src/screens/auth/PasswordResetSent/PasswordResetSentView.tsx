@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { SafeArea } from '../../../kit/SafeArea';
 import { theme } from '../../../kit/theme';
 import type { ScreenProps } from '../../../navigation/params';
+import { useResend } from '../../shared/useResend';
 import { authStyles as styles } from '../authStyles';
 import { own } from './PasswordResetSentView.styles';
 
@@ -18,22 +19,8 @@ export interface PasswordResetSentViewProps extends ScreenProps<'PasswordResetSe
 
 export function PasswordResetSentView({ route, sendPasswordReset, alert, failureText }: PasswordResetSentViewProps) {
   const { email } = route.params;
-  const [resending, setResending] = useState(false);
-  const busy = useRef(false);
-
-  const resend = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setResending(true);
-    try {
-      await sendPasswordReset(email);
-    } catch {
-      alert(resendFailedTitle, failureText);
-    } finally {
-      busy.current = false;
-      setResending(false);
-    }
-  };
+  const send = useCallback(() => sendPasswordReset(email), [sendPasswordReset, email]);
+  const { resending, resend } = useResend(send, { alert, title: resendFailedTitle, text: failureText });
 
   return (
     <Background.Login>
@@ -50,7 +37,7 @@ export function PasswordResetSentView({ route, sendPasswordReset, alert, failure
               {resending ? (
                 <ActivityIndicator color={theme.colors.primary} testID="auth.passwordResetSent.resending" />
               ) : (
-                <Button.Login text="Send link again" onPress={resend} testID="auth.passwordResetSent.resend" />
+                <Button.Login text="Send link again" onPress={() => void resend()} testID="auth.passwordResetSent.resend" />
               )}
             </View>
           </View>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { Background } from '../../../kit/Background';
@@ -7,6 +7,7 @@ import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginError, LoginPasswordText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import { validatePassword } from '../../../utils/credentials';
 import { authStyles as styles } from '../authStyles';
 
@@ -24,16 +25,11 @@ export function PasswordUpdateView({ route, navigation, updatePassword, failureT
   const [newPassword, setNewPassword] = useState('');
   const [confirmedPassword, setConfirmedPassword] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
-  const [loading, setLoadingState] = useState(false);
-  const busy = useRef(false);
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    setLoadingState(value);
-  };
+  const [loading, setLoading, busy] = useBusyFlag();
   const canContinue = validatePassword(newPassword) && validatePassword(confirmedPassword) && !loading && !error;
 
   const changePassword = async () => {
-    if (!canContinue || busy.current) return;
+    if (!canContinue || busy()) return;
     if (newPassword !== confirmedPassword) {
       setError(mismatchText);
       return;

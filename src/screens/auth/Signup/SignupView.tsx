@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
@@ -6,6 +6,7 @@ import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginPasswordText, LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import { validatePassword } from '../../../utils/credentials';
 import { authStyles } from '../authStyles';
 import { invitedGroupId } from '../invitedGroup';
@@ -27,17 +28,12 @@ export function SignupView(props: SignupViewProps) {
   const [firstName, setFirstName] = useState(route.params?.defaultFirstName ?? '');
   const [lastName, setLastName] = useState(route.params?.defaultLastName ?? '');
   const [password, setPassword] = useState('');
-  const [loading, setLoadingState] = useState(false);
-  const busy = useRef(false);
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    setLoadingState(value);
-  };
+  const [loading, setLoading, busy] = useBusyFlag();
   // Names count as filled in with any character, blanks included.
   const valid = firstName.length > 0 && lastName.length > 0 && validatePassword(password);
 
   const proceed = async () => {
-    if (!valid || busy.current) return;
+    if (!valid || busy()) return;
     setLoading(true);
     try {
       await props.updateCredentials(firstName, lastName, password, groupId);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
@@ -8,11 +8,13 @@ import { ScreenPlaceholder } from '../../../kit/ScreenPlaceholder';
 import { MemberFieldsForm } from '../../../kit/memberFields/MemberFieldsForm';
 import type { FormField } from '../../../kit/memberFields/types';
 import type { ScreenProps } from '../../../navigation/params';
+import { useMounted } from '../../../utils/useMounted';
+import { failedRequestMessage } from '../../../utils/failureText';
 import { registrationValues } from './registrationValues';
 import { styles } from './SignupBrandedView.styles';
 
 export const submitFailedTitle = 'Something went wrong';
-export const loadFailedText = 'Something went wrong, please try again later.';
+export const loadFailedText = failedRequestMessage;
 
 export interface SignupBrandedViewProps extends ScreenProps<'SignupBranded'> {
   signUpGroupId: number;
@@ -30,13 +32,7 @@ export function SignupBrandedView(props: SignupBrandedViewProps) {
   const [saving, setSaving] = useState(false);
   // A new form after a failed submission, holding what was typed.
   const [formKey, setFormKey] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     setLoadFailed(false);

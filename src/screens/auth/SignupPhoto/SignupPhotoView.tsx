@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import type { MediaPickerOptions, MediaRecord } from '../../../content/mediaPicker';
@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../../kit/LoadingIndicator';
 import { SafeArea } from '../../../kit/SafeArea';
 import { theme } from '../../../kit/theme';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import { authStyles } from '../authStyles';
 import { invitedGroupId } from '../invitedGroup';
 import { styles } from './SignupPhotoView.styles';
@@ -36,21 +37,11 @@ export function SignupPhotoView(props: SignupPhotoViewProps) {
   const { firstName, lastName } = route.params;
   const groupId = invitedGroupId(route.params.groupId);
   const [image, setImage] = useState<Picture | null>(null);
-  const [uploading, setUploadingState] = useState(false);
-  const [loading, setLoadingState] = useState(false);
-  // Read by handlers before the next draw, so a second press starts nothing.
-  const flags = useRef({ uploading: false, loading: false });
-  const setUploading = (value: boolean) => {
-    flags.current.uploading = value;
-    setUploadingState(value);
-  };
-  const setLoading = (value: boolean) => {
-    flags.current.loading = value;
-    setLoadingState(value);
-  };
+  const [uploading, setUploading, isUploading] = useBusyFlag();
+  const [loading, setLoading, isLoading] = useBusyFlag();
 
   const uploadImage = async () => {
-    if (flags.current.loading || flags.current.uploading) return;
+    if (isLoading() || isUploading()) return;
     const source = await props.chooseSource();
     if (!source) return;
     setImage(null);
@@ -70,7 +61,7 @@ export function SignupPhotoView(props: SignupPhotoViewProps) {
   };
 
   const proceed = async () => {
-    if (flags.current.loading) return;
+    if (isLoading()) return;
     setLoading(true);
     try {
       if (groupId !== undefined && !props.getPendingLink()) {

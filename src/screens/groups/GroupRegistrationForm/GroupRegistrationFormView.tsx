@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoiding, LoadingIndicator, MemberFieldsForm, ScreenPlaceholder } from '../../../kit';
 import type { MemberFieldValues } from '../../../api/types/members';
 import type { FormField } from '../../../kit/memberFields/types';
 import type { ScreenProps } from '../../../navigation/params';
+import { useMounted } from '../../../utils/useMounted';
 import { answersOf } from './answers';
 
 export const registrationTexts = {
@@ -22,13 +23,7 @@ export function GroupRegistrationFormView({ route, navigation, getRegistrationFo
   const [fields, setFields] = useState<FormField[] | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     setLoadFailed(false);
@@ -40,7 +35,7 @@ export function GroupRegistrationFormView({ route, navigation, getRegistrationFo
         if (mounted.current) setLoadFailed(true);
       },
     );
-  }, [getRegistrationForm, groupId]);
+  }, [getRegistrationForm, groupId, mounted]);
 
   useEffect(() => {
     load();
@@ -63,7 +58,7 @@ export function GroupRegistrationFormView({ route, navigation, getRegistrationFo
         if (mounted.current) setLoading(false);
       }
     },
-    [loading, submitRegistrationForm, navigation, alert],
+    [loading, submitRegistrationForm, navigation, alert, mounted],
   );
 
   let content: React.ReactNode;

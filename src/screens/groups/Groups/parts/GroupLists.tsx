@@ -3,6 +3,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 import { assets } from '../../../../assets';
 import { Button, LoadingIndicator, ScreenPlaceholder } from '../../../../kit';
 import type { Group } from '../../../../store/groups/types';
+import { useMounted } from '../../../../utils/useMounted';
 import { filterTree, loadedRoots, type GroupNode } from '../tree';
 import { GroupTreeItem } from './GroupTreeItem';
 import { styles } from './GroupLists.styles';
@@ -35,8 +36,7 @@ export function MyGroupsTree({ groups, currentGroupId, fetch, buildTree, openGro
   const [fetchingRootGroups, setFetchingRootGroups] = useState(false);
   // A first page that ended without a group: failed, or nothing to show.
   const [firstLoadEmpty, setFirstLoadEmpty] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const mounted = useMounted();
 
   const loadFirst = () => {
     setFirstLoadEmpty(false);
@@ -143,8 +143,7 @@ export interface SuggestedGroupsListProps extends ListProps {
 export function SuggestedGroupsList({ searchQuery, fetch, buildTree, openGroup }: SuggestedGroupsListProps) {
   const [groups, setGroups] = useState<Group[] | null>(null);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const mounted = useMounted();
   const load = () => {
     setFailed(false);
     fetch().then(

@@ -1,7 +1,8 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
 import type { Member } from '../../../../api/types/members';
+import { useMounted } from '../../../../utils/useMounted';
 import { styles } from '../PendingMembersView.styles';
 
 export interface PendingMemberItemProps {
@@ -14,13 +15,7 @@ export interface PendingMemberItemProps {
 
 export const PendingMemberItem = memo(function PendingMemberItem({ member, isLast, open, approve, reject }: PendingMemberItemProps) {
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   // The buttons come back whether the decision went through or not; a success removes the row.
   const decide = (operation: (member: Member) => Promise<unknown>) => {
     setLoading(true);
