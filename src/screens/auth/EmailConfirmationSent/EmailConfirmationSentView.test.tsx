@@ -3,9 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred, screenProps } from '../testing';
 import { EmailConfirmationSentView, resendFailedTitle } from './EmailConfirmationSentView';
 
+const failureText = 'Something went wrong, please try again later.';
+
 type Params = { email?: string; registationFields?: Record<string, unknown> } | undefined;
 
-function setUp(branded: boolean, params: Params = { email: 'new@example.org' }) {
+// The send on opening (unbranded only) answers with `opening`; later requests wait for `reply`.
+async function setUp(branded: boolean, params: Params = { email: 'new@example.org' }, opening: Promise<unknown> = Promise.resolve({})) {
   const reply = deferred<unknown>();
   const props = {
     ...screenProps('EmailConfirmationSent', params),
@@ -14,9 +17,11 @@ function setUp(branded: boolean, params: Params = { email: 'new@example.org' }) 
     sendEmailConfirmation: jest.fn(() => reply.promise),
     submitRegistrationForm: jest.fn(() => reply.promise),
     alert: jest.fn(),
-    failureText: 'Something went wrong, please try again later.',
+    failureText,
   };
+  if (!branded) props.sendEmailConfirmation.mockReturnValueOnce(opening);
   render(<EmailConfirmationSentView {...props} />);
+  await act(async () => undefined);
   return { props, reply };
 }
 
@@ -25,8 +30,8 @@ const description = () => screen.getByTestId('auth.emailConfirmationSent.descrip
 it.each([
   ['an unbranded build sends one confirmation on opening', false, 1],
   ['a branded build sends nothing on opening', true, 0],
-])('%s', (_name, branded, sent) => {
-  const { props } = setUp(branded);
+])('%s', async (_name, branded, sent) => {
+  const { props } = await setUp(branded);
   expect(props.sendEmailConfirmation).toHaveBeenCalledTimes(sent);
   if (sent) expect(props.sendEmailConfirmation).toHaveBeenCalledWith('new@example.org');
   expect(description()).toHaveTextContent(
@@ -34,8 +39,8 @@ it.each([
   );
 });
 
-it('names no address when the sign-up form had no e-mail field', () => {
-  setUp(true, { registationFields: { first_name: 'Ann' } });
+it('names no address when the sign-up form had no e-mail field', async () => {
+  await setUp(true, { registationFields: { first_name: 'Ann' } });
   expect(description()).toHaveTextContent("We've sent an email to . Please confirm", { exact: false });
 });
 
@@ -51,7 +56,7 @@ it.each<[string, boolean, Params, 'submitRegistrationForm' | 'sendEmailConfirmat
   // Opened from the e-mail screen there are no values: an empty registration would be refused.
   ['branded from the e-mail screen: the confirmation', true, { email: 'new@example.org' }, 'sendEmailConfirmation', ['new@example.org']],
 ])('Send Link Again, %s, with the indicator until it succeeds', async (_name, branded, params, call, args) => {
-  const { props, reply } = setUp(branded, params);
+  const { props, reply } = await setUp(branded, params);
   props.sendEmailConfirmation.mockClear();
   fireEvent.press(screen.getByTestId('auth.emailConfirmationSent.resend'));
   expect(screen.getByTestId('auth.emailConfirmationSent.resending')).toBeTruthy();
@@ -64,9 +69,24 @@ it.each<[string, boolean, Params, 'submitRegistrationForm' | 'sendEmailConfirmat
 });
 
 it('a failed resend says so and offers the link again', async () => {
-  const { props } = setUp(false);
-  props.sendEmailConfirmation.mockRejectedValueOnce(new Error('Something went wrong, please try again later.'));
+  const { props } = await setUp(false);
+  props.sendEmailConfirmation.mockRejectedValueOnce(new Error(failureText));
   await act(async () => fireEvent.press(screen.getByTestId('auth.emailConfirmationSent.resend')));
-  expect(props.alert).toHaveBeenCalledWith(resendFailedTitle, 'Something went wrong, please try again later.');
+  expect(props.alert).toHaveBeenCalledWith(resendFailedTitle, failureText);
   expect(screen.getByTestId('auth.emailConfirmationSent.resend')).toBeTruthy();
+});
+
+it('unbranded: claims nothing while the first send runs, and a failed one says the mail was not sent until a resend goes out', async () => {
+  const opening = deferred<unknown>();
+  const { props, reply } = await setUp(false, { email: 'new@example.org' }, opening.promise);
+  expect(screen.queryByTestId('auth.emailConfirmationSent.description')).toBeNull();
+  expect(screen.getByTestId('auth.emailConfirmationSent.resending')).toBeTruthy();
+  await act(async () => opening.reject(new Error(failureText)));
+  expect(description()).toHaveTextContent("We couldn't send an email to new@example.org. Please send the link again.");
+  expect(screen.getByText(resendFailedTitle)).toBeTruthy();
+  expect(props.alert).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('auth.emailConfirmationSent.resend'));
+  await act(async () => reply.resolve({}));
+  expect(description()).toHaveTextContent("We've sent an email to new@example.org.", { exact: false });
+  expect(props.sendEmailConfirmation).toHaveBeenCalledTimes(2);
 });

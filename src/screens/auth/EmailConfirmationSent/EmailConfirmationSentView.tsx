@@ -1,13 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Background } from '../../../kit/Background';
 import { SafeArea } from '../../../kit/SafeArea';
 import { theme } from '../../../kit/theme';
 import type { ScreenProps } from '../../../navigation/params';
+import { useResend } from '../../shared/useResend';
 import { authStyles as styles } from '../authStyles';
 
 export const resendFailedTitle = 'Link not sent';
+export const notSentTail = '. Please send the link again.';
 
 export interface EmailConfirmationSentViewProps extends ScreenProps<'EmailConfirmationSent'> {
   branded: boolean;
@@ -22,30 +24,15 @@ export function EmailConfirmationSentView(props: EmailConfirmationSentViewProps)
   const { route, branded } = props;
   const email = route.params?.email;
   const registationFields = route.params?.registationFields;
-  const [resending, setResending] = useState(false);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    if (!branded && email) props.sendEmailConfirmation(email).catch(() => undefined);
-    // Once per opening.
+  const send = useCallback(
+    // Opened from the e-mail screen there are no values to submit again: the confirmation mail goes instead.
+    () => (branded && registationFields ? props.submitRegistrationForm(props.signUpGroupId, registationFields) : props.sendEmailConfirmation(email ?? '')),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const resendInvitation = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setResending(true);
-    try {
-      // Opened from the e-mail screen there are no values to submit again: the confirmation mail goes instead.
-      if (branded && registationFields) await props.submitRegistrationForm(props.signUpGroupId, registationFields);
-      else await props.sendEmailConfirmation(email ?? '');
-    } catch {
-      props.alert(resendFailedTitle, props.failureText);
-    } finally {
-      busy.current = false;
-      setResending(false);
-    }
-  };
+    [branded, registationFields, email],
+  );
+  // A branded build sent the registration before opening this notice.
+  const { resending, resend, sendState } = useResend(send, { alert: props.alert, title: resendFailedTitle, text: props.failureText }, !branded && Boolean(email));
+  const notSent = sendState === 'notSent';
 
   return (
     <Background.Login>
@@ -53,19 +40,24 @@ export function EmailConfirmationSentView(props: EmailConfirmationSentViewProps)
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.column} testID="auth.emailConfirmationSent">
             <Image source={assets.icons.common.envelope} style={styles.picture} />
-            <Text style={styles.heading}>Awesome!</Text>
-            <Text style={styles.description} testID="auth.emailConfirmationSent.description">
-              {"We've sent an email to "}
-              <Text style={styles.white}>{email ?? ''}</Text>
-              {'. Please confirm your email address by clicking on the activation link in your email.'}
-            </Text>
+            {/* Nothing is claimed before the first send has been answered. */}
+            {sendState !== 'sending' ? (
+              <>
+                <Text style={styles.heading}>{notSent ? resendFailedTitle : 'Awesome!'}</Text>
+                <Text style={styles.description} testID="auth.emailConfirmationSent.description">
+                  {notSent ? "We couldn't send an email to " : "We've sent an email to "}
+                  <Text style={styles.white}>{email ?? ''}</Text>
+                  {notSent ? notSentTail : '. Please confirm your email address by clicking on the activation link in your email.'}
+                </Text>
+              </>
+            ) : null}
             <View style={styles.gap}>
               {resending ? (
                 <ActivityIndicator color={theme.colors.primary} testID="auth.emailConfirmationSent.resending" />
               ) : (
                 <Text
                   style={styles.link}
-                  onPress={resendInvitation}
+                  onPress={() => void resend()}
                   accessibilityRole="button"
                   testID="auth.emailConfirmationSent.resend"
                 >

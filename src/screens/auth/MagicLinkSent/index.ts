@@ -1,7 +1,13 @@
 import { api } from '../../../api';
+import { showNativeAlert } from '../../../platform/nativeAlert';
 import { connect } from '../../../store';
+import { failedRequestMessage } from '../failureText';
 import { MagicLinkSentView } from './MagicLinkSentView';
 
-const calls = { sendMagicLink: (email: string, redirectUrl?: string | null) => api.auth.sendMagicLink(email, redirectUrl) };
+const calls = {
+  sendMagicLink: (email: string, redirectUrl?: string | null) => api.auth.sendMagicLink(email, redirectUrl),
+  alert: showNativeAlert,
+  failureText: failedRequestMessage,
+};
 
 export const MagicLinkSent = connect(() => calls, null)(MagicLinkSentView);
