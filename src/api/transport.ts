@@ -50,6 +50,17 @@ export async function withRequestTimeout<T>(run: (signal: AbortSignal | undefine
 
 export const unexpectedReplyMessage = 'Got unexpected response';
 
+const unanswered = new Set<string>([failedRequestMessage, unexpectedReplyMessage, requestTimeoutMessage]);
+
+// A failure without an answer of the service: no reply at all, a 5xx, a page where JSON was expected,
+// a time-out. A 4xx, or an error the service put in a reply, is its refusal.
+export function isTransportFailure(error: unknown): boolean {
+  const failure = error as { message?: unknown; status?: unknown } | null;
+  const status = typeof failure?.status === 'number' ? failure.status : undefined;
+  const message = typeof failure?.message === 'string' ? failure.message : '';
+  return status === undefined || status >= 500 || unanswered.has(message);
+}
+
 export const noNetworkTitle = 'No network';
 export const noNetworkMessage = "It seems there's no internet connection. Please enable network and try again.";
 

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 import { api } from '../../api';
+import { isTransportFailure } from '../../api/transport';
 import type { SignInReply } from '../../api/types/replies';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { appleCancelledCode, appleSignIn, type AppleSignInError } from '../../platform/appleSignIn';
@@ -96,7 +97,9 @@ export const authMethods = ((actions) => {
       let reply: SignInReply;
       try {
         reply = await api.auth.loginWithEmailAndPassword(email, password);
-      } catch {
+      } catch (error) {
+        // Only the service's refusal says the password is wrong; a failure without an answer is thrown.
+        if (isTransportFailure(error)) throw error;
         return false;
       }
       completeWith(dispatch, reply);

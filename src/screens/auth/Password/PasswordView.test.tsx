@@ -8,7 +8,7 @@ function setUp(params: { email: string; createNetwork?: boolean }, pending: stri
   const login = jest.fn(() => reply.promise);
   const setPendingLink = jest.fn();
   const { nav, ...props } = screenProps('Password', params);
-  render(<PasswordView {...props} login={login} getPendingLink={() => pending} setPendingLink={setPendingLink} />);
+  render(<PasswordView {...props} login={login} failureText="Something went wrong, please try again later." getPendingLink={() => pending} setPendingLink={setPendingLink} />);
   return { reply, login, setPendingLink, nav };
 }
 

@@ -14,24 +14,34 @@ export const wrongPasswordText = 'Password is wrong. Please type it again';
 export const createNetworkLink = 'createNetwork';
 
 export interface PasswordViewProps extends ScreenProps<'Password'> {
+  // False for a refusal; throws when no answer came.
   login: (email: string, password: string) => Promise<boolean>;
+  failureText: string;
   getPendingLink: () => string | null;
   setPendingLink: (link: string) => void;
 }
 
-export function PasswordView({ route, navigation, login: signIn, getPendingLink, setPendingLink }: PasswordViewProps) {
+export function PasswordView({ route, navigation, login: signIn, failureText, getPendingLink, setPendingLink }: PasswordViewProps) {
   const { email, createNetwork } = route.params;
   const [password, setPassword] = useState('');
   const [loading, setLoading, busy] = useBusyFlag();
-  const [cantLogin, setCantLogin] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
   const valid = validatePassword(password);
 
   const login = async () => {
     if (!validatePassword(password) || busy()) return;
     setLoading(true);
-    const signedIn = await signIn(email, password).catch(() => false);
+    let signedIn: boolean;
+    try {
+      signedIn = await signIn(email, password);
+    } catch {
+      // Nothing says the password is wrong: it stays for another try.
+      setError(failureText);
+      setLoading(false);
+      return;
+    }
     if (!signedIn) {
-      setCantLogin(true);
+      setError(wrongPasswordText);
       setPassword('');
       setLoading(false);
       return;
@@ -62,7 +72,7 @@ export function PasswordView({ route, navigation, login: signIn, getPendingLink,
                 loading={loading}
                 onChangeText={(text) => {
                   setPassword(text);
-                  setCantLogin(false);
+                  setError(undefined);
                 }}
                 onSubmitEditing={login}
               />
@@ -88,7 +98,7 @@ export function PasswordView({ route, navigation, login: signIn, getPendingLink,
           </ScrollView>
         </SafeArea.Transparent>
       </KeyboardAvoiding>
-      {cantLogin ? <LoginError testID="auth.error" error={wrongPasswordText} /> : null}
+      {error ? <LoginError testID="auth.error" error={error} /> : null}
     </Background.Login>
   );
 }

@@ -1,8 +1,10 @@
 import { deepLinks, parseAppLink } from '../../../services/deepLinks';
 import { connect } from '../../../store';
+import { failedRequestMessage } from '../failureText';
 import { PasswordView } from './PasswordView';
 
-const links = {
+const calls = {
+  failureText: failedRequestMessage,
   // Only a link the router can open goes out as the magic link's redirect.
   getPendingLink: () => {
     const link = deepLinks.getInitialLink();
@@ -12,7 +14,7 @@ const links = {
 };
 
 export const Password = connect(
-  () => links,
+  () => calls,
   (methods) => ({ login: methods.auth.loginWithEmailAndPassword }),
 )(PasswordView);
 export { wrongPasswordText } from './PasswordView';
