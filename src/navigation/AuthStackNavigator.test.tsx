@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Theme } from '../kit';
 import { config } from '../services/config';
@@ -52,4 +52,28 @@ it.each<[keyof AuthParams, object | undefined, string | undefined, boolean]>([
   expect(shown?.title).toBe(title);
   if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   expect(shown?.headerShown === false || shown?.headerLeft?.({ canGoBack: true } as never) === null).toBe(!back);
+});
+
+describe('a link that brings an address to the screen already open', () => {
+  const go = (ref: ReturnType<typeof renderStack>['ref'], name: keyof AuthParams, params: object) =>
+    act(async () => (ref.navigate as (route: string, args?: object) => void)(name, params));
+
+  it('puts the newer address into "Sign In", over what was typed', async () => {
+    const { ref } = renderStack();
+    await go(ref, 'Email', { email: 'first@example.org' });
+    expect(screen.getByTestId('auth.email').props.value).toBe('first@example.org');
+    fireEvent.changeText(screen.getByTestId('auth.email'), 'typo@example.org');
+    await go(ref, 'Email', { email: 'second@example.org' });
+    expect(screen.getByTestId('auth.email').props.value).toBe('second@example.org');
+    expect(ref.getRootState()?.routes.filter((route) => route.name === 'Email')).toHaveLength(1);
+  });
+
+  it('puts a second invitation\'s names into "Sign Up"', async () => {
+    const { ref } = renderStack();
+    await go(ref, 'Signup', { defaultFirstName: 'Ivy', defaultLastName: 'Invited', email: 'ivy@example.org', token: 't1' });
+    expect(screen.getByTestId('auth.signup.firstName').props.value).toBe('Ivy');
+    await go(ref, 'Signup', { defaultFirstName: 'Jon', defaultLastName: 'Later', email: 'jon@example.org', token: 't2' });
+    expect(screen.getByTestId('auth.signup.firstName').props.value).toBe('Jon');
+    expect(screen.getByTestId('auth.signup.lastName').props.value).toBe('Later');
+  });
 });

@@ -6,6 +6,7 @@ import { Button } from '../../../kit/Button';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBroughtValue } from '../../shared/useBroughtValue';
 import { useBusyFlag } from '../../shared/useBusyFlag';
 import type { LoginMethod } from '../../../services/config';
 import { isEmailAddress } from '../../../utils/credentials';
@@ -54,7 +55,7 @@ export function EmailView(props: EmailViewProps) {
   const { route, navigation, branded, canLoginWith } = props;
   const createNetwork = route.params?.createNetwork;
   const isNetworkCreation = createNetwork === true;
-  const [email, setEmail] = useState(route.params?.email ?? '');
+  const [email, setEmail] = useBroughtValue(route.params?.email, route.params);
   const [loading, setLoading, busy] = useBusyFlag();
   const [error, setError] = useState<string | undefined>(undefined);
   // A check that failed for want of an answer; gone with the next edit or check.

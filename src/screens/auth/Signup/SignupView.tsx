@@ -6,6 +6,7 @@ import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginPasswordText, LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBroughtValue } from '../../shared/useBroughtValue';
 import { useBusyFlag } from '../../shared/useBusyFlag';
 import { validatePassword } from '../../../utils/credentials';
 import { authStyles } from '../authStyles';
@@ -25,8 +26,9 @@ export interface SignupViewProps extends ScreenProps<'Signup'> {
 export function SignupView(props: SignupViewProps) {
   const { route, navigation } = props;
   const groupId = invitedGroupId(route.params?.groupId);
-  const [firstName, setFirstName] = useState(route.params?.defaultFirstName ?? '');
-  const [lastName, setLastName] = useState(route.params?.defaultLastName ?? '');
+  // A second invitation opened over this screen brings its own names.
+  const [firstName, setFirstName] = useBroughtValue(route.params?.defaultFirstName, route.params);
+  const [lastName, setLastName] = useBroughtValue(route.params?.defaultLastName, route.params);
   const [password, setPassword] = useState('');
   const [loading, setLoading, busy] = useBusyFlag();
   // Names count as filled in with any character, blanks included.
