@@ -173,6 +173,11 @@ export function createDeepLinks(deps: DeepLinkDeps) {
       return pending;
     },
 
+    // Forgets the pending link when it is this one: a flow already entered does not open again with the tabs.
+    dropInitialLink(link: string): void {
+      if (pending === link) pending = null;
+    },
+
     // Called by the main tabs on mounting, after the push service has started.
     async handleInitialLink(): Promise<void> {
       ready = true;

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { deepLinks, urls } from '../../services/deepLinks';
 import { getNavigator } from '../../services/navigator';
 import { makeGroup, makeNetwork, settle } from '../../store/testing/service';
 import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../testing';
@@ -54,6 +55,24 @@ it('opens the create-network flow above "Loading" when the member has no network
   await act(() => restoreNetworks());
   expect(getNavigator()?.getCurrentRoute()?.name).toBe('CreateNetworkName');
   expect(screen.getByTestId('createNetwork.name.screen')).toBeTruthy();
+});
+
+it('a first community created from the sign-in\'s "createNetwork" link lands on the tabs without opening the flow again', async () => {
+  // As the password screen of the network-creation variant leaves it.
+  deepLinks.setInitialLink(urls.createNetwork);
+  serveSignedIn(service, []);
+  renderSignedIn();
+  expect(await screen.findByTestId('createNetwork.name.screen')).toBeTruthy();
+
+  // "Check it out": the new network loads and the stack lands on the tabs.
+  serveSignedIn(service, makers());
+  await act(() => restoreNetworks());
+  await act(async () => getNavigator()?.reset({ index: 0, routes: [{ name: 'Main' }] }));
+  expect(await screen.findByTestId('group.screen')).toBeTruthy();
+  await act(() => settle(100));
+  expect(getNavigator()?.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  expect(getNavigator()?.getCurrentRoute()?.name).toBe('Group');
+  expect(deepLinks.getInitialLink()).toBeNull();
 });
 
 it.each([

@@ -7,7 +7,7 @@ it.each([
   ['ab ', false, ''],
   ['  abc  ', true, 'abc'],
 ])('the name %j makes "Next" live: %s', (name, live, passed) => {
-  const { navigation } = withHeader((nav) => <CreateNetworkNameView route={{ key: 'n', name: 'CreateNetworkName', params: undefined }} navigation={nav as never} />);
+  const { navigation } = withHeader((nav) => <CreateNetworkNameView route={{ key: 'n', name: 'CreateNetworkName', params: undefined }} navigation={nav as never} dropPendingLink={() => undefined} />);
   expect(isDisabled('createNetwork.next')).toBe(true);
   fireEvent.changeText(screen.getByTestId('createNetwork.name'), name);
   expect(isDisabled('createNetwork.next')).toBe(!live);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { Background } from '../../../kit/Background';
 import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
@@ -10,7 +10,13 @@ import { styles } from './CreateNetworkNameView.styles';
 
 export { isNameValid as isNetworkNameValid } from '../../naming';
 
-export function CreateNetworkNameView({ navigation }: ScreenProps<'CreateNetworkName'>) {
+export interface CreateNetworkNameViewProps extends ScreenProps<'CreateNetworkName'> {
+  // Drops a pending "createNetwork" link, which would open this flow a second time once the tabs mount.
+  dropPendingLink: () => void;
+}
+
+export function CreateNetworkNameView({ navigation, dropPendingLink }: CreateNetworkNameViewProps) {
+  useEffect(() => dropPendingLink(), [dropPendingLink]);
   const nameInput = useNameStep(
     navigation,
     (trimmed) => navigation.navigate('CreateNetworkSubdomain', { name: trimmed }),

@@ -1,5 +1,11 @@
+import { createElement, type FunctionComponent } from 'react';
+import type { ScreenProps } from '../../../navigation/params';
+import { deepLinks, urls } from '../../../services/deepLinks';
 import { CreateNetworkNameView } from './CreateNetworkNameView';
 
-// Binds nothing: the step only names the community.
-export const CreateNetworkName = CreateNetworkNameView;
+const calls = { dropPendingLink: () => deepLinks.dropInitialLink(urls.createNetwork) };
+
+// Reads no store state: the step only names the community.
+export const CreateNetworkName: FunctionComponent<ScreenProps<'CreateNetworkName'>> = (props) =>
+  createElement(CreateNetworkNameView, { ...props, ...calls });
 export { isNetworkNameValid } from './CreateNetworkNameView';
