@@ -1,6 +1,6 @@
 import { path } from './path';
 import { given } from './given';
-import { failureReply } from './transport';
+import { failureReply, unexpectedReplyMessage } from './transport';
 import type { MemberField, MemberFieldValue, MemberFieldValues } from './types/members';
 import type { EmailAvailability, GroupPermissions } from './types/replies';
 import type { Query, ServiceRecord, Verbs } from './types/transport';
@@ -68,6 +68,14 @@ interface EmailCheckReply {
   error?: { errorMessage?: unknown } | null;
 }
 
+// A list reply: nothing counts as no groups; anything else but a list is not an answer.
+async function groupList(reply: Promise<ServiceRecord[] | null>): Promise<ServiceRecord[]> {
+  const value: unknown = await reply;
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new Error(unexpectedReplyMessage);
+  return value.filter((item): item is ServiceRecord => typeof item === 'object' && item !== null);
+}
+
 export const cantCreateGroupMessage = "Can't create group. Please try to enter another email";
 
 export const groups = (verbs: Verbs) => {
@@ -94,17 +102,17 @@ export const groups = (verbs: Verbs) => {
       const query: Query = {};
       if (given(parentGroupId)) query.base_group_id = parentGroupId;
       if (offset !== undefined && offset > 0) query.offset = offset;
-      return get<ServiceRecord[]>('groups.json', query);
+      return groupList(get<ServiceRecord[] | null>('groups.json', query));
     },
-    fetchAll: () => get<ServiceRecord[]>('groups.json', { no_pagination: true }),
+    fetchAll: () => groupList(get<ServiceRecord[] | null>('groups.json', { no_pagination: true })),
     fetchFields: (groupId: number) => get<{ fields: MemberField[] }>('entities/-1.json', { group_id: groupId }),
-    fetchSuggested: () => get<ServiceRecord[]>('groups.json', { public: true }),
+    fetchSuggested: () => groupList(get<ServiceRecord[] | null>('groups.json', { public: true })),
     getRegistrationForm: async (groupId: number) =>
       toRegistrationForm(await get<RegistrationFormReply>(path`registration/${groupId}/registration_form`)),
     join: (groupId: number) => put<ServiceRecord>(path`groups/${groupId}/join`),
     leave: (groupId: number, memberId: number, deleteAllData: boolean) =>
       verbs.delete(path`groups/${groupId}/members/${memberId}`, { delete_all_data: Boolean(deleteAllData) }),
-    search: (query: string) => get<ServiceRecord[]>('groups.json', { query }),
+    search: (query: string) => groupList(get<ServiceRecord[] | null>('groups.json', { query })),
     select: (groupId: number | string) => get<ServiceRecord>(path`groups/${groupId}.json`),
     submitRegistrationForm: (groupId: number, fields: MemberFieldValues) =>
       post(path`registration/${groupId}/submit`, { fields, groupId }),

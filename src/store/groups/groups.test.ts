@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { Alert } from 'react-native';
+import { api } from '../../api';
 import { waitFor } from '@testing-library/react-native';
 import { logging } from '../../services/logging';
 import { actions, methods, store } from '../store';
@@ -122,6 +123,9 @@ describe('group loading and changes', () => {
   it.each([
     ['the network limit', { body: { ...makeGroup(70, 1), restricted_feature: 'groups' } }, 'You reached the limit of groups you can create'],
     ['a refusal', { body: { error: 'Name taken' } }, 'Name taken'],
+    ['a reply without a group', { body: {} }, 'Something went wrong, please try again later.'],
+    ['a null reply', { body: null }, 'Something went wrong, please try again later.'],
+    ['a group without an id', { body: { name: 'Art' } }, 'Something went wrong, please try again later.'],
   ])('create yields an error text for %s and stores nothing', async (_name, reply, error) => {
     service.routes['POST groups.json'] = () => reply;
     const before = store.getState();
@@ -141,10 +145,34 @@ describe('group loading and changes', () => {
     expect((await bound.groups.join(80)).registration_status).toBe('pending');
     expect(store.getState().groups[80]?.registration_status).toBe('pending');
 
-    service.routes['POST registration/11/submit'] = () => ({ body: {} });
-    service.routes['GET groups/11.json'] = () => ({ body: makeGroup(11, 1, { name: 'Registered' }) });
-    expect((await bound.groups.submitRegistrationForm({ size: 'L' })).name).toBe('Registered');
-    expect(JSON.parse(service.requestsTo('POST registration/11/submit')[0].body)).toEqual({ fields: { size: 'L' }, groupId: 11 });
-    expect(store.getState().groups[11]?.name).toBe('Registered');
+    // Group 11 is current; the form is group 12's.
+    service.routes['POST registration/12/submit'] = () => ({ body: {} });
+    service.routes['GET groups/12.json'] = () => ({ body: makeGroup(12, 1, { name: 'Registered' }) });
+    expect((await bound.groups.submitRegistrationForm(12, { size: 'L' }))?.name).toBe('Registered');
+    expect(service.calls().filter((call) => call.includes('registration'))).toEqual(['POST registration/12/submit']);
+    expect(JSON.parse(service.requestsTo('POST registration/12/submit')[0].body)).toEqual({ fields: { size: 'L' }, groupId: 12 });
+    expect(store.getState().groups[12]?.name).toBe('Registered');
+  });
+
+  it.each([
+    ['fails once', [{ status: 503, body: { error: 'down' } }], 'Read again', 2],
+    ['keeps failing', [{ status: 503, body: { error: 'down' } }, { status: 200, headers: { 'content-type': 'text/html' }, body: '<html/>' }], null, 2],
+  ])('an accepted registration whose re-read %s still settles as accepted', async (_name, faults, name, reads) => {
+    service.routes['POST registration/12/submit'] = () => ({ body: {} });
+    let read = 0;
+    service.routes['GET groups/12.json'] = () => faults[read++] ?? { body: makeGroup(12, 1, { name: 'Read again' }) };
+    const group = await bound.groups.submitRegistrationForm(12, { size: 'L' });
+    expect(group?.name ?? null).toBe(name);
+    expect(service.requestsTo('GET groups/12.json')).toHaveLength(reads);
+    expect(service.requestsTo('POST registration/12/submit')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an object', { groups: [] }],
+    ['a text', 'groups'],
+  ])('a group list answered with %s is a failure, not a crash or an empty list', async (_name, body) => {
+    service.routes['GET groups.json'] = () => ({ body });
+    await expect(api.groups.search('art')).rejects.toThrow('Got unexpected response');
+    await expect(bound.groups.fetchSuggested()).rejects.toThrow('Got unexpected response');
   });
 });

@@ -2,6 +2,7 @@ import { api } from '../../api';
 import type { MemberFieldValues } from '../../api/types/members';
 import type { GroupPermissions } from '../../api/types/replies';
 import { showNativeAlert } from '../../platform/nativeAlert';
+import { failedRequestMessage } from '../../utils/failureText';
 import { authMethods } from '../auth/methods';
 import { currentMethods } from '../current/methods';
 import type { NetworkReply } from '../networks/types';
@@ -22,11 +23,8 @@ function currentNetworkId(getState: GetState): number {
   return networkId;
 }
 
-function currentGroupId(getState: GetState): number {
-  const { groupId } = getState().current;
-  if (groupId === null) throw new Error('No group is selected');
-  return groupId;
-}
+const isGroup = (reply: Partial<Group> | null | undefined): reply is Group =>
+  typeof reply === 'object' && reply !== null && typeof reply.id === 'number' && reply.id > 0;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -61,8 +59,11 @@ export const groupsMethods = ((actions) => {
     async (dispatch, getState) => {
       try {
         const networkId = currentNetworkId(getState);
-        const group = (await api.groups.create(name, aliasName, permissions)) as Group;
-        if (group.restricted_feature) return { error: groupLimitText, group: null };
+        const reply = (await api.groups.create(name, aliasName, permissions)) as Partial<Group> | null;
+        if (reply?.restricted_feature) return { error: groupLimitText, group: null };
+        // A reply without the new group's id names no group to open or remember.
+        if (!isGroup(reply)) return { error: failedRequestMessage, group: null };
+        const group = reply;
         dispatch(actions.groups.created(networkId, group));
         return { group };
       } catch (error) {
@@ -78,14 +79,23 @@ export const groupsMethods = ((actions) => {
       return group;
     };
 
+  // The submit's own answer decides; the group is then read again, once more after a failure. A group that
+  // still cannot be read settles as null: the answers went in, and the next opening of the group reads it.
   const submitRegistrationForm =
-    (fields: MemberFieldValues): Task<Group> =>
-    async (dispatch, getState) => {
-      const groupId = currentGroupId(getState);
+    (groupId: number, fields: MemberFieldValues): Task<Group | null> =>
+    async (dispatch) => {
       await api.groups.submitRegistrationForm(groupId, fields);
-      const group = (await api.groups.select(groupId)) as Group;
-      dispatch(actions.groups.updated(group));
-      return group;
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        try {
+          const group = (await api.groups.select(groupId)) as Partial<Group> | null;
+          if (!isGroup(group)) continue;
+          dispatch(actions.groups.updated(group));
+          return group;
+        } catch {
+          // Asked once more below.
+        }
+      }
+      return null;
     };
 
   const leave =

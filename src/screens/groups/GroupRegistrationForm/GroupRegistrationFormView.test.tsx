@@ -58,7 +58,7 @@ it('sends the answered fields only, an unticked checkbox as [], then closes', as
   fireEvent.press(screen.getByText('Design'));
   fireEvent.press(screen.getByText('Register'));
   await waitFor(() => expect(goBack).toHaveBeenCalled());
-  expect(props.submitRegistrationForm).toHaveBeenCalledWith({ company: 'Example Ltd', interests: [] });
+  expect(props.submitRegistrationForm).toHaveBeenCalledWith(5, { company: 'Example Ltd', interests: [] });
 });
 
 it('sends nothing while a required field is empty: the form alerts', async () => {

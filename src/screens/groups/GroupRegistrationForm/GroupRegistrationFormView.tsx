@@ -14,7 +14,7 @@ export const registrationTexts = {
 
 export interface GroupRegistrationFormViewProps extends ScreenProps<'GroupRegistrationForm'> {
   getRegistrationForm: (groupId: number) => Promise<FormField[]>;
-  submitRegistrationForm: (answers: MemberFieldValues) => Promise<unknown>;
+  submitRegistrationForm: (groupId: number, answers: MemberFieldValues) => Promise<unknown>;
   alert: (title: string, message: string) => void;
 }
 
@@ -50,7 +50,8 @@ export function GroupRegistrationFormView({ route, navigation, getRegistrationFo
       setFields(entered);
       setLoading(true);
       try {
-        await submitRegistrationForm(answersOf(entered));
+        // The answers go to the group whose form this is, whichever group is current now.
+        await submitRegistrationForm(groupId, answersOf(entered));
         navigation.goBack();
       } catch {
         alert(registrationTexts.failedTitle, registrationTexts.failedMessage);
@@ -58,7 +59,7 @@ export function GroupRegistrationFormView({ route, navigation, getRegistrationFo
         if (mounted.current) setLoading(false);
       }
     },
-    [loading, submitRegistrationForm, navigation, alert, mounted],
+    [loading, submitRegistrationForm, groupId, navigation, alert, mounted],
   );
 
   let content: React.ReactNode;

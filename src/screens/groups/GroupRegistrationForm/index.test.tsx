@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Alert } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import type { MainStackParams } from '../../../navigation/params';
@@ -11,6 +12,21 @@ import { GroupRegistrationForm } from '.';
 
 const service = setUpSignedInFrame();
 const field = (id: number, unique_name: string, field_type: string, required: boolean) => ({ id, unique_name, name: unique_name, field_type, required, editable: true, privacy: 2, extra_data: {} });
+
+function renderForm(groupId: number) {
+  const Stack = createStackNavigator<MainStackParams>();
+  const Before = () => null;
+  render(
+    <Provider store={store}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Profile' }, { name: 'GroupRegistrationForm', params: { groupId } }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Profile" component={Before} />
+          <Stack.Screen name="GroupRegistrationForm" component={GroupRegistrationForm} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
 
 it('posts the answered fields for the current group, then stores the record the service sends again', async () => {
   serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { requires_registration: true })])]);
@@ -22,19 +38,29 @@ it('posts the answered fields for the current group, then stores the record the 
     return { body: {} };
   };
   await restoreNetworks();
-  const Stack = createStackNavigator<MainStackParams>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="GroupRegistrationForm" component={GroupRegistrationForm} initialParams={{ groupId: 11 }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderForm(11);
   await screen.findByDisplayValue('Example Ltd');
   fireEvent.press(screen.getByText('Register'));
   await waitFor(() => expect(store.getState().groups[11]?.registration_status).toBe('pending'));
   expect(JSON.parse(service.requestsTo('POST registration/11/submit')[0].body)).toEqual({ fields: { company: 'Example Ltd' }, groupId: 11 });
   expect(store.getState().groups[11]?.requires_registration).toBe(false);
+});
+
+it('sends the answers to the group whose form it is, not the current group, and a failed re-read still counts as registered', async () => {
+  // Group 11 is current; the form was opened for group 12.
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1, { requires_registration: true })])]);
+  service.routes['GET registration/12/registration_form'] = () => ({
+    body: { form_data: { fields: [field(1, 'company', 'text', true)] }, user_data: { fields: [{ unique_name: 'company', value: 'Example Ltd' }] } },
+  });
+  service.routes['POST registration/12/submit'] = () => ({ body: {} });
+  service.routes['GET groups/12.json'] = () => ({ status: 503, body: { error: 'Service down' } });
+  await restoreNetworks();
+  expect(store.getState().current.groupId).toBe(11);
+  renderForm(12);
+  await screen.findByDisplayValue('Example Ltd');
+  fireEvent.press(screen.getByText('Register'));
+  await waitFor(() => expect(service.requestsTo('GET groups/12.json')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByText('Register')).toBeNull());
+  expect(service.calls().filter((call) => call.startsWith('POST registration'))).toEqual(['POST registration/12/submit']);
+  expect(Alert.alert).not.toHaveBeenCalled();
 });

@@ -33,3 +33,25 @@ it('pages the network roots from the store and opens a tapped group on the group
   await waitFor(() => expect(getNavigator()?.getCurrentRoute()?.name).toBe('Group'));
   expect(screen.getByTestId('main.group').props.children).toBe('Root 2');
 }, 30000);
+
+it.each([
+  ['an object', { groups: [] }],
+  ['a text', 'groups'],
+])('a search answered with %s says the groups could not be loaded, and "Reload" asks again', async (_name, body) => {
+  serveSignedIn(service, [makeNetwork(1, [roots[0]])]);
+  let searches = 0;
+  service.routes['GET groups.json'] = ({ query }) => {
+    if (!query.has('query')) return { body: roots.slice(0, 2) };
+    searches += 1;
+    return searches === 1 ? { body } : { body: [makeGroup(300, 1, { name: 'Art room', parent_group_id: null, level: 1, matched: true })] };
+  };
+  await restoreNetworks();
+  renderSignedIn();
+  await screen.findByTestId('main.group');
+  act(() => getNavigator()?.navigate('Groups' as never));
+  await screen.findByText('Root 2');
+  fireEvent.changeText(screen.getByTestId('groups.search.input'), 'art');
+  expect(await screen.findByText("We couldn't load the groups. Please try again.")).toBeTruthy();
+  fireEvent.press(screen.getByText('Reload'));
+  expect(await screen.findByText('Art room')).toBeTruthy();
+}, 30000);
