@@ -125,15 +125,19 @@ for (const [name, label, fault] of faults) {
   });
 }
 
-for (const [name, , fault] of faults) {
-  test(`a sign-in answered with ${name} shows the error bar and keeps the member on the password screen`, async () => {
+for (const [name, label, fault] of faults) {
+  test(`a sign-in answered with ${name} says something went wrong and keeps the password`, async () => {
     await openPassword();
     if (fault) await forceReply(s.page, { ...fault, path: '/mapi/sign_in' });
     else await stallReply(s.page, { method: 'POST', path: '/mapi/sign_in' });
     await s.page.getByTestId('auth.password').fill(seededMember.password);
     await s.page.getByTestId('auth.password.continue').click();
     await s.page.getByTestId('auth.error').waitFor({ timeout: 10000 });
+    assert.equal(await s.page.getByTestId('auth.error').textContent(), 'Something went wrong, please try again later.');
+    assert.equal(await s.page.getByTestId('auth.password').inputValue(), seededMember.password);
     assert.equal(await s.page.getByTestId('auth.password').isEditable(), true);
+    await s.page.waitForTimeout(300);
+    await s.shot(`auth-password-failed-${label}`);
     assert.match((await s.page.getByTestId('auth.password.description').textContent()) ?? '', / ann@example\.org /);
   });
 }

@@ -261,4 +261,28 @@ for (const [name, label, fault] of faults) {
     await s.page.getByTestId('alert.button.0').click();
     await s.page.getByTestId('auth.emailConfirmationSent.resend').waitFor({ timeout: 5000 });
   });
+
+  test(`a magic link answered with ${name} says it was not sent, and sending again sends it`, async () => {
+    await openPassword();
+    await failing('PUT', '/mapi/send_magic_link', fault);
+    await s.page.getByTestId('auth.password.magicLink').click();
+    const notSent = s.page.getByTestId('auth.magicLinkSent.notSent');
+    await notSent.waitFor({ timeout: 10000 });
+    assert.equal(await notSent.textContent(), "We couldn't send the magic link to ann@example.org. Please send the link again.");
+    assert.equal(await s.page.getByTestId('auth.magicLinkSent.description').count(), 0);
+    await settle();
+    await s.shot(`auth-magic-link-not-sent-${label}`);
+    await s.page.getByTestId('auth.magicLinkSent.resend').click();
+    await s.page.getByTestId('auth.magicLinkSent.description').waitFor({ timeout: 10000 });
+    assert.ok((await mails()).some((mail) => mail.kind === 'magicLink'));
+  });
 }
+
+test('a magic link refused (422) says it was not sent', async () => {
+  await openPassword();
+  await failing('PUT', '/mapi/send_magic_link', { status: 422, body: { error: 'Unknown address' } });
+  await s.page.getByTestId('auth.password.magicLink').click();
+  await s.page.getByTestId('auth.magicLinkSent.notSent').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByTestId('auth.magicLinkSent.resend').count(), 1);
+});
+

@@ -10,6 +10,7 @@ beforeEach(() => {
 });
 
 const settle = () => s.page.waitForTimeout(300);
+const headerAction = (id: string) => s.page.locator(`[data-testid="${id}"] >> visible=true`);
 const calls = async (path: string) => (await s.requests()).filter((r) => r.url.split('?')[0].replace(/\/$/, '') === path);
 
 async function notFound(address = 'founder@example.org') {
@@ -81,3 +82,43 @@ test('"Create a New Community" with a known address signs in along the password'
   await s.page.getByTestId('auth.password.continue').click();
   await s.page.getByTestId('auth.password').waitFor({ state: 'detached', timeout: 20000 });
 });
+
+test('a member without a community creates one from "Create a New Community" and lands on it, the flow opening once', async () => {
+  await s.seed({ networks: 0 });
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await s.page.getByTestId('welcome.create').click({ timeout: 20000 });
+  await s.page.getByTestId('auth.email').fill(seededMember.email, { timeout: 10000 });
+  await s.page.getByTestId('auth.email.continue').click();
+  await s.page.getByTestId('auth.password').fill(seededMember.password, { timeout: 10000 });
+  await s.page.getByTestId('auth.password.continue').click();
+  await s.page.getByTestId('createNetwork.name').fill('Art Club', { timeout: 20000 });
+  await headerAction('createNetwork.next').click();
+  await s.page.getByTestId('createNetwork.subdomain').waitFor({ timeout: 10000 });
+  await headerAction('createNetwork.create').click();
+  await s.page.getByTestId('createNetwork.checkItOut').click({ timeout: 10000 });
+  await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+  // The link the sign-in left pending would open the flow again as the tabs mount.
+  await s.page.waitForTimeout(1500);
+  assert.equal(await s.page.getByTestId('createNetwork.name.screen').count(), 0);
+  await s.shot('auth-unbranded-network-landed');
+});
+
+for (const [name, fault] of [
+  ['an error status', { status: 503, body: { error: 'Service down' } }],
+  ['a refusal', { status: 422, body: { error: 'Unknown address' } }],
+] as const) {
+  test(`the confirmation sent on opening and answered with ${name} says it was not sent; the link again sends it`, async () => {
+    await notFound();
+    await forceReply(s.page, { method: 'POST', path: '/mapi/send_confirmation', ...fault });
+    await s.page.getByTestId('auth.emailNotFound.create').click();
+    const text = s.page.getByTestId('auth.emailConfirmationSent.description');
+    await text.waitFor({ timeout: 10000 });
+    assert.equal(await text.textContent(), "We couldn't send an email to founder@example.org. Please send the link again.");
+    await settle();
+    await s.shot(`auth-email-confirmation-not-sent-${fault.status}`);
+    await s.page.getByTestId('auth.emailConfirmationSent.resend').click();
+    await s.page.getByText('Awesome!').waitFor({ timeout: 10000 });
+    assert.match((await text.textContent()) ?? '', /^We've sent an email to founder@example\.org\./);
+  });
+}
