@@ -9,7 +9,8 @@ import type { VideoData } from '../editor/types';
 import { videoTypes } from '../videoTypes';
 import { boxHeight, styles } from './MediaBlocks.styles';
 import { RemoveCross } from './RemoveCross';
-import { EmbedForbidden, fetchVimeoMeta, fetchYoutubeSize, linkedVideoId, youtubeStillUrl } from './videoMeta';
+import { storedVideoId, videoAddresses } from '../video/videoAddresses';
+import { EmbedForbidden, fetchVimeoMeta, fetchYoutubeSize } from './videoMeta';
 
 export interface VideoBlockProps {
   data: VideoData;
@@ -37,7 +38,7 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
     };
     if (!thumbnail) {
       if (data.video_type === videoTypes.vimeo && hasUrl(data)) {
-        const id = linkedVideoId(videoTypes.vimeo, data.url);
+        const id = storedVideoId(videoTypes.vimeo, data.url);
         if (id) {
           fetchVimeoMeta(id).then((meta) => {
             hold(meta.thumbnail);
@@ -45,9 +46,9 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
           }, () => undefined);
         }
       } else if (data.video_type === videoTypes.youtube && hasUrl(data)) {
-        const id = linkedVideoId(videoTypes.youtube, data.url);
+        const id = storedVideoId(videoTypes.youtube, data.url);
         if (id) {
-          const still = youtubeStillUrl(id);
+          const still = videoAddresses.youtubeStill(id);
           hold(still);
           fetchYoutubeSize(id).then(
             (meta) => latest.current.onUpload(data.url, meta.width, meta.height, still),

@@ -2,7 +2,7 @@ import DiffMatchPatch from 'diff-match-patch';
 
 import { createLinkPreviewBlock, createTextBlock, createVideoBlock } from './blocks';
 import { findLinks, type FoundLink } from './linkFinder';
-import { parseVideoLink } from './videoLinks';
+import { parseVideoLink } from '../video/videoAddresses';
 import type { DataBlock, InlineWidget, LinkPreviewData, MediaBlock, MentionData, TextBlock, VideoBlock, WidgetType } from './types';
 
 /** Where the caret is: the text block that has it and the caret's (or the range start's) offset. */

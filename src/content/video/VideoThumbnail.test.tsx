@@ -5,7 +5,7 @@ import { renderKit } from '../../kit/testing';
 import { settings } from '../../services/settings';
 import { VideoThumbnail } from './VideoThumbnail';
 import { Video } from './Video';
-import { forgetVimeoConfigs } from './vimeoConfig';
+import { forgetVimeoConfigs } from './videoAddresses';
 
 let server: TestServer;
 const original = settings.vimeoPlayerUrl;
@@ -58,6 +58,32 @@ describe('VideoThumbnail', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(screen.queryByTestId('v')).toBeNull();
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('shows the still of a configuration without a stream', async () => {
+    server.setHandler(() => ({ body: { video: { thumbs: { 640: 'https://cdn.example/7-640.jpg' } } } }));
+    renderKit(<VideoThumbnail video={{ video_type: 'vimeo', url: 'https://vimeo.com/7' }} testID="v" />);
+    await waitFor(() => expect(picture('v')).toBe('https://cdn.example/7-640.jpg'));
+  });
+
+  it('draws a video whose configuration stalled once when it is drawn again', async () => {
+    const wait = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 200;
+    try {
+      server.setHandler(() => ({ hang: true }));
+      const video = { video_type: 'vimeo', url: 'https://vimeo.com/9', width: 16, height: 9 };
+      const { unmount } = renderKit(<Video video={video} autoplay testID="p" />);
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      await new Promise((done) => setTimeout(done, 300));
+      expect(screen.queryByTestId('p')).toBeNull();
+      unmount();
+      server.setHandler((req) => ({ body: config(/\/video\/(\d+)\//.exec(req.url)![1]) }));
+      renderKit(<Video video={video} autoplay testID="p" />);
+      await waitFor(() => expect(screen.getByTestId('p')).toBeTruthy());
+      expect(server.requests).toHaveLength(2);
+    } finally {
+      settings.requestTimeoutMs = wait;
+    }
   });
 
   it("always shows YouTube's still; a file video shows its own once it has one; a tap calls onPress", () => {

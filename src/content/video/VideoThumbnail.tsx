@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../assets';
 import { videoTypes } from '../videoTypes';
-import { videoAddresses, vimeoId, youtubeId, type PlayableVideo } from './videoData';
-import { fetchVimeoConfig } from './vimeoConfig';
+import { fetchVimeoConfig, videoAddresses, vimeoId, youtubeId } from './videoAddresses';
+import type { PlayableVideo } from './videoData';
 import { styles } from './VideoThumbnail.styles';
 
 export interface VideoThumbnailProps {

@@ -2,17 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { EmbeddedPlayer } from './EmbeddedPlayer';
 import { FileVideoPlayer, type FileVideoPlayerProps } from './FileVideoPlayer';
-import { heightRatio, videoAddress, videoAddresses, vimeoId } from './videoData';
+import { fetchVimeoConfig, videoAddresses, vimeoId, type VimeoConfig } from './videoAddresses';
+import { heightRatio, videoAddress } from './videoData';
 import { inlineFrame } from './videoFrame';
-import { fetchVimeoConfig, type VimeoInfo } from './vimeoConfig';
 import { styles } from './Video.styles';
 
 // A Vimeo video: its configuration is asked for once, at mount. Autoplaying, its stream plays in the
 // app's player; otherwise Vimeo's own iframe player shows it. Nothing is drawn until the configuration
-// has come, nor when it fails.
+// has come, nor when it fails or (autoplaying) has no stream.
 export function VimeoVideo(props: FileVideoPlayerProps) {
   const { video, thumbnail, autoplay, testID = 'video.vimeo' } = props;
-  const [info, setInfo] = useState<VimeoInfo | null>(null);
+  const [info, setInfo] = useState<VimeoConfig | null>(null);
   const [id] = useState(() => vimeoId(videoAddress(video)));
   useEffect(() => {
     if (id === null) return;
@@ -26,6 +26,7 @@ export function VimeoVideo(props: FileVideoPlayerProps) {
   }, [id]);
   if (id === null || info === null) return null;
   if (autoplay) {
+    if (info.streamUrl === null) return null;
     return <FileVideoPlayer {...props} testID={testID} video={{ ...video, url: info.streamUrl }} thumbnail={thumbnail ?? info.thumbnail ?? undefined} />;
   }
   const ratio = heightRatio(video) ?? 9 / 16;

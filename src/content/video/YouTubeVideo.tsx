@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { EmbeddedPlayer } from './EmbeddedPlayer';
-import { heightRatio, videoAddress, videoAddresses, youtubeId, type PlayableVideo } from './videoData';
+import { videoAddresses, youtubeId } from './videoAddresses';
+import { heightRatio, videoAddress, type PlayableVideo } from './videoData';
 import { youtubeFrame } from './videoFrame';
 import { styles } from './Video.styles';
 

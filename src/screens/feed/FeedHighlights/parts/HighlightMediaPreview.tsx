@@ -1,8 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
-import { videoAddresses, vimeoId, youtubeId } from '../../../../content/video/videoData';
-import { fetchVimeoConfig } from '../../../../content/video/vimeoConfig';
+import { fetchVimeoConfig, videoAddresses, vimeoId, youtubeId } from '../../../../content/video/videoAddresses';
 import type { Post } from '../../../../store/feedPosts/types';
 import type { OpenPost } from '../../types';
 import { postWidgetTypes, videoTypes } from '../../widgetLinks';
