@@ -6,7 +6,7 @@ import { createPlaceSearch } from '../../platform/placeSearch';
 import { logging } from '../../services/logging';
 import { renderKit } from '../testing';
 import { verdictOf } from './fieldRules';
-import { LocationField } from './LocationField';
+import { LocationField, placeProblemText } from './LocationField';
 import type { FieldValue, FormField } from './types';
 
 const key = 'place-key-91c2';
@@ -76,6 +76,24 @@ describe('LocationField', () => {
     type('');
     expect(reports).toEqual([null]);
     expect(verdictOf(field, null).unsatisfied).toBe(true);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { error: 'down' } }],
+    ['an HTML page', { status: 200, body: null, html: '<html>busy</html>' }],
+    ['a refusal', { status: 200, body: { status: 'REQUEST_DENIED' } }],
+  ])('after %s for the chosen place, shows the place it keeps and says the place could not be loaded', async (_case, reply) => {
+    const logged = jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+    const reports = draw(lisbon);
+    type('Portland');
+    await screen.findByTestId('f.suggestion.0');
+    standIn.state.overrides['GET /places/details/json'] = reply;
+    fireEvent.press(screen.getByTestId('f.suggestion.0'));
+    expect(await screen.findByText(placeProblemText)).toBeTruthy();
+    expect(screen.getByTestId('f.input').props.value).toBe('Lisbon, Portugal');
+    expect(reports).toEqual([]);
+    expect(logged).toHaveBeenCalledWith('Place details failed', expect.any(String));
+    logged.mockRestore();
   });
 
   it('says the search failed, keeps the value and logs nothing of the key', async () => {

@@ -9,6 +9,10 @@ import { fieldTestID, type FieldControlProps, type FieldValue } from './types';
 
 export const suggestionDelayMs = 200;
 export const searchProblemText = 'Places could not be searched. Please try again.';
+export const placeProblemText = 'The place could not be loaded. Please try again.';
+
+const problemTexts = { search: searchProblemText, details: placeProblemText };
+type Problem = keyof typeof problemTexts;
 
 function addressOf(value: FieldValue): string {
   if (value && typeof value === 'object' && !Array.isArray(value)) {
@@ -27,11 +31,14 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
   const [text, setText] = useState(() => addressOf(value));
   const [listViewDisplayed, setListViewDisplayed] = useState(false);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const [problem, setProblem] = useState(false);
+  const [problem, setProblem] = useState<Problem | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the latest request's reply is shown.
   const latest = useRef(0);
   const service = search ?? placeSearch();
+  // The value as it stands when a late reply comes, so a failed choice can show it again.
+  const held = useRef(value);
+  held.current = value;
 
   useEffect(
     () => () => {
@@ -41,14 +48,14 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
     [],
   );
 
-  const failed = (what: string, error: unknown) => {
-    setProblem(true);
+  const failed = (what: Problem, error: unknown) => {
+    setProblem(what);
     logging.error(`Place ${what} failed`, error instanceof Error ? error.message : 'unknown');
   };
 
   const type = (next: string) => {
     setText(next);
-    setProblem(false);
+    setProblem(null);
     if (next === '') onChange(null);
     if (!listViewDisplayed && next !== addressOf(value)) setListViewDisplayed(true);
     if (timer.current) clearTimeout(timer.current);
@@ -75,6 +82,7 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
     if (timer.current) clearTimeout(timer.current);
     const request = ++latest.current;
     setListViewDisplayed(false);
+    setProblem(null);
     setText(prediction.description);
     service.details(prediction.place_id).then(
       (details) => {
@@ -83,8 +91,11 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
         setText(location.formatted_address);
         onChange(location);
       },
+      // The field goes back to the place it holds, so what it shows is what would be saved.
       (error: unknown) => {
-        if (request === latest.current) failed('details', error);
+        if (request !== latest.current) return;
+        setText(addressOf(held.current));
+        failed('details', error);
       },
     );
   };
@@ -107,7 +118,7 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
       </View>
       {problem ? (
         <Text style={styles.problem} testID={`${testID}.problem`}>
-          {searchProblemText}
+          {problemTexts[problem]}
         </Text>
       ) : null}
       {listViewDisplayed
