@@ -47,6 +47,9 @@ describe('video addresses', () => {
   });
 });
 
+// These talk to a real server; a loaded machine must not fail them on time.
+jest.setTimeout(20000);
+
 describe('fetchVimeoConfig', () => {
   let server: TestServer;
   const saved = { ...settings };
