@@ -45,7 +45,11 @@ async function openEditor(label: string, offered = ['Discussion', 'Poll', 'Oppor
 }
 
 async function fillPoll() {
+  // Enter in the title moves nothing onto a second line.
   await byId('postEditor.title').fill('Where shall we meet?');
+  await byId('postEditor.title').press('End');
+  await byId('postEditor.title').press('Enter');
+  assert.equal(await byId('postEditor.title').inputValue(), 'Where shall we meet?');
   await byId('composer.input.0').pressSequentially('Pick a place', { delay: 10 });
   await byId('postEditor.option.0').fill('Library');
   assert.equal(await postEnabled(), false);

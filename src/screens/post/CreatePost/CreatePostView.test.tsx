@@ -54,6 +54,16 @@ async function fillPoll() {
   await option(1, 'Soup');
 }
 
+it.each([
+  ['Lunch?\n', 'Lunch?'],
+  ['Lunch\non Friday?', 'Lunch on Friday?'],
+  ['Lunch\n\r\n on Friday?', 'Lunch on Friday?'],
+])('keeps a title typed or pasted as %j to one line: %j', async (typed, kept) => {
+  await open('poll');
+  await title(typed);
+  expect(screen.getByTestId('postEditor.title').props.value).toBe(kept);
+});
+
 describe('the header', () => {
   it.each([
     ['a lounge with several types', 'lounge', ['quickpost', 'poll'], true],
@@ -63,6 +73,8 @@ describe('the header', () => {
     await open('poll', feedType, { allowedPostTypes: [...allowed] });
     expect(screen.queryByTestId('postEditor.switcher') !== null).toBe(shown);
     if (shown) expect(screen.getByTestId('postEditor.switcher.label')).toHaveTextContent('Poll');
+    else expect(screen.getByText('Poll')).toBeTruthy();
+    expect(screen.queryByText('CreatePost')).toBeNull();
     expect(screen.getByTestId('postEditor.cancel')).toBeTruthy();
     expect(postButtonDisabled()).toBe(true);
   });

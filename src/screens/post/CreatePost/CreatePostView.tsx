@@ -151,7 +151,8 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
               />
             ),
           }
-        : {}),
+        : // Without the switcher the type cannot change: its name stands in for the route's.
+          { title: getPostTypeLabel(startType) }),
     };
     navigation.setOptions(options);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -64,6 +64,9 @@ export function usePostEditorForm(props: PostEditorFormProps, rules: FormRules) 
     };
   }, [update]);
 
+  // A title is one line: the browser's Enter (which the phones' keyboards do not send) and pasted breaks go.
+  const oneLine = (text: string) => text.replace(/[\r\n]+(?=\S)/g, ' ').replace(/[\r\n]+/g, '');
+
   const renderTitle = (placeholder: string) => {
     const title = typeof props.post.title === 'string' ? props.post.title : '';
     return (
@@ -81,7 +84,10 @@ export function usePostEditorForm(props: PostEditorFormProps, rules: FormRules) 
           onContentSizeChange={(event) =>
             setTitleHeight(Math.min(titleHeight.max, Math.max(titleHeight.min, Math.ceil(event.nativeEvent.contentSize.height))))
           }
-          onChangeText={(text) => update({ ...latest.current, title: text, ...own.current.rules.titleFields?.(text) })}
+          onChangeText={(typed) => {
+            const text = oneLine(typed);
+            update({ ...latest.current, title: text, ...own.current.rules.titleFields?.(text) });
+          }}
           accessibilityLabel="Title"
           testID="postEditor.title"
         />
