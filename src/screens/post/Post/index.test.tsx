@@ -125,3 +125,44 @@ it('votes in a poll through the store, shows the shares the service returns, and
   expect(screen.getByTestId('post.15.answer.1.select').props.accessibilityState).toMatchObject({ checked: false });
   notice.mockRestore();
 });
+
+it.each([
+  ['an error status', { status: 500, body: { error: 'busy' } }],
+  ['a page where JSON was expected', { status: 200, body: '<html>maintenance</html>' }],
+] as const)('says a first load of the discussion that meets %s failed, not that it is empty, and "Reload" loads it', async (_name, fault) => {
+  await signIn();
+  const comment = { id: 1, json: draft('Comment 1'), created_at: '2024-06-02T10:01:00Z', creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0 } };
+  const dialog = { id: 701, creator: { id: 9, display_name: 'Bo' }, last_msg: { teaser: 'Is there parking?', created_at: '2024-06-02T10:00:00Z' }, messages: [], total_messages: 1 };
+  const mine = { ...record(16), creator: { id: 7, display_name: 'Ann' }, comments: { total: 25 }, dialogs: { total: 2, can_see_all_threads: true } };
+  service.routes['GET posts/16'] = () => ({ body: mine });
+  service.routes['PUT posts/16/view'] = () => ({ body: {} });
+  service.routes['PUT posts/16/private_replies/mark_as_read'] = () => ({ body: {} });
+  let failing = true;
+  const faulty = (body: unknown) => () => (failing ? (fault as never) : { body });
+  service.routes['GET posts/16/comments.json'] = faulty({ comments: { list: [comment], total: 1, first_comment_id: 1, last_comment_id: 1 } });
+  service.routes['GET posts/16/post_dialogs.json'] = faulty({ dialogs: { list: [dialog], total: 1 } });
+  open(16);
+  expect(await screen.findByText('The comments could not be loaded.\nPlease try again.')).toBeTruthy();
+  expect(screen.getByText('25 comments')).toBeTruthy();
+  expect(screen.queryByText(/Be the first one/)).toBeNull();
+  failing = false;
+  await act(async () => {
+    fireEvent.press(screen.getByText('Reload'));
+    await settle();
+  });
+  expect(await screen.findByText('Comment 1')).toBeTruthy();
+
+  failing = true;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('post.tab.privateReplies'));
+    await settle();
+  });
+  expect(await screen.findByText('The private replies could not be loaded.\nPlease try again.')).toBeTruthy();
+  expect(screen.queryByText(/no private replies/)).toBeNull();
+  failing = false;
+  await act(async () => {
+    fireEvent.press(screen.getByText('Reload'));
+    await settle();
+  });
+  expect(await screen.findByText('Is there parking?')).toBeTruthy();
+});

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
-import { CommentsListView, type CommentsListProps, type CommentsListViewProps } from '../Post/parts/CommentsList';
+import { CommentsListView, commentsTexts, type CommentsListProps, type CommentsListViewProps } from '../Post/parts/CommentsList';
 import { PostRepliesView, type PostRepliesViewProps } from './PostRepliesView';
 
 const container = (extra: Partial<ReplyContainer> = {}): ReplyContainer => ({ comments: [], canFetchMore: false, canFetchNew: false, fetching: false, ...extra });
@@ -59,14 +59,15 @@ it.each([
   expect(screen.getByPlaceholderText(placeholder as string)).toBeTruthy();
 });
 
-it('fetches replies it does not hold, keeps the top link and no editor after a failed fetch, and asks again only on a tap', () => {
+it('fetches replies it does not hold, says a failed fetch failed with no editor, and asks again only on "Reload"', () => {
   const { update } = draw({ container: container({ canFetchMore: true }) });
   expect(fetch).toHaveBeenCalledTimes(1);
   update({ container: container({ canFetchMore: true, error: new Error('500') }) });
   expect(fetch).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('postReplies.composer')).toBeNull();
-  fireEvent.press(screen.getByText('View previous comments...'));
-  expect(fetch).toHaveBeenLastCalledWith('last');
+  expect(screen.getByText(commentsTexts.repliesLoadFailed)).toBeTruthy();
+  fireEvent.press(screen.getByText('Reload'));
+  expect(fetch).toHaveBeenCalledTimes(2);
 });
 
 it('anchors a deep link on its reply, and the author alone writes in a private dialog, without a report', async () => {

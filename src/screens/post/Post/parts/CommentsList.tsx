@@ -19,6 +19,8 @@ export const commentsTexts = {
   appreciate: 'Appreciate',
   likeFailed: 'Your appreciation could not be saved. Please try again.',
   removeFailed: 'It could not be deleted. Please try again.',
+  loadFailed: 'The comments could not be loaded.\nPlease try again.',
+  repliesLoadFailed: 'The replies could not be loaded.\nPlease try again.',
 };
 
 export const pagingText = (direction: 'previous' | 'next', type: RepliesType) =>
@@ -118,6 +120,11 @@ export function CommentsListView(props: CommentsListViewProps) {
   );
 
   if (thread && container?.fetching && items.length === 0) return <LoadingIndicator.Big />;
+  // A first load that failed is no empty discussion: it says so and offers to load again.
+  if (container?.error && !container.fetching && items.length === 0) {
+    const failed = type === 'comments' && !thread && !hasParent ? commentsTexts.loadFailed : commentsTexts.repliesLoadFailed;
+    return <ScreenPlaceholder.Error text={failed} refresh={() => void latest.current.fetch()} />;
+  }
   if (!container?.fetching && items.length === 0 && !(thread && container?.canFetchMore)) {
     return (
       <ScreenPlaceholder.Small image={type === 'comments' || thread ? assets.images.empty.comments : assets.images.empty.replies} text={commentsTexts.empty} />

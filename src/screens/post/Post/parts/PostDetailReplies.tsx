@@ -12,6 +12,7 @@ import { PostDetailTabsStyles as tabStyles, PrivateReplyDialogRowStyles as rowSt
 export const dialogsTexts = {
   empty: 'Look like there are no private replies for this post yet',
   loadPrevious: 'Load previous replies',
+  loadFailed: 'The private replies could not be loaded.\nPlease try again.',
 };
 
 export const commentsTitle = (total: number) => `${total} comment${total === 1 ? '' : 's'}`;
@@ -146,6 +147,9 @@ export function PrivateReplyDialogsView({ openReplies, setupEditor, container, f
     had.current = dialogs.length > 0;
   }, [dialogs.length, setUp]);
 
+  if (container?.error && !container.fetching && dialogs.length === 0) {
+    return <ScreenPlaceholder.Error text={dialogsTexts.loadFailed} refresh={() => void fetch()} />;
+  }
   if (!container?.fetching && dialogs.length === 0) {
     return <ScreenPlaceholder.Small image={assets.images.empty.replies} text={dialogsTexts.empty} />;
   }
