@@ -2,7 +2,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
+import { clearFaults, forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
 
 const groupId = 33458;
 const session = sessionPerFile({ fresh: true });
@@ -90,6 +90,29 @@ async function write(text: string) {
   const input = s.page.getByTestId('post.composer.input.0');
   await input.click();
   await s.page.keyboard.type(text);
+}
+
+for (const [name, fault] of [
+  ['an error status', (page: Page, path: string) => forceReply(page, { method: 'GET', path, status: 500, body: { error: 'busy' } })],
+  ['a page where JSON was expected', (page: Page, path: string) => forceReply(page, { method: 'GET', path, status: 200, html: true })],
+  ['a stall', (page: Page, path: string) => stallReply(page, { method: 'GET', path })],
+] as const) {
+  test(`a discussion whose first load meets ${name} says it failed, not that it is empty, and "Reload" loads it`, async () => {
+    await s.seed({ discussion: true });
+    await fault(s.page, `/mapi/posts/${busy}/comments.json`);
+    await s.page.goto(s.url);
+    await tourSeen(s.page);
+    await s.page.goto(`${s.url}/open-post/null/${groupId}/0/${busy}`);
+    await submitSignIn(s.page);
+    const screen = s.page.getByTestId(`post.${busy}`);
+    await screen.getByText('The comments could not be loaded.').waitFor({ timeout: 40000 });
+    assert.equal(await screen.getByText(/Be the first one/).count(), 0);
+    await screen.getByText('25 comments').waitFor();
+    await s.shot(`post-comments-failed-${name.split(' ').pop()}`);
+    await clearFaults(s.page);
+    await screen.getByTestId('screenPlaceholder.reload').click();
+    await screen.getByText('Comment 25', { exact: true }).waitFor({ timeout: 10000 });
+  });
 }
 
 test('the card\'s "more comments" link opens the discussion oldest first, and older comments land above', async () => {

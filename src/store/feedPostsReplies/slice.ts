@@ -47,7 +47,11 @@ function writePostContainers(next: RepliesState, post: Post, replace: boolean): 
     [`privateReplies-${post.id}-repliesTo-creator`, positive(post.dialogs?.total)],
   ];
   for (const [key, canFetchMore] of fresh) {
-    if (replace || !next[key]) next[key] = restarted(next[key], canFetchMore);
+    if (!replace && next[key]) continue;
+    const held = next[key];
+    // An anchor set before the post arrived (a link to one comment) waits for the container's first page.
+    const anchor = held && !held.comments.some((item) => !isOptimistic(item)) ? held.specificCommentId : null;
+    next[key] = anchor === undefined || anchor === null ? restarted(held, canFetchMore) : { ...restarted(held, true), specificCommentId: anchor };
   }
 }
 

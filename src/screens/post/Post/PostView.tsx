@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import type { EditorHandle } from '../../../content/composer/Editor';
@@ -173,6 +173,9 @@ export function PostView(props: PostViewProps) {
     anchored.current = true;
     void now.setSpecificCommentId(now.route.params.postId, null, 'comments', specific);
   }, []);
+
+  // Before the discussion's own effects ask for their first page, which they do as soon as the post is held.
+  useLayoutEffect(() => anchor(), [anchor]);
 
   const onOpen = useCallback(() => {
     const now = latest.current;

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Theme } from '../../../kit';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { showAlert } from '../../../services/modal';
-import { store } from '../../../store';
+import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
 import { PostScreen, postTexts } from '.';
 
@@ -19,16 +20,22 @@ const record = (id: number) => ({
   views: { total: 3 }, can_comment: true, can_reply: true, comments: { total: 0 }, dialogs: { total: 0 },
 });
 
-type Params = { Post: { postId: number; feedType?: string } };
+type Params = { Post: Record<string, unknown>; PostReplies: Record<string, unknown> };
 
-function open(postId: number) {
+// The thread screen's place in the stack: it shows what it was opened with.
+function ThreadStandIn({ route }: { route: { params?: Record<string, unknown> } }) {
+  return <Text testID="thread.params">{JSON.stringify(route.params)}</Text>;
+}
+
+function open(postId: number, params: Record<string, unknown> = {}) {
   const Stack = createStackNavigator<Params>();
   return render(
     <Provider store={store}>
       <Theme>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Post" component={PostScreen} initialParams={{ postId, feedType: 'lounge' }} />
+            <Stack.Screen name="Post" component={PostScreen as never} initialParams={{ postId, feedType: 'lounge', ...params }} />
+            <Stack.Screen name="PostReplies" component={ThreadStandIn as never} />
           </Stack.Navigator>
         </NavigationContainer>
       </Theme>
@@ -165,4 +172,24 @@ it.each([
     await settle();
   });
   expect(await screen.findByText('Is there parking?')).toBeTruthy();
+});
+
+it.each([['fetched by the screen', false], ['already held', true]])('opens a link to a reply on the comments around its comment, then the thread on that reply (post %s)', async (_name, held) => {
+  await signIn();
+  const comment = (id: number) => ({ id, json: draft(`Comment ${id}`), created_at: `2024-06-02T10:${String(id).padStart(2, '0')}:00Z`, creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0 } });
+  const all = Array.from({ length: 30 }, (_, i) => comment(i + 1));
+  service.routes['GET posts/17'] = () => ({ body: { ...record(17), comments: { total: 30 } } });
+  service.routes['PUT posts/17/view'] = () => ({ body: {} });
+  service.routes['GET posts/17/comments.json'] = (request) => {
+    const around = Number(new URL(request.url, 'http://x').searchParams.get('comment_id'));
+    const list = around ? all.slice(Math.max(0, around - 5), around + 5) : all.slice(-10);
+    return { body: { comments: { list: list.reverse(), total: 30, first_comment_id: 1, last_comment_id: 30 } } };
+  };
+  if (held) await act(async () => void (await methods(store.dispatch).feedPosts.fetchPost(17)));
+  open(17, { scrollToDiscussions: true, specificCommentId: 4, specificCommentReplyId: 41 });
+  expect(await screen.findByTestId('thread.params', {}, { timeout: 5000 })).toHaveTextContent(
+    JSON.stringify({ commentId: 4, feedType: 'lounge', postId: 17, specificCommentReplyId: 41, type: 'comments' }),
+  );
+  const asked = service.requestsTo('GET posts/17/comments.json').map((r) => new URL(r.url, 'http://x').searchParams.get('comment_id'));
+  expect(asked).toEqual(['4']);
 });
