@@ -12,7 +12,9 @@ export interface SearchBarHandle {
 }
 
 export interface SearchBarProps {
-  search: (text: string) => void;
+  search?: (text: string) => void;
+  // Every change at once, for a caller that must not lose text typed just before it acts on it.
+  onChangeText?: (text: string) => void;
   placeholder?: string;
   defaultValue?: string;
   keyboardType?: KeyboardTypeOptions;
@@ -28,6 +30,7 @@ export const searchDelay = 500;
 // One search per burst of typing: the text reaches `search` once the member has paused.
 export function SearchBar({
   search,
+  onChangeText,
   placeholder = 'Search...',
   defaultValue = '',
   keyboardType,
@@ -41,8 +44,10 @@ export function SearchBar({
   const current = useRef(defaultValue);
   const input = useRef<TextInput>(null);
   // The operation given first serves for the bar's whole life; a wait left at unmount still runs.
-  const [onUpdateParent] = useState(() => debounce((value: string) => search(value), searchDelay));
+  const [onUpdateParent] = useState(() => debounce((value: string) => search?.(value), searchDelay));
   const refFnAtMount = useRef(refFn);
+  const changed = useRef(onChangeText);
+  changed.current = onChangeText;
 
   const handle = useMemo<SearchBarHandle>(
     () => ({
@@ -50,6 +55,7 @@ export function SearchBar({
         current.current = '';
         setText('');
         input.current?.blur();
+        changed.current?.('');
         onUpdateParent('');
         Keyboard.dismiss();
       },
@@ -91,6 +97,7 @@ export function SearchBar({
           onChangeText={(value) => {
             current.current = value;
             setText(value);
+            changed.current?.(value);
             onUpdateParent(value);
           }}
         />

@@ -128,3 +128,21 @@ describe('the edit button on the own card', () => {
     expect(stored).toBe('Berlin');
   });
 });
+
+it('applies the text and the number typed just before "Apply filters", also from a tab left meanwhile', async () => {
+  await serveDirectory({ '0': [4, 5] }, 2);
+  const filterField = (id: number, unique_name: string, field_type: string) => ({ id, unique_name, name: unique_name, field_type, required: false, editable: true, privacy: 2 });
+  service.routes['GET entities/-1.json'] = () => ({ body: { fields: [filterField(1, 'city', 'text'), filterField(2, 'age', 'number')] } });
+  renderMembers();
+  await waitFor(() => expect(screen.getByTestId('members.member.4')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('members.search'));
+  fireEvent.press(screen.getByTestId('members.filters'));
+  fireEvent.changeText(await screen.findByTestId('members.filter.city.bar.input', {}, { timeout: 3000 }), 'Lis');
+  fireEvent.press(screen.getByTestId('members.filterTab.age'));
+  fireEvent.changeText(screen.getByTestId('members.filter.age.input'), '42');
+  fireEvent.press(screen.getByTestId('members.filters.apply'));
+  await waitFor(() => expect(queries().at(-1)?.get('filter')).toBe('{"city":"Lis","age":42}'));
+  // Nothing is asked for the editor that has gone.
+  await new Promise((done) => setTimeout(done, 700));
+  expect(queries().filter((q) => q.get('filter') === '{"city":"Lis"}' && q.get('count') === '10')).toHaveLength(0);
+});

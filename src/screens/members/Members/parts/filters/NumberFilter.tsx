@@ -9,7 +9,8 @@ export function NumberFilter({ field, filterValue, changeFilter }: FilterEditorP
       type="gray"
       keyboardType="number-pad"
       defaultValue={typeof filterValue === 'number' ? String(filterValue) : ''}
-      search={(text) => changeFilter(leadingNumber(text))}
+      // At every change: a number typed just before "Apply filters" is applied.
+      onChangeText={(text) => changeFilter(leadingNumber(text))}
       testID={`members.filter.${field.unique_name}`}
     />
   );

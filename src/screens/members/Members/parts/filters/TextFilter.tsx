@@ -49,11 +49,14 @@ export function TextFilter({ field, filterValue, changeFilter, fetchFieldMembers
     // Asked once, for the text the editor opened with.
   }, []);
 
+  // The record takes the text at once, so "Apply filters" or another tab right after typing keeps it;
+  // only the suggestions wait for a pause.
+  const change = (typed: string) => changeFilter(typed === '' ? undefined : typed);
   const search = (typed: string) => {
+    if (!mounted.current) return;
     setLoading(true);
     setSuggestions(null);
     text.current = typed;
-    changeFilter(typed === '' ? undefined : typed);
     ask(typed);
   };
 
@@ -74,6 +77,7 @@ export function TextFilter({ field, filterValue, changeFilter, fetchFieldMembers
         defaultValue={start}
         keyboardType={field.field_type === 'email' ? 'email-address' : 'default'}
         search={search}
+        onChangeText={change}
         testID={`${id}.bar`}
       />
       {loading ? (
