@@ -146,3 +146,13 @@ it('applies the text and the number typed just before "Apply filters", also from
   await new Promise((done) => setTimeout(done, 700));
   expect(queries().filter((q) => q.get('filter') === '{"city":"Lis"}' && q.get('count') === '10')).toHaveLength(0);
 });
+
+it('keeps the last card of an odd list to its half of the row, and drops the filler when the list turns even', async () => {
+  await serveDirectory({ '0': [4, 5, 6], '3': [7] }, 4);
+  renderMembers();
+  await waitFor(() => expect(screen.getByTestId('members.member.6')).toBeTruthy());
+  expect(screen.getAllByTestId('members.member.spacer')).toHaveLength(1);
+  fireEvent(screen.getByTestId('members.list'), 'onEndReached');
+  await waitFor(() => expect(screen.getByTestId('members.member.7')).toBeTruthy());
+  expect(screen.queryByTestId('members.member.spacer')).toBeNull();
+});

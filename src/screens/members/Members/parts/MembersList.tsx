@@ -88,7 +88,7 @@ function Grid({ records, render }: { records: MemberCardRecord[]; render: (membe
       {rows.map((row, r) => (
         <View key={row[0].id} style={styles.gridRow}>
           {render(row[0], r * 2)}
-          {row[1] ? render(row[1], r * 2 + 1) : <View style={styles.cardSlot} />}
+          {row[1] ? render(row[1], r * 2 + 1) : <View style={styles.cardSlot} testID="members.admin.spacer" />}
         </View>
       ))}
     </>
@@ -116,7 +116,21 @@ export function MembersList(props: MembersListProps) {
     ),
     [ownId, canChat, primaryField, secondaryField, actions],
   );
-  const memberCard = useCallback(({ item }: { item: MemberCardRecord }) => card('member')(item), [card]);
+  // The last card of an odd list keeps its half of the row, as in the admins' grid.
+  const odd = directory.members.length % 2 === 1;
+  const lastIndex = directory.members.length - 1;
+  const memberCard = useCallback(
+    ({ item, index }: { item: MemberCardRecord; index: number }) =>
+      odd && index === lastIndex ? (
+        <>
+          {card('member')(item)}
+          <View style={styles.cardSlot} testID="members.member.spacer" />
+        </>
+      ) : (
+        card('member')(item)
+      ),
+    [card, odd, lastIndex],
+  );
 
   // No reply has come for this search yet: saying that nobody matches would be wrong.
   const unanswered = hasSearchOrFilters && directory.members.length === 0 && directory.total === undefined;
