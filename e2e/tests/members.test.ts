@@ -3,7 +3,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
+import { clearFaults, forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
 
 const groupId = 33460;
 const session = sessionPerFile({ fresh: true });
@@ -267,3 +267,78 @@ test('the sheet keeps its spinner while the fields cannot be loaded, and a later
   await s.page.getByTestId('members.filtersPanel').waitFor({ state: 'detached', timeout: 5000 });
   await openFilters();
 });
+
+test('text and a number typed just before "Apply filters" are applied, also from a tab left meanwhile', async () => {
+  await openDirectory();
+  await openFilters();
+  await s.page.getByTestId('members.filterTab.title').click();
+  await s.page.getByTestId('members.filter.title.bar.input').fill('Compo');
+  await s.page.getByTestId('members.filterTab.years').click();
+  await s.page.getByTestId('members.filter.years.input').fill('3');
+  await s.shot('members-filters-typed');
+  await s.page.getByTestId('members.filters.apply').click();
+  await s.page.getByTestId('members.summary').waitFor({ timeout: 10000 });
+  assert.deepEqual(JSON.parse(queryOf((await membersQueries()).at(-1)!.url).get('filter') ?? '{}'), { title: 'Compo', years: 3 });
+  assert.equal(await s.page.getByTestId('members.filters.badge').textContent(), '2');
+  await s.shot('members-filters-typed-applied');
+});
+
+test('the last card of an odd page is as wide as the others', async () => {
+  await openDirectory();
+  await openFilters();
+  await s.page.getByTestId('members.filter.team.option.0').click();
+  await s.page.getByTestId('members.filter.team.option.2').click();
+  await s.page.getByTestId('members.filters.apply').click();
+  // The first page holds 15 of the matching members.
+  await s.page.getByTestId('members.member.spacer').waitFor({ timeout: 10000 });
+  const widths = await s.page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="members.member."]'))
+      .filter((card) => /^members\.member\.\d+$/.test(card.getAttribute('data-testid') ?? ''))
+      .map((card) => Math.round(card.getBoundingClientRect().width)),
+  );
+  assert.equal(widths.length % 2, 1);
+  assert.deepEqual([...new Set(widths)], [widths[0]], JSON.stringify(widths));
+  await s.page.getByTestId('members.member.spacer').scrollIntoViewIfNeeded();
+  await s.shot('members-odd-last-card');
+});
+
+test("the own card's edit button opens the member's values, and after a save the saved ones", async () => {
+  await openDirectory();
+  await s.page.getByTestId('members.admin.501.edit').click();
+  const lastName = s.page.getByTestId('memberField.last_name.control.input').last();
+  await lastName.waitFor({ timeout: 10000 });
+  assert.equal(await lastName.inputValue(), 'Example');
+  await s.shot('members-own-editor');
+  await lastName.fill('Stone');
+  await s.page.getByTestId('editProfile.form.submit').last().click();
+  await s.page.getByText('Awesome.\nYour changes were saved.').waitFor({ timeout: 10000 });
+  await s.page.getByText('Close', { exact: true }).click();
+  await s.page.goBack();
+  await s.page.getByTestId('members.admin.501.edit').click();
+  await s.page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="memberField.last_name.control.input"]')).some((input) => (input as HTMLInputElement).value === 'Stone'),
+    undefined,
+    { timeout: 10000 },
+  );
+  await s.shot('members-own-editor-reopened');
+});
+
+for (const [name, fail] of failures) {
+  test(`a pending queue that meets ${name} says so instead of "no pending members", and loads on reload`, async () => {
+    // A manager of General, sent to its queue by an applicant's notification.
+    await s.seed({ seed: 'profiles' });
+    await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+    await s.page.goto(s.url);
+    await submitSignIn(s.page);
+    await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+    await s.page.getByTestId('tabBar.NotificationsTab').click();
+    await fail(s.page);
+    await s.page.getByTestId('notifications.item.9102').click({ timeout: 15000 });
+    await s.page.getByText('The pending members could not be loaded.').waitFor({ timeout: 20000 });
+    assert.equal(await s.page.getByText('No pending members in this group').count(), 0);
+    await s.shot(`members-pending-failed-${name.split(' ').at(-1)}`);
+    await clearFaults(s.page);
+    await s.page.getByTestId('screenPlaceholder.reload').last().click();
+    await s.page.getByText('The pending members could not be loaded.').waitFor({ state: 'detached', timeout: 10000 });
+  });
+}

@@ -190,6 +190,8 @@ const decisions = async () => (await s.requests()).filter((r) => r.url.startsWit
 test("an applicant's profile offers the decision; approving sends it and the bar stays away", async () => {
   await openApplicant(701);
   assert.equal(await shown('profile.name').textContent(), 'Quinn Applicant');
+  // The queue's record carries no groups or fields: that is not a member outside the community.
+  assert.equal(await s.page.getByText('Sorry, this member is not a part of this community').count(), 0);
   assert.equal(await shown('profile.pending.decline').textContent(), 'Decline');
   await s.shot('profiles-pending-bar');
   await shown('profile.pending.approve').click();
@@ -284,4 +286,18 @@ test("another member: fields by type, copy and call, downloads from storage, a m
   assert.ok(opened.includes('tel:+15550102000'), JSON.stringify(opened));
 
   await cdp.detach();
+});
+
+test('"Send Message" tapped twice asks for one conversation', async () => {
+  await s.seed({ seed: 'directory' });
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await s.page.goto(`${s.url}/profile/18226/33460/610`);
+  await submitSignIn(s.page);
+  await shown('profile.message').waitFor({ timeout: 20000 });
+  await shown('profile.message').dblclick();
+  await s.page.locator('[data-testid="placeholder.Conversation"], [data-testid^="conversation"]').first().waitFor({ timeout: 10000 });
+  await s.page.waitForTimeout(500);
+  const asked = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/conversations.json'));
+  assert.equal(asked.length, 1);
+  await s.shot('profiles-message-once');
 });

@@ -22,6 +22,8 @@ export interface PendingMembersList {
   canFetchMore: boolean;
   fetching: boolean;
   membersTotalCount: number;
+  // The latest page failed: an empty queue is then not known to be empty.
+  failed?: boolean;
 }
 
 export type GroupPendingMembersState = PendingMembersList | Record<string, never>;

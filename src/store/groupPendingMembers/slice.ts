@@ -14,6 +14,7 @@ export const groupPendingMembersSlice: SliceDefinition<GroupPendingMembersState>
     [types.groupPendingMembers.fetch.started]: (state: GroupPendingMembersState) => ({
       ...(isList(state) ? state : blank()),
       fetching: true,
+      failed: false,
     }),
     [types.groupPendingMembers.fetch.finished]: (
       state: GroupPendingMembersState,
@@ -28,7 +29,7 @@ export const groupPendingMembersSlice: SliceDefinition<GroupPendingMembersState>
       };
     },
     [types.groupPendingMembers.fetch.failed]: (state: GroupPendingMembersState) =>
-      isList(state) ? { ...state, fetching: false } : state,
+      isList(state) ? { ...state, fetching: false, failed: true } : state,
     [types.groupPendingMembers.removed]: (
       state: GroupPendingMembersState,
       { userId }: ActionOfType<'groupPendingMembers.removed'>,

@@ -9,6 +9,7 @@ import { styles } from './PendingMembersView.styles';
 import { PendingMemberItem } from './parts/PendingMemberItem';
 
 export const emptyText = 'No pending members in this group';
+export const loadFailedText = 'The pending members could not be loaded.';
 
 export interface PendingMembersViewProps extends ScreenProps<'PendingMembers'> {
   list: PendingMembersList;
@@ -32,6 +33,7 @@ export function PendingMembersView({ navigation, list, isGroupAdmin, fetchPage, 
 
   let body;
   if (isGroupAdmin && list.fetching) body = <LoadingIndicator.Big />;
+  else if (isGroupAdmin && list.failed && list.members.length === 0) body = <ScreenPlaceholder.Error text={loadFailedText} refresh={fetchPage} />;
   else if (!isGroupAdmin || list.members.length === 0) {
     body = <ScreenPlaceholder.Big image={assets.images.empty.group} text={emptyText} secondary={false} />;
   } else {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
-import { emptyText, PendingMembers } from '.';
+import { emptyText, loadFailedText, PendingMembers } from '.';
 
 const service = setUpSignedInFrame();
 const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
@@ -32,4 +32,19 @@ it('approves an applicant with the accepted status, drops the row and ends on th
   fireEvent.press(screen.getByTestId('pendingMembers.8.decline'));
   await waitFor(() => expect(screen.getByText(emptyText, { exact: false })).toBeTruthy());
   expect(JSON.parse(service.requestsTo('PUT data_users/update_registration_status')[1].body).registration_status).toBe('declined');
+});
+
+it.each([
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+])('tells a queue that failed with %s from an empty one, and loads it on "Reload"', async (_name, fault) => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { admins: [person(100)] })])]);
+  service.routes['GET data_users.json'] = () => fault;
+  await restoreNetworks();
+  renderGroupScreens({ PendingMembers });
+  expect(await screen.findByText(loadFailedText)).toBeTruthy();
+  expect(screen.queryByText(emptyText)).toBeNull();
+  service.routes['GET data_users.json'] = () => ({ body: { users: [person(7)], total_users: 1 } });
+  fireEvent.press(screen.getByText('Reload'));
+  expect(await screen.findByTestId('pendingMembers.7.approve')).toBeTruthy();
 });

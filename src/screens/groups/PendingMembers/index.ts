@@ -11,4 +11,4 @@ export const PendingMembers = connect(
   }),
 )(PendingMembersView);
 
-export { emptyText } from './PendingMembersView';
+export { emptyText, loadFailedText } from './PendingMembersView';

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
-import { LoadingIndicator, theme } from '../../../kit';
+import { LoadingIndicator, ScreenPlaceholder, theme } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { FileItem, QuickLink } from '../../../store/files/types';
 import { FilePreview } from '../FilePreview';
@@ -9,13 +9,28 @@ import { fileTitle } from '../Resources/paths';
 import { styles } from './QuicklinksView.styles';
 
 export const shownLinks = 5;
+export const linksFailedText = 'The quick links could not be loaded.';
 
-// Loads a store value once when it is absent; failures leave it absent and draw nothing.
+// Loads a store value once when it is absent; a failure leaves it absent and is reported, with a way to ask again.
 function useFetchOnce(value: unknown, fetch: () => unknown) {
+  const [failed, setFailed] = useState(false);
   const latest = useRef({ value, fetch });
-  useEffect(() => {
-    if (latest.current.value == null) void Promise.resolve(latest.current.fetch()).catch(() => undefined);
+  latest.current = { value, fetch };
+  const mounted = useRef(true);
+  const load = useCallback(() => {
+    setFailed(false);
+    Promise.resolve(latest.current.fetch()).catch(() => {
+      if (mounted.current) setFailed(true);
+    });
   }, []);
+  useEffect(() => {
+    mounted.current = true;
+    if (latest.current.value == null) load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+  return { failed, reload: load };
 }
 
 function LinkRow({ link, index, open, divider }: { link: QuickLink; index: number; open: (url: string) => unknown; divider?: boolean }) {
@@ -64,8 +79,8 @@ export interface QuicklinksViewProps extends ScreenProps<'Quicklinks'> {
 }
 
 export function QuicklinksView({ quicklinks, fetch, open }: QuicklinksViewProps) {
-  useFetchOnce(quicklinks, fetch);
-  if (!quicklinks) return <LoadingIndicator.Big />;
+  const { failed, reload } = useFetchOnce(quicklinks, fetch);
+  if (!quicklinks) return failed ? <ScreenPlaceholder.Error text={linksFailedText} refresh={reload} /> : <LoadingIndicator.Big />;
   return (
     <FlatList
       style={styles.screen}

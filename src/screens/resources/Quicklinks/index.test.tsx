@@ -5,6 +5,7 @@ import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { Resources } from '../Resources';
 import { Quicklinks } from '.';
+import { linksFailedText } from './QuicklinksView';
 
 const service = setUpSignedInFrame();
 
@@ -30,4 +31,18 @@ it('shows the featured files and five quick links at the root, all six on their 
   await waitFor(() => expect(screen.getByTestId('quicklinks')).toBeTruthy());
   expect(screen.getAllByText(/^Link 4$/).length).toBeGreaterThan(0);
   expect(service.requestsTo('GET groups/11/quick_link.json')).toHaveLength(1);
+});
+
+it.each([
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+])('says the quick links failed with %s instead of spinning, and loads them on "Reload"', async (_name, fault) => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  service.routes['GET groups/11/quick_link.json'] = () => fault;
+  await restoreNetworks();
+  renderGroupScreens({ Quicklinks });
+  expect(await screen.findByText(linksFailedText)).toBeTruthy();
+  service.routes['GET groups/11/quick_link.json'] = () => ({ body: { list: [{ name: 'Link 0', url: 'https://example.org/0' }] } });
+  fireEvent.press(screen.getByText('Reload'));
+  expect(await screen.findByText('Link 0')).toBeTruthy();
 });
