@@ -37,6 +37,8 @@ export type GroupMemberFieldsState = MemberFieldsList | Record<string, never>;
 
 export interface NetworkMemberFieldsList extends MemberFieldsList {
   networkId: number | null;
+  // The latest load failed and nothing is held: the editor offers to load again.
+  failed?: boolean;
 }
 
 export type NetworkMemberFieldsState = NetworkMemberFieldsList | Record<string, never>;

@@ -19,14 +19,16 @@ export const networkMemberFieldsSlice: SliceDefinition<NetworkMemberFieldsState>
     [types.networkMemberFields.fetch.started]: (state: NetworkMemberFieldsState) => ({
       ...listOf(state),
       fetching: true,
+      failed: false,
     }),
     [types.networkMemberFields.fetch.finished]: (
       state: NetworkMemberFieldsState,
       { fields }: ActionOfType<'networkMemberFields.fetch.finished'>,
-    ) => ({ ...listOf(state), fields: (fields ?? []) as unknown as MemberField[], fetching: false }),
+    ) => ({ ...listOf(state), fields: (fields ?? []) as unknown as MemberField[], fetching: false, failed: false }),
     [types.networkMemberFields.fetch.failed]: (state: NetworkMemberFieldsState) => ({
       ...listOf(state),
       fetching: false,
+      failed: true,
     }),
   },
 ];

@@ -32,6 +32,7 @@ function setUp(overrides: Partial<EditProfileViewProps> = {}, params: EditProfil
     currentUserId: 5,
     fieldSettings: settings,
     fetchingFieldSettings: false,
+    fieldSettingsFailed: false,
     isAdmin: false,
     loadMember: jest.fn(async () => stored),
     fetchFieldSettings: jest.fn(async () => undefined),
@@ -132,8 +133,10 @@ it('saves without a reload to call when the directory opened it', async () => {
   expect(props.updateFields).toHaveBeenCalledWith({ first_name: 'Anna' }, 'Anna', 'Lee');
 });
 
-it('offers the way back when the member cannot be loaded', async () => {
-  const { navigation } = setUp({ loadMember: jest.fn(async () => Promise.reject(new Error('Not found'))) }, {});
-  fireEvent.press(await screen.findByText('Back'));
-  expect(navigation.goBack).toHaveBeenCalled();
+it('offers "Reload" when the member cannot be loaded, and shows the form once it is', async () => {
+  const loadMember = jest.fn().mockRejectedValueOnce(new Error('Not found')).mockResolvedValueOnce(stored);
+  setUp({ loadMember }, {});
+  fireEvent.press(await screen.findByText('Reload'));
+  expect(await screen.findByTestId('editProfile.form.submit')).toBeTruthy();
+  expect(loadMember).toHaveBeenCalledTimes(2);
 });

@@ -12,6 +12,7 @@ export const completeText = 'Congratulations.\nYour profile is complete.';
 export const saveFailedTitle = 'Error';
 export const saveFailedText = 'Your changes were not saved. Please try again.';
 export const loadErrorText = "Error\nUser can't be loaded";
+export const settingsFailedText = 'Your profile fields could not be loaded.';
 
 type Alert = (title: string, message?: string, buttons?: { text: string }[]) => void;
 
@@ -21,6 +22,8 @@ export interface EditProfileViewProps {
   currentUserId: number | undefined;
   fieldSettings: MemberField[] | null | undefined;
   fetchingFieldSettings: boolean;
+  // The settings failed to load: shown with "Reload", never as an endless spinner.
+  fieldSettingsFailed: boolean;
   isAdmin: boolean;
   loadMember: (userId: number) => Promise<Member>;
   fetchFieldSettings: () => Promise<void>;
@@ -46,19 +49,23 @@ export function EditProfileView(props: EditProfileViewProps) {
     [],
   );
 
-  useEffect(() => {
-    if (!fieldSettings && !fetchingFieldSettings) void fetchFieldSettings();
-    if (!user) {
-      if (currentUserId === undefined) setLoadFailed(true);
+  const latest = useRef({ user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings });
+  latest.current = { user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings };
+  // Asks for whatever is missing: at the opening, and again on "Reload".
+  const load = useCallback(() => {
+    const now = latest.current;
+    setLoadFailed(false);
+    if (!now.fieldSettings && !now.fetchingFieldSettings) void now.fetchFieldSettings();
+    if (!now.user) {
+      if (now.currentUserId === undefined) setLoadFailed(true);
       else
-        loadMember(currentUserId).then(
+        now.loadMember(now.currentUserId).then(
           (member) => mounted.current && setUser(member),
           () => mounted.current && setLoadFailed(true),
         );
     }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(load, [load]);
 
   const fields = useMemo(() => (user && fieldSettings ? formFieldsOf(fieldSettings, user, isAdmin) : null), [user, fieldSettings, isAdmin]);
 
@@ -88,15 +95,10 @@ export function EditProfileView(props: EditProfileViewProps) {
     [navigation, onFieldsUpdated, showAlert, updateFields, user],
   );
 
-  if (loadFailed) {
+  if (loadFailed || (!fieldSettings && props.fieldSettingsFailed && !fetchingFieldSettings)) {
     return (
       <View style={styles.screen} testID="editProfile.error">
-        <ScreenPlaceholder.Big
-          image={assets.images.common.error}
-          text={loadErrorText}
-          secondary={false}
-          button={{ text: 'Back', onPress: () => navigation.goBack() }}
-        />
+        <ScreenPlaceholder.Error text={loadFailed ? loadErrorText : settingsFailedText} refresh={load} />
       </View>
     );
   }

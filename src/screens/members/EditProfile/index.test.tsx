@@ -8,7 +8,7 @@ import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../nav
 import { selectors, store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { field, member } from '../testing';
-import { completeText, EditProfile, savedText } from '.';
+import { completeText, EditProfile, savedText, settingsFailedText } from '.';
 
 const service = setUpSignedInFrame();
 const ownId = 100;
@@ -63,4 +63,20 @@ it('reports a refused save and leaves the store as it was', async () => {
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Your changes were not saved. Please try again.', [{ text: 'OK' }]));
   expect(screen.queryByText(savedText)).toBeNull();
   expect(selectors.user(store.getState())?.name).toBe('Ann Lee');
+});
+
+it.each([
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+])('says the field settings failed with %s instead of spinning, and "Reload" brings the form', async (_name, fault) => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  service.routes['GET organizations/get_entities_for_user.json'] = () => fault;
+  service.routes[`GET data_users/${ownId}.json`] = () => ({ body: member(ownId, { fields: [field('last_name', 'text', 'Lee')] }) });
+  await restoreNetworks();
+  renderEditor();
+  expect(await screen.findByText(settingsFailedText)).toBeTruthy();
+  service.routes['GET organizations/get_entities_for_user.json'] = () => ({ body: [{ fields: [field('last_name', 'text', undefined)] }] });
+  fireEvent.press(screen.getByText('Reload'));
+  expect(await screen.findByDisplayValue('Lee')).toBeTruthy();
+  expect(service.requestsTo(`GET data_users/${ownId}.json`)).toHaveLength(1);
 });

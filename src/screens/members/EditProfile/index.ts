@@ -7,7 +7,7 @@ import { EditProfileView } from './EditProfileView';
 
 const loadMember = (userId: number) => api.members.get(userId);
 const fieldsOf = (slice: RootState['networkMemberFields']) =>
-  'fields' in slice ? (slice as NetworkMemberFieldsList) : { fields: null, fetching: false };
+  'fields' in slice ? (slice as NetworkMemberFieldsList) : { fields: null, fetching: false, failed: false };
 
 export const EditProfile = connect(
   (state, selection) => {
@@ -16,6 +16,7 @@ export const EditProfile = connect(
       currentUserId: selection.user?.id,
       fieldSettings: settings.fields,
       fetchingFieldSettings: settings.fetching,
+      fieldSettingsFailed: settings.failed === true,
       isAdmin: isAdminOfGroup(selection.group, selection.user?.id),
       loadMember,
       alert,
@@ -27,4 +28,4 @@ export const EditProfile = connect(
   }),
 )(EditProfileView);
 
-export { completeText, saveFailedText, saveFailedTitle, savedText } from './EditProfileView';
+export { completeText, loadErrorText, saveFailedText, saveFailedTitle, savedText, settingsFailedText } from './EditProfileView';
