@@ -254,19 +254,23 @@ for (const [name, fail] of failures) {
   });
 }
 
-test('the sheet keeps its spinner while the fields cannot be loaded, and a later opening tries again', async () => {
-  await openDirectory();
-  await forceReply(s.page, { method: 'GET', path: '/mapi/entities/-1.json', status: 500, body: { error: 'Fields are down' } });
-  await s.page.getByTestId('members.search').click();
-  await s.page.getByTestId('members.filters').click();
-  await s.page.getByTestId('members.filtersPanel').waitFor({ timeout: 5000 });
-  await s.page.waitForTimeout(1200);
-  assert.ok(await s.page.getByTestId('members.filtersPanel').getByTestId('loadingIndicator.big').isVisible());
-  await s.shot('members-filters-fields-failed');
-  await s.page.mouse.click(195, 80);
-  await s.page.getByTestId('members.filtersPanel').waitFor({ state: 'detached', timeout: 5000 });
-  await openFilters();
-});
+for (const [name, fail] of [
+  ['an error status', (page: Page) => forceReply(page, { method: 'GET', path: '/mapi/entities/-1.json', status: 500, body: { error: 'Fields are down' } })],
+  ['a page where JSON was expected', (page: Page) => forceReply(page, { method: 'GET', path: '/mapi/entities/-1.json', status: 200, html: true })],
+  ['a stalled reply', (page: Page) => stallReply(page, { method: 'GET', path: '/mapi/entities/-1.json' })],
+] as const) {
+  test(`the sheet says so when its fields meet ${name}, and "Reload" brings the tabs`, async () => {
+    await openDirectory();
+    await fail(s.page);
+    await s.page.getByTestId('members.search').click();
+    await s.page.getByTestId('members.filters').click();
+    await s.page.getByTestId('members.filtersPanel').waitFor({ timeout: 5000 });
+    await s.page.getByText('The filters could not be loaded.').waitFor({ timeout: 20000 });
+    await s.shot(`members-filters-fields-failed-${name.split(' ').at(-1)}`);
+    await s.page.getByTestId('members.filtersPanel').getByTestId('screenPlaceholder.reload').click();
+    await s.page.getByTestId('members.filterTab.team').waitFor({ timeout: 10000 });
+  });
+}
 
 test('text and a number typed just before "Apply filters" are applied, also from a tab left meanwhile', async () => {
   await openDirectory();
@@ -298,29 +302,9 @@ test('the last card of an odd page is as wide as the others', async () => {
   );
   assert.equal(widths.length % 2, 1);
   assert.deepEqual([...new Set(widths)], [widths[0]], JSON.stringify(widths));
-  await s.page.getByTestId('members.member.spacer').scrollIntoViewIfNeeded();
+  await s.page.getByTestId('members.member.spacer').evaluate((spacer) => spacer.scrollIntoView({ block: 'center' }));
+  await s.page.waitForTimeout(300);
   await s.shot('members-odd-last-card');
-});
-
-test("the own card's edit button opens the member's values, and after a save the saved ones", async () => {
-  await openDirectory();
-  await s.page.getByTestId('members.admin.501.edit').click();
-  const lastName = s.page.getByTestId('memberField.last_name.control.input').last();
-  await lastName.waitFor({ timeout: 10000 });
-  assert.equal(await lastName.inputValue(), 'Example');
-  await s.shot('members-own-editor');
-  await lastName.fill('Stone');
-  await s.page.getByTestId('editProfile.form.submit').last().click();
-  await s.page.getByText('Awesome.\nYour changes were saved.').waitFor({ timeout: 10000 });
-  await s.page.getByText('Close', { exact: true }).click();
-  await s.page.goBack();
-  await s.page.getByTestId('members.admin.501.edit').click();
-  await s.page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[data-testid="memberField.last_name.control.input"]')).some((input) => (input as HTMLInputElement).value === 'Stone'),
-    undefined,
-    { timeout: 10000 },
-  );
-  await s.shot('members-own-editor-reopened');
 });
 
 for (const [name, fail] of failures) {

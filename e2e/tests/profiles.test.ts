@@ -291,9 +291,10 @@ test("another member: fields by type, copy and call, downloads from storage, a m
 test('"Send Message" tapped twice asks for one conversation', async () => {
   await s.seed({ seed: 'directory' });
   await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
-  await s.page.goto(`${s.url}/profile/18226/33460/610`);
+  await s.page.goto(`${s.url}/members/18226/33460`);
   await submitSignIn(s.page);
-  await shown('profile.message').waitFor({ timeout: 20000 });
+  await s.page.getByTestId('members.member.610').click({ timeout: 20000 });
+  await shown('profile.message').waitFor({ timeout: 10000 });
   await shown('profile.message').dblclick();
   await s.page.locator('[data-testid="placeholder.Conversation"], [data-testid^="conversation"]').first().waitFor({ timeout: 10000 });
   await s.page.waitForTimeout(500);
@@ -301,3 +302,26 @@ test('"Send Message" tapped twice asks for one conversation', async () => {
   assert.equal(asked.length, 1);
   await s.shot('profiles-message-once');
 });
+
+test("the own card's edit button opens the member's values, and after a save the saved ones", async () => {
+  await signIn();
+  await s.page.goto(`${s.url}/members/18226/33458`);
+  await s.page.getByTestId('members.admin.501.edit').click({ timeout: 20000 });
+  const lastName = s.page.getByTestId('memberField.last_name.control.input').last();
+  await lastName.waitFor({ timeout: 10000 });
+  assert.equal(await lastName.inputValue(), 'Example');
+  await s.shot('members-own-editor');
+  await lastName.fill('Stone');
+  await s.page.getByTestId('editProfile.form.submit').last().click();
+  await s.page.getByText('Awesome.\nYour changes were saved.').waitFor({ timeout: 10000 });
+  await s.page.getByText('Close', { exact: true }).click();
+  await s.page.goBack();
+  await s.page.getByTestId('members.admin.501.edit').click();
+  await s.page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="memberField.last_name.control.input"]')).some((input) => (input as HTMLInputElement).value === 'Stone'),
+    undefined,
+    { timeout: 10000 },
+  );
+  await s.shot('members-own-editor-reopened');
+});
+

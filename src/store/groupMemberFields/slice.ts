@@ -12,11 +12,11 @@ export const groupMemberFieldsSlice: SliceDefinition<GroupMemberFieldsState> = (
   {
     [types.current.selected]: blank,
     [types.networks.fetched]: blank,
-    [types.groupMemberFields.fetch.started]: (state: GroupMemberFieldsState) => ({ ...listOf(state), fetching: true }),
+    [types.groupMemberFields.fetch.started]: (state: GroupMemberFieldsState) => ({ ...listOf(state), fetching: true, failed: false }),
     [types.groupMemberFields.fetch.finished]: (
       state: GroupMemberFieldsState,
       { fields }: ActionOfType<'groupMemberFields.fetch.finished'>,
-    ) => ({ ...listOf(state), fields: (fields ?? []) as unknown as MemberField[], fetching: false }),
-    [types.groupMemberFields.fetch.failed]: (state: GroupMemberFieldsState) => ({ ...listOf(state), fetching: false }),
+    ) => ({ ...listOf(state), fields: (fields ?? []) as unknown as MemberField[], fetching: false, failed: false }),
+    [types.groupMemberFields.fetch.failed]: (state: GroupMemberFieldsState) => ({ ...listOf(state), fetching: false, failed: true }),
   },
 ];

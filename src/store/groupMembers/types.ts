@@ -31,14 +31,14 @@ export type GroupPendingMembersState = PendingMembersList | Record<string, never
 export interface MemberFieldsList {
   fields: MemberField[] | null;
   fetching: boolean;
+  // The latest load failed: without fields held, the screens offer to load again.
+  failed?: boolean;
 }
 
 export type GroupMemberFieldsState = MemberFieldsList | Record<string, never>;
 
 export interface NetworkMemberFieldsList extends MemberFieldsList {
   networkId: number | null;
-  // The latest load failed and nothing is held: the editor offers to load again.
-  failed?: boolean;
 }
 
 export type NetworkMemberFieldsState = NetworkMemberFieldsList | Record<string, never>;

@@ -10,6 +10,7 @@ import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../nav
 import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { Members, memberPlaceholder } from '.';
+import { fieldsFailedText } from './parts/filters/MemberFilters';
 
 const service = setUpSignedInFrame();
 const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
@@ -155,4 +156,17 @@ it('keeps the last card of an odd list to its half of the row, and drops the fil
   fireEvent(screen.getByTestId('members.list'), 'onEndReached');
   await waitFor(() => expect(screen.getByTestId('members.member.7')).toBeTruthy());
   expect(screen.queryByTestId('members.member.spacer')).toBeNull();
+});
+
+it('says the filters could not be loaded instead of spinning, and "Reload" brings their tabs', async () => {
+  await serveDirectory({ '0': [4, 5] }, 2);
+  service.routes['GET entities/-1.json'] = () => ({ status: 500, body: { error: 'Internal error' } });
+  renderMembers();
+  await waitFor(() => expect(screen.getByTestId('members.member.4')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('members.search'));
+  fireEvent.press(screen.getByTestId('members.filters'));
+  expect(await screen.findByText(fieldsFailedText, {}, { timeout: 3000 })).toBeTruthy();
+  service.routes['GET entities/-1.json'] = () => ({ body: { fields: [{ id: 1, unique_name: 'city', name: 'City', field_type: 'text', required: false, editable: true, privacy: 2 }] } });
+  fireEvent.press(screen.getByText('Reload'));
+  expect(await screen.findByTestId('members.filterTab.city')).toBeTruthy();
 });

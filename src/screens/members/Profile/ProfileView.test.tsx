@@ -31,6 +31,7 @@ function setUp(overrides: Partial<ProfileViewProps> = {}, shown: Member = member
     isPending: false,
     fieldSettings: settings,
     fetchingFieldSettings: false,
+    fieldSettingsFailed: false,
     groupId: 33,
     loadMember: jest.fn(async () => shown),
     startConversation: jest.fn(async () => 900),

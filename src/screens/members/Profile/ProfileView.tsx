@@ -35,6 +35,7 @@ export interface ProfileViewProps {
   isPending: boolean;
   fieldSettings: MemberField[] | null | undefined;
   fetchingFieldSettings: boolean;
+  fieldSettingsFailed: boolean;
   groupId: number | undefined;
   loadMember: (userId: number) => Promise<Member>;
   startConversation: (members: Member[]) => Promise<number | null>;
@@ -179,6 +180,7 @@ function ShownProfile(props: ProfileViewProps) {
               isCurrentUser={isCurrentUser}
               fieldSettings={props.fieldSettings}
               fetchingFieldSettings={props.fetchingFieldSettings}
+              fieldSettingsFailed={props.fieldSettingsFailed}
               groupId={props.groupId}
               fetchFieldSettings={props.fetchFieldSettings}
               pickOption={props.pickOption}

@@ -12,7 +12,7 @@ import { emptyAvatarUrl } from '../../../utils/images';
 import { field, member, photoAvatar } from '../testing';
 import { EditProfile } from '../EditProfile';
 import { resetRunsCheckForTests } from './parts/CompleteProfilePrompt';
-import { Profile } from '.';
+import { fieldsFailedText, Profile } from '.';
 
 const service = setUpSignedInFrame();
 const ownId = 100;
@@ -175,4 +175,19 @@ it('prompts the own member with the share of filled fields, halves rounded up', 
   service.routes[`GET data_users/${ownId}.json`] = () => ({ body: member(ownId, { fields }) });
   renderProfile('MyProfile');
   expect(await screen.findByText('58%')).toBeTruthy();
+});
+
+it.each([
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+])('says the field settings failed with %s instead of spinning below the header, and "Reload" shows the fields', async (_name, fault) => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  service.routes['GET entities/-1.json'] = () => fault;
+  service.routes['GET data_users/7.json'] = () => ({ body: member(7, { fields: [field('phone', 'phone', '+1 555 0100')] }) });
+  await restoreNetworks();
+  renderProfile('Profile', { userId: 7 });
+  expect(await screen.findByText(fieldsFailedText)).toBeTruthy();
+  service.routes['GET entities/-1.json'] = () => ({ body: { fields: [field('phone', 'phone', undefined)] } });
+  fireEvent.press(screen.getByText('Reload'));
+  expect(await screen.findByText('+1 555 0100')).toBeTruthy();
 });

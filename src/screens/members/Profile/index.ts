@@ -47,6 +47,7 @@ export const Profile = connect(
       isPending: membersOf(state.groupPendingMembers).some((member) => member.id === userId),
       fieldSettings: settings.fields,
       fetchingFieldSettings: settings.fetching,
+      fieldSettingsFailed: settings.failed === true,
       groupId: selection.group?.id,
       loadMember,
       pickOption: OptionPicker.oneOf,
@@ -67,4 +68,5 @@ export const Profile = connect(
 )(ProfileView);
 
 export { emptyMemberText, loadErrorText } from './ProfileView';
+export { fieldsFailedText } from './parts/ProfileFields';
 export { avatarPromptText, fieldsPromptText } from './parts/CompleteProfilePrompt';

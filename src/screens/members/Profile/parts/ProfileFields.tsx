@@ -2,10 +2,12 @@ import React, { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { assets } from '../../../../assets';
 import type { Member, MemberField } from '../../../../api/types/members';
-import { LoadingIndicator } from '../../../../kit';
+import { LoadingIndicator, ScreenPlaceholder } from '../../../../kit';
 import { isActionable, isPublicInGroup, shownText, visibleFields } from '../profileFieldText';
 import { fieldStyles as styles } from './ProfileParts.styles';
 import type { PickOption } from './types';
+
+export const fieldsFailedText = 'The profile fields could not be loaded.';
 
 export interface ProfileFieldsProps {
   // The shown member's filled fields, in the member's order.
@@ -14,6 +16,8 @@ export interface ProfileFieldsProps {
   isCurrentUser: boolean;
   fieldSettings: MemberField[] | null | undefined;
   fetchingFieldSettings: boolean;
+  // The group's settings failed to load: told, with "Reload", rather than spun on.
+  fieldSettingsFailed: boolean;
   groupId: number | undefined;
   fetchFieldSettings: () => Promise<void>;
   pickOption: PickOption;
@@ -31,6 +35,13 @@ export function ProfileFields(props: ProfileFieldsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [groupId]);
 
+  if (!fieldSettings && props.fieldSettingsFailed && !fetchingFieldSettings) {
+    return (
+      <View style={styles.section} testID="profile.fields.failed">
+        <ScreenPlaceholder.Error text={fieldsFailedText} refresh={() => void fetchFieldSettings()} />
+      </View>
+    );
+  }
   if (!fieldSettings) {
     return (
       <View style={[styles.section, styles.loading]} testID="profile.fields.loading">

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import isEqual from 'lodash/isEqual';
-import { LoadingIndicator } from '../../../../../kit';
+import { LoadingIndicator, ScreenPlaceholder } from '../../../../../kit';
 import { alert } from '../../../../../platform/alert';
 import type { MemberField } from '../../../../../api/types/members';
 import type { MemberFieldsList, MemberFilterValues } from '../../../../../store/groupMembers/types';
@@ -12,6 +12,7 @@ import { styles } from './Filters.styles';
 import { MemberFilterField } from './MemberFilterField';
 
 export const closeQuestion = 'Are you sure you want to close it without applying changes? ';
+export const fieldsFailedText = 'The filters could not be loaded.';
 // The sheet's slide-in settles before the fields are asked for.
 export const fieldsDelayMs = 500;
 
@@ -92,7 +93,11 @@ export function MemberFilters(props: MemberFiltersProps) {
   return (
     <View style={styles.panel} testID="members.filtersPanel">
       {tabs === null ? (
-        <LoadingIndicator.Big />
+        memberFields.failed && !memberFields.fetching ? (
+          <ScreenPlaceholder.Error text={fieldsFailedText} refresh={() => void props.fetchMemberFields()} />
+        ) : (
+          <LoadingIndicator.Big />
+        )
       ) : (
         <FilterTabs
           tabs={tabs}
