@@ -302,8 +302,9 @@ test('the last card of an odd page is as wide as the others', async () => {
   );
   assert.equal(widths.length % 2, 1);
   assert.deepEqual([...new Set(widths)], [widths[0]], JSON.stringify(widths));
-  await s.page.getByTestId('members.member.spacer').evaluate((spacer) => spacer.scrollIntoView({ block: 'center' }));
-  await s.page.waitForTimeout(300);
+  await s.page.mouse.move(195, 500);
+  for (let i = 0; i < 10; i++) await s.page.mouse.wheel(0, 1500);
+  await s.page.waitForTimeout(500);
   await s.shot('members-odd-last-card');
 });
 
@@ -324,5 +325,21 @@ for (const [name, fail] of failures) {
     await clearFaults(s.page);
     await s.page.getByTestId('screenPlaceholder.reload').last().click();
     await s.page.getByText('The pending members could not be loaded.').waitFor({ state: 'detached', timeout: 10000 });
+  });
+}
+
+for (const [name, fail] of failures) {
+  test(`a first page that meets ${name} is told apart from an empty directory, and "Reload" loads it`, async () => {
+    await s.seed({ seed: 'directory' });
+    await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+    await s.page.goto(`${s.url}/members/18226/${groupId}`);
+    await fail(s.page);
+    await submitSignIn(s.page);
+    await s.page.getByText('The members could not be loaded.').waitFor({ timeout: 30000 });
+    assert.equal(await s.page.getByTestId('members.membersTitle').count(), 0);
+    await s.shot(`members-first-page-failed-${name.split(' ').at(-1)}`);
+    await clearFaults(s.page);
+    await s.page.getByTestId('screenPlaceholder.reload').last().click();
+    await s.page.getByTestId('members.member.610').waitFor({ timeout: 15000 });
   });
 }

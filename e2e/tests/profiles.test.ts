@@ -243,6 +243,72 @@ test('a stalled member request ends in the error, not an endless spinner', async
   await s.shot('profiles-load-stall');
 });
 
+test('"Send Message" tapped twice asks for one conversation', async () => {
+  await s.seed({ seed: 'directory' });
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await s.page.goto(`${s.url}/members/18226/33460`);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('members.member.610').click({ timeout: 20000 });
+  await shown('profile.message').waitFor({ timeout: 10000 });
+  await shown('profile.message').dblclick();
+  await s.page.locator('[data-testid="placeholder.Conversation"], [data-testid^="conversation"]').first().waitFor({ timeout: 10000 });
+  await s.page.waitForTimeout(500);
+  const asked = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/conversations.json'));
+  assert.equal(asked.length, 1);
+  await s.shot('profiles-message-once');
+});
+
+test("the own card's edit button opens the member's values, and after a save the saved ones", async () => {
+  await signIn();
+  await s.page.goto(`${s.url}/members/18226/33458`);
+  await s.page.getByTestId('members.admin.501.edit').click({ timeout: 20000 });
+  const lastName = s.page.getByTestId('memberField.last_name.control.input').last();
+  await lastName.waitFor({ timeout: 10000 });
+  assert.equal(await lastName.inputValue(), 'Example');
+  await s.shot('members-own-editor');
+  await lastName.fill('Stone');
+  await s.page.getByTestId('editProfile.form.submit').last().click();
+  await s.page.getByText('Awesome.\nYour changes were saved.').waitFor({ timeout: 10000 });
+  await s.page.getByText('Close', { exact: true }).click();
+  await s.page.goBack();
+  await s.page.getByTestId('members.admin.501.edit').click();
+  await s.page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="memberField.last_name.control.input"]')).some((input) => (input as HTMLInputElement).value === 'Stone'),
+    undefined,
+    { timeout: 10000 },
+  );
+  await s.shot('members-own-editor-reopened');
+});
+
+const settingsFaults = [
+  ['an error status', (path: string) => forceReply(s, { method: 'GET', path, status: 500, body: { error: 'Internal error' } })],
+  ['a page where JSON was expected', (path: string) => forceReply(s, { method: 'GET', path, status: 200, html: true })],
+  ['a stall', (path: string) => stallReply(s, { method: 'GET', path })],
+] as const;
+
+for (const [name, fault] of settingsFaults) {
+  test(`field settings that meet ${name} are told with "Reload" on a profile and in the editor`, async () => {
+    await signIn();
+    await fault('/mapi/entities/-1.json');
+    await openProfileLink(502);
+    await s.page.getByText('The profile fields could not be loaded.').waitFor({ timeout: 20000 });
+    await s.shot(`profiles-fields-failed-${name.split(' ').pop()}`);
+    await shown('profile.fields.failed').getByTestId('screenPlaceholder.reload').click();
+    await shown('profile.field.phone').waitFor({ timeout: 10000 });
+
+    await s.page.getByTestId('tabBar.ProfileTab').click();
+    await s.page.getByText(avatarPrompt).waitFor({ timeout: 10000 });
+    await shown('profile.prompt.backdrop').click({ position: { x: 10, y: 10 } });
+    await s.page.getByText(avatarPrompt).waitFor({ state: 'hidden' });
+    await fault('/mapi/organizations/get_entities_for_user.json');
+    await shown('profile.edit').click();
+    await s.page.getByText('Your profile fields could not be loaded.').waitFor({ timeout: 20000 });
+    await s.shot(`profiles-editor-settings-failed-${name.split(' ').pop()}`);
+    await shown('editProfile.error').getByTestId('screenPlaceholder.reload').click();
+    await shown('memberField.last_name.control.input').waitFor({ timeout: 10000 });
+  });
+}
+
 test("another member: fields by type, copy and call, downloads from storage, a masked address and a manager's groups", async () => {
   await signIn();
   await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: s.url });
@@ -287,41 +353,3 @@ test("another member: fields by type, copy and call, downloads from storage, a m
 
   await cdp.detach();
 });
-
-test('"Send Message" tapped twice asks for one conversation', async () => {
-  await s.seed({ seed: 'directory' });
-  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
-  await s.page.goto(`${s.url}/members/18226/33460`);
-  await submitSignIn(s.page);
-  await s.page.getByTestId('members.member.610').click({ timeout: 20000 });
-  await shown('profile.message').waitFor({ timeout: 10000 });
-  await shown('profile.message').dblclick();
-  await s.page.locator('[data-testid="placeholder.Conversation"], [data-testid^="conversation"]').first().waitFor({ timeout: 10000 });
-  await s.page.waitForTimeout(500);
-  const asked = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/conversations.json'));
-  assert.equal(asked.length, 1);
-  await s.shot('profiles-message-once');
-});
-
-test("the own card's edit button opens the member's values, and after a save the saved ones", async () => {
-  await signIn();
-  await s.page.goto(`${s.url}/members/18226/33458`);
-  await s.page.getByTestId('members.admin.501.edit').click({ timeout: 20000 });
-  const lastName = s.page.getByTestId('memberField.last_name.control.input').last();
-  await lastName.waitFor({ timeout: 10000 });
-  assert.equal(await lastName.inputValue(), 'Example');
-  await s.shot('members-own-editor');
-  await lastName.fill('Stone');
-  await s.page.getByTestId('editProfile.form.submit').last().click();
-  await s.page.getByText('Awesome.\nYour changes were saved.').waitFor({ timeout: 10000 });
-  await s.page.getByText('Close', { exact: true }).click();
-  await s.page.goBack();
-  await s.page.getByTestId('members.admin.501.edit').click();
-  await s.page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[data-testid="memberField.last_name.control.input"]')).some((input) => (input as HTMLInputElement).value === 'Stone'),
-    undefined,
-    { timeout: 10000 },
-  );
-  await s.shot('members-own-editor-reopened');
-});
-

@@ -9,7 +9,7 @@ import { completeText, EditProfile } from '../EditProfile';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
-import { Members, memberPlaceholder } from '.';
+import { loadFailedText, Members, memberPlaceholder } from '.';
 import { fieldsFailedText } from './parts/filters/MemberFilters';
 
 const service = setUpSignedInFrame();
@@ -169,4 +169,19 @@ it('says the filters could not be loaded instead of spinning, and "Reload" bring
   service.routes['GET entities/-1.json'] = () => ({ body: { fields: [{ id: 1, unique_name: 'city', name: 'City', field_type: 'text', required: false, editable: true, privacy: 2 }] } });
   fireEvent.press(screen.getByText('Reload'));
   expect(await screen.findByTestId('members.filterTab.city')).toBeTruthy();
+});
+
+it.each([
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+])('tells a first page that failed with %s from an empty directory, and "Reload" loads it', async (_name, fault) => {
+  await serveDirectory({ '0': [4, 5] }, 2);
+  const pages = service.routes['GET data_users.json'];
+  service.routes['GET data_users.json'] = (request) => (request.query.get('registration_status') ? pages(request) : fault);
+  renderMembers();
+  expect(await screen.findByText(loadFailedText)).toBeTruthy();
+  expect(screen.queryByTestId('members.membersTitle')).toBeNull();
+  service.routes['GET data_users.json'] = pages;
+  fireEvent.press(screen.getByText('Reload'));
+  expect(await screen.findByTestId('members.member.4')).toBeTruthy();
 });

@@ -33,7 +33,7 @@ export const Members = connect(
   }),
 )(MembersView);
 
-export { noResultsText, searchFailedText } from './parts/MembersList';
+export { loadFailedText, noResultsText, searchFailedText } from './parts/MembersList';
 export { adminPlaceholder, memberPlaceholder } from './parts/MembersSearchHeader';
 export { bannerTitle } from './parts/PendingMembersBanner';
 export { isSupportedFieldType } from './parts/filters/filterRecord';

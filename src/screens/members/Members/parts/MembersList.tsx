@@ -8,6 +8,7 @@ import { MemberCard, type CardActions } from './MemberCard';
 
 export const noResultsText = 'Sorry, no members were found that match your search';
 export const searchFailedText = 'The search could not be completed.';
+export const loadFailedText = 'The members could not be loaded.';
 // A page that keeps failing is asked again after a pause that grows, or at once when the end is reached.
 export const retryDelaysMs = [2000, 5000, 15000, 30000];
 
@@ -132,10 +133,10 @@ export function MembersList(props: MembersListProps) {
     [card, odd, lastIndex],
   );
 
-  // No reply has come for this search yet: saying that nobody matches would be wrong.
-  const unanswered = hasSearchOrFilters && directory.members.length === 0 && directory.total === undefined;
+  // No reply has come for this list yet: saying that nobody matches, or showing no members, would be wrong.
+  const unanswered = directory.members.length === 0 && directory.total === undefined;
   if ((fetching && !loaded) || (unanswered && !resting && canFetchMore)) return <LoadingIndicator.Big />;
-  if (unanswered && resting) return <ScreenPlaceholder.Error text={searchFailedText} refresh={endReached} />;
+  if (unanswered && resting) return <ScreenPlaceholder.Error text={hasSearchOrFilters ? searchFailedText : loadFailedText} refresh={endReached} />;
   if (hasSearchOrFilters && !fetching && directory.members.length === 0) {
     return <ScreenPlaceholder.Big image={assets.images.empty.group} text={noResultsText} secondary={false} />;
   }
