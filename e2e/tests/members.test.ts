@@ -328,7 +328,14 @@ for (const [name, fail] of failures) {
   });
 }
 
-for (const [name, fail] of failures) {
+// Every members query fails until cleared: the queue's count asks the same address.
+const lastingFailures: [string, (page: Page) => Promise<void>][] = [
+  ['an error status', (page) => forceReply(page, { method: 'GET', path: '/mapi/data_users.json', status: 500, body: { error: 'Search is down' }, times: 0 })],
+  ['a page where JSON was expected', (page) => forceReply(page, { method: 'GET', path: '/mapi/data_users.json', status: 200, html: true, times: 0 })],
+  ['a stalled reply', (page) => stallReply(page, { method: 'GET', path: '/mapi/data_users.json', times: 0 })],
+];
+
+for (const [name, fail] of lastingFailures) {
   test(`a first page that meets ${name} is told apart from an empty directory, and "Reload" loads it`, async () => {
     await s.seed({ seed: 'directory' });
     await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
