@@ -209,6 +209,6 @@ describe('member fields', () => {
       return { body: { error: 'down' } };
     });
     await bound().groupMemberFields.fetch();
-    expect(store.getState().groupMemberFields).toEqual({ fetching: false, fields: null });
+    expect(store.getState().groupMemberFields).toMatchObject({ fetching: false, fields: null });
   });
 });

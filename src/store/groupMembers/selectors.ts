@@ -1,5 +1,6 @@
 import type { Avatar, MemberField } from '../../api/types/members';
 import { formatDateField, type TimeValue } from '../../utils/dateUtils';
+import { isAdminOfGroup } from '../groups/selectors';
 import type { Group } from '../groups/types';
 import { memoSelector } from '../memo';
 import type { UserOrganization } from '../networks/types';
@@ -51,10 +52,6 @@ function ownFirst<T extends { id: number }>(records: T[], ownId: number | null):
   return [records[at], ...records.slice(0, at), ...records.slice(at + 1)];
 }
 
-export function isAdminOf(group: Group | undefined, ownId: number | null | undefined): boolean {
-  return ownId != null && (group?.admins ?? []).some((admin) => admin.id === ownId);
-}
-
 export function buildDirectory(list: GroupMembersList, group: Group | undefined, user: UserOrganization | undefined): Directory {
   const active = isSearchOrFilterActive(list);
   const ownId = user?.id ?? null;
@@ -99,7 +96,7 @@ export const groupMemberFieldsOf = (state: RootState): MemberFieldsList => {
 };
 
 /** The group admin test of the queue, the banner and the filters: the own id among the group's admins. */
-export const isGroupAdminOf = (state: RootState): boolean => isAdminOf(selectors.group(state), selectors.user(state)?.id);
+export const isGroupAdminOf = (state: RootState): boolean => isAdminOfGroup(selectors.group(state), selectors.user(state)?.id);
 
 function filledValue(value: unknown): boolean {
   return !(value === undefined || value === null || value === '' || value === 0 || value === false);

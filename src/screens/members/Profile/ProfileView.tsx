@@ -12,6 +12,7 @@ import { PendingMemberActions } from './parts/PendingMemberActions';
 import { ProfileFields } from './parts/ProfileFields';
 import { ProfileHeader } from './parts/ProfileHeader';
 import type { PickOption, PickPhoto } from './parts/types';
+import { getUserName } from '../../../utils/conversationName';
 import { hasValue } from './profileFieldText';
 import { styles } from './ProfileView.styles';
 
@@ -54,7 +55,6 @@ export interface ProfileViewProps {
 // Only lists that arrived empty make an empty member: a record without them (an applicant's) is not one.
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 export const isEmptyMember = (user: Member) => emptyList(user.groups) && emptyList(user.fields);
-const titleOf = (user: Member) => user.name || user.email || '';
 
 // The member is chosen when the screen is made; another network or member makes the screen anew,
 // so the tab never keeps the previous network's member.
@@ -93,7 +93,7 @@ function ShownProfile(props: ProfileViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const title = user ? titleOf(user) : '';
+  const title = user ? getUserName(user) : '';
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
 import type { Member } from '../../../../api/types/members';
 import { useMounted } from '../../../../utils/useMounted';
+import { getUserName } from '../../../../utils/conversationName';
 import { styles } from '../PendingMembersView.styles';
 
 export interface PendingMemberItemProps {
@@ -24,7 +25,7 @@ export const PendingMemberItem = memo(function PendingMemberItem({ member, isLas
     };
     operation(member).then(done, done);
   };
-  const name = member.name ? member.name : member.email;
+  const name = getUserName(member);
   const id = `pendingMembers.${member.id}`;
   return (
     <View>

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
 import { hitSlopFor } from '../../../../kit';
+import { getUserName } from '../../../../utils/conversationName';
 import { getHighlightedFieldValue, type MemberCardRecord } from '../../../../store/groupMembers/selectors';
 import { styles } from '../MembersView.styles';
 
@@ -21,14 +22,12 @@ export interface MemberCardProps {
   testID: string;
 }
 
-const nameOf = (member: MemberCardRecord) => (member.name ? member.name : (member.email ?? ''));
-
 export const MemberCard = memo(function MemberCard({ member, isOwn, canChat, primaryField, secondaryField, actions, testID }: MemberCardProps) {
   const picture = (member.logo ?? member.avatar)?.thumb;
   const highlighted = [getHighlightedFieldValue(member, primaryField), getHighlightedFieldValue(member, secondaryField)];
   // Only an explicit false takes the right away.
   const messageable = !isOwn && canChat && member.can_chat !== false;
-  const name = nameOf(member);
+  const name = getUserName(member);
   return (
     <Pressable
       style={styles.card}
