@@ -244,14 +244,17 @@ test('a stalled member request ends in the error, not an endless spinner', async
 });
 
 test('"Send Message" tapped twice asks for one conversation', async () => {
-  await s.seed({ seed: 'directory' });
+  // No chat with Bo is held, so the profile asks the service for one; the reply is held a second.
+  await s.seed({ seed: 'profiles', conversations: 0 });
   await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
-  await s.page.goto(`${s.url}/members/18226/33460`);
+  await s.page.goto(s.url);
   await submitSignIn(s.page);
-  await s.page.getByTestId('members.member.610').click({ timeout: 20000 });
-  await shown('profile.message').waitFor({ timeout: 10000 });
+  await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+  await openProfileLink(502);
+  await shown('profile.message').waitFor({ timeout: 15000 });
+  await stallReply(s, { method: 'POST', path: '/mapi/conversations.json', ms: 1000 });
   await shown('profile.message').dblclick();
-  await s.page.locator('[data-testid="placeholder.Conversation"], [data-testid^="conversation"]').first().waitFor({ timeout: 10000 });
+  await s.page.locator('[data-testid="placeholder.Conversation"], [data-testid^="conversation"]').first().waitFor({ timeout: 15000 });
   await s.page.waitForTimeout(500);
   const asked = (await s.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/mapi/conversations.json'));
   assert.equal(asked.length, 1);
@@ -296,7 +299,8 @@ for (const [name, fault] of settingsFaults) {
     await shown('profile.fields.failed').getByTestId('screenPlaceholder.reload').click();
     await shown('profile.field.phone').waitFor({ timeout: 10000 });
 
-    await s.page.getByTestId('tabBar.ProfileTab').click();
+    await s.page.goBack();
+    await s.page.getByTestId('tabBar.ProfileTab').click({ timeout: 10000 });
     await s.page.getByText(avatarPrompt).waitFor({ timeout: 10000 });
     await shown('profile.prompt.backdrop').click({ position: { x: 10, y: 10 } });
     await s.page.getByText(avatarPrompt).waitFor({ state: 'hidden' });
