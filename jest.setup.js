@@ -27,3 +27,5 @@ jest.mock('react-native-blob-util', () => require('./src/platform/testing/blobUt
 jest.mock('react-native-maps', () => require('./src/platform/testing/reactNativeMaps'));
 // expo-crypto's native module is not here: the same digests and random bytes from Node's crypto.
 jest.mock('expo-crypto', () => require('./src/platform/testing/expoCrypto'));
+// The link vendor's native module is not here: a stand-in for its subscription (src/platform/testing/branch.ts).
+jest.mock('react-native-branch', () => require('./src/platform/testing/branch'));

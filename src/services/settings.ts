@@ -30,6 +30,8 @@ export const settings = {
   // The phones' Facebook SDK needs it beside the app id (it is the app's public client token).
   facebookClientToken: text(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN),
   oneSignalAppId: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
+  // The link vendor's public key; without it opened addresses are read by the app alone.
+  branchKey: text(process.env.EXPO_PUBLIC_BRANCH_KEY),
   googleApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),
   // Android's map view; written into the app's manifest when it is built. Empty: the still map panel.
   googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY),
