@@ -10,12 +10,13 @@ import { benchBodies } from './bodiesBrowser';
 import { benchFeed } from './feedBrowser';
 import { benchHighlights } from './highlightsBrowser';
 import { benchPost } from './postBrowser';
+import { benchStartChain } from './startChainBrowser';
 
 // Time from navigation to the first signed-out screen drawn (the welcome screen in front of the sign-in
 // form), beside a static page of the same byte size from the same local server: how much longer than
 // plain bytes the app takes to show something.
 const rounds = Number(process.env.BENCH_ROUNDS) || 7;
-// BENCH_ONLY=post,highlights runs those parts alone (start, feed, highlights, post, bodies); unset runs them all.
+// BENCH_ONLY=post,highlights runs those parts alone (start, chain, feed, highlights, post, bodies); unset runs them all.
 const only = String(process.env.BENCH_ONLY ?? '').split(',').map((part: string) => part.trim()).filter(Boolean);
 const runs = (part: string) => only.length === 0 || only.includes(part);
 
@@ -87,6 +88,7 @@ async function main() {
       console.log(`  static page drawn     ${p.toFixed(0)} ms`);
       console.log(`  ratio                 ${(a / p).toFixed(1)}x (goal: at most 2x)`);
     }
+    if (runs('chain')) await benchStartChain(browser, service.url, rounds);
     if (runs('feed')) await benchFeed(browser, service.url, dir, rounds);
     if (runs('highlights')) await benchHighlights(browser, service.url, rounds);
     if (runs('post')) await benchPost(browser, service.url, rounds);

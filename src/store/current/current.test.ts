@@ -55,7 +55,8 @@ describe('current.selectGroup', () => {
     unsubscribe();
     const order = steps.map((spy) => spy.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(dispatched).toHaveBeenCalledTimes(1);
+    // The selection, then the lounge's first page and its highlights setting out.
+    expect(dispatched).toHaveBeenCalledTimes(3);
 
     const state = store.getState();
     expect(state.current).toEqual({ networkId: 1, groupId: 12 });
@@ -63,7 +64,15 @@ describe('current.selectGroup', () => {
     expect(state.networks[1]?.notifications_count).toBe(0);
     expect(state.groups[12]?.unread_activities).toBe(0);
     // The visit is told to the service, and the badges cleared under the new Org-Id; nobody waits for either.
-    await waitFor(() => expect(service.calls().sort()).toEqual(['GET groups/12.json', 'POST organizations/clear_badge']));
+    await waitFor(() =>
+      expect(service.calls().sort()).toEqual([
+        'GET feeds/120/feed_highlights',
+        'GET feeds/120/posts',
+        'GET groups/12.json',
+        'GET pending_items',
+        'POST organizations/clear_badge',
+      ]),
+    );
     expect(service.requestsTo('POST organizations/clear_badge')[0].headers['org-id']).toBe('1');
   });
 

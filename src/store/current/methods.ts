@@ -5,6 +5,7 @@ import { logging } from '../../services/logging';
 import { pubnub } from '../../services/pubnub';
 import { storage } from '../../services/storage';
 import { currentSession } from '../auth/methods';
+import { openingPages } from '../feed/openingPages';
 import type { Group } from '../groups/types';
 import type { GetState, OperationFactory, Task } from '../storeHelpers';
 
@@ -36,10 +37,13 @@ export function applySelection(getState: GetState, networkId: number, groupId: n
   clearBadges();
 }
 
-export const currentMethods = ((actions) => {
+export const currentMethods = ((actions, sameId) => {
+  const startOpeningPages = openingPages(actions, sameId);
   const select = (networkId: number, groupId: number): Task<void> => async (dispatch, getState) => {
     applySelection(getState, networkId, groupId);
-    dispatch(actions.current.selected(networkId, groupId, getState().groups[groupId] as Group));
+    const group = getState().groups[groupId] as Group | undefined;
+    dispatch(actions.current.selected(networkId, groupId, group as Group));
+    startOpeningPages(dispatch, getState, group);
   };
 
   const selectGroup =

@@ -19,6 +19,8 @@ export const feedMethods = ((actions, sameId) => ({
     (feedId: number, postType?: string | null): Task<void> =>
     async (dispatch, getState) => {
       const key = feedContainerId(feedId, postType);
+      // One request per page: a page already on its way is taken up, not asked for again.
+      if (getState().feed[key]?.fetching) return;
       // A narrowed list (the events) may get pages holding none of its posts: those ask for the next page at
       // once, as the member cannot scroll to an end that is not drawn. A page number that does not move ends it.
       for (let page = 0; page < narrowedPagesAtOnce; page += 1) {

@@ -11,6 +11,8 @@ function loungeFeedId(group: CurrentGroupFeeds | undefined): number {
 export const feedHighlightsMethods = ((actions, sameId) => ({
   fetch: (): Task<void> => async (dispatch, getState) => {
     const snapshot = getState().feedHighlights;
+    // Already on its way (asked for with the selection): taken up, not asked for again.
+    if (snapshot.fetching) return;
     const group = currentGroup(getState());
     dispatch(actions.feedHighlights.fetch.started());
     try {

@@ -12,7 +12,7 @@ export const feedHighlightsSlice: SliceDefinition<HighlightsState> = (types) => 
     [types.networks.fetched]: reset,
     [types.feed.refreshed]: reset,
     [types.user.updatedAvatar]: reset,
-    [types.feedHighlights.fetch.started]: (state) => ({ ...state, fetching: true }),
+    [types.feedHighlights.fetch.started]: (state) => ({ ...state, fetching: true, asked: true }),
     [types.feedHighlights.fetch.finished]: (state, { posts }) => ({
       ...state,
       fetching: false,

@@ -3,9 +3,11 @@ import { v4 as uuidv4 } from 'uuid';
 export interface HighlightsState {
   id: string;
   fetching: boolean;
+  // Asked for since the slice began, answered or not: the row asks once per slice.
+  asked: boolean;
   posts: number[];
 }
 
 export function newHighlights(): HighlightsState {
-  return { id: uuidv4(), fetching: false, posts: [] };
+  return { id: uuidv4(), fetching: false, asked: false, posts: [] };
 }

@@ -1,15 +1,29 @@
 import { api } from '../../api';
 import type { Post } from '../feedPosts/types';
-import type { OperationFactory, Task } from '../storeHelpers';
+import type { GetState, OperationFactory, Task } from '../storeHelpers';
 import { reportRefusedRemoval } from '../user/removal';
+
+// The list on its way, per store and group: a second caller shares it rather than asking again.
+const onTheirWay = new WeakMap<GetState, { groupId: number; reply: Promise<void> }>();
 
 export const feedPendingPostsMethods = ((actions) => ({
   // Rejects with the request's failure and leaves the list as it was.
-  fetch: (): Task<void> => async (dispatch, getState) => {
+  fetch: (): Task<void> => (dispatch, getState) => {
     const groupId = getState().current.groupId;
-    if (groupId === null || groupId === undefined) return;
-    const posts = (await api.feed.fetchPending(groupId)) as Post[];
-    if (getState().current.groupId === groupId) dispatch(actions.feedPendingPosts.fetched(posts));
+    if (groupId === null || groupId === undefined) return Promise.resolve();
+    const held = onTheirWay.get(getState);
+    if (held && held.groupId === groupId) return held.reply;
+    const entry = { groupId, reply: Promise.resolve() };
+    onTheirWay.set(getState, entry);
+    entry.reply = (async () => {
+      try {
+        const posts = (await api.feed.fetchPending(groupId)) as Post[];
+        if (getState().current.groupId === groupId) dispatch(actions.feedPendingPosts.fetched(posts));
+      } finally {
+        if (onTheirWay.get(getState) === entry) onTheirWay.delete(getState);
+      }
+    })();
+    return entry.reply;
   },
 
   // The post leaves at once; a withdrawal the service refuses puts it back and tells the member why.

@@ -28,9 +28,9 @@ const isGroup = (reply: Partial<Group> | null | undefined): reply is Group =>
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export const groupsMethods = ((actions) => {
+export const groupsMethods = ((actions, sameId) => {
   const auth = authMethods(actions);
-  const current = currentMethods(actions);
+  const current = currentMethods(actions, sameId);
 
   const fetch =
     (parentGroupId: number | null = null, offset = 0): Task<void> =>

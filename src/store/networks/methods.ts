@@ -3,6 +3,7 @@ import { unexpectedReplyMessage } from '../../api/transport';
 import { storage } from '../../services/storage';
 import { authMethods, currentSession } from '../auth/methods';
 import { clearBadges, followSelection, saveSelection } from '../current/methods';
+import { openingPages } from '../feed/openingPages';
 import type { Group } from '../groups/types';
 import type { AppDispatch, GetState, OperationFactory, Task } from '../storeHelpers';
 import type { NetworkReply } from './types';
@@ -15,8 +16,9 @@ const isRefusal = (error: unknown) => {
 // Thrown inside a restore whose member signed out while it waited; nothing of it may be applied.
 const signedOutMeanwhile = new Error('Signed out during the network fetch');
 
-export const networksMethods = ((actions) => {
+export const networksMethods = ((actions, sameId) => {
   const auth = authMethods(actions);
+  const startOpeningPages = openingPages(actions, sameId);
 
   // The saved group, when it still exists and lies in the chosen network.
   async function fetchSavedGroup(groupId: number, networkId: number): Promise<Group | undefined> {
@@ -46,6 +48,7 @@ export const networksMethods = ((actions) => {
     clearBadges();
     dispatch(actions.networks.fetched(list, network.id, group.id, group));
     followSelection(getState, network.id, group.id);
+    startOpeningPages(dispatch, getState, group);
     return list;
   }
 

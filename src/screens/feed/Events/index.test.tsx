@@ -53,7 +53,7 @@ it('searches the events by their text, keeps the text when the search fails, and
   service.routes['GET feeds/110/search'] = () => (refuse ? { status: 500, body: { error: 'Internal error' } } : { body: [events[0]] });
   open();
   expect(await screen.findByTestId('feed.post.2')).toBeTruthy();
-  expect(query('GET feeds/110/posts')[0]).toMatchObject({ post_types: 'event', sorting_method: 'creation_date' });
+  expect(query('GET feeds/110/posts').at(-1)).toMatchObject({ post_types: 'event', sorting_method: 'creation_date' });
 
   fireEvent.press(screen.getByTestId('events.searchButton'));
   await search('gala');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
@@ -40,6 +40,33 @@ it("lists the current group's lounge feed page by page, with the member's pendin
   expect(pages).toEqual([null, '2']);
   fireEvent.press(screen.getByTestId('feed.post.100.title'));
   expect(nav.push).toHaveBeenCalledWith('Post', { feedType: 'lounge', postId: 100 });
+});
+
+it('asks for the first page, the highlights and the pending posts with the selection, and the screen takes them up', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  serveFeed();
+  service.routes['GET feeds/110/feed_highlights'] = () => ({ body: { posts: [] } });
+  await restoreNetworks();
+  const opening = ['GET feeds/110/posts', 'GET feeds/110/feed_highlights', 'GET pending_items'];
+  // Before anything is drawn.
+  await waitFor(() => expect(service.calls()).toEqual(expect.arrayContaining(opening)));
+  renderConnected(<Feed feedType="lounge" navigation={navigation()} />);
+  await screen.findByTestId('feed.post.100');
+  expect(await screen.findByText('1 post is pending')).toBeTruthy();
+  await act(settle);
+  expect(opening.map((call) => service.requestsTo(call).length)).toEqual([1, 1, 1]);
+});
+
+it.each([
+  ['must register', { requires_registration: true }],
+  ['is waiting for approval', { registration_status: 'pending' }],
+  ['has not joined', { user_permissions: { ...makeGroup(11, 1).user_permissions, is_group_member: false } }],
+])('asks for no feed with the selection of a group whose member %s', async (_name, extra) => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, extra as never)])]);
+  serveFeed();
+  await restoreNetworks();
+  await act(settle);
+  expect(service.calls().filter((call) => call.startsWith('GET feeds/') || call === 'GET pending_items')).toEqual([]);
 });
 
 it('shows the error of a failed page and loads it again on "Reload"', async () => {

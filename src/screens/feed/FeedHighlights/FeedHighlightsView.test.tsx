@@ -37,6 +37,7 @@ function props(extra: Partial<FeedHighlightsViewProps> = {}): FeedHighlightsView
     openPost: jest.fn(),
     visible: true,
     fetching: false,
+    asked: false,
     highlightsId: 'a',
     posts: [],
     allowSeeOtherMembers: true,

@@ -18,6 +18,8 @@ export interface FeedHighlightsProps {
 export interface FeedHighlightsViewProps extends FeedHighlightsProps {
   visible: boolean;
   fetching: boolean;
+  // The slice was asked for already (with the selection, or by an earlier row).
+  asked: boolean;
   highlightsId: string;
   posts: Post[];
   allowSeeOtherMembers: boolean;
@@ -48,11 +50,12 @@ const HighlightCard = memo(function HighlightCard({
 
 // The lounge feed's highlighted posts as one freely scrolling row, every card built at once.
 export const FeedHighlightsView = memo(function FeedHighlightsView(props: FeedHighlightsViewProps) {
-  const { visible, fetching, highlightsId, posts, fetch, navigation, openPost, allowSeeOtherMembers } = props;
+  const { visible, fetching, asked, highlightsId, posts, fetch, navigation, openPost, allowSeeOtherMembers } = props;
 
   // Asked for once per slice: a slice that restarted while the row was hidden is asked for as soon as
-  // it shows again, and a slice already holding posts (a feed opened again) is not asked again.
-  const askedFor = useRef<string | null>(posts.length > 0 ? highlightsId : null);
+  // it shows again, and a slice already asked for (with the selection, or a feed opened again) is not
+  // asked again.
+  const askedFor = useRef<string | null>(asked || posts.length > 0 ? highlightsId : null);
   useEffect(() => {
     if (!visible || fetching || askedFor.current === highlightsId) return;
     askedFor.current = highlightsId;

@@ -74,6 +74,9 @@ it('asks for no highlights on a search or a feed narrowed to events', async () =
   serveFeed(() => ({ body: { posts: [event] } }));
   service.routes['GET feeds/110/posts/search'] = () => ({ body: { data: [plain], meta: { next_page: null } } });
   await restoreNetworks();
+  await act(settle);
+  // The selection asked for the lounge's row; the search and the events feed ask for nothing more.
+  const asked = service.requestsTo('GET feeds/110/feed_highlights').length;
   await act(async () => {
     await methods(store.dispatch).feed.search(110, null, 'hello');
   });
@@ -81,7 +84,7 @@ it('asks for no highlights on a search or a feed narrowed to events', async () =
   renderConnected(<Feed feedType="lounge" feedPostType="event" navigation={navigation()} />);
   await act(settle);
   expect(screen.queryByTestId('feed.highlights')).toBeNull();
-  expect(service.requestsTo('GET feeds/110/feed_highlights')).toHaveLength(0);
+  expect(service.requestsTo('GET feeds/110/feed_highlights')).toHaveLength(asked);
 });
 
 it('draws loose highlight records as their cards do: empty voters, a rating of 0, no average and an event id as text', async () => {

@@ -26,6 +26,7 @@ export const FeedHighlights = connect(
     return (state, selection, own: FeedHighlightsProps) => ({
       visible: own.feedType === 'lounge' && !own.feedPostType && !own.hasSearchQuery,
       fetching: state.feedHighlights.fetching,
+      asked: state.feedHighlights.asked,
       highlightsId: state.feedHighlights.id,
       posts: postsOf(state),
       allowSeeOtherMembers: selection.group?.user_permissions?.allow_see_other_members === true,

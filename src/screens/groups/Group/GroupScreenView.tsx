@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { View } from 'react-native';
 import { HeaderSearch } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
+import { gateOf } from '../../../store/groups/gate';
 import type { Group } from '../../../store/groups/types';
 import type { FeedNavigation } from '../../feed/types';
 import { GroupActions } from '../GroupActions';
@@ -10,18 +11,7 @@ import { GroupHeaderTitle, type GroupHeaderTitleHandle } from './parts/GroupHead
 import { JoinGroupPlaceholder, PendingApplicationPlaceholder, RegistrationRequiredPlaceholder } from './parts/Placeholders';
 import { styles } from './GroupScreenView.styles';
 
-export type Gate = 'register' | 'pending' | 'feed' | 'join';
-
-// Registration comes first on purpose: an accepted member who must register sees the prompt too.
-export function gateOf(group: Group): Gate {
-  const permissions = group.user_permissions;
-  if (group.requires_registration === true || permissions?.requires_registration === true) return 'register';
-  if (permissions && permissions.is_group_member === true) {
-    const status = group.registration_status;
-    return status && status !== 'accepted' ? 'pending' : 'feed';
-  }
-  return 'join';
-}
+export { gateOf, type Gate } from '../../../store/groups/gate';
 
 export interface GroupScreenViewProps extends ScreenProps<'Group'> {
   group: Group | undefined;

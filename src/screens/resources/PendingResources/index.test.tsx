@@ -16,7 +16,7 @@ it('counts the pending files at the root, withdraws one on its screen and comes 
   await restoreNetworks();
   renderGroupScreens({ Resources, PendingResources });
   await waitFor(() => expect(screen.getByText('1 resource is pending')).toBeTruthy());
-  const type = new URL(service.requestsTo('GET pending_items')[0].url, 'http://x').searchParams.get('type');
+  const type = new URL(service.requestsTo('GET pending_items').at(-1)!.url, 'http://x').searchParams.get('type');
   expect(type).toBe('FileItem');
   fireEvent.press(screen.getByTestId('pending.resource.banner'));
   await waitFor(() => expect(screen.getByTestId('pendingResources.71')).toBeTruthy());
