@@ -29,3 +29,11 @@ jest.mock('react-native-maps', () => require('./src/platform/testing/reactNative
 jest.mock('expo-crypto', () => require('./src/platform/testing/expoCrypto'));
 // The link vendor's native module is not here: a stand-in for its subscription (src/platform/testing/branch.ts).
 jest.mock('react-native-branch', () => require('./src/platform/testing/branch'));
+// React Navigation's stack and react-native-modal still read React Native's deprecated InteractionManager,
+// which warns once per module registry: that warning is theirs, so it is taken here, silently.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}

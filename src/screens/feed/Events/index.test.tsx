@@ -82,6 +82,9 @@ it('searches the events by their text, keeps the text when the search fails, and
 it('keeps the lounge pending posts when the events list closes, and asks past pages without events', async () => {
   serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
   await restoreNetworks();
+  // The lounge's opening pages, asked for with the selection, are done with.
+  await act(settle);
+  const loungePages = service.requestsTo('GET feeds/110/posts').length;
   const waiting = { ...event(5, 'Waiting'), post_type: 'quickpost' };
   service.routes['GET pending_items'] = () => ({ body: { data: [{ id: 44, status: 'pending', body: waiting }] } });
   await act(async () => {
@@ -96,7 +99,7 @@ it('keeps the lounge pending posts when the events list closes, and asks past pa
       : { body: { data: [events[1]], meta: { next_page: null } } };
   const view = open();
   expect(await screen.findByTestId('feed.post.2')).toBeTruthy();
-  expect(service.requestsTo('GET feeds/110/posts')).toHaveLength(2);
+  expect(service.requestsTo('GET feeds/110/posts')).toHaveLength(loungePages + 2);
   view.unmount();
   await act(settle);
   expect(store.getState().feed['110-event'].posts).toEqual([]);
