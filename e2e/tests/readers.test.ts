@@ -75,6 +75,22 @@ test('a draft post draws every block kind; mentions open profiles and the teaser
 });
 
 test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, and runs none of its own script', async () => {
+  // The slow picture is held until the placeholder has been seen.
+  let letSlowGo: () => void = () => undefined;
+  const slowHeld = new Promise<void>((held) => {
+    void s.page.route('**/cdn/pictures/slow.png', async (route) => {
+      held();
+      await new Promise<void>((go) => (letSlowGo = go));
+      await route.continue();
+    });
+  });
+  // The picture from another host is answered here, before the harness's guard against outside addresses.
+  const outside = new Promise<string>((asked) => {
+    void s.page.route('**/cdn/pixel.png', async (route) => {
+      asked(new URL(route.request().url()).hostname);
+      await route.fulfill({ status: 200, contentType: 'image/gif', body: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64') });
+    });
+  });
   await openReaders('blast');
   const frameBox = s.page.getByTestId('htmlView');
   await s.page.waitForFunction(
@@ -87,7 +103,23 @@ test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, 
   const frame = s.page.frameLocator('[data-testid="htmlView.frame"]');
   await frame.getByText('Read the news').waitFor({ timeout: 10000 });
   await s.page.waitForTimeout(1200);
+  await slowHeld;
+  const slow = frame.getByAltText('Slow picture');
+  const background = () => slow.evaluate((img) => getComputedStyle(img).backgroundColor);
+  assert.equal(await background(), 'rgb(246, 246, 246)', 'the grey placeholder shows while the picture loads');
   await s.shot('readers-blast');
+  letSlowGo();
+  // The frame has an origin of its own, so it is asked from inside.
+  for (let i = 0; i < 100 && !(await slow.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)); i++) {
+    await s.page.waitForTimeout(100);
+  }
+  assert.equal(await background(), 'rgba(0, 0, 0, 0)', 'the placeholder goes once the picture is there');
+  assert.equal(await outside, 'localhost', 'a picture from another host loads with the blast');
+
+  // Markup left unclosed takes nothing after it with it; a refused frame leaves no empty box.
+  await frame.getByText('After an unclosed noscript.').waitFor({ timeout: 5000 });
+  await frame.getByText('The end.').waitFor({ timeout: 5000 });
+  assert.equal(await frame.locator('iframe').count(), 1, 'only the allowed player frame');
 
   assert.equal(s.browser.contexts()[0].pages().length, 1, 'nothing opened before a tap');
   const opened = s.page.context().waitForEvent('page', { timeout: 10000 });

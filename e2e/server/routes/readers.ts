@@ -109,6 +109,9 @@ export function blastHtml() {
     '<p><a href="https://example.org/news" id="good-link">Read the news</a> or <a href="mailto:team@example.org">write to us</a>.</p>',
     '<ul><li>One</li><li>Two<ul><li>Nested</li></ul></li></ul>',
     `<p><img data-aload="${CDN}/pictures/wide.png" alt="Wide picture"></p>`,
+    `<p><img data-aload="${CDN}/pictures/slow.png" width="300" height="150" alt="Slow picture"></p>`,
+    // A picture from another host loads, as in an e-mail.
+    `<img src="http://localhost:${process.env.E2E_PORT ?? process.env.PORT ?? 4510}/cdn/pixel.png" width="1" height="1" alt="">`,
     '<blockquote>A quote from a member.</blockquote>',
     '<table><tr><td>Cell</td><td>Cell</td></tr></table>',
     `<iframe src="https://www.youtube.com/embed/${youtubeId}" width="560" height="315"></iframe>`,
@@ -123,6 +126,8 @@ export function blastHtml() {
     '<div onclick="window.__pwned=1" id="click-div">Click me</div>', // hostile
     '<svg><script>window.__pwned=1</script></svg>', // hostile
     '<p style="background:url(javascript:alert(1))">Styled</p>', // hostile
+    '<math><mi>x</mi>', // hostile: never closed
+    '<noscript><p>After an unclosed noscript.</p>', // hostile: never closed
     '<p>The end.</p>',
   ].join('\n');
 }

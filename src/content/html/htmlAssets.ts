@@ -34,7 +34,7 @@ body.load { opacity: 1; }
 .redactor-editor ol { list-style: decimal; }
 .redactor-editor ol ol { list-style: lower-alpha; }
 .redactor-editor ol ol ol { list-style: lower-roman; }
-.redactor-editor [data-aload] { background: #F6F6F6; }
+.redactor-editor [data-aload], .redactor-editor .aload-wait { background: #F6F6F6; }
 .redactor-editor .gif-btn { max-width: 100%; display: block; }
 `;
 

@@ -20,7 +20,10 @@ function lazyImages() {
   var list = document.querySelectorAll('[data-aload]');
   Array.prototype.forEach.call(list, function (el) {
     var address = el.getAttribute('data-aload');
+    // The grey placeholder stays until the picture is there.
+    el.className = (el.className ? el.className + ' ' : '') + 'aload-wait';
     el.onload = function () {
+      el.className = el.className.replace(/(^| )aload-wait( |$)/, ' ').trim();
       var width = getHighestNonZeroWidth(el.parentElement);
       if (width) {
         resizeImageOnLoad(el, width);
