@@ -63,7 +63,7 @@ const vendorPlugins: PluginEntry[] = [
   ...when(branchKey !== '', [
     '@config-plugins/react-native-branch',
     { apiKey: branchKey, ...(linkDomains.length > 0 ? { iosUniversalLinkDomains: linkDomains } : {}) },
-  ]),
+  ], './plugins/withBranchSession'),
   ...when(sentryDsn !== '', [
     '@sentry/react-native/expo',
     { ...(sentryOrg ? { organization: sentryOrg } : {}), ...(sentryProject ? { project: sentryProject } : {}) },

@@ -1,7 +1,7 @@
 // Generates the Android and iOS projects in a scratch copy (android/ and ios/ never enter the repo) and checks
 // that every config plugin wrote its entries. A plugin that fails to apply fails the check.
 const { spawnSync } = require('node:child_process');
-const { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { copyFileSync, cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -29,6 +29,10 @@ const entitlements = 'ios/Community/Community.entitlements';
 const expoPlist = 'ios/Community/Supporting/Expo.plist';
 const xcodeProject = 'ios/Community.xcodeproj/project.pbxproj';
 const appGradle = 'android/app/build.gradle';
+const mainActivity = 'android/app/src/main/java/com/community/app/MainActivity.kt';
+const mainApplication = 'android/app/src/main/java/com/community/app/MainApplication.kt';
+const appDelegate = 'ios/Community/AppDelegate.swift';
+const bridgingHeader = 'ios/Community/Community-Bridging-Header.h';
 const androidStrings = 'android/app/src/main/res/values/strings.xml';
 
 const plistKey = (key, value) => new RegExp(`<key>${key}</key>\\s*<string>${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}</string>`);
@@ -41,6 +45,9 @@ const withVendors = [
   { file: manifest, what: 'verified https links', has: 'android:autoVerify="true"' },
   ...domains.map((host) => ({ file: manifest, what: `links of ${host}`, has: `<data android:scheme="https" android:host="${host}"/>` })),
   { file: manifest, what: 'the link vendor key', has: metaData('io.branch.sdk.BranchKey', testSettings.EXPO_PUBLIC_BRANCH_KEY) },
+  { file: mainApplication, what: 'the link vendor started', has: 'RNBranchModule.getAutoInstance(this)' },
+  { file: mainActivity, what: 'the link vendor session', has: 'RNBranchModule.initSession(intent?.data, this)' },
+  { file: mainActivity, what: 'links opened while running', has: 'RNBranchModule.onNewIntent(intent)' },
   { file: manifest, what: 'the update address', has: metaData('expo.modules.updates.EXPO_UPDATE_URL', testSettings.EXPO_PUBLIC_UPDATES_URL) },
   { file: manifest, what: 'updates checked by the app itself', has: metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH', 'NEVER') },
   { file: appGradle, what: 'the crash-report build step', has: 'sentry.gradle' },
@@ -60,6 +67,10 @@ const withVendors = [
   { file: infoPlist, what: 'the link vendor key', has: new RegExp(`<key>branch_key</key>\\s*<dict>\\s*<key>live</key>\\s*<string>${testSettings.EXPO_PUBLIC_BRANCH_KEY}</string>`) },
   { file: infoPlist, what: 'remote notifications in the background', has: /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>/ },
   ...domains.map((host) => ({ file: entitlements, what: `associated domain ${host}`, has: `<string>applinks:${host}</string>` })),
+  { file: appDelegate, what: 'the link vendor session', has: 'RNBranch.initSession(launchOptions: launchOptions, isReferrable: true)' },
+  { file: appDelegate, what: 'links opened while running', has: 'RNBranch.application(app, open: url, options: options)' },
+  { file: appDelegate, what: 'universal links', has: 'RNBranch.continue(userActivity)' },
+  { file: bridgingHeader, what: 'the link vendor header', has: '#import <RNBranch/RNBranch.h>' },
   { file: entitlements, what: 'the push environment', has: plistKey('aps-environment', 'development') },
   { file: entitlements, what: 'Sign in with Apple', has: /<key>com\.apple\.developer\.applesignin<\/key>\s*<array>\s*<string>Default<\/string>/ },
   { file: xcodeProject, what: 'the push service extension', has: 'OneSignalNotificationServiceExtension' },
@@ -71,6 +82,7 @@ const withoutVendors = [
   { file: manifest, what: 'the qvn scheme', has: '<data android:scheme="qvn"/>' },
   { file: manifest, what: 'updates switched off', has: metaData('expo.modules.updates.ENABLED', 'false') },
   { file: manifest, what: 'no link vendor key', lacks: 'io.branch.sdk.BranchKey' },
+  { file: mainActivity, what: 'no link vendor session', lacks: 'RNBranchModule' },
   { file: manifest, what: 'no Facebook app id', lacks: 'com.facebook.sdk.ApplicationId' },
   { file: manifest, what: 'no maps key', lacks: 'com.google.android.geo.API_KEY' },
   { file: infoPlist, what: 'no Facebook app id', lacks: 'FacebookAppID' },
@@ -82,10 +94,12 @@ const withoutVendors = [
 
 // Files prebuild reads; node_modules is linked, not copied.
 const projectFiles = ['app.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'index.ts'];
+const projectFolders = ['plugins'];
 
 function prebuild(settings) {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
   for (const file of projectFiles) copyFileSync(path.join(root, file), path.join(scratch, file));
+  for (const folder of projectFolders) cpSync(path.join(root, folder), path.join(scratch, folder), { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
   const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
     cwd: scratch,
