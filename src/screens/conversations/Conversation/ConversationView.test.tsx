@@ -9,6 +9,7 @@ import type { ChatMessage, Conversation } from '../../../store/chatConversations
 import {
   ConversationView,
   emptyConversationText,
+  messagesFailedText,
   missingConversationText,
   removalDelayMs,
   type ConversationViewProps,
@@ -75,13 +76,36 @@ describe('drawing', () => {
     expect(screen.queryByTestId('conversation.composer')).toBeNull();
   });
 
-  it('after an empty first page shows the placeholder with the composer; a failed first page shows no composer', () => {
-    const view = renderConnected(<ConversationView {...props({ canFetchMore: false })} />);
+  it('after an empty first page shows the placeholder with the composer', () => {
+    renderConnected(<ConversationView {...props({ canFetchMore: false })} />);
     expect(screen.getByText(emptyConversationText, { exact: false })).toBeTruthy();
     expect(screen.getByTestId('conversation.composer')).toBeTruthy();
-    view.rerender(<ConversationView {...props()} />);
-    expect(screen.getByText(emptyConversationText, { exact: false })).toBeTruthy();
+  });
+
+  it('tells a failed first page from an empty chat and asks it again on "Reload"', () => {
+    const given = props();
+    const view = renderConnected(<ConversationView {...given} />);
+    expect(given.fetch).toHaveBeenCalledTimes(1);
+    view.rerender(<ConversationView {...given} fetching />);
+    view.rerender(<ConversationView {...given} />);
+    expect(screen.getByText(messagesFailedText)).toBeTruthy();
+    expect(screen.queryByText(emptyConversationText, { exact: false })).toBeNull();
     expect(screen.queryByTestId('conversation.composer')).toBeNull();
+    fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+    expect(given.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the composer and what was typed when the held messages are emptied, and loads them again', () => {
+    const given = props({ rows: [row(message(11, 1), true)] });
+    const view = renderConnected(<ConversationView {...given} />);
+    fireEvent.changeText(screen.getByTestId('conversation.composer.input.0'), 'half a thought');
+    const sendable = () => screen.getByTestId('conversation.composer.send').props.accessibilityState;
+    expect(sendable()).toMatchObject({ disabled: false });
+    expect(given.fetch).not.toHaveBeenCalled();
+    view.rerender(<ConversationView {...given} rows={[]} />);
+    expect(given.fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loadingIndicator.big')).toBeTruthy();
+    expect(sendable()).toMatchObject({ disabled: false });
   });
 
   it('draws the messages newest at the bottom with the sender as creator and the composer below', () => {

@@ -4,6 +4,8 @@ import { assets } from '../../../assets';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
 import type { AttachmentRecord } from '../../../content/files/FileDownloading';
 import { Button, Input, KeyboardAvoiding, LoadingIndicator, MessageBubble, MessageBubbleActionBar, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
+import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
+import { usePagedList } from '../../shared/usePagedList';
 import type { BubbleCreator } from '../../../content/bubble/MessageBubble';
 import type { EditorProps, OptimizedFlatListHandle } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
@@ -17,6 +19,7 @@ import { styles } from './ConversationView.styles';
 
 export const emptyConversationText = 'Be the first to start the conversation';
 export const missingConversationText = 'This conversation could not be opened.';
+export const messagesFailedText = 'The messages could not be loaded.';
 export const composerPlaceholder = 'Write message';
 // The composer's list settles before the newest message is scrolled into view.
 export const scrollDelayMs = 500;
@@ -96,14 +99,12 @@ export function ConversationView(props: ConversationViewProps) {
     );
   }, [conversation, conversationId, lookup]);
 
-  // Once the conversation is there: read mark, first page, title and menu, once.
+  // Once the conversation is there: read mark, title and menu, once.
   const started = useRef(false);
   useEffect(() => {
     if (!conversation || conversationId === null || started.current) return;
     started.current = true;
-    const { markAsRead, fetch } = latest.current;
-    if ((conversation.unread_count ?? 0) > 0) markAsRead(conversationId).catch(ignore);
-    if (latest.current.rows.length === 0 && latest.current.canFetchMore && !latest.current.fetching) fetch(conversationId).catch(ignore);
+    if ((conversation.unread_count ?? 0) > 0) latest.current.markAsRead(conversationId).catch(ignore);
     navigation.setOptions({
       title: getConversationName(conversation),
       headerRight: () => (
@@ -171,10 +172,19 @@ export function ConversationView(props: ConversationViewProps) {
     ]);
   }, []);
 
-  const loadOlder = useCallback(() => {
-    const { canFetchMore: more, fetching: busy, fetch, conversationId: id } = latest.current;
-    if (more && !busy && id !== null) fetch(id).catch(ignore);
+  const fetchPage = useCallback(() => {
+    const id = latest.current.conversationId;
+    return id === null ? undefined : latest.current.fetch(id);
   }, []);
+  // Pages come once the conversation is held. A list page that lands late empties the held messages: the
+  // first-page rule loads them again.
+  const paged = usePagedList({ empty: rows.length === 0, canFetchMore, fetching }, fetchPage, {
+    listKey: conversationId,
+    active: conversation !== null,
+  });
+  // Once shown, the composer stays while the messages load again, with what the member typed.
+  const composerShown = useRef(false);
+  if (rows.length > 0 || !canFetchMore) composerShown.current = true;
 
   const submit = useCallback((draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => {
     const id = latest.current.conversationId;
@@ -232,13 +242,12 @@ export function ConversationView(props: ConversationViewProps) {
 
   let body: React.ReactNode;
   if (rows.length === 0) {
-    body = fetching ? (
-      <LoadingIndicator.Big />
-    ) : (
+    const empty = (
       <View style={styles.placeholder} testID="conversation.empty">
         <ScreenPlaceholder.Small image={assets.images.empty.messages} text={emptyConversationText} />
       </View>
     );
+    body = <PagedListFallback paged={paged} failedText={messagesFailedText} empty={empty} />;
   } else {
     body = (
       <OptimizedFlatList
@@ -249,9 +258,9 @@ export function ConversationView(props: ConversationViewProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={selectedMessageId}
-        onEndReached={loadOlder}
-        onEndReachedThreshold={canFetchMore ? 0.1 : 0}
-        ListFooterComponent={fetching ? <View style={styles.loaderRow}><LoadingIndicator.Small /></View> : null}
+        onEndReached={paged.endReached}
+        onEndReachedThreshold={paged.endThreshold}
+        ListFooterComponent={<PagedListFooter paged={paged} />}
         refFn={(handle) => {
           list.current = handle;
         }}
@@ -263,7 +272,7 @@ export function ConversationView(props: ConversationViewProps) {
     <View style={styles.screen} testID="conversation">
       <KeyboardAvoiding>
         <View style={styles.body}>{body}</View>
-        {rows.length > 0 || !canFetchMore ? (
+        {composerShown.current ? (
           <View style={styles.composer}>
             <Input.Editor
               placeholder={composerPlaceholder}

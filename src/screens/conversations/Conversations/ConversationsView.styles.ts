@@ -25,6 +25,5 @@ export const styles = StyleSheet.create({
   preview: { color: theme.colors.gray10, fontSize: 14, marginTop: 2, ...fontOf('regular') },
   side: { alignItems: 'flex-end', marginLeft: 8 },
   date: { color: theme.colors.gray10, fontSize: 14, marginBottom: 4, ...fontOf('regular') },
-  footer: { height: 50 },
   headerButton: { marginRight: 15 },
 });

@@ -73,7 +73,7 @@ describe('rows', () => {
     expect(screen.queryByTestId('conversations.item.2.preview')).toBeNull();
     expect(screen.getByTestId('conversations.item.2.date')).toBeTruthy();
     expect(screen.queryByTestId('conversations.item.2.badge')).toBeNull();
-    expect(screen.getByTestId('conversations.item.3.badge')).toHaveTextContent('9+');
+    expect(screen.getByTestId('conversations.item.3.badge')).toHaveTextContent('12');
     expect(styleOf(screen.getByTestId('conversations.item.2'))).toMatchObject({ borderBottomWidth: 1 });
     expect(styleOf(screen.getByTestId('conversations.item.3')).borderBottomWidth).toBeUndefined();
   });

@@ -1,15 +1,17 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
-import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
+import { OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { ConversationRow } from '../../../store/chatConversations/selectors';
-import { useFirstPage } from '../useFirstPage';
+import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
+import { usePagedList } from '../../shared/usePagedList';
 import { ConversationItem } from './parts/ConversationItem';
 import { styles } from './ConversationsView.styles';
 
 export const emptyConversationsText = 'Who are you going to talk to first?';
 export const newChatText = 'Send a new chat message';
+export const conversationsFailedText = 'The conversations could not be loaded.';
 
 type Navigation = Pick<ScreenProps<'Conversations'>['navigation'], 'navigate' | 'setOptions'>;
 
@@ -27,7 +29,7 @@ const CreateChat = assets.svg.create.chat;
 const keyOf = (row: ConversationRow) => String(row.id);
 
 export function ConversationsView({ navigation, rows, canFetchMore, fetching, networkId, fetch, trackNewChat }: ConversationsViewProps) {
-  useFirstPage({ empty: rows.length === 0, canFetchMore, fetching }, fetch, networkId);
+  const paged = usePagedList({ empty: rows.length === 0, canFetchMore, fetching }, fetch, { listKey: networkId });
 
   const newChat = useCallback(() => {
     navigation.navigate('CreateConversation');
@@ -52,10 +54,6 @@ export function ConversationsView({ navigation, rows, canFetchMore, fetching, ne
 
   const open = useCallback((conversationId: number) => navigation.navigate('Conversation', { conversationId }), [navigation]);
 
-  const endReached = useCallback(() => {
-    if (canFetchMore && !fetching) fetch().catch(() => undefined);
-  }, [canFetchMore, fetching, fetch]);
-
   const renderItem = useCallback(
     ({ item, index }: { item: ConversationRow; index: number }) => (
       <ConversationItem row={item} last={index === rows.length - 1} onOpen={open} />
@@ -64,8 +62,7 @@ export function ConversationsView({ navigation, rows, canFetchMore, fetching, ne
   );
 
   if (rows.length === 0) {
-    if (fetching) return <LoadingIndicator.Big />;
-    return (
+    const empty = (
       <View style={styles.placeholder} testID="conversations.empty">
         <ScreenPlaceholder.Big
           image={assets.images.empty.conversations}
@@ -75,6 +72,7 @@ export function ConversationsView({ navigation, rows, canFetchMore, fetching, ne
         />
       </View>
     );
+    return <PagedListFallback paged={paged} failedText={conversationsFailedText} empty={empty} />;
   }
   return (
     <View style={styles.screen} testID="conversations">
@@ -82,9 +80,9 @@ export function ConversationsView({ navigation, rows, canFetchMore, fetching, ne
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={endReached}
-        onEndReachedThreshold={canFetchMore ? 0.1 : 0}
-        ListFooterComponent={fetching ? <View style={styles.footer}><LoadingIndicator.Small /></View> : null}
+        onEndReached={paged.endReached}
+        onEndReachedThreshold={paged.endThreshold}
+        ListFooterComponent={<PagedListFooter paged={paged} />}
         testID="conversations.list"
       />
     </View>

@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
   rowText: { flex: 1, marginHorizontal: 12 },
   name: { color: theme.colors.navy, fontSize: 20, ...fontOf('medium') },
   email: { color: theme.colors.gray10, fontSize: 16, ...fontOf('regular') },
-  footer: { height: 50 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

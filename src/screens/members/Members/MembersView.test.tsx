@@ -8,7 +8,8 @@ import { buildDirectory, getHighlightedFieldValue, type MemberCardRecord } from 
 import type { GroupMembersList } from '../../../store/groupMembers/types';
 import type { UserOrganization } from '../../../store/networks/types';
 import { MembersView, type MembersViewProps } from './MembersView';
-import { noResultsText, retryDelaysMs, searchFailedText } from './parts/MembersList';
+import { retryDelaysMs } from '../../shared/usePagedList';
+import { loadFailedText, noResultsText, searchFailedText } from './parts/MembersList';
 import { adminPlaceholder, memberPlaceholder } from './parts/MembersSearchHeader';
 
 const avatar = { image: 'i', thumb: 'https://cdn.example.org/t.png', small_thumb: 's', mini_thumb: 'm' };
@@ -195,7 +196,7 @@ describe('MembersView', () => {
     expect(props.fetchMembers).toHaveBeenCalledTimes(2);
   });
 
-  it('asks a failing first page again only after a pause, or at once at the end of the list', () => {
+  it('shows a failing first page as failed and asks it again only after a pause, or at once on "Reload"', () => {
     jest.useFakeTimers();
     const empty = (fetching: boolean) => listOf([], { canFetchMore: true, fetching, membersTotalCount: undefined });
     const { props, rerender } = renderView({ list: empty(false) });
@@ -208,7 +209,8 @@ describe('MembersView', () => {
     expect(props.fetchMembers).toHaveBeenCalledTimes(2);
     rerender({ list: empty(true) });
     rerender({ list: empty(false) });
-    fireEvent(screen.getByTestId('members.list'), 'onEndReached');
+    expect(screen.getByText(loadFailedText)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
     expect(props.fetchMembers).toHaveBeenCalledTimes(3);
   });
 

@@ -9,7 +9,7 @@ import { completeText, EditProfile } from '../EditProfile';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
-import { loadFailedText, Members, memberPlaceholder } from '.';
+import { loadFailedText, Members, memberPlaceholder, searchFailedText } from '.';
 import { fieldsFailedText } from './parts/filters/MemberFilters';
 
 const service = setUpSignedInFrame();
@@ -184,4 +184,22 @@ it.each([
   service.routes['GET data_users.json'] = pages;
   fireEvent.press(screen.getByText('Reload'));
   expect(await screen.findByTestId('members.member.4')).toBeTruthy();
+});
+
+it('sends a new search at once after a failed one, showing the loader, not the failure, until it is answered', async () => {
+  await serveDirectory({ '0': [4, 5] }, 2);
+  renderMembers();
+  await waitFor(() => expect(screen.getByTestId('members.member.4')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('members.search'));
+  service.routes['GET data_users.json'] = () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' });
+  fireEvent.changeText(screen.getByTestId('members.searchBar.input'), 'zz');
+  await screen.findByText(searchFailedText);
+
+  service.routes['GET data_users.json'] = () => ({ hang: true });
+  const searched = (text: string) => queries().filter((q) => q.get('keywords') === text);
+  fireEvent.changeText(screen.getByTestId('members.searchBar.input'), 'pe');
+  // The typed text rests 500 ms; the pause after the failed search (2 s) is not waited out.
+  await waitFor(() => expect(searched('pe')).toHaveLength(1), { timeout: 1200 });
+  expect(screen.queryByText(searchFailedText)).toBeNull();
+  expect(screen.getByTestId('loadingIndicator.big')).toBeTruthy();
 });

@@ -15,5 +15,4 @@ export const styles = StyleSheet.create({
   date: { fontSize: 14, marginTop: 4, ...fontOf('regular') },
   dateRead: { color: theme.colors.blue10 },
   dateUnread: { color: theme.colors.tiger },
-  footer: { height: 50 },
 });

@@ -4,7 +4,7 @@ import { renderKit, styleOf } from '../../../kit/testing';
 import { theme } from '../../../kit';
 import type { Notification } from '../../../store/notifications/types';
 import { notificationSegments } from './notificationText';
-import { emptyNotificationsText, NotificationsView, type NotificationsViewProps } from './NotificationsView';
+import { emptyNotificationsText, notificationsFailedText, NotificationsView, type NotificationsViewProps } from './NotificationsView';
 
 const notification = (id: number, extra: Partial<Notification> = {}): Notification => ({
   id,
@@ -89,25 +89,31 @@ describe('loading', () => {
     expect(busy.fetch).not.toHaveBeenCalled();
   });
 
-  it('starts over when a restart empties a list that held notifications or dropped a page on its way', () => {
+  it('loads the first page after every restart, even of an empty or failed list, telling the service only of a new count', () => {
     const given = props({ listId: 'a', notifications: [notification(1)] });
     const view = renderKit(<NotificationsView {...given} />);
     expect(given.fetch).toHaveBeenCalledTimes(1);
-    view.rerender(<NotificationsView {...given} listId="b" notifications={[]} />);
+    view.rerender(<NotificationsView {...given} listId="b" unreadCount={4} notifications={[]} />);
     expect(given.resetCount).toHaveBeenCalledTimes(2);
     expect(given.fetch).toHaveBeenCalledTimes(2);
-    // The page fails: the same list, no new ask.
+    // The page fails: the failure shows, and the same list is not asked again on the next update.
     view.rerender(<NotificationsView {...given} listId="b" notifications={[]} fetching />);
     view.rerender(<NotificationsView {...given} listId="b" notifications={[]} />);
+    view.rerender(<NotificationsView {...given} listId="b" notifications={[]} />);
     expect(given.fetch).toHaveBeenCalledTimes(2);
-    // A restart of the empty, idle list asks nothing (a count the service sends after every reset would loop).
-    view.rerender(<NotificationsView {...given} listId="c" notifications={[]} />);
-    expect(given.fetch).toHaveBeenCalledTimes(2);
-    // A restart while the first page was on its way drops that page: ask again.
-    view.rerender(<NotificationsView {...given} listId="c" notifications={[]} fetching />);
-    view.rerender(<NotificationsView {...given} listId="d" notifications={[]} />);
-    expect(given.resetCount).toHaveBeenCalledTimes(3);
+    expect(screen.getByText(notificationsFailedText)).toBeTruthy();
+    // A new count over the failed list: asked at once, no pause.
+    view.rerender(<NotificationsView {...given} listId="c" unreadCount={2} notifications={[]} />);
     expect(given.fetch).toHaveBeenCalledTimes(3);
+    expect(given.resetCount).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText(notificationsFailedText)).toBeNull();
+    // The empty first page comes, then the count of 0 that answers the reset: loaded again, nothing to mark seen.
+    view.rerender(<NotificationsView {...given} listId="c" notifications={[]} fetching />);
+    view.rerender(<NotificationsView {...given} listId="c" notifications={[]} canFetchMore={false} />);
+    expect(screen.getByText(emptyNotificationsText, { exact: false })).toBeTruthy();
+    view.rerender(<NotificationsView {...given} listId="d" unreadCount={0} notifications={[]} />);
+    expect(given.fetch).toHaveBeenCalledTimes(4);
+    expect(given.resetCount).toHaveBeenCalledTimes(3);
   });
 
   it('asks for the next page at the end only while more can be fetched', () => {

@@ -1,18 +1,24 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
-import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
+import { OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { Notification } from '../../../store/notifications/types';
+import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
+import { useInFront } from '../../shared/useInFront';
+import { usePagedList } from '../../shared/usePagedList';
 import { idFrom, targetOf, type NotificationTarget } from './openNotification';
 import { NotificationItem } from './parts/NotificationItem';
 import { styles } from './NotificationsView.styles';
 
 export const emptyNotificationsText = 'You have no new notifications';
+export const notificationsFailedText = 'The notifications could not be loaded.';
 
 export interface NotificationsViewProps extends Partial<ScreenProps<'Notifications'>> {
   // Changes whenever the store starts the list over.
   listId?: string;
+  // The new notifications the service counted; a count restarts the list.
+  unreadCount?: number;
   canFetchMore: boolean;
   fetching: boolean;
   notifications: Notification[];
@@ -31,29 +37,36 @@ export function NotificationsView(props: NotificationsViewProps) {
   const { canFetchMore, fetching, notifications, listId } = props;
   const latest = useRef(props);
   latest.current = props;
+  const inFront = useInFront();
 
-  const load = useCallback(() => {
-    const { canFetchMore: more, fetching: busy, fetch } = latest.current;
-    if (more && !busy) fetch().catch(ignore);
+  // The service hears that the new notifications were seen once per list the member has in front: when the
+  // screen first shows, and when a new count restarted the list. Nothing is marked seen from behind another tab.
+  const resetFor = useRef<{ listId: string | undefined } | null>(null);
+  const resetOnce = useCallback(() => {
+    const now = latest.current;
+    if (resetFor.current !== null && resetFor.current.listId === now.listId) return;
+    resetFor.current = { listId: now.listId };
+    now.resetCount();
   }, []);
 
-  useEffect(() => {
-    latest.current.resetCount();
-    load();
-  }, [load]);
+  const load = useCallback(() => {
+    const now = latest.current;
+    // A count of 0 (the service's echo of a reset) restarts the list too, but has nothing to mark seen.
+    if (now.notifications.length === 0 && (now.unreadCount ?? 0) > 0) resetOnce();
+    return now.fetch();
+  }, [resetOnce]);
 
-  // The store restarts the list (new id, no items) on a new count or network. A list that held notifications,
-  // or whose first page was on its way (the restart drops it), starts over from its first page.
-  const seen = useRef({ listId, length: notifications.length, fetching });
+  // The first time in front: the count is reset, then the next page asked for, even over a list held from before.
+  const shown = useRef(false);
   useEffect(() => {
-    const before = seen.current;
-    seen.current = { listId, length: notifications.length, fetching };
-    if (before.listId === listId || notifications.length > 0) return;
-    if (before.length > 0 || before.fetching) {
-      latest.current.resetCount();
-      load();
-    }
-  }, [listId, notifications.length, fetching, load]);
+    if (!inFront || shown.current) return;
+    shown.current = true;
+    resetOnce();
+    const now = latest.current;
+    if (now.notifications.length > 0 && now.canFetchMore && !now.fetching) now.fetch().catch(ignore);
+  }, [inFront, resetOnce]);
+
+  const paged = usePagedList({ empty: notifications.length === 0, canFetchMore, fetching }, load, { listKey: listId, active: inFront });
 
   const open = useCallback(async (notification: Notification) => {
     const { markAsRead, selectGroup, openTarget } = latest.current;
@@ -78,12 +91,12 @@ export function NotificationsView(props: NotificationsViewProps) {
   );
 
   if (notifications.length === 0) {
-    if (fetching) return <LoadingIndicator.Big />;
-    return (
+    const empty = (
       <View style={styles.placeholder} testID="notifications.empty">
         <ScreenPlaceholder.Big image={assets.images.empty.group} text={emptyNotificationsText} secondary={false} />
       </View>
     );
+    return <PagedListFallback paged={paged} failedText={notificationsFailedText} empty={empty} />;
   }
   return (
     <View style={styles.screen} testID="notifications">
@@ -91,9 +104,9 @@ export function NotificationsView(props: NotificationsViewProps) {
         data={notifications}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={load}
-        onEndReachedThreshold={canFetchMore ? 0.1 : 0}
-        ListFooterComponent={fetching ? <View style={styles.footer}><LoadingIndicator.Small /></View> : null}
+        onEndReached={paged.endReached}
+        onEndReachedThreshold={paged.endThreshold}
+        ListFooterComponent={<PagedListFooter paged={paged} />}
         testID="notifications.list"
       />
     </View>

@@ -68,3 +68,46 @@ it('a new unread count empties the shown list; the screen tells the service and 
   // Loading the page cleared the badge.
   expect(store.getState().notifications).toMatchObject({ unreadCount: 0, page: 1 });
 });
+
+const showTab = (screenName: string) =>
+  act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Tabs', { screen: screenName }));
+
+it('behind another tab takes a new count without marking it seen, and loads it once in front again', async () => {
+  serve({ '1': [item(5, 11)] });
+  await openNotifications();
+  await screen.findByTestId('notifications.item.5');
+  await act(() => settle(50));
+  showTab('GroupTab');
+  await act(() => settle(50));
+  const seen = service.requestsTo('PUT notifications/clear_new_notifications.json').length;
+  const pages = service.requestsTo('GET notifications.json').length;
+  service.routes['GET notifications.json'] = ({ query }) => ({ body: query.get('page') === '1' ? [item(8, 11)] : [] });
+
+  act(() => {
+    store.dispatch(actions.notifications.setUnreadCount(3));
+  });
+  await act(() => settle(100));
+  expect(store.getState().notifications).toMatchObject({ unreadCount: 3 });
+  expect(service.requestsTo('PUT notifications/clear_new_notifications.json')).toHaveLength(seen);
+  expect(service.requestsTo('GET notifications.json')).toHaveLength(pages);
+
+  showTab('NotificationsTab');
+  await screen.findByTestId('notifications.item.8');
+  expect(service.requestsTo('PUT notifications/clear_new_notifications.json')).toHaveLength(seen + 1);
+  expect(store.getState().notifications).toMatchObject({ unreadCount: 0 });
+});
+
+it.each([
+  ['empty', () => ({ body: [] })],
+  ['failed', () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' })],
+])('after an %s first page, a new count loads the list again', async (name, firstReply) => {
+  serve({});
+  service.routes['GET notifications.json'] = firstReply;
+  await openNotifications();
+  await screen.findByTestId(name === 'empty' ? 'notifications.empty' : 'screenPlaceholder.error');
+  service.routes['GET notifications.json'] = ({ query }) => ({ body: query.get('page') === '1' ? [item(8, 11)] : [] });
+  act(() => {
+    store.dispatch(actions.notifications.setUnreadCount(1));
+  });
+  await screen.findByTestId('notifications.item.8');
+});

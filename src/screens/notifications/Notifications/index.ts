@@ -32,6 +32,7 @@ export const Notifications = connect(
     const list = 'notifications' in slice ? slice : null;
     return {
       listId: list?.id,
+      unreadCount: list?.unreadCount ?? 0,
       canFetchMore: list?.canFetchMore ?? true,
       fetching: list?.fetching ?? false,
       notifications: list?.notifications ?? none,

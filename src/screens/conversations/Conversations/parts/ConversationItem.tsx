@@ -11,8 +11,6 @@ interface Props {
   onOpen: (conversationId: number) => void;
 }
 
-const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
-
 export const ConversationItem = memo(function ConversationItem({ row, last, onOpen }: Props) {
   const id = `conversations.item.${row.id}`;
   return (
@@ -41,7 +39,7 @@ export const ConversationItem = memo(function ConversationItem({ row, last, onOp
               {row.date}
             </Text>
           ) : null}
-          {row.unreadCount > 0 ? <NumberBadge count={badgeText(row.unreadCount)} testID={`${id}.badge`} /> : null}
+          {row.unreadCount > 0 ? <NumberBadge count={row.unreadCount} testID={`${id}.badge`} /> : null}
         </View>
       ) : null}
     </TouchableOpacity>

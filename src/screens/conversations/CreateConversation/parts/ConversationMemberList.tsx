@@ -2,11 +2,13 @@ import React, { memo, useCallback } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { Member } from '../../../../api/types/members';
 import { assets } from '../../../../assets';
-import { Checkbox, LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../../kit';
-import { useFirstPage } from '../../useFirstPage';
+import { Checkbox, OptimizedFlatList, ScreenPlaceholder } from '../../../../kit';
+import { PagedListFallback, PagedListFooter } from '../../../shared/PagedListParts';
+import { usePagedList } from '../../../shared/usePagedList';
 import { styles } from '../CreateConversationView.styles';
 
 export const noMembersText = 'No members found';
+export const membersFailedText = 'The members could not be loaded.';
 export const maxSelected = 5;
 
 interface Props {
@@ -56,7 +58,7 @@ const MemberRow = memo(function MemberRow({ member, selected, disabled, last, on
 const keyOf = (member: Member) => String(member.id);
 
 export function ConversationMemberList({ members, canFetchMore, fetching, query, selectedIds, fetch, onToggle }: Props) {
-  useFirstPage({ empty: members.length === 0, canFetchMore, fetching }, fetch, query);
+  const paged = usePagedList({ empty: members.length === 0, canFetchMore, fetching }, fetch, { listKey: query });
   const full = selectedIds.length >= maxSelected;
 
   const renderItem = useCallback(
@@ -67,19 +69,13 @@ export function ConversationMemberList({ members, canFetchMore, fetching, query,
     [selectedIds, full, members.length, onToggle],
   );
 
-  const endReached = useCallback(() => {
-    if (canFetchMore && !fetching) fetch().catch(() => undefined);
-  }, [canFetchMore, fetching, fetch]);
-
   if (members.length === 0) {
-    if (fetching) return <LoadingIndicator.Big />;
-    if (!canFetchMore) {
-      return (
-        <View style={styles.placeholder} testID="createConversation.empty">
-          <ScreenPlaceholder.Big image={assets.images.empty.search} text={noMembersText} secondary={false} />
-        </View>
-      );
-    }
+    const empty = (
+      <View style={styles.placeholder} testID="createConversation.empty">
+        <ScreenPlaceholder.Big image={assets.images.empty.search} text={noMembersText} secondary={false} />
+      </View>
+    );
+    return <PagedListFallback paged={paged} failedText={membersFailedText} empty={empty} />;
   }
   return (
     <OptimizedFlatList
@@ -89,9 +85,9 @@ export function ConversationMemberList({ members, canFetchMore, fetching, query,
       renderItem={renderItem}
       extraData={selectedIds}
       keyboardShouldPersistTaps="handled"
-      onEndReached={endReached}
-      onEndReachedThreshold={canFetchMore ? 0.1 : 0}
-      ListFooterComponent={fetching ? <View style={styles.footer}><LoadingIndicator.Small /></View> : null}
+      onEndReached={paged.endReached}
+      onEndReachedThreshold={paged.endThreshold}
+      ListFooterComponent={<PagedListFooter paged={paged} />}
       testID="createConversation.members"
     />
   );

@@ -1,16 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { assets } from '../../../../assets';
-import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../../kit';
+import { OptimizedFlatList, ScreenPlaceholder } from '../../../../kit';
 import type { Directory, MemberCardRecord } from '../../../../store/groupMembers/selectors';
 import { styles } from '../MembersView.styles';
+import { PagedListFallback, PagedListFooter } from '../../../shared/PagedListParts';
+import { usePagedList } from '../../../shared/usePagedList';
 import { MemberCard, type CardActions } from './MemberCard';
 
 export const noResultsText = 'Sorry, no members were found that match your search';
 export const searchFailedText = 'The search could not be completed.';
 export const loadFailedText = 'The members could not be loaded.';
-// A page that keeps failing is asked again after a pause that grows, or at once when the end is reached.
-export const retryDelaysMs = [2000, 5000, 15000, 30000];
 
 export interface MembersListProps {
   directory: Directory;
@@ -22,63 +22,6 @@ export interface MembersListProps {
   actions: CardActions;
   fetchMembers: () => unknown;
   banner?: ReactElement | null;
-}
-
-interface Attempt {
-  key: string;
-  count: number;
-}
-
-function useFirstPages({ directory, listKey, fetchMembers }: Pick<MembersListProps, 'directory' | 'listKey' | 'fetchMembers'>) {
-  const [resting, setResting] = useState(false);
-  const attempt = useRef<Attempt | null>(null);
-  const failures = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ directory, listKey, fetchMembers });
-  latest.current = { directory, listKey, fetchMembers };
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const start = useCallback(() => {
-    const now = latest.current;
-    attempt.current = { key: now.listKey, count: now.directory.membersCount };
-    now.fetchMembers();
-  }, []);
-
-  useEffect(() => {
-    const { loaded, canFetchMore, fetching, membersCount } = directory;
-    if (fetching) return;
-    const last = attempt.current;
-    attempt.current = null;
-    if (last && last.key === listKey) {
-      if (membersCount > last.count) failures.current = 0;
-      else if (canFetchMore) {
-        const wait = retryDelaysMs[Math.min(failures.current, retryDelaysMs.length - 1)];
-        failures.current += 1;
-        setResting(true);
-        if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => setResting(false), wait);
-        return;
-      }
-    } else if (last) failures.current = 0;
-    // A page of admins only lists nobody under "Members": the next page is asked at once.
-    if (!loaded && canFetchMore && !resting) start();
-  }, [directory, listKey, resting, start]);
-
-  const endReached = useCallback(() => {
-    const { canFetchMore, fetching } = latest.current.directory;
-    if (!canFetchMore || fetching) return;
-    if (timer.current) clearTimeout(timer.current);
-    setResting(false);
-    start();
-  }, [start]);
-
-  return { endReached, resting };
 }
 
 function Grid({ records, render }: { records: MemberCardRecord[]; render: (member: MemberCardRecord, index: number) => ReactElement }) {
@@ -98,8 +41,9 @@ function Grid({ records, render }: { records: MemberCardRecord[]; render: (membe
 
 export function MembersList(props: MembersListProps) {
   const { directory, canChat, primaryField, secondaryField, actions, banner } = props;
-  const { endReached, resting } = useFirstPages(props);
-  const { ownId, hasSearchOrFilters, fetching, loaded, canFetchMore } = directory;
+  const { ownId, hasSearchOrFilters, fetching, loaded, canFetchMore, membersCount } = directory;
+  // A page of admins only lists nobody under "Members": the held count tells it from a failed page.
+  const paged = usePagedList({ empty: !loaded, canFetchMore, fetching, held: membersCount }, props.fetchMembers, { listKey: props.listKey });
 
   const card = useCallback(
     (section: 'admin' | 'member') => (member: MemberCardRecord) => (
@@ -133,11 +77,10 @@ export function MembersList(props: MembersListProps) {
     [card, odd, lastIndex],
   );
 
-  // No reply has come for this list yet: saying that nobody matches, or showing no members, would be wrong.
-  const unanswered = directory.members.length === 0 && directory.total === undefined;
-  if ((fetching && !loaded) || (unanswered && !resting && canFetchMore)) return <LoadingIndicator.Big />;
-  if (unanswered && resting) return <ScreenPlaceholder.Error text={hasSearchOrFilters ? searchFailedText : loadFailedText} refresh={endReached} />;
-  if (hasSearchOrFilters && !fetching && directory.members.length === 0) {
+  if (paged.phase === 'loading' || paged.phase === 'failed') {
+    return <PagedListFallback paged={paged} failedText={hasSearchOrFilters ? searchFailedText : loadFailedText} empty={null} />;
+  }
+  if (hasSearchOrFilters && directory.members.length === 0) {
     return <ScreenPlaceholder.Big image={assets.images.empty.group} text={noResultsText} secondary={false} />;
   }
   const header = hasSearchOrFilters ? null : (
@@ -161,9 +104,9 @@ export function MembersList(props: MembersListProps) {
       columnWrapperStyle={styles.gridRow}
       contentContainerStyle={styles.grid}
       ListHeaderComponent={header}
-      ListFooterComponent={fetching ? <LoadingIndicator.Small /> : null}
-      onEndReached={endReached}
-      onEndReachedThreshold={canFetchMore ? 0.1 : 0}
+      ListFooterComponent={<PagedListFooter paged={paged} />}
+      onEndReached={paged.endReached}
+      onEndReachedThreshold={paged.endThreshold}
       testID="members.list"
     />
   );
