@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedIn, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { getNavigator } from '../../../services/navigator';
 import { realtimeHandlers } from '../../../services/realtimeHandlers';
-import { store } from '../../../store';
+import { methods, store } from '../../../store';
+import { emptyConversationText, messagesFailedText } from '.';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
 
 const service = setUpSignedInFrame();
@@ -107,4 +108,37 @@ it('a refused delete puts the message back and says so', async () => {
   expect(service.calls()).toContain('DELETE conversations/7/messages/50.json');
   expect(screen.getByTestId('conversation.message.50')).toBeTruthy();
   expect((Alert.alert as jest.Mock).mock.calls.at(-1)[0]).toBe('Delete failed');
+});
+
+it('loads the messages again, keeping the composer and its text, when a list page lands late and empties them', async () => {
+  serve();
+  await openConversation();
+  fireEvent.changeText(screen.getByTestId('conversation.composer.input.0'), 'half a thought');
+  const pages = service.requestsTo('GET conversations/7/messages.json').length;
+  await act(async () => {
+    await methods(store.dispatch).chatConversations.fetch();
+    await settle(80);
+  });
+  expect(service.requestsTo('GET conversations/7/messages.json')).toHaveLength(pages + 1);
+  expect(screen.getByText('Hi Ann')).toBeTruthy();
+  expect(screen.queryByTestId('conversation.empty')).toBeNull();
+  expect(screen.getByTestId('conversation.composer.send').props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+it('shows a failed first page as such, without the composer, and loads it on "Reload"', async () => {
+  serve();
+  const answer = service.routes['GET conversations/7/messages.json'];
+  service.routes['GET conversations/7/messages.json'] = () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' });
+  renderSignedIn();
+  await screen.findByTestId('group.screen');
+  await waitFor(() => expect(store.getState().chatConversations).toMatchObject({ conversations: [{ id: 7 }] }));
+  act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Conversation', { conversationId: 7 }));
+  await screen.findByText(messagesFailedText);
+  expect(screen.queryByText(emptyConversationText, { exact: false })).toBeNull();
+  expect(screen.queryByTestId('conversation.composer')).toBeNull();
+
+  service.routes['GET conversations/7/messages.json'] = answer;
+  fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+  await screen.findByText('Hi Ann');
+  expect(screen.getByTestId('conversation.composer')).toBeTruthy();
 });

@@ -45,4 +45,4 @@ export const Conversation = connect(
   }),
 )(ConversationView);
 
-export { composerPlaceholder, emptyConversationText, missingConversationText } from './ConversationView';
+export { composerPlaceholder, emptyConversationText, messagesFailedText, missingConversationText } from './ConversationView';

@@ -20,4 +20,4 @@ export const Conversations = connect(
   (methods) => ({ fetch: methods.chatConversations.fetch, trackNewChat }),
 )(ConversationsView);
 
-export { emptyConversationsText, newChatText } from './ConversationsView';
+export { conversationsFailedText, emptyConversationsText, newChatText } from './ConversationsView';

@@ -100,7 +100,7 @@ it('behind another tab takes a new count without marking it seen, and loads it o
 it.each([
   ['empty', () => ({ body: [] })],
   ['failed', () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' })],
-])('after an %s first page, a new count loads the list again', async (name, firstReply) => {
+])('after a first page that came back %s, a new count loads the list again', async (name, firstReply) => {
   serve({});
   service.routes['GET notifications.json'] = firstReply;
   await openNotifications();

@@ -48,4 +48,4 @@ export const Notifications = connect(
   }),
 )(NotificationsView);
 
-export { emptyNotificationsText } from './NotificationsView';
+export { emptyNotificationsText, notificationsFailedText } from './NotificationsView';

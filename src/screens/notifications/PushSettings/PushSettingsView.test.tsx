@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Group } from '../../../store/groups/types';
 import { PushSettingsView, type PushSettingsViewProps } from './PushSettingsView';
-import { pushSettingKeys } from './pushSettingKeys';
+import { pushSettingKeys, settingsFailedText } from './pushSettingKeys';
 
 const personal = { comments_on_my_post: true, comments_on_following_posts: false, private_replies: true, following_mentions: true, chat_messages: true };
 const groups: Group[] = [
@@ -58,10 +58,25 @@ it('shows the five personal toggles in order, then rows of the listed groups wit
 });
 
 it('fetches the settings when none are loaded, and waits for them', async () => {
-  const { props } = renderView({ personalSettings: null, groupSettings: null });
+  const { props } = renderView({ personalSettings: null, groupSettings: null, fetchSettings: jest.fn(() => new Promise<void>(() => undefined)) });
   await act(async () => undefined);
   expect(props.fetchSettings).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('loadingIndicator.big')).toBeTruthy();
+});
+
+it.each([
+  ['the settings', { personalSettings: null, groupSettings: null }, 'fetchSettings'],
+  ['the group list', { fetchAllGroups: jest.fn().mockRejectedValueOnce(new Error('502')).mockResolvedValue(groups) }, 'fetchAllGroups'],
+] as const)('shows a failure of %s with "Reload", which asks again only what failed', async (_name, extra, failing) => {
+  const { props } = renderView(extra as Partial<PushSettingsViewProps>);
+  await act(async () => undefined);
+  expect(screen.getByText(settingsFailedText)).toBeTruthy();
+  expect(screen.queryByTestId('loadingIndicator.big')).toBeNull();
+  const other = failing === 'fetchSettings' ? 'fetchAllGroups' : 'fetchSettings';
+  const othersAsked = (props[other] as jest.Mock).mock.calls.length;
+  await act(async () => fireEvent.press(screen.getByTestId('screenPlaceholder.reload')));
+  expect(props[failing]).toHaveBeenCalledTimes(2);
+  expect(props[other]).toHaveBeenCalledTimes(othersAsked);
 });
 
 it('keeps an accepted change and turns a refused one back with an alert', async () => {

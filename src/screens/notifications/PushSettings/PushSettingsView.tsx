@@ -1,12 +1,12 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
-import { LoadingIndicator, Toggle } from '../../../kit';
+import { LoadingIndicator, ScreenPlaceholder, Toggle } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import { logoOf } from '../../../navigation/pictures';
 import type { Group } from '../../../store/groups/types';
 import type { GroupPushSettings, PushNotificationSettingsView } from '../../../store/notifications/types';
-import { pushSettingKeys } from './pushSettingKeys';
+import { pushSettingKeys, settingsFailedText } from './pushSettingKeys';
 import { useSettingToggles } from './useSettingToggles';
 import { styles } from './PushSettingsView.styles';
 
@@ -48,28 +48,52 @@ export function PushSettingsView({
   setPersonalSetting,
   alertRefused,
 }: PushSettingsViewProps) {
-  const [groups, setGroups] = useState<Group[] | null>(null);
+  const [groups, setGroups] = useState<Group[] | 'failed' | null>(null);
+  // The settings asked by this screen have settled: still none held means they failed.
+  const [settingsAsked, setSettingsAsked] = useState<'no' | 'asking' | 'settled'>('no');
   const { revisionOf, change } = useSettingToggles(setPersonalSetting, alertRefused);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const latest = useRef({ fetchSettings, fetchAllGroups });
+  latest.current = { fetchSettings, fetchAllGroups };
 
-  useEffect(() => {
-    let mounted = true;
-    if (!groupSettings && !fetching) void fetchSettings();
-    fetchAllGroups().then(
-      (list) => mounted && setGroups(list ?? []),
-      () => undefined,
+  const loadGroups = useCallback(() => {
+    setGroups(null);
+    latest.current.fetchAllGroups().then(
+      (list) => mounted.current && setGroups(list ?? []),
+      () => mounted.current && setGroups('failed'),
     );
-    return () => {
-      mounted = false;
-    };
-    // Asked once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const loadSettings = useCallback(() => {
+    setSettingsAsked('asking');
+    const settle = () => mounted.current && setSettingsAsked('settled');
+    latest.current.fetchSettings().then(settle, settle);
+  }, []);
+
+  // Asked once per opening; settings another screen is loading are waited for, and asked when that failed.
+  useEffect(loadGroups, [loadGroups]);
+  useEffect(() => {
+    if (!groupSettings && !fetching && settingsAsked === 'no') loadSettings();
+  }, [groupSettings, fetching, settingsAsked, loadSettings]);
+
+  const settingsFailed = !groupSettings && !fetching && settingsAsked === 'settled';
+  const reload = useCallback(() => {
+    if (groups === 'failed') loadGroups();
+    if (settingsFailed) loadSettings();
+  }, [groups, settingsFailed, loadGroups, loadSettings]);
+
   const rows = useMemo(
-    () => (groups && groupSettings ? groups.filter((group) => groupSettings[group.id]).sort((a, b) => a.id - b.id) : []),
+    () => (Array.isArray(groups) && groupSettings ? groups.filter((group) => groupSettings[group.id]).sort((a, b) => a.id - b.id) : []),
     [groups, groupSettings],
   );
 
+  if (groups === 'failed' || settingsFailed) return <ScreenPlaceholder.Error text={settingsFailedText} refresh={reload} />;
   if (!groups || !personalSettings || !groupSettings) return <LoadingIndicator.Big />;
   const open = (group: Group) =>
     navigation.navigate('PushGroupSettings', {

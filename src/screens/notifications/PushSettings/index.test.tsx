@@ -4,7 +4,7 @@ import { getNavigator } from '../../../services/navigator';
 import { store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import { settingRefusedText, settingRefusedTitle } from '.';
+import { settingRefusedText, settingRefusedTitle, settingsFailedText } from '.';
 
 const service = setUpSignedInFrame();
 
@@ -42,4 +42,28 @@ it('sends one key per change, stores what the service took, and turns a refused 
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(settingRefusedTitle, settingRefusedText, expect.anything()));
   expect(screen.getByTestId('pushSettings.private_replies.switch').props.value).toBe(true);
   expect(store.getState().pushNotificationSettings).toMatchObject({ personalSettings: { private_replies: true } });
+}, 30000);
+
+it.each([
+  ['the group list', 'GET groups.json'],
+  ['the settings', 'GET users/push_notification_settings.json'],
+])('shows a failure of %s with "Reload" instead of spinning, and draws the settings once it loads', async (_name, failing) => {
+  const groups = [makeGroup(12, 1, { name: 'Twelve' })];
+  serveSignedIn(service, [makeNetwork(1, groups)]);
+  const answers: Record<string, () => { body: unknown }> = {
+    'GET users/push_notification_settings.json': () => ({ body: { personal: { chat_messages: true }, group: { 12: { post_notifications: true } } } }),
+    'GET groups.json': () => ({ body: groups }),
+  };
+  Object.assign(service.routes, answers);
+  service.routes[failing] = () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' });
+  await restoreNetworks();
+  renderSignedIn();
+  await screen.findByTestId('main.group');
+  act(() => getNavigator()?.navigate('PushSettings' as never));
+  await screen.findByText(settingsFailedText);
+
+  service.routes[failing] = answers[failing];
+  fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+  await screen.findByText('Twelve');
+  expect(screen.getByTestId('pushSettings.chat_messages.switch').props.value).toBe(true);
 }, 30000);

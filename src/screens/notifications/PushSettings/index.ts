@@ -24,4 +24,4 @@ export const PushSettings = connect(
     alertRefused,
   }),
 )(PushSettingsView);
-export { pushSettingKeys, settingRefusedText, settingRefusedTitle } from './pushSettingKeys';
+export { pushSettingKeys, settingRefusedText, settingRefusedTitle, settingsFailedText } from './pushSettingKeys';

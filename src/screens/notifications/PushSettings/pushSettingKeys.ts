@@ -26,3 +26,4 @@ export type GroupSettingKey = (typeof pushSettingKeys.group)[number]['key'];
 
 export const settingRefusedTitle = 'Push Notifications';
 export const settingRefusedText = 'Your change was not saved. Please try again.';
+export const settingsFailedText = 'The notification settings could not be loaded.';
