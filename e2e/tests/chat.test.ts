@@ -1,7 +1,7 @@
 // The conversations tab against the stand-in: the list, a conversation, the member picker, and bad replies.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
+import { clearFaults, forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -43,29 +43,47 @@ test('lists the conversations newest first and pages by the last message time', 
   assert.ok(offsets.some((offset) => offset !== null && offset.startsWith('2024-05-31')));
 });
 
-for (const [name, fault] of [
-  ['an error status', { status: 500, body: { error: 'busy' } }],
-  ['a page where JSON was expected', { status: 200, html: true as const }],
-] as const) {
-  test(`a first page answered with ${name} shows the empty list and is not asked again on every update`, async () => {
-    await forceReply(s.page, { method: 'GET', path: conversationsPath, times: 0, ...fault });
+const badFirstPages = [
+  ['an error status', { kind: 'reply', status: 500, body: { error: 'busy' } }],
+  ['a page where JSON was expected', { kind: 'reply', status: 200, html: true as const }],
+  ['a stall', { kind: 'stall' }],
+] as const;
+
+async function fail(path: string, fault: (typeof badFirstPages)[number][1]) {
+  if (fault.kind === 'stall') await stallReply(s.page, { method: 'GET', path, times: 0 });
+  else await forceReply(s.page, { method: 'GET', path, times: 0, status: fault.status, ...('html' in fault ? { html: fault.html } : { body: fault.body }) });
+}
+
+for (const [name, fault] of badFirstPages) {
+  test(`a first page of the list answered with ${name} shows the failure, asks again only after a pause, and loads on "Reload"`, async () => {
+    await fail(conversationsPath, fault);
     await openConversations();
-    await s.page.getByText('Who are you going to talk to first?').waitFor({ timeout: 15000 });
+    await s.page.getByText('The conversations could not be loaded.').waitFor({ timeout: 20000 });
+    assert.equal(await s.page.getByText('Who are you going to talk to first?').count(), 0);
     const asked = (await requestsTo('GET', conversationsPath)).length;
     await s.page.waitForTimeout(1500);
     // Within a pause of two seconds at most one more ask.
     assert.ok((await requestsTo('GET', conversationsPath)).length <= asked + 1);
-    await s.shot(`chat-conversations-failed-${fault.status}`);
+    await s.shot(`chat-conversations-failed-${fault.kind}-${'status' in fault ? fault.status : 'none'}`);
+    await clearFaults(s.page);
+    await s.page.getByTestId('screenPlaceholder.reload').click();
+    await s.page.getByTestId('conversations.item.801').waitFor({ timeout: 15000 });
   });
 }
 
-test('a stalled first page ends in the empty list, then loads once the service answers again', async () => {
-  await stallReply(s.page, { method: 'GET', path: conversationsPath, times: 2 });
+test('an unread count above 9 shows in full on its row', async () => {
+  await s.seed({ unread: 128 });
   await openConversations();
-  await s.page.getByText('Who are you going to talk to first?').waitFor({ timeout: 20000 });
-  await s.shot('chat-conversations-stalled');
-  // The pause ends and the next ask brings the list.
-  await s.page.getByTestId('conversations.item.801').waitFor({ timeout: 20000 });
+  const badge = s.page.getByTestId('conversations.item.801.badge');
+  await badge.waitFor({ timeout: 15000 });
+  assert.equal(await badge.textContent(), '128');
+  // The name and the date keep their room beside it.
+  const [name, side] = await Promise.all([
+    s.page.getByTestId('conversations.item.801.name').boundingBox(),
+    s.page.getByTestId('conversations.item.801.date').boundingBox(),
+  ]);
+  assert.ok(name && side && name.x + name.width <= side.x, 'the name runs under the date');
+  await s.shot('chat-conversations-unread-128');
 });
 
 async function openConversation(id: number) {
@@ -112,6 +130,22 @@ test('a conversation shows its newest page, pages older messages upwards, marks 
   assert.equal(await s.page.getByTestId('conversation.composer.input.0').inputValue(), '');
   await s.shot('chat-conversation-sent');
 });
+
+for (const [name, fault] of badFirstPages) {
+  test(`a conversation whose first page is answered with ${name} shows the failure, not an empty chat, and loads on "Reload"`, async () => {
+    await fail(messagesPath(801), fault);
+    await openConversations();
+    await s.page.getByTestId('conversations.item.801').click({ timeout: 15000 });
+    await s.page.getByText('The messages could not be loaded.').waitFor({ timeout: 20000 });
+    assert.equal(await s.page.getByText('Be the first to start the conversation').count(), 0);
+    assert.equal(await s.page.getByTestId('conversation.composer').count(), 0);
+    await s.shot(`chat-conversation-failed-${fault.kind}-${'status' in fault ? fault.status : 'none'}`);
+    await clearFaults(s.page);
+    await s.page.getByTestId('screenPlaceholder.reload').click();
+    await s.page.getByTestId('conversation').getByText('Message 1 of 801', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await s.page.getByTestId('conversation.composer').count(), 1);
+  });
+}
 
 for (const [name, fault] of [
   ['an error status', { kind: 'reply', status: 500, body: { error: 'busy' } }],
@@ -270,9 +304,10 @@ for (const [name, fault] of [
   });
 }
 
-test('a member search answered with an error shows no list and is asked again only after a pause', async () => {
+test('a member search answered with an error shows the failure and is asked again only after a pause', async () => {
   await forceReply(s.page, { method: 'GET', path: '/mapi/data_users.json', times: 0, status: 500, body: { error: 'busy' } });
   await openPicker();
+  await s.page.getByText('The members could not be loaded.').waitFor({ timeout: 15000 });
   await s.page.waitForTimeout(1500);
   const asked = (await requestsTo('GET', '/mapi/data_users.json')).length;
   assert.ok(asked <= 2, `asked ${asked} times`);

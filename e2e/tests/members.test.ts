@@ -83,6 +83,25 @@ for (const [name, fail] of failures) {
   });
 }
 
+test('a new search after a failed one is sent at once, with the loader and not the failure until it is answered', async () => {
+  await openDirectory();
+  await forceReply(s.page, { method: 'GET', path: '/mapi/data_users.json', status: 500, body: { error: 'Search is down' } });
+  await search(s.page, 'avery');
+  await s.page.getByText('The search could not be completed.').waitFor({ timeout: 15000 });
+  // The next reply is held for a while, so what shows before it can be seen.
+  await stallReply(s.page, { method: 'GET', path: '/mapi/data_users.json', ms: 2500 });
+  const typed = Date.now();
+  await search(s.page, 'blake');
+  const sent = async () => (await membersQueries()).some((r) => queryOf(r.url).get('keywords') === 'blake');
+  while (!(await sent()) && Date.now() - typed < 5000) await s.page.waitForTimeout(50);
+  // The typed text rests 500 ms; the pause after the failed search (2 s) is not waited out.
+  assert.ok(Date.now() - typed < 1800, `sent after ${Date.now() - typed} ms`);
+  assert.equal(await s.page.getByText('The search could not be completed.').count(), 0);
+  await s.page.getByTestId('loadingIndicator.big').first().waitFor();
+  await s.shot('members-search-after-failure');
+  await s.page.getByTestId('members.member.611').waitFor({ timeout: 10000 });
+});
+
 test('a plain member gets no banner and searches by name only', async () => {
   await openDirectory({ directoryAdmin: false });
   await s.page.getByTestId('members.member.501').waitFor();

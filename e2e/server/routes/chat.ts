@@ -78,7 +78,7 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
       id,
       subject: 'Conversation with: them',
       participants: [me, other],
-      unread_count: id === 801 ? 3 : 0,
+      unread_count: id === 801 ? (typeof options.unread === 'number' ? options.unread : 3) : 0,
       last_message: list[0],
       last_message_time: list[0].created_at,
     });
