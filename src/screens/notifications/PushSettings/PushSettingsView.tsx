@@ -7,6 +7,7 @@ import { logoOf } from '../../../navigation/pictures';
 import type { Group } from '../../../store/groups/types';
 import type { GroupPushSettings, PushNotificationSettingsView } from '../../../store/notifications/types';
 import { pushSettingKeys, settingsFailedText } from './pushSettingKeys';
+import { useMounted } from '../../../utils/useMounted';
 import { useSettingToggles } from './useSettingToggles';
 import { styles } from './PushSettingsView.styles';
 
@@ -52,13 +53,7 @@ export function PushSettingsView({
   // The settings asked by this screen have settled: still none held means they failed.
   const [settingsAsked, setSettingsAsked] = useState<'no' | 'asking' | 'settled'>('no');
   const { revisionOf, change } = useSettingToggles(setPersonalSetting, alertRefused);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const latest = useRef({ fetchSettings, fetchAllGroups });
   latest.current = { fetchSettings, fetchAllGroups };
 
@@ -68,13 +63,13 @@ export function PushSettingsView({
       (list) => mounted.current && setGroups(list ?? []),
       () => mounted.current && setGroups('failed'),
     );
-  }, []);
+  }, [mounted]);
 
   const loadSettings = useCallback(() => {
     setSettingsAsked('asking');
     const settle = () => mounted.current && setSettingsAsked('settled');
     latest.current.fetchSettings().then(settle, settle);
-  }, []);
+  }, [mounted]);
 
   // Asked once per opening; settings another screen is loading are waited for, and asked when that failed.
   useEffect(loadGroups, [loadGroups]);
