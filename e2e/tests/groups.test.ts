@@ -208,6 +208,19 @@ test('creates a group with its permissions and goes on to add members', async ()
   await s.shot('groups-created-members');
 });
 
+test('going back while the address is checked opens no permissions step when the answer comes', async () => {
+  await signIn();
+  await s.delay('GET', '/mapi/groups/validate_group_email.json', 1500);
+  await walkToPermissions('artclub');
+  await s.page.waitForTimeout(300);
+  await s.page.goBack();
+  await s.page.getByTestId('createGroup.name').waitFor({ timeout: 10000 });
+  await s.page.waitForTimeout(2000);
+  assert.equal(await s.page.getByTestId('createGroup.permissions.screen').count(), 0);
+  assert.equal(await s.page.getByTestId('createGroup.name').isVisible(), true);
+  await s.shot('groups-create-back-during-check');
+});
+
 for (const [name, provoke] of failures('GET', '/mapi/groups/validate_group_email.json')) {
   test(`an e-mail check met by ${name} says so under the field and keeps the text`, async () => {
     await signIn();
@@ -222,9 +235,11 @@ for (const [name, provoke] of failures('GET', '/mapi/groups/validate_group_email
 for (const [name, provoke, text] of [
   ...failures('POST', '/mapi/groups.json').map(([n, p]) => [n, p, null] as const),
   ["the account's limit", async () => undefined, 'You reached the limit of groups you can create'] as const,
+  ['a reply without a group', () => forceReply(s, { method: 'POST', path: '/mapi/groups.json', status: 200, body: {} }), 'Something went wrong, please try again later.'] as const,
+  ['a null reply', () => forceReply(s, { method: 'POST', path: '/mapi/groups.json', status: 200, body: null }), 'Something went wrong, please try again later.'] as const,
 ]) {
   test(`a creation met by ${name} alerts and keeps the choices`, async () => {
-    await signIn(text ? { groupLimit: true } : {});
+    await signIn(name === "the account's limit" ? { groupLimit: true } : {});
     await walkToPermissions();
     await s.page.getByTestId('createGroup.permissions.screen').waitFor({ timeout: 10000 });
     await s.page.getByTestId('createGroup.viewPermissions').click();

@@ -17,6 +17,8 @@ export interface TestReply {
   body?: unknown;
   // Never answer, to exercise time-outs.
   hang?: boolean;
+  // Answer only after this long, to let the app move on while a request is out.
+  delayMs?: number;
 }
 
 export type TestHandler = (request: RecordedRequest) => TestReply | undefined;
@@ -39,6 +41,7 @@ export async function startTestServer(initial?: TestHandler): Promise<TestServer
   let handler: TestHandler = initial ?? (() => undefined);
   const requests: RecordedRequest[] = [];
   const hanging = new Set<http.ServerResponse>();
+  const delayed = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -60,12 +63,20 @@ export async function startTestServer(initial?: TestHandler): Promise<TestServer
         hanging.add(res);
         return;
       }
-      const isText = typeof reply.body === 'string';
-      res.writeHead(reply.status ?? 200, {
-        'content-type': isText ? 'text/html' : 'application/json',
-        ...reply.headers,
-      });
-      res.end(isText ? (reply.body as string) : JSON.stringify(reply.body ?? {}));
+      const answer = () => {
+        const isText = typeof reply.body === 'string';
+        res.writeHead(reply.status ?? 200, {
+          'content-type': isText ? 'text/html' : 'application/json',
+          ...reply.headers,
+        });
+        res.end(isText ? (reply.body as string) : JSON.stringify(reply.body ?? {}));
+      };
+      if (!reply.delayMs) return answer();
+      const timer = setTimeout(() => {
+        delayed.delete(timer);
+        answer();
+      }, reply.delayMs);
+      delayed.add(timer);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
@@ -80,6 +91,7 @@ export async function startTestServer(initial?: TestHandler): Promise<TestServer
     close: () =>
       new Promise<void>((resolve) => {
         hanging.forEach((res) => res.destroy());
+        delayed.forEach((timer) => clearTimeout(timer));
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),

@@ -18,7 +18,7 @@ describe('group e-mail', () => {
         domain="groups.example.org"
         checkEmail={checkEmail}
       />
-    ));
+    ), { isFocused: () => true });
   }
 
   it('starts live, shows the refusal until the next edit, keeps the text, and passes the name on as typed', async () => {

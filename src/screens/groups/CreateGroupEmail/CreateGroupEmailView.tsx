@@ -1,8 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Background, Input, KeyboardAvoiding, LoadingIndicator, SafeArea } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
+import { useMounted } from '../../../utils/useMounted';
 import { addressFromName } from '../../naming';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import { useHeaderAction } from '../../useHeaderAction';
 import { styles } from '../CreateGroupName/CreateGroupNameView.styles';
 
@@ -21,19 +23,20 @@ export interface CreateGroupEmailViewProps extends ScreenProps<'CreateGroupEmail
 export function CreateGroupEmailView({ route, navigation, domain, checkEmail }: CreateGroupEmailViewProps) {
   const { name } = route.params;
   const [email, setEmail] = useState(() => addressFromName(name));
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading, busy] = useBusyFlag();
   const [error, setError] = useState('');
-  const busy = useRef(false);
+  // An answer that comes after the member went back opens nothing: the step is left at once, though it
+  // stays drawn while its closing animation runs.
+  const mounted = useMounted();
   const valid = email.trim() !== '';
 
   const next = () => {
-    if (busy.current || !valid) return;
-    busy.current = true;
+    if (busy() || !valid) return;
     setLoading(true);
     const sent = email;
     void checkEmail(sent).then(({ emailAvailable, error: refusal }) => {
-      busy.current = false;
       setLoading(false);
+      if (!mounted.current || !navigation.isFocused()) return;
       if (!emailAvailable) {
         setError(refusal ?? '');
         return;

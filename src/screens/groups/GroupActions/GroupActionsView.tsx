@@ -41,7 +41,9 @@ export function GroupActionsView(props: GroupActionsViewProps) {
   const { fetchSettings, toggleGroupSettings, leave, showDone, showLeaveModal, openPushSettings, afterAnimation } = props;
   const [modalVisible, setModalVisible] = useState(false);
   const [pending, setPending] = useState<(() => void) | null>(null);
-  const muted = isMuted(settings);
+  // What the service accepted last for this group, shown while its settings have never loaded.
+  const [accepted, setAccepted] = useState<{ groupId: number; muted: boolean } | null>(null);
+  const muted = settings === null && accepted !== null && accepted.groupId === group?.id ? accepted.muted : isMuted(settings);
 
   useEffect(() => {
     if (settings === null && !fetching) void fetchSettings();
@@ -70,7 +72,10 @@ export function GroupActionsView(props: GroupActionsViewProps) {
     if (!shown) return;
     const name = shown.name;
     toggleGroupSettings(shown.id, wasMuted).then(
-      () => showDone(`Notifications ${wasMuted ? 'un' : ''}muted for "${name}"`, doneDuration),
+      () => {
+        setAccepted({ groupId: shown.id, muted: !wasMuted });
+        showDone(`Notifications ${wasMuted ? 'un' : ''}muted for "${name}"`, doneDuration);
+      },
       () => undefined,
     );
   }, [toggleGroupSettings, showDone]);

@@ -47,6 +47,26 @@ it('mutes through the service, tells so, and the sheet then offers to unmute', a
 });
 
 it.each([
+  ['an error status', { status: 503, body: { error: 'Service down' } }],
+  ['a page where JSON was expected', { status: 200, headers: { 'content-type': 'text/html' }, body: '<html/>' }],
+])('muting while the push settings failed to load (%s) leaves the sheet offering to unmute', async (_name, reply) => {
+  service.routes['GET users/push_notification_settings.json'] = () => reply;
+  await openSheet();
+  fireEvent.press(await screen.findByText('Mute notifications'));
+  await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.anything(), { text: 'Notifications muted for "Design Team"', duration: 2500 }, false));
+  fireEvent.press(screen.getByTestId('groupActions.button'));
+  expect(await screen.findByText('Unmute notifications')).toBeTruthy();
+  fireEvent.press(screen.getByText('Unmute notifications'));
+  await waitFor(() => expect(service.requestsTo('PUT users/push_notification_settings.json')).toHaveLength(2));
+  expect(JSON.parse(service.requestsTo('PUT users/push_notification_settings.json')[1].body).mobile_push_settings).toEqual({
+    announcements: true,
+    post_notifications: true,
+  });
+  fireEvent.press(screen.getByTestId('groupActions.button'));
+  expect(await screen.findByText('Mute notifications')).toBeTruthy();
+});
+
+it.each([
   ['a leave moves to another group with the notice', { body: {} }, 12, 'You left "Design Team"'],
   ['a refused leave alerts "Error" and changes nothing', { status: 403, body: { error: 'You are the last admin' } }, 11, null],
 ])('%s', async (_name, reply, current, notice) => {
