@@ -58,7 +58,10 @@ function BarView({ context, placeholder, search, onClose, button, groupId, testI
     context.bar = handle;
     return () => {
       delayed.cancel();
-      if (context.bar === handle) context.bar = null;
+      if (context.bar !== handle) return;
+      context.bar = null;
+      // A bar that goes while open gives the button back.
+      if (latest.current.visible) context.button?.setVisibility(true);
     };
   }, [context, close, delayed]);
 
@@ -119,8 +122,10 @@ function SearchButton({ context, testID = 'headerSearch.button' }: { context: Se
   }, [context]);
   if (!visible) return null;
   const open = () => {
+    // Where no bar is drawn (a group's gate instead of its feed) the button stays.
+    if (!context.bar) return;
     setVisible(false);
-    context.bar?.setVisibility(true);
+    context.bar.setVisibility(true);
   };
   return (
     <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel="Search" hitSlop={hitSlopFor(26, 26)} testID={testID}>

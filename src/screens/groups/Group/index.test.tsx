@@ -45,3 +45,20 @@ it('follows the selected group of the real store into the title', async () => {
   expect(screen.getByTestId('main.group').props.children).toBe('Group 12');
   expect(screen.getByText(gateTexts.pending, { exact: false })).toBeTruthy();
 });
+
+it('the header\'s search button does nothing where no search bar is drawn, and still opens the bar of a later group', async () => {
+  // A member who still has to register: the header offers search, the screen shows the registration gate.
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { requires_registration: true }), makeGroup(12, 1)])]);
+  service.routes['GET feeds/120/posts'] = () => ({ body: { data: [], meta: { next_page: null } } });
+  service.routes['GET pending_items'] = () => ({ body: { data: [] } });
+  await restoreNetworks();
+  renderGroup();
+  await waitFor(() => expect(screen.getByTestId('main.group').props.children).toBe('Group 11'));
+  fireEvent.press(await screen.findByTestId('group.searchButton'));
+  expect(screen.getByTestId('group.searchButton')).toBeTruthy();
+
+  await act(() => methods(store.dispatch).current.selectGroup(12));
+  await screen.findByTestId('group.feed');
+  fireEvent.press(screen.getByTestId('group.searchButton'));
+  expect(await screen.findByTestId('group.search.input')).toBeTruthy();
+});
