@@ -3,7 +3,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { groupTab } from '../groupTab';
-import { sessionPerFile, Session } from '../harness';
+import { sessionPerFile, Session, submitSignIn } from '../harness';
 
 const teamId = 33459;
 const session = sessionPerFile({ fresh: true });
@@ -151,6 +151,35 @@ for (const [name, provoke] of faults('PUT', '/mapi/users/push_notification_setti
     await s.shot(`group-mute-${name.split(' ')[1]}`);
   });
 }
+
+for (const [name, provoke] of faults('GET', '/mapi/users/push_notification_settings.json')) {
+  test(`muting while the push settings met ${name} leaves the sheet offering to unmute`, async () => {
+    // Seeded by hand: the fault must be in place before the first load, which a seed would clear.
+    await s.seed({ gate: 'accepted' });
+    await provoke();
+    await s.page.goto(s.url);
+    await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+    await submitSignIn(s.page);
+    await s.page.getByTestId('group.screen').waitFor({ timeout: 30000 });
+    while ((await requestsTo('GET', '/mapi/users/push_notification_settings.json')).length === 0) await s.page.waitForTimeout(100);
+    await s.page.waitForTimeout(name === 'a stall' ? 5000 : 800);
+    await openActions();
+    await s.page.getByText('Mute notifications').click();
+    await s.page.getByText('Notifications muted for "Design Team"').waitFor({ timeout: 5000 });
+    await s.page.getByTestId('notice.done').waitFor({ state: 'detached', timeout: 5000 });
+    await openActions();
+    await s.page.getByText('Unmute notifications').waitFor();
+    await s.shot(`group-muted-unloaded-${name.split(' ')[1]}`);
+  });
+}
+
+test('the search button on the registration gate stays, and searches the feed once the group shows it', async () => {
+  await signIn({ gate: 'register' });
+  await s.page.getByTestId('group.searchButton').click();
+  await s.page.waitForTimeout(300);
+  assert.equal(await s.page.getByTestId('group.searchButton').count(), 1);
+  await s.shot('group-gate-register-search');
+});
 
 async function openLeaveCard() {
   await openActions();

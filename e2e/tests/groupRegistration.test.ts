@@ -2,7 +2,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { groupTab } from '../groupTab';
-import { sessionPerFile, Session } from '../harness';
+import { expectFailure, forceReply, sessionPerFile, Session } from '../harness';
 
 const teamId = 33459;
 const session = sessionPerFile({ fresh: true });
@@ -50,6 +50,20 @@ for (const [name, provoke] of faults('POST', `/mapi/registration/${teamId}/submi
     await text('Your application to join this group is pending approval').waitFor({ timeout: 10000 });
   });
 }
+
+test('an accepted registration whose group cannot be read again says the answers went in, and sends them once', async () => {
+  await openRegistration();
+  await roleInput().fill('Designer');
+  expectFailure(s.page, { method: 'GET', path: `/mapi/groups/${teamId}.json`, status: 503 });
+  await forceReply(s, { method: 'GET', path: `/mapi/groups/${teamId}.json`, status: 503, body: { error: 'Service down' }, times: 2 });
+  await s.page.getByTestId('groupRegistration.submit').click();
+  await s.page.getByTestId('alert.title').waitFor({ timeout: 15000 });
+  assert.equal(await s.page.getByTestId('alert.title').textContent(), 'Registration sent');
+  await s.shot('group-registration-sent-unread');
+  await s.page.getByTestId('alert.button.0').click();
+  await s.page.getByTestId('groupRegistration').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal((await requestsTo('POST', `/mapi/registration/${teamId}/submit`)).length, 1);
+});
 
 for (const [name, provoke] of faults('GET', `/mapi/registration/${teamId}/registration_form`)) {
   test(`a form load met by ${name} offers "Reload", which brings the form`, async () => {

@@ -29,6 +29,7 @@ const requestsTo = async (method: string, path: string) =>
 
 const bad: [string, () => Promise<void>][] = [
   ['an error status', () => forceReply(s, { method: 'GET', path: '/mapi/groups.json', status: 500, body: { error: 'Internal error' } })],
+  ['a reply that is not a list', () => forceReply(s, { method: 'GET', path: '/mapi/groups.json', status: 200, body: { groups: [] } })],
   ['an HTML page', () => forceReply(s, { method: 'GET', path: '/mapi/groups.json', status: 200, html: true })],
   ['a stall', () => stallReply(s, { method: 'GET', path: '/mapi/groups.json' })],
 ];

@@ -10,10 +10,14 @@ export const registrationTexts = {
   failedTitle: 'Something went wrong',
   failedMessage: 'Try to submit again',
   loadFailed: 'The registration form could not be loaded.',
+  // The answers went in, but the group could not be read again: nothing needs sending twice.
+  sentTitle: 'Registration sent',
+  sentMessage: 'Your answers were received. Please open the group again in a moment.',
 };
 
 export interface GroupRegistrationFormViewProps extends ScreenProps<'GroupRegistrationForm'> {
   getRegistrationForm: (groupId: number) => Promise<FormField[]>;
+  // Settles with the group read again, or null when it could not be read after the answers went in.
   submitRegistrationForm: (groupId: number, answers: MemberFieldValues) => Promise<unknown>;
   alert: (title: string, message: string) => void;
 }
@@ -51,7 +55,8 @@ export function GroupRegistrationFormView({ route, navigation, getRegistrationFo
       setLoading(true);
       try {
         // The answers go to the group whose form this is, whichever group is current now.
-        await submitRegistrationForm(groupId, answersOf(entered));
+        const group = await submitRegistrationForm(groupId, answersOf(entered));
+        if (group === null) alert(registrationTexts.sentTitle, registrationTexts.sentMessage);
         navigation.goBack();
       } catch {
         alert(registrationTexts.failedTitle, registrationTexts.failedMessage);

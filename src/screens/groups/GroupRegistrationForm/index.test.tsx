@@ -8,7 +8,7 @@ import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../nav
 import type { MainStackParams } from '../../../navigation/params';
 import { store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
-import { GroupRegistrationForm } from '.';
+import { GroupRegistrationForm, registrationTexts } from '.';
 
 const service = setUpSignedInFrame();
 const field = (id: number, unique_name: string, field_type: string, required: boolean) => ({ id, unique_name, name: unique_name, field_type, required, editable: true, privacy: 2, extra_data: {} });
@@ -46,7 +46,7 @@ it('posts the answered fields for the current group, then stores the record the 
   expect(store.getState().groups[11]?.requires_registration).toBe(false);
 });
 
-it('sends the answers to the group whose form it is, not the current group, and a failed re-read still counts as registered', async () => {
+it('sends the answers to the group whose form it is, not the current group, and a failed re-read is told apart from a failed submit', async () => {
   // Group 11 is current; the form was opened for group 12.
   serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1), makeGroup(12, 1, { requires_registration: true })])]);
   service.routes['GET registration/12/registration_form'] = () => ({
@@ -62,5 +62,5 @@ it('sends the answers to the group whose form it is, not the current group, and 
   await waitFor(() => expect(service.requestsTo('GET groups/12.json')).toHaveLength(2));
   await waitFor(() => expect(screen.queryByText('Register')).toBeNull());
   expect(service.calls().filter((call) => call.startsWith('POST registration'))).toEqual(['POST registration/12/submit']);
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect((Alert.alert as jest.Mock).mock.calls.map((call: unknown[]) => call[0])).toEqual([registrationTexts.sentTitle]);
 });
