@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Background, LoadingIndicator, SafeArea } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
+import { useBusyFlag } from '../../shared/useBusyFlag';
 import type { Group } from '../../../store/groups/types';
 import { useHeaderAction } from '../../useHeaderAction';
 import { styles } from '../CreateGroupName/CreateGroupNameView.styles';
@@ -19,17 +20,14 @@ export interface CreateGroupPermissionsViewProps extends ScreenProps<'CreateGrou
 export function CreateGroupPermissionsView({ route, navigation, createGroup, selectGroup, alert, showCreatedNotice }: CreateGroupPermissionsViewProps) {
   const { name, email } = route.params;
   const [permissions, setPermissions] = useState<Permissions>(defaultPermissions);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const [loading, setLoading, busy] = useBusyFlag();
 
   const create = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (busy()) return;
     setLoading(true);
     const { group, error } = await createGroup(name, email, permissions);
     if (!group) {
       alert(cantCreateGroupTitle, error ?? '');
-      busy.current = false;
       setLoading(false);
       return;
     }
