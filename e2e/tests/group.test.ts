@@ -173,7 +173,7 @@ for (const [name, provoke] of faults('GET', '/mapi/users/push_notification_setti
   });
 }
 
-test('the search button on the registration gate stays, and searches the feed once the group shows it', async () => {
+test('the search button on the registration gate stays where no search bar is drawn', async () => {
   await signIn({ gate: 'register' });
   await s.page.getByTestId('group.searchButton').click();
   await s.page.waitForTimeout(300);
