@@ -232,12 +232,16 @@ test("a comment's replies open on their own screen, where a reply goes to that c
 });
 
 test('a post-discussion link to a reply loads comments around its comment, then the replies around the reply', async () => {
-  await signIn({ discussion: true, discussionReplies: 20 }, `${s.url}/post-discussion/null/${groupId}/0/${busy}/comment-reply/6010/5024`);
+  // Comment 5 is far from the newest page: only the comments around it hold it.
+  await signIn({ discussion: true, discussionReplies: 20, discussionRepliesAt: 5 }, `${s.url}/post-discussion/null/${groupId}/0/${busy}/comment-reply/6010/5005`);
   const thread = s.page.getByTestId('postReplies');
-  await thread.getByText('Reply 10', { exact: true }).waitFor({ timeout: 20000 });
+  // The thread has settled once it offers the newer replies: a page merged into another would leave no such link.
+  await thread.getByText('View next comments...').waitFor({ timeout: 20000 });
   const comments = await sentTo('GET', `/mapi/posts/${busy}/comments.json`);
-  assert.match(comments[0].url, /[?&]comment_id=5024(&|$)/);
-  const replies = await sentTo('GET', '/mapi/comments/5024/comment_replies.json');
+  assert.equal(comments.length, 1);
+  assert.match(comments[0].url, /[?&]comment_id=5005(&|$)/);
+  const replies = await sentTo('GET', '/mapi/comments/5005/comment_replies.json');
+  assert.equal(replies.length, 1);
   assert.match(replies[0].url, /[?&]comment_reply_id=6010(&|$)/);
   const texts = async () => (await thread.getByText(/^Reply \d+$/).allTextContents()).map((t) => Number(t.slice(6)));
   assert.deepEqual(await texts(), [5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
@@ -245,9 +249,9 @@ test('a post-discussion link to a reply loads comments around its comment, then 
   await thread.getByText('View next comments...').click();
   await thread.getByText('Reply 20', { exact: true }).waitFor({ timeout: 10000 });
   assert.deepEqual((await texts()).slice(-6), [15, 16, 17, 18, 19, 20]);
-  const later = await sentTo('GET', '/mapi/comments/5024/comment_replies.json', 2);
+  const later = await sentTo('GET', '/mapi/comments/5005/comment_replies.json', 2);
   assert.match(later[later.length - 1].url, /[?&]first_comment_reply_id=6014(&|$)/);
-  assert.equal(await thread.getByText('View next comments...').count(), 0);
+  await thread.getByText('View next comments...').waitFor({ state: 'detached', timeout: 10000 });
 });
 
 test('a review waits for its stars, goes out with them once, and a later private reply carries none', async () => {

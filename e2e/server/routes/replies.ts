@@ -1,7 +1,7 @@
 // A post's discussion: comments and their replies, private dialogs and their messages, paged around the
 // anchors the app sends, with the sends, deletions and read marks. Seed option `discussion: true` adds
 // four posts to the lounge feed: Bo's post with 25 comments (`discussionComments: n` gives it n; the one
-// before the newest has 2 replies, or `discussionReplies: n` named "Reply 1" on), Ann's post with 2 dialogs (1 unread), a post of Bo's without comments, and Bo's recommendation.
+// before the newest has 2 replies, or `discussionReplies: n` named "Reply 1" on, `discussionRepliesAt: n` on comment n), Ann's post with 2 dialogs (1 unread), a post of Bo's without comments, and Bo's recommendation.
 import type { Router, StandInReply, StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { member, post, seededMember } from '../fixtures';
@@ -91,7 +91,9 @@ export function seed(state: StandInState, _seed: string, options: Record<string,
   own.comments[busy] = Array.from({ length: count }, (_, i) =>
     item(5001 + i, i % 2 === 0 ? bo : cy, `Comment ${i + 1}`, at(i), i === count - 1 ? { reactions_summary: { total_reactions: 2, can_see_members: true } } : {}),
   );
-  own.replies[5000 + count - 1] =
+  // `discussionRepliesAt: n` puts the replies on comment n (counted from 1) instead.
+  const repliesAt = typeof options.discussionRepliesAt === 'number' ? options.discussionRepliesAt : count - 1;
+  own.replies[5000 + repliesAt] =
     typeof options.discussionReplies === 'number'
       ? Array.from({ length: options.discussionReplies }, (_, i) => item(6001 + i, i % 2 === 0 ? bo : cy, `Reply ${i + 1}`, at(30 + i)))
       : [item(6001, bo, 'First reply', at(30)), item(6002, cy, 'Second reply', at(31))];

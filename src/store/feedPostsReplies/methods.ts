@@ -103,6 +103,10 @@ export const feedPostsRepliesMethods = ((actions) => ({
       // Anchors are service ids: the member's unconfirmed items carry ids the service never saw.
       const anchor = (centred ? specific : direction === 'first' ? newestServerId(items) : oldestServerId(items)) as number | null;
       const sentDirection = centred ? null : direction;
+      const reanchored = () => {
+        const now = getState().feedPostsReplies[key]?.specificCommentId;
+        return !centred && now !== undefined && now !== null;
+      };
       try {
         let reply: Record<string, unknown>;
         if (kind === 'comments') {
@@ -114,6 +118,8 @@ export const feedPostsRepliesMethods = ((actions) => ({
             ? await api.feedPostsReplies.privateReplies.fetchReplies(parentId as number | 'creator', postId, anchor)
             : await api.feedPostsReplies.privateReplies.fetch(postId, anchor);
         }
+        // Anchored meanwhile (a link to one item): the page around the anchor is asked for, and this one goes.
+        if (reanchored()) return;
         const record = (reply.comments ?? reply.comment_replies ?? reply.dialogs ?? reply.dialog_replies ?? {}) as ListRecord;
         const list = record.list ?? [];
         const seeds: Record<string, ChildSeed> = {};
@@ -138,7 +144,7 @@ export const feedPostsRepliesMethods = ((actions) => ({
           ),
         );
       } catch (error) {
-        dispatch(actions.feedPostsReplies.fetch.failed(key, error));
+        if (!reanchored()) dispatch(actions.feedPostsReplies.fetch.failed(key, error));
       }
     },
 

@@ -193,3 +193,28 @@ it.each([['fetched by the screen', false], ['already held', true]])('opens a lin
   const asked = service.requestsTo('GET posts/17/comments.json').map((r) => new URL(r.url, 'http://x').searchParams.get('comment_id'));
   expect(asked).toEqual(['4']);
 });
+
+it("asks once for the member's own private thread when its tab is chosen, and not again on the way back", async () => {
+  await signIn();
+  const comment = { id: 1, json: draft('Comment 1'), created_at: '2024-06-02T10:01:00Z', creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0 } };
+  const message = { id: 71, json: draft('My question'), created_at: '2024-06-02T10:02:00Z', creator: { id: 7, display_name: 'Ann' }, post_dialog_id: 700 };
+  service.routes['GET posts/18'] = () => ({ body: { ...record(18), comments: { total: 1 }, dialogs: { total: 1, can_see_all_threads: false } } });
+  service.routes['PUT posts/18/view'] = () => ({ body: {} });
+  service.routes['PUT post_dialogs/700/mark_as_seen'] = () => ({ body: {} });
+  service.routes['GET posts/18/comments.json'] = () => ({ body: { comments: { list: [comment], total: 1, first_comment_id: 1, last_comment_id: 1 } } });
+  service.routes['GET post_dialog_messages.json'] = () => ({ body: { messages: [message], total: 1, post_dialog_id: 700, unread_messages: 0 } });
+  open(18);
+  expect(await screen.findByText('Comment 1')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('post.tab.privateReplies'));
+    await settle();
+  });
+  expect(await screen.findByText('My question')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('post.tab.comments'));
+    await settle();
+  });
+  expect(screen.getByText('Comment 1')).toBeTruthy();
+  expect(service.requestsTo('GET post_dialog_messages.json')).toHaveLength(1);
+  expect(service.requestsTo('GET posts/18/comments.json')).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
 import { Input, KeyboardAvoiding, theme } from '../../../kit';
@@ -37,12 +37,14 @@ export function PostRepliesView({ route, post, container, canUploadFiles, curren
   const { type, commentId, specificCommentReplyId } = route.params;
   const scroller = useRef<ScrollView | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
+  // The anchor goes in once, before the thread's own effects ask for a first page.
+  useLayoutEffect(() => {
     if (specificCommentReplyId !== undefined && specificCommentReplyId !== null) setSpecificCommentReplyId(specificCommentReplyId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // The anchor is applied once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const submit = useCallback(
     (draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => {

@@ -69,7 +69,8 @@ export function CommentsListView(props: CommentsListViewProps) {
     const now = latest.current;
     if (now.thread) return;
     now.setupEditor(submit, true, now.type === 'comments');
-    if (now.container?.canFetchMore && now.container.comments.length === 0) void now.fetch();
+    const held = now.container;
+    if (held?.canFetchMore && !held.fetching && held.comments.length === 0) void now.fetch();
   }, [submit]);
 
   useEffect(() => setUp(), [setUp, type]);

@@ -42,13 +42,14 @@ export function PostDetailReplies(props: PostDetailRepliesProps) {
       privateRepliesHasUnread={unread}
       openPrivateReplyTab={props.openPrivateReplyTab}
       onPrivateRepliesOpen={props.onPrivateRepliesOpen}
+      // Each tab its own list: one list taking the other's place would set itself up twice.
       content={(selected) =>
         selected === 'comments' ? (
-          <CommentsList post={post} type="comments" openReplies={openReplies} setupEditor={setupEditor} />
+          <CommentsList key="comments" post={post} type="comments" openReplies={openReplies} setupEditor={setupEditor} />
         ) : seesAll ? (
-          <PrivateReplyDialogs post={post} openReplies={openReplies} setupEditor={setupEditor} />
+          <PrivateReplyDialogs key="dialogs" post={post} openReplies={openReplies} setupEditor={setupEditor} />
         ) : (
-          <CommentsList post={post} type="privateReplies" commentId="creator" setupEditor={setupEditor} />
+          <CommentsList key="own" post={post} type="privateReplies" commentId="creator" setupEditor={setupEditor} />
         )
       }
     />

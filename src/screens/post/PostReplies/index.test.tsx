@@ -1,0 +1,59 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Theme } from '../../../kit';
+import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { methods, store } from '../../../store';
+import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { PostReplies } from '.';
+
+// The reply thread against the real store and a local service.
+const service = setUpSignedInFrame();
+
+const draft = (text: string) => ({ blocks: [{ key: 'a', text, type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} });
+const item = (id: number, text: string, minute: number) => ({
+  id, json: draft(text), created_at: `2024-06-02T1${Math.floor(minute / 60)}:${String(minute % 60).padStart(2, '0')}:00Z`,
+  creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0 },
+});
+
+it('opens a thread on a linked reply it holds none of with the replies around that reply only, and a link to the newer ones', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  await restoreNetworks();
+  const replies = Array.from({ length: 40 }, (_, i) => item(101 + i, `Reply ${i + 1}`, i));
+  service.routes['GET posts/20'] = () => ({
+    body: { id: 20, post_type: 'quickpost', title: 'Post 20', draftjs: draft('Body'), completed: true, creator: { id: 9 }, can_comment: true, comments: { total: 1 } },
+  });
+  service.routes['GET posts/20/comments.json'] = () => ({
+    body: { comments: { list: [{ ...item(4, 'Comment 4', 0), comment_replies: [], total_comment_replies: 40 }], total: 1, first_comment_id: 4, last_comment_id: 4 } },
+  });
+  service.routes['GET comments/4/comment_replies.json'] = (request) => {
+    const around = Number(new URL(request.url, 'http://x').searchParams.get('comment_reply_id'));
+    const at = replies.findIndex((r) => r.id === around);
+    const list = at >= 0 ? replies.slice(Math.max(0, at - 5), at + 5) : replies.slice(-5);
+    return { body: { comment_replies: { list: [...list].reverse(), total: 40, first_comment_reply_id: 101, last_comment_reply_id: 140 } } };
+  };
+  await act(async () => {
+    await methods(store.dispatch).feedPosts.fetchPost(20);
+    await methods(store.dispatch).feedPostsReplies.fetch(20, null, 'comments');
+  });
+  const Stack = createStackNavigator<{ PostReplies: Record<string, unknown> }>();
+  render(
+    <Provider store={store}>
+      <Theme>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="PostReplies" component={PostReplies as never} initialParams={{ postId: 20, commentId: 4, type: 'comments', specificCommentReplyId: 112 }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Theme>
+    </Provider>,
+  );
+  expect(await screen.findByText('Reply 12')).toBeTruthy();
+  await act(settle);
+  const shown = screen.getAllByText(/^Reply \d+$/).map((node) => Number(String(node.props.children).slice(6)));
+  expect(shown).toEqual([7, 8, 9, 10, 11, 12, 13, 14, 15, 16]);
+  expect(screen.getByText('View next comments...')).toBeTruthy();
+  expect(service.requestsTo('GET comments/4/comment_replies.json').map((r) => new URL(r.url, 'http://x').searchParams.get('comment_reply_id'))).toEqual(['112']);
+});
