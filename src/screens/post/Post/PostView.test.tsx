@@ -123,12 +123,12 @@ describe('waits', () => {
 
   const comments = (extra: Partial<ReplyContainer> = {}): ReplyContainer => ({ comments: [], canFetchMore: true, canFetchNew: false, fetching: false, ...extra });
 
-  it('opens the reply thread 800 ms after the first page of comments lands, and not after the screen closed', () => {
+  it('opens the reply thread after the short animation wait once the first page of comments lands, and not after the screen closed', () => {
     const comment = { id: 44, created_at: 1 };
     const params = { scrollToDiscussions: true, specificCommentId: 44, specificCommentReplyId: 7 };
     const first = draw({ comments: comments({ fetching: true }) }, params);
     first.update({ comments: comments({ comments: [comment] }) });
-    act(() => jest.advanceTimersByTime(800));
+    act(() => jest.advanceTimersByTime(500));
     expect(first.props.navigation.navigate).toHaveBeenCalledWith('PostReplies', {
       commentId: 44, feedType: 'lounge', postId: 12, specificCommentReplyId: 7, type: 'comments',
     });

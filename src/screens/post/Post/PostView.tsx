@@ -8,6 +8,7 @@ import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import { PostFiles } from '../../feed/PostFiles';
 import { ownRating } from '../../feed/bodies/typeBodyTexts';
+import { useAfterAnimation, useScrollToEndLater } from '../../shared/useAfterAnimation';
 import { postTypes } from '../../feed/postTypes';
 import type { FeedNavigation } from '../../feed/types';
 import { PostDetailBody } from './parts/PostDetailBody';
@@ -71,8 +72,6 @@ export interface PostViewProps {
   Discussion?: ComponentType<DiscussionProps>;
 }
 
-const SHORT_WAIT = 500;
-const SCROLL_WAIT = 800;
 const nothing: EditorSubmit = () => undefined;
 
 const hasDiscussion = (post: Post) => post.can_comment === true || post.can_reply === true;
@@ -117,24 +116,14 @@ export function PostView(props: PostViewProps) {
   const markingPostAsSeen = useRef(false);
   const fetching = useRef(false);
   const titled = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
-
-  // Waits end with the screen: nothing acts on a screen that has closed.
-  const later = useCallback((ms: number, fn: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) fn();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const afterAnimation = useAfterAnimation();
+  const scrollToEndLater = useScrollToEndLater(scroller);
+  // Fetches end with the screen: nothing acts on a screen that has closed.
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -147,7 +136,7 @@ export function PostView(props: PostViewProps) {
   }, []);
 
   const scrollToTheEnd = useCallback(() => {
-    later(SCROLL_WAIT, () => {
+    afterAnimation(() => {
       scroller.current?.scrollToEnd({ animated: true });
       const now = latest.current;
       const { specificCommentId, specificCommentReplyId } = now.route.params;
@@ -162,7 +151,7 @@ export function PostView(props: PostViewProps) {
         });
       }
     });
-  }, [later]);
+  }, [afterAnimation]);
 
   // The anchor goes in before the discussion first asks for comments, which it does as soon as the post is held.
   const anchored = useRef(false);
@@ -214,7 +203,7 @@ export function PostView(props: PostViewProps) {
     onOpen();
     markSeen();
     const p = now.route.params;
-    if (p.openNewComment) later(SHORT_WAIT, () => editor.current?.focus());
+    if (p.openNewComment) afterAnimation(() => editor.current?.focus());
     if (p.scrollToDiscussions && (now.comments?.comments.length ?? 0) > 0 && p.specificCommentId === undefined) scrollToTheEnd();
     // The opening runs once; later changes go through the update rule below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -270,9 +259,9 @@ export function PostView(props: PostViewProps) {
       // The stars belong to a review only, and are chosen again for the next one.
       onEditorSubmit.current(draft, html, files, reviewMode ? rating : undefined);
       if (reviewMode) setRating(undefined);
-      later(SHORT_WAIT, () => scroller.current?.scrollToEnd({ animated: true }));
+      scrollToEndLater();
     },
-    [later, rating, reviewMode],
+    [scrollToEndLater, rating, reviewMode],
   );
 
   const refreshRef = useCallback(() => {

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
 import { Input, KeyboardAvoiding, theme } from '../../../kit';
 import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import type { CommentsListProps, RepliesType } from '../Post/parts/CommentsList';
+import { useScrollToEndLater } from '../../shared/useAfterAnimation';
 
 export const PostRepliesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
@@ -36,26 +37,18 @@ const nothing = () => undefined;
 export function PostRepliesView({ route, post, container, canUploadFiles, currentUserId, add, setSpecificCommentReplyId, Thread }: PostRepliesViewProps) {
   const { type, commentId, specificCommentReplyId } = route.params;
   const scroller = useRef<ScrollView | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const scrollToEndLater = useScrollToEndLater(scroller);
   // The anchor goes in once, before the thread's own effects ask for a first page.
   useLayoutEffect(() => {
     if (specificCommentReplyId !== undefined && specificCommentReplyId !== null) setSpecificCommentReplyId(specificCommentReplyId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
   const submit = useCallback(
     (draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => {
       add(draft, html, files);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        scroller.current?.scrollToEnd({ animated: true });
-      }, 500);
-      timers.current.add(timer);
+      scrollToEndLater();
     },
-    [add],
+    [add, scrollToEndLater],
   );
   // Nothing is drawn for a thread or post the store no longer holds.
   if (!post || !container) return <View style={PostRepliesStyles.screen} testID="postReplies" />;

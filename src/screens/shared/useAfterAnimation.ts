@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { waitForShortAnimation } from '../../services/storage';
+
+// Steps a screen takes once the short animation is over (a focus, a scroll to the end, a screen opened on top);
+// every wait is cleared when the screen closes, so nothing acts on a screen that has gone.
+export function useAfterAnimation(): (step: () => void) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((step: () => void) => {
+    if (!alive.current) return;
+    const timer = waitForShortAnimation(() => {
+      timers.current.delete(timer);
+      step();
+    });
+    timers.current.add(timer);
+  }, []);
+}
+
+export interface ScrollsToEnd {
+  scrollToEnd(options?: { animated?: boolean }): void;
+}
+
+// Scrolls to the end once what was just added is laid out; cleared with the screen.
+export function useScrollToEndLater(scroller: RefObject<ScrollsToEnd | null>): () => void {
+  const later = useAfterAnimation();
+  return useCallback(() => later(() => scroller.current?.scrollToEnd({ animated: true })), [later, scroller]);
+}
