@@ -96,6 +96,8 @@ export const feedPostsRepliesMethods = ((actions) => ({
     async (dispatch, getState) => {
       const key = replyContainerId(kind, postId, parentId);
       const container = getState().feedPostsReplies[key];
+      // One page at a time per list: a second ask while one runs would fetch the same page again.
+      if (container?.fetching) return;
       dispatch(actions.feedPostsReplies.fetch.started(key));
       const items = container?.comments ?? [];
       const specific = container?.specificCommentId;

@@ -69,14 +69,13 @@ export function CommentsListView(props: CommentsListViewProps) {
     const now = latest.current;
     if (now.thread) return;
     now.setupEditor(submit, true, now.type === 'comments');
-    const held = now.container;
-    if (held?.canFetchMore && !held.fetching && held.comments.length === 0) void now.fetch();
   }, [submit]);
 
   useEffect(() => setUp(), [setUp, type]);
-  // A thread loads whenever it holds nothing it could fetch; a failed fetch waits for a tap or a reset.
+  // A list loads whenever it holds nothing it could fetch (on opening, and after its container restarted);
+  // a failed fetch waits for a tap or a reset.
   useEffect(() => {
-    if (thread && container?.canFetchMore && !container.fetching && container.comments.length === 0 && !container.error) void latest.current.fetch();
+    if (container?.canFetchMore && !container.fetching && container.comments.length === 0 && !container.error) void latest.current.fetch();
   });
   const hadItems = useRef(items.length > 0);
   useEffect(() => {
@@ -120,13 +119,15 @@ export function CommentsListView(props: CommentsListViewProps) {
     [],
   );
 
-  if (thread && container?.fetching && items.length === 0) return <LoadingIndicator.Big />;
+  if (items.length === 0 && (container?.fetching || (container?.canFetchMore && !container.error))) {
+    return thread ? <LoadingIndicator.Big /> : <LoadingIndicator.Small />;
+  }
   // A first load that failed is no empty discussion: it says so and offers to load again.
   if (container?.error && !container.fetching && items.length === 0) {
     const failed = type === 'comments' && !thread && !hasParent ? commentsTexts.loadFailed : commentsTexts.repliesLoadFailed;
     return <ScreenPlaceholder.Error text={failed} refresh={() => void latest.current.fetch()} />;
   }
-  if (!container?.fetching && items.length === 0 && !(thread && container?.canFetchMore)) {
+  if (items.length === 0) {
     return (
       <ScreenPlaceholder.Small image={type === 'comments' || thread ? assets.images.empty.comments : assets.images.empty.replies} text={commentsTexts.empty} />
     );

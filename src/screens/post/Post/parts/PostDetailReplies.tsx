@@ -136,12 +136,14 @@ export function PrivateReplyDialogsView({ openReplies, setupEditor, container, f
   const dialogs = (container?.comments ?? []) as PrivateReplyDialog[];
   const latest = useRef({ container, fetch });
   latest.current = { container, fetch };
-  const setUp = useRef(() => {
-    setupEditor(nothing, false, false);
-    const now = latest.current;
-    if (now.container?.canFetchMore && now.container.comments.length === 0) void now.fetch();
-  }).current;
+  const setUp = useRef(() => setupEditor(nothing, false, false)).current;
   useEffect(() => setUp(), [setUp]);
+  // Loads whenever it holds nothing it could fetch (on opening, and after its container restarted);
+  // a failed fetch waits for a tap or a reset.
+  useEffect(() => {
+    const now = latest.current.container;
+    if (now?.canFetchMore && !now.fetching && now.comments.length === 0 && !now.error) void latest.current.fetch();
+  });
   const had = useRef(dialogs.length > 0);
   useEffect(() => {
     if (had.current && dialogs.length === 0) setUp();
