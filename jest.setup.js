@@ -37,3 +37,5 @@ jest.mock('react-native-branch', () => require('./src/platform/testing/branch'))
   void require('react-native').InteractionManager;
   console.warn = warn;
 }
+// Phones and browsers send uploads with XMLHttpRequest, which Node lacks: one over Node's HTTP client.
+if (typeof globalThis.XMLHttpRequest === 'undefined') globalThis.XMLHttpRequest = require('./src/api/testing/xhr').NodeXMLHttpRequest;

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import http from 'http';
+import type { AddressInfo } from 'net';
 import { Alert } from 'react-native';
 import { requestTimeoutMessage, setRequestTimeout } from '../api/transport';
 import { logging } from '../services/logging';
@@ -146,6 +148,59 @@ describe('uploadFile', () => {
   });
 });
 
+describe('the time-out of a storage upload', () => {
+  // Storage that takes the body and then answers in sips, one every 100 ms, stopping after `sips` when
+  // `stalls`. Loopback sockets take a whole test-sized body at once, so the reply is where bytes move slowly.
+  async function slowStorage(sips: number, stalls = false) {
+    const storage = http.createServer((req, res) => {
+      req.resume();
+      req.on('end', () => {
+        res.writeHead(201, { 'content-type': 'application/xml' });
+        let sent = 0;
+        const sip = setInterval(() => {
+          sent += 1;
+          if (sent < sips) {
+            res.write(' '.repeat(64));
+            return;
+          }
+          clearInterval(sip);
+          if (!stalls) res.end(`<PostResponse><Location>${stored}</Location></PostResponse>`);
+        }, 100);
+        res.on('close', () => clearInterval(sip));
+      });
+    });
+    await new Promise<void>((resolve) => storage.listen(0, '127.0.0.1', () => resolve()));
+    const { port } = storage.address() as AddressInfo;
+    server.setHandler(() => ({ body: { url: `http://127.0.0.1:${port}/storage`, fields, max_size: 1e9 } }));
+    return () => new Promise<void>((resolve) => (storage.closeAllConnections(), storage.close(() => resolve())));
+  }
+  afterEach(() => setRequestTimeout(null));
+
+  it('lets a transfer that outlasts the request time-out finish while its bytes keep moving', async () => {
+    const close = await slowStorage(12);
+    setRequestTimeout(400);
+    try {
+      const started = Date.now();
+      await expect(uploadFile('group_files', { name: 'big.txt', type: 'text/plain', uri: dataUri })).resolves.toBe(stored);
+      expect(Date.now() - started).toBeGreaterThan(1000);
+    } finally {
+      await close();
+    }
+  });
+
+  it('ends a transfer whose bytes stop moving, one request time-out after the last ones', async () => {
+    const close = await slowStorage(6, true);
+    setRequestTimeout(400);
+    try {
+      const started = Date.now();
+      await expect(uploadFile('group_files', { name: 'big.txt', type: 'text/plain', uri: dataUri })).rejects.toThrow(requestTimeoutMessage);
+      expect(Date.now() - started).toBeGreaterThan(800);
+    } finally {
+      await close();
+    }
+  });
+});
+
 describe('uploadPicture', () => {
   it('sends one multipart part through the service and gives its link', async () => {
     server.setHandler(() => ({ body: { link: 'https://cdn.example/p.png' } }));
@@ -242,6 +297,27 @@ describe('waits for the virus scan and the preview', () => {
     expect(alreadyShown(await check.catch((failure: unknown) => failure))).toBe(true);
     expect(alreadyShown(new Error(''))).toBe(false);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a clean verdict', 9, true],
+    ['a virus', 10, false],
+  ])('keeps %s that comes after the wait ran out for the next check, which asks again', async (_case, id, passed) => {
+    const subscribe = pubnub.subscribeOnFile as jest.Mock;
+    const first = checkForViruses(id, 'c.pdf');
+    jest.advanceTimersByTime(30000);
+    await expect(first).resolves.toBe(false);
+    waiting[`file_update-${id}`](passed);
+    const again = checkForViruses(id, 'c.pdf');
+    if (passed) await expect(again).resolves.toBe(true);
+    else await expect(again).rejects.toThrow(/^$/);
+    expect(Alert.alert).toHaveBeenCalledTimes(passed ? 0 : 1);
+    // Taken once: the check after that asks the channel again.
+    const calls = subscribe.mock.calls.length;
+    const third = checkForViruses(id, 'c.pdf');
+    expect(subscribe.mock.calls.length).toBe(calls + 1);
+    jest.advanceTimersByTime(30000);
+    await expect(third).resolves.toBe(false);
   });
 
   it('waits for the preview event or gives up after 30 seconds', async () => {

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { withRequestTimeout } from '../api/transport';
+import { failedRequestMessage, getRequestTimeout, requestTimeoutMessage } from '../api/transport';
 import type { Avatar } from '../api/types/members';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { pubnub } from '../services/pubnub';
@@ -84,6 +84,40 @@ function currentGroupId(): number | null {
   return readStoreState().current?.groupId ?? null;
 }
 
+// Sent over XMLHttpRequest, which reports the bytes sent on phones and in browsers alike: the time-out
+// runs from the last bytes that moved either way, so a large file on a slow line is not cut off
+// while a stalled one still ends.
+export function postToStorage(url: string, form: FormData): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (finish: () => void) => {
+      clearTimeout(timer);
+      request.upload.onprogress = null;
+      request.onprogress = null;
+      finish();
+    };
+    const moved = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        settle(() => reject(new Error(requestTimeoutMessage)));
+        request.abort();
+      }, getRequestTimeout());
+    };
+    request.open('POST', url);
+    request.upload.onprogress = moved;
+    request.onprogress = moved;
+    request.onload = () =>
+      settle(() => {
+        if (request.status < 200 || request.status > 299) reject(new Error(`Storage refused the upload (status ${request.status})`));
+        else resolve(request.responseText);
+      });
+    request.onerror = () => settle(() => reject(new Error(failedRequestMessage)));
+    moved();
+    request.send(form);
+  });
+}
+
 // Sent straight to storage, outside the transport: none of the service's headers go with it.
 export async function uploadFile(uploadType: UploadType, file: UploadableFile): Promise<string> {
   const name = getFileName(file);
@@ -105,13 +139,7 @@ export async function uploadFile(uploadType: UploadType, file: UploadableFile): 
   }
   await appendFilePart(form, 'file', { filename: uploadName, type: contentType, uri });
 
-  const reply = await withRequestTimeout(async (signal) => {
-    const response = await fetch(params.url, { method: 'POST', body: form, signal });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Storage refused the upload (status ${response.status})`);
-    }
-    return response.text();
-  });
+  const reply = await postToStorage(params.url, form);
   const location = readLocation(reply);
   if (location === null) throw new Error(noLocationMessage);
   return location;
@@ -139,21 +167,87 @@ export const virusAlertTitle = 'Virus detected';
 export const virusAlertText = (name: string) =>
   `It seems that the file "${name}" contains a virus. Please upload a different file`;
 
+type VerdictListener = (passed: boolean) => void;
+
+// One watch per file item. A verdict is kept until someone takes it, however late it comes: a wait
+// that ran out does not swallow it, and the next check of that file finds it at once.
+interface VerdictWatch {
+  verdict: boolean | null;
+  listeners: Set<VerdictListener>;
+}
+const verdictWatches = new Map<number, VerdictWatch>();
+
+function watchOf(fileItemId: number): VerdictWatch {
+  let watch = verdictWatches.get(fileItemId);
+  if (!watch) {
+    watch = { verdict: null, listeners: new Set() };
+    verdictWatches.set(fileItemId, watch);
+  }
+  return watch;
+}
+
+// Subscribes (again) to the file's channel; the realtime client keeps one callback per file, so asking
+// twice replaces it with the same one.
+function askForVerdict(fileItemId: number, name: string, watch: VerdictWatch): void {
+  pubnub.subscribeOnFile('file_update', fileItemId, (passed) => {
+    if (verdictWatches.get(fileItemId) !== watch || watch.verdict !== null) return;
+    if (!passed) showNativeAlert(virusAlertTitle, virusAlertText(name));
+    if (watch.listeners.size === 0) {
+      watch.verdict = passed;
+      return;
+    }
+    verdictWatches.delete(fileItemId);
+    const listeners = [...watch.listeners];
+    watch.listeners.clear();
+    listeners.forEach((listener) => listener(passed));
+  });
+}
+
+// Takes a verdict held for the file, if one came while no one waited.
+function takeHeld(fileItemId: number): boolean | null {
+  const held = verdictWatches.get(fileItemId)?.verdict ?? null;
+  if (held !== null) verdictWatches.delete(fileItemId);
+  return held;
+}
+
 // Resolves true when the scan passed and false when no verdict came in time: such a file is not yet
-// verified and must not be treated as clean. Rejects (after the alert) when a virus was found.
+// verified and must not be treated as clean. Rejects (after the alert) when a virus was found. Each call
+// asks again, and a verdict that came after an earlier wait ran out is taken at once.
 export function checkForViruses(fileItemId: number, name: string): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
-    const timer = setTimeout(() => resolve(false), uploadWaits.fileEventMs);
-    pubnub.subscribeOnFile('file_update', fileItemId, (passed) => {
+    const take = (passed: boolean) => (passed ? resolve(true) : reject(shownFailure()));
+    const held = takeHeld(fileItemId);
+    if (held !== null) {
+      take(held);
+      return;
+    }
+    const watch = watchOf(fileItemId);
+    const listener: VerdictListener = (passed) => {
       clearTimeout(timer);
-      if (passed) {
-        resolve(true);
-        return;
-      }
-      showNativeAlert(virusAlertTitle, virusAlertText(name));
-      reject(shownFailure());
-    });
+      take(passed);
+    };
+    const timer = setTimeout(() => {
+      watch.listeners.delete(listener);
+      resolve(false);
+    }, uploadWaits.fileEventMs);
+    watch.listeners.add(listener);
+    askForVerdict(fileItemId, name, watch);
   });
+}
+
+// Calls the listener once with the file's verdict when it comes after the wait of `checkForViruses`
+// ran out (the virus alert has then been shown already). Gives the way to stop listening.
+export function onLateVerdict(fileItemId: number, listener: VerdictListener): () => void {
+  const held = takeHeld(fileItemId);
+  if (held !== null) {
+    listener(held);
+    return () => undefined;
+  }
+  const watch = watchOf(fileItemId);
+  watch.listeners.add(listener);
+  return () => {
+    watch.listeners.delete(listener);
+  };
 }
 
 // Resolves true when the preview is ready, false when the wait ran out.

@@ -4,7 +4,8 @@ import { assets } from '../../assets';
 import { theme } from '../../kit/theme';
 import { alert } from '../../platform/alert';
 import { nativeVideoThumbnail } from '../../platform/videoThumbnail';
-import { uploadFile, uploadTypes } from '../../utils/upload';
+import { uploadTypes } from '../../utils/upload';
+import { startUpload, type UploadTask } from '../../utils/uploadChain';
 import type { VideoData } from '../editor/types';
 import { videoTypes } from '../videoTypes';
 import { boxHeight, styles } from './MediaBlocks.styles';
@@ -63,22 +64,29 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
         nativeVideoThumbnail.get(data.path).then((still) => hold(still.data), () => undefined);
       }
     }
+    let upload: UploadTask | null = null;
     if (!hasUrl(data) && 'path' in data) {
       const picked = data;
-      (async () => {
-        try {
-          const still = await nativeVideoThumbnail.get(picked.path).catch(() => ({ width: picked.width, height: picked.height }));
-          const url = await uploadFile(uploadTypes.videos, { path: picked.path, mime: picked.mime, type: picked.mime });
-          latest.current.onUpload(url, still.width || picked.width, still.height || picked.height);
-        } catch (error) {
-          // A video that cannot be uploaded would keep the composer from sending: say so and take it out.
-          const message = error instanceof Error && error.message ? error.message : undefined;
-          alert(videoUploadProblemTitle, message, [{ text: 'OK' }]);
-          latest.current.onRemove();
-        }
-      })();
+      const still = nativeVideoThumbnail.get(picked.path).catch(() => ({ width: picked.width, height: picked.height }));
+      // A video that cannot be uploaded would keep the composer from sending: the chain says so and it goes.
+      upload = startUpload({
+        type: uploadTypes.videos,
+        file: { path: picked.path, mime: picked.mime, type: picked.mime },
+        name: picked.path,
+        problemTitle: videoUploadProblemTitle,
+        onChange: ({ phase, url }) => {
+          if (phase === 'failed') latest.current.onRemove();
+          if (phase !== 'done' || !url) return;
+          void still.then((size) => {
+            if (mounted.current) latest.current.onUpload(url, size.width || picked.width, size.height || picked.height);
+          });
+        },
+      });
     }
-    return () => void (mounted.current = false);
+    return () => {
+      mounted.current = false;
+      upload?.stop();
+    };
     // Starts its work once, when the block is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

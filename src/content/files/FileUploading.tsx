@@ -3,15 +3,15 @@ import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-na
 import { api } from '../../api';
 import { assets } from '../../assets';
 import { theme } from '../../kit/theme';
-import { alert } from '../../platform/alert';
 import { connect } from '../../store';
-import { checkForViruses, uploadFile, uploadTypes, type UploadType } from '../../utils/upload';
+import { uploadTypes, type UploadType } from '../../utils/upload';
+import { checkAgainLabel, notCheckedNote, startUpload, type UploadPhase, type UploadTask } from '../../utils/uploadChain';
 import type { FileEntry } from '../editor/types';
 import { FileRow } from './FileRow';
 import { styles } from './FileRow.styles';
 
 export const uploadProblemTitle = (name: string) => `Problem occured when uploading the file ${name}`;
-export const notVerifiedNote = 'Not yet checked for viruses';
+export const notVerifiedNote = notCheckedNote;
 
 export interface FileUploadingProps {
   file: FileEntry;
@@ -23,13 +23,6 @@ export interface FileUploadingProps {
   groupId: number | null;
 }
 
-type Phase = 'uploading' | 'checking' | 'unverified' | 'done';
-
-function messageOf(error: unknown): string | undefined {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return text === '' ? undefined : text;
-}
-
 export function FileUploadingView({
   file,
   uploadType,
@@ -39,61 +32,34 @@ export function FileUploadingView({
   bordered = true,
   groupId,
 }: FileUploadingProps) {
-  const [phase, setPhase] = useState<Phase>(file.url ? 'done' : 'uploading');
-  const mounted = useRef(true);
-  const stored = useRef<{ id: number | string; url: string } | null>(null);
-  const latest = useRef({ onUpload, onRemove });
-  latest.current = { onUpload, onRemove };
-
-  // A row that has gone (its composer closed) drops what its upload ends with.
-  const fail = useCallback((error: unknown) => {
-    if (!mounted.current) return;
-    alert(uploadProblemTitle(file.name), messageOf(error), [{ text: 'OK' }]);
-    latest.current.onRemove();
-  }, [file.name]);
-
-  // A scan with no verdict leaves the file unverified: it is not reported as ready until one comes.
-  const check = useCallback(async () => {
-    const target = stored.current;
-    if (!target) return;
-    if (mounted.current) setPhase('checking');
-    try {
-      const passed = await checkForViruses(Number(target.id), file.name);
-      if (!mounted.current) return;
-      if (!passed) {
-        setPhase('unverified');
-        return;
-      }
-      setPhase('done');
-      latest.current.onUpload(target.id, target.url);
-    } catch (error) {
-      fail(error);
-    }
-  }, [file.name, fail]);
+  const [phase, setPhase] = useState<UploadPhase>(file.url ? 'done' : 'uploading');
+  const task = useRef<UploadTask | null>(null);
+  const handlers = useRef({ onUpload, onRemove });
+  handlers.current = { onUpload, onRemove };
 
   useEffect(() => {
-    mounted.current = true;
-    if (file.url) return () => void (mounted.current = false);
-    (async () => {
-      try {
-        const url = await uploadFile(uploadType as UploadType, { name: file.name, size: file.size, type: file.type, uri: file.uri });
-        const record =
-          uploadType === uploadTypes.chats
-            ? await api.files.uploadTemporaryFile(file.name, file.size, file.type, url)
-            : await api.files.uploadFileItem(groupId as number, file.name, file.size, file.type, url, addingFileToGroupAttachments);
-        const id = (record as { id?: number | string }).id;
-        if (id === undefined || id === null) throw new Error('The service did not register the file');
-        stored.current = { id, url };
-      } catch (error) {
-        fail(error);
-        return;
-      }
-      await check();
-    })();
-    return () => void (mounted.current = false);
+    if (file.url) return undefined;
+    const started = startUpload({
+      type: uploadType as UploadType,
+      file: { name: file.name, size: file.size, type: file.type, uri: file.uri },
+      name: file.name,
+      register: (url) =>
+        uploadType === uploadTypes.chats
+          ? api.files.uploadTemporaryFile(file.name, file.size, file.type, url)
+          : api.files.uploadFileItem(groupId as number, file.name, file.size, file.type, url, addingFileToGroupAttachments),
+      problemTitle: uploadProblemTitle(file.name),
+      onChange: ({ phase: next, url, id }) => {
+        setPhase(next);
+        if (next === 'done' && url && id !== undefined) handlers.current.onUpload(id, url);
+        if (next === 'failed') handlers.current.onRemove();
+      },
+    });
+    task.current = started;
+    return () => started.stop();
     // Uploads once, when the row is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const check = useCallback(() => task.current?.checkAgain(), []);
 
   const CrossIcon = assets.icons.common.cross;
   const testID = `composer.file.${file.id}`;
@@ -104,8 +70,8 @@ export function FileUploadingView({
     right = (
       <View style={styles.end}>
         {phase === 'unverified' ? (
-          <TouchableOpacity style={styles.checkAgain} onPress={check} accessibilityRole="button" accessibilityLabel="Check again" testID={`${testID}.check`}>
-            <Text style={styles.checkAgainText}>Check again</Text>
+          <TouchableOpacity style={styles.checkAgain} onPress={check} accessibilityRole="button" accessibilityLabel={checkAgainLabel} testID={`${testID}.check`}>
+            <Text style={styles.checkAgainText}>{checkAgainLabel}</Text>
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity

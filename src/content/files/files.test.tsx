@@ -160,9 +160,29 @@ describe('upload rows', () => {
   });
 
   it.each([
+    ['a clean verdict', true],
+    ['a virus', false],
+  ])('lets %s that comes after the wait ran out reach the file', async (_case, passed) => {
+    uploadWaits.fileEventMs = 20;
+    const { onUpload, onRemove } = row(entry());
+    await waitFor(() => expect(screen.getByText(notVerifiedNote)).toBeTruthy());
+    act(() => verdicts[71](passed));
+    if (passed) {
+      await waitFor(() => expect(onUpload).toHaveBeenCalledWith(71, storedUrl));
+      expect(screen.queryByText(notVerifiedNote)).toBeNull();
+      expect(onRemove).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(onRemove).toHaveBeenCalled());
+      expect(alerts).toEqual([['Virus detected', 'It seems that the file "f.pdf" contains a virus. Please upload a different file']]);
+      expect(onUpload).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
     ['a blocked type', entry({ name: 'evil.exe' }), false, [['Problem occured when uploading the file evil.exe', "Can't upload file of this type"]]],
     ['a size over the limit', entry({ size: 5000 }), false, [['Problem occured when uploading the file f.pdf', 'This file is too large to be uploaded']]],
-    ['a virus', entry(), true, [['Virus detected', 'It seems that the file "f.pdf" contains a virus. Please upload a different file'], ['Problem occured when uploading the file f.pdf', undefined]]],
+    // The virus alert says what went wrong; no empty problem alert covers it.
+    ['a virus', entry(), true, [['Virus detected', 'It seems that the file "f.pdf" contains a virus. Please upload a different file']]],
   ])('alerts and removes itself after %s', async (_case, file, infected, expected) => {
     const { onRemove, onUpload } = row(file);
     if (infected) {

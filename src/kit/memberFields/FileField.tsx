@@ -1,17 +1,17 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { api } from '../../api';
 import { assets } from '../../assets';
 import { mediaPicker } from '../../content/mediaPicker';
-import { alert } from '../../platform/alert';
 import { getFileName } from '../../utils/files';
-import { checkForViruses, uploadFile, uploadTypes } from '../../utils/upload';
+import { uploadTypes } from '../../utils/upload';
+import { checkAgainLabel, notCheckedNote, startUpload, type UploadTask } from '../../utils/uploadChain';
 import { theme } from '../theme';
 import { styles } from './FileField.styles';
 import { fieldTestID, type FieldControlProps, type FieldValue } from './types';
 
 export const uploadProblemTitle = 'Problem occured when uploading the file';
-export const notVerifiedNote = 'Not yet verified: the virus check gave no answer. Tap to upload the file again.';
+export const notVerifiedNote = notCheckedNote;
 
 function firstFile(value: FieldValue): { name: string; url: string } | null {
   if (typeof value === 'string' && value !== '') return { name: value, url: value };
@@ -23,45 +23,69 @@ function firstFile(value: FieldValue): { name: string; url: string } | null {
   return null;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-}
-
 export function FileField({ field, value, onChange, onHoldChange, testID = fieldTestID(field) }: FieldControlProps) {
   const [file, setFile] = useState(() => firstFile(value));
   // A file that uploaded but whose virus check gave no verdict: shown, never reported as the value.
   const [unverified, setUnverified] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  const held = useRef(false);
+  const task = useRef<UploadTask | null>(null);
+  const handlers = useRef({ onChange, onHoldChange });
+  handlers.current = { onChange, onHoldChange };
+  useEffect(() => () => task.current?.stop(), []);
+
+  const hold = (next: boolean) => {
+    if (held.current === next) return;
+    held.current = next;
+    handlers.current.onHoldChange?.(next);
+  };
 
   const upload = async () => {
     if (busy.current) return;
     busy.current = true;
-    try {
-      const picked = await mediaPicker.pickFile();
-      if (!picked) return;
-      setLoading(true);
-      const name = getFileName(picked);
-      try {
-        const url = await uploadFile(uploadTypes.members, picked);
-        const { id } = await api.files.uploadTemporaryFile(name, picked.size ?? 0, picked.type, url);
-        const clean = await checkForViruses(id, name);
-        if (!clean) {
+    const picked = await mediaPicker.pickFile().catch(() => null);
+    if (!picked) {
+      busy.current = false;
+      return;
+    }
+    const name = getFileName(picked);
+    // A new pick replaces a file still waiting for its verdict.
+    task.current?.stop();
+    setLoading(true);
+    task.current = startUpload({
+      type: uploadTypes.members,
+      file: picked,
+      name,
+      register: (url) => api.files.uploadTemporaryFile(name, picked.size ?? 0, picked.type, url),
+      problemTitle: uploadProblemTitle,
+      onChange: ({ phase, url }) => {
+        if (phase === 'uploading') return;
+        if (phase === 'checking') {
+          setLoading(true);
+          return;
+        }
+        busy.current = false;
+        setLoading(false);
+        if (phase === 'unverified') {
           setUnverified(name);
-          onHoldChange?.(true);
+          hold(true);
           return;
         }
         setUnverified(null);
-        onHoldChange?.(false);
-        setFile({ name, url });
-        onChange({ name, type: picked.type, url });
-      } catch (error) {
-        alert(uploadProblemTitle, messageOf(error), [{ text: 'OK' }]);
-      }
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+        hold(false);
+        if (phase === 'done' && url) {
+          setFile({ name, url });
+          handlers.current.onChange({ name, type: picked.type, url });
+        }
+      },
+    });
+  };
+
+  const checkAgain = () => {
+    if (busy.current) return;
+    busy.current = true;
+    task.current?.checkAgain();
   };
 
   const title = unverified ?? file?.name ?? 'Upload a file';
@@ -86,9 +110,20 @@ export function FileField({ field, value, onChange, onHoldChange, testID = field
         )}
       </TouchableOpacity>
       {unverified !== null ? (
-        <Text style={styles.note} testID={`${testID}.unverified`}>
-          {notVerifiedNote}
-        </Text>
+        <View style={styles.noteRow}>
+          <Text style={styles.note} testID={`${testID}.unverified`}>
+            {notVerifiedNote}
+          </Text>
+          <TouchableOpacity
+            onPress={checkAgain}
+            disabled={loading}
+            accessibilityRole="button"
+            accessibilityLabel={checkAgainLabel}
+            testID={`${testID}.check`}
+          >
+            <Text style={styles.checkAgain}>{checkAgainLabel}</Text>
+          </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );

@@ -2,13 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as platformAlert from '../../../platform/alert';
 import { shownFailure } from '../../../utils/shownFailure';
-import { FileUploadButtonView, closeDelayMs, failureTitle, pendingNotice, type FileUploadButtonViewProps, type PickedFile } from './FileUploadButtonView';
+import { FileUploadButtonView, closeDelayMs, pendingNotice, type FileUploadButtonViewProps, type PickedFile } from './FileUploadButtonView';
 
 const picked = (name: string): PickedFile => ({ uri: `file:///${name}`, name, type: 'application/pdf', size: 10 });
 
-function renderButton(files: PickedFile[] | null, upload: FileUploadButtonViewProps['upload']) {
+function renderButton(files: PickedFile[] | null, upload: FileUploadButtonViewProps['upload'], strict = false) {
   const props = { path: '/2020', pickFiles: jest.fn(async () => files), upload: jest.fn(upload), showNotice: jest.fn(), refFn: jest.fn() };
-  render(<FileUploadButtonView {...props} />);
+  const button = <FileUploadButtonView {...props} />;
+  render(strict ? <React.StrictMode>{button}</React.StrictMode> : button);
   return props;
 }
 
@@ -26,7 +27,7 @@ describe('FileUploadButtonView', () => {
     jest.restoreAllMocks();
   });
 
-  it('uploads a batch side by side, tells a refused file, and closes 2 s after the last report', async () => {
+  it('uploads a batch side by side, marks a refused file, and closes 2 s after the last report', async () => {
     let finishSecond: (value: { pending?: boolean }) => void = () => undefined;
     const props = renderButton([picked('a.pdf'), picked('x.exe'), picked('b.pdf')], (file) =>
       file.name === 'x.exe'
@@ -39,7 +40,8 @@ describe('FileUploadButtonView', () => {
     fireEvent.press(screen.getByTestId('resources.upload'));
     await flush();
     expect(props.upload).toHaveBeenCalledTimes(3);
-    expect(alerts).toEqual([[failureTitle('x.exe'), "Can't upload file of this type"]]);
+    // The upload itself tells the member why; the list only marks the row.
+    expect(alerts).toEqual([]);
     expect(screen.getByTestId('resources.upload.row.x.exe.failed')).toHaveTextContent('!');
     expect(screen.getByTestId('resources.upload.progress')).toHaveTextContent('Uploading 3 files');
     expect(screen.getByTestId('resources.upload.bar').props.style[1].width).toBe(`${(2 / 3) * 100}%`);
@@ -71,6 +73,19 @@ describe('FileUploadButtonView', () => {
     expect(screen.queryByTestId('resources.upload.modal')).toBeNull();
     expect(props.showNotice).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2000));
+    expect(props.showNotice.mock.calls).toEqual([[pendingNotice]]);
+  });
+
+  it('starts every upload of a long batch at once, drawn or not, and tells once under StrictMode', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => picked(`f${i}.pdf`));
+    const props = renderButton(many, async () => ({ pending: true }), true);
+    fireEvent.press(screen.getByTestId('resources.upload'));
+    await flush();
+    expect(props.upload).toHaveBeenCalledTimes(30);
+    expect(new Set(props.upload.mock.calls.map(([entry]) => entry.name)).size).toBe(30);
+    expect(screen.getByTestId('resources.upload.progress')).toHaveTextContent('Uploaded 30 files');
+    act(() => jest.advanceTimersByTime(closeDelayMs + 2000));
+    expect(screen.queryByTestId('resources.upload.modal')).toBeNull();
     expect(props.showNotice.mock.calls).toEqual([[pendingNotice]]);
   });
 

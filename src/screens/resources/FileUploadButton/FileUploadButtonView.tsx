@@ -1,11 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { assets } from '../../../assets';
 import { hitSlopFor, theme } from '../../../kit';
-import { alert } from '../../../platform/alert';
 import { getFileExtensionIcon } from '../../../utils/files';
-import { alreadyShown } from '../../../utils/shownFailure';
 import type { UploadButtonHandle } from '../Resources/FilesBrowserView';
 import { styles } from './FileUploadButtonView.styles';
 
@@ -25,13 +23,15 @@ export interface UploadEntry extends PickedFile {
   id: string;
   finished?: boolean;
   pending?: boolean;
+  failed?: boolean;
 }
 
 export interface FileUploadButtonViewProps {
   path: string;
   refFn?: (button: UploadButtonHandle | null) => void;
   pickFiles: () => Promise<PickedFile[] | null>;
-  // Stores the file and registers it in the folder; resolves with whether it waits for approval.
+  // Stores the file and registers it in the folder; resolves with whether it waits for approval and
+  // rejects, the member already told, when it failed.
   upload: (file: UploadEntry) => Promise<{ pending?: boolean }>;
   showNotice: (text: string) => void;
 }
@@ -41,26 +41,10 @@ export const progressLine = (entries: UploadEntry[]) => {
   return `${done ? 'Uploaded' : 'Uploading'} ${entries.length} file${entries.length > 1 ? 's' : ''}`;
 };
 
-function UploadingFileRow({ file, upload, onFinish }: { file: UploadEntry; upload: FileUploadButtonViewProps['upload']; onFinish: (id: string, pending: boolean) => void }) {
-  const [error, setError] = useState<unknown>(null);
-  const started = useRef(false);
-  useEffect(() => {
-    // Each row uploads once and reports once.
-    if (started.current) return;
-    started.current = true;
-    upload(file).then(
-      (reply) => onFinish(file.id, reply?.pending === true),
-      (failure: unknown) => {
-        const message = failure instanceof Error ? failure.message : String(failure ?? '');
-        // A found virus has had its own alert, which a second one would cover.
-        if (!alreadyShown(failure)) alert(failureTitle(file.name), message);
-        setError(failure ?? true);
-        onFinish(file.id, false);
-      },
-    );
-  }, [file, upload, onFinish]);
+// Draws an entry only: the upload belongs to the list, so a row the list never draws, or draws
+// again after scrolling, changes nothing.
+const UploadingFileRow = memo(function UploadingFileRow({ file }: { file: UploadEntry }) {
   const Icon = getFileExtensionIcon(file.name);
-  const failed = error !== null;
   return (
     <View style={styles.row} testID={`resources.upload.row.${file.name}`}>
       <View style={styles.rowStart}>
@@ -72,21 +56,26 @@ function UploadingFileRow({ file, upload, onFinish }: { file: UploadEntry; uploa
       {!file.finished ? (
         <ActivityIndicator color={theme.colors.navy60} />
       ) : (
-        <View style={[styles.badge, failed ? styles.badgeFailed : styles.badgeDone]} testID={`resources.upload.row.${file.name}.${failed ? 'failed' : 'done'}`}>
-          <Text style={styles.badgeText}>{failed ? '!' : '✓'}</Text>
+        <View style={[styles.badge, file.failed ? styles.badgeFailed : styles.badgeDone]} testID={`resources.upload.row.${file.name}.${file.failed ? 'failed' : 'done'}`}>
+          <Text style={styles.badgeText}>{file.failed ? '!' : '✓'}</Text>
         </View>
       )}
     </View>
   );
-}
+});
+
+const renderRow = ({ item }: { item: UploadEntry }) => <UploadingFileRow file={item} />;
+const Divider = () => <View style={styles.divider} />;
 
 export function FileUploadButtonView({ refFn, pickFiles, upload, showNotice }: FileUploadButtonViewProps) {
   const [entries, setEntries] = useState<UploadEntry[] | null>(null);
-  const latest = useRef({ pickFiles, showNotice });
-  latest.current = { pickFiles, showNotice };
+  const handlers = useRef({ pickFiles, showNotice, upload });
+  handlers.current = { pickFiles, showNotice, upload };
+  const started = useRef(new Set<string>());
+  const closing = useRef<UploadEntry[] | null>(null);
 
   const getFiles = useCallback(async () => {
-    const picked = await latest.current.pickFiles().catch(() => null);
+    const picked = await handlers.current.pickFiles().catch(() => null);
     if (!picked || picked.length === 0) return;
     setEntries(picked.map((file) => ({ ...file, id: uuidv4() })));
   }, []);
@@ -96,17 +85,30 @@ export function FileUploadButtonView({ refFn, pickFiles, upload, showNotice }: F
     return () => refFn?.(null);
   }, [refFn, getFiles]);
 
-  const onFinish = useCallback((id: string, pending: boolean) => {
-    setEntries((held) => {
-      if (!held) return held;
-      const next = held.map((entry) => (entry.id === id ? { ...entry, finished: true, pending } : entry));
-      if (next.every((entry) => entry.finished)) {
-        setTimeout(() => setEntries(null), closeDelayMs);
-        if (next.some((entry) => entry.pending)) setTimeout(() => latest.current.showNotice(pendingNotice), noticeDelayMs);
-      }
-      return next;
-    });
+  const finish = useCallback((id: string, result: Pick<UploadEntry, 'pending' | 'failed'>) => {
+    setEntries((held) => held && held.map((entry) => (entry.id === id ? { ...entry, ...result, finished: true } : entry)));
   }, []);
+
+  // Every entry starts its upload here, once, side by side with the others.
+  useEffect(() => {
+    for (const entry of entries ?? []) {
+      if (started.current.has(entry.id)) continue;
+      started.current.add(entry.id);
+      handlers.current.upload(entry).then(
+        (reply) => finish(entry.id, { pending: reply?.pending === true }),
+        () => finish(entry.id, { failed: true }),
+      );
+    }
+  }, [entries, finish]);
+
+  // Once the whole batch has reported: close 2 s later, and 2 s after that say that files wait for
+  // approval. One-shot timers, started once per batch.
+  useEffect(() => {
+    if (!entries || !entries.every((entry) => entry.finished) || closing.current === entries) return;
+    closing.current = entries;
+    setTimeout(() => setEntries(null), closeDelayMs);
+    if (entries.some((entry) => entry.pending)) setTimeout(() => handlers.current.showNotice(pendingNotice), noticeDelayMs);
+  }, [entries]);
 
   const done = entries?.every((entry) => entry.finished) ?? false;
   const share = entries ? entries.filter((entry) => entry.finished).length / entries.length : 0;
@@ -132,8 +134,8 @@ export function FileUploadButtonView({ refFn, pickFiles, upload, showNotice }: F
                 style={styles.rows}
                 data={entries}
                 keyExtractor={(entry) => entry.id}
-                ItemSeparatorComponent={() => <View style={styles.divider} />}
-                renderItem={({ item }) => <UploadingFileRow file={item} upload={upload} onFinish={onFinish} />}
+                ItemSeparatorComponent={Divider}
+                renderItem={renderRow}
               />
             </View>
           </View>

@@ -1,8 +1,11 @@
 import { mediaPicker } from '../../../content/mediaPicker';
 import { showAlert } from '../../../services/modal';
 import { connect } from '../../../store';
-import { uploadFile, uploadTypes } from '../../../utils/upload';
-import { FileUploadButtonView, type FileUploadButtonViewProps, type UploadEntry } from './FileUploadButtonView';
+import type { AddedFile } from '../../../store/files/methods';
+import { shownFailure } from '../../../utils/shownFailure';
+import { uploadTypes } from '../../../utils/upload';
+import { startUpload } from '../../../utils/uploadChain';
+import { failureTitle, FileUploadButtonView, type FileUploadButtonViewProps, type UploadEntry } from './FileUploadButtonView';
 
 type OwnProps = Pick<FileUploadButtonViewProps, 'path' | 'refFn'>;
 
@@ -12,10 +15,22 @@ const showNotice = (text: string) => showAlert.feed(text);
 export const FileUploadButton = connect(
   () => ({ pickFiles, showNotice }),
   (methods, own: OwnProps) => ({
-    upload: async (file: UploadEntry) => {
-      const url = await uploadFile(uploadTypes.groupFiles, file);
-      return methods.files.addFile(own.path, { name: file.name, size: file.size ?? 0, type: file.type, url });
-    },
+    upload: (file: UploadEntry) =>
+      new Promise<{ pending?: boolean }>((resolve, reject) => {
+        startUpload<AddedFile>({
+          type: uploadTypes.groupFiles,
+          file,
+          name: file.name,
+          register: (url) => methods.files.addFile(own.path, { name: file.name, size: file.size ?? 0, type: file.type, url }),
+          // Adding the file waits for the virus check and the preview itself.
+          check: false,
+          problemTitle: failureTitle(file.name),
+          onChange: ({ phase, registered }) => {
+            if (phase === 'done') resolve({ pending: registered?.pending === true });
+            if (phase === 'failed') reject(shownFailure());
+          },
+        });
+      }),
   }),
 )(FileUploadButtonView);
 
