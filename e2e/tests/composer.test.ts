@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, pagesSessionPerFile, Session } from '../harness';
+import { clearFaults, expectFailure, forceReply, openPage, pagesSessionPerFile, Session, stallReply } from '../harness';
 
 // The composer on its test page: a mention, a link preview and a file from the phone, sent together.
 const session = pagesSessionPerFile();
@@ -108,6 +108,35 @@ test('failed searches and previews leave the text as typed, and a group file att
   await s.shot('composer-group-file');
   assert.equal(await page.getByTestId('composer.send').isDisabled(), false);
 });
+
+const groupFilesPath = '/mapi/groups/:id/file_items.json';
+const selectorFaults = [
+  ['an error status', 'status', async () => {
+    expectFailure(s.page, { method: 'GET', path: groupFilesPath, status: 500 });
+    await forceReply(s, { method: 'GET', path: groupFilesPath, status: 500, body: { error: 'Internal error' }, times: 0 });
+  }],
+  ['HTML where JSON was expected', 'html', () => forceReply(s, { method: 'GET', path: groupFilesPath, status: 200, html: true, times: 0 })],
+  ['a stall', 'stall', () => stallReply(s, { method: 'GET', path: groupFilesPath, times: 0 })],
+] as const;
+
+for (const [name, shot, fail] of selectorFaults) {
+  test(`the group file selector shows a load failing with ${name} as a failure with "Reload", not an empty folder`, async () => {
+    const { page } = s;
+    await fail();
+    await page.getByTestId('composer.input.0').click();
+    await page.getByTestId('composer.toolbar.attach').click();
+    await page.getByText('From group').click();
+    await page.getByText('Select a file').waitFor();
+    await page.getByTestId('groupFiles.error').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('No files here').count(), 0);
+    await s.shot(`composer-group-files-${shot}`);
+    await clearFaults(s);
+    await page.getByTestId('groupFiles.reload').click();
+    await page.getByText('Budget 2024.pdf').waitFor({ timeout: 10000 });
+    await page.getByText('Budget 2024.pdf').click();
+    await page.getByLabel('Remove Budget 2024.pdf').waitFor();
+  });
+}
 
 // A short clip recorded in the page itself: a canvas of 320×240 turning from green to red.
 function recordClip(page: Session['page']): Promise<string> {

@@ -82,6 +82,24 @@ test('deleting an own file asks first and takes the card away before the reply',
   assert.ok((await s.requests()).some((r) => r.method === 'DELETE' && r.url === `/mapi/groups/${groupId}/file_items/8212`));
 });
 
+test('a deleted file leaves the search loaded before it too, so it is not offered for download there', async () => {
+  await openResources();
+  await visible('resources.folder.8201').click();
+  await visible('resources.file.8212').waitFor({ timeout: 10000 });
+  await search('notes');
+  await visible('resources.file.8212').waitFor({ timeout: 10000 });
+  await search('');
+  await visible('resources.file.8211').waitFor({ timeout: 10000 });
+  await visible('resources.file.8212.menu.dots').click();
+  await s.page.getByTestId('resources.file.8212.delete').click();
+  await s.page.getByText('Yes', { exact: true }).click();
+  await s.page.getByTestId('resources.file.8212').waitFor({ state: 'detached', timeout: 5000 });
+  await search('notes');
+  await s.page.getByText('No results for "notes" were found').last().waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByTestId('resources.file.8212').count(), 0);
+  await s.shot('resources-deleted-gone-from-search');
+});
+
 test("a delete of another member's file that the service refuses comes back with an alert", async () => {
   // The group as loaded lists the member as moderator, so "Delete" is offered; the service has since withdrawn the right.
   await s.seed({ seed: 'resources', fileRights: 'revoked' });

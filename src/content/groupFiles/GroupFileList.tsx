@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../assets';
+import { Button } from '../../kit/Button';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { OptimizedFlatList } from '../../kit/OptimizedFlatList';
 import { connect } from '../../store';
@@ -46,6 +47,8 @@ export function folderPath(entry: ListEntry): string {
   return holder === '/' ? `/${title}` : `${holder}/${title}`;
 }
 
+export const loadFailedText = 'Oops. We’ve had some issues loading files.';
+
 export function GroupFileListView({ path, query, setPath, onSelect, container, groupId, fetchFiles, fetchFolders }: GroupFileListProps) {
   useEffect(() => {
     if (container.canFetchFiles && !container.fetchingFiles && container.files.length === 0) fetchFiles();
@@ -69,6 +72,23 @@ export function GroupFileListView({ path, query, setPath, onSelect, container, g
 
   if ((container.fetchingFiles && container.files.length === 0) || (container.fetchingFolders && container.folders.length === 0)) {
     return <LoadingIndicator.Big />;
+  }
+  // A failed load is never drawn as an empty folder.
+  const filesFailed = Boolean(container.fetchingFilesError) && container.files.length === 0;
+  const foldersFailed = Boolean(container.fetchingFoldersError) && container.folders.length === 0;
+  if (filesFailed || foldersFailed) {
+    const reload = () => {
+      if (filesFailed) fetchFiles();
+      if (foldersFailed) fetchFolders();
+    };
+    return (
+      <View style={styles.empty} testID="groupFiles.error">
+        <Text style={styles.emptyText}>{loadFailedText}</Text>
+        <View style={styles.reload}>
+          <Button.Primary text="Reload" onPress={reload} testID="groupFiles.reload" />
+        </View>
+      </View>
+    );
   }
   if (entries.length === 0) {
     return (

@@ -28,6 +28,7 @@ export const styles = StyleSheet.create({
   folderIcon: { width: 20, height: 20 },
   rowText: { marginLeft: 8, flexShrink: 1, fontSize: 14, color: theme.colors.navy80, ...fontOf('regular') },
   fileIcon: { width: 20, height: 24, overflow: 'hidden' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  reload: { marginTop: 16, alignSelf: 'stretch' },
   emptyText: { fontSize: 16, color: theme.colors.navy, textAlign: 'center', ...fontOf('regular') },
 });

@@ -1,7 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderConnected } from '../../kit/testing';
+import { setRequestTimeout } from '../../api/transport';
+import type { TestHandler, TestReply } from '../../api/testing/server';
 import { seen, setUpDataServer } from '../../store/user/testSupport';
+import { loadFailedText } from './GroupFileList';
 import { parentPath, pathCrumbs } from './FilePathBar';
 import { GroupFileSelector } from './GroupFileSelector';
 
@@ -15,22 +18,22 @@ const file = (id: number, name: string, path = '/') => ({ id, title: '', file_na
 
 // Folder contents by path; the group's attachments under "group"; a search matches titles and names.
 let tree: Record<string, { folders: object[]; files: object[] }>;
+const serveTree: TestHandler = (request) => {
+  const url = new URL(request.url, server.url);
+  const q = url.searchParams;
+  if (url.pathname.includes('search.json')) {
+    const text = q.get('search') ?? '';
+    const all = Object.values(tree).flatMap((entry) => (q.get('search_only_folders') === 'true' ? entry.folders : entry.files));
+    return { body: { file_items: all.filter((entry) => JSON.stringify(entry).includes(text)), last_page: true } };
+  }
+  const at = q.get('path') ?? 'group';
+  const entry = tree[at] ?? { folders: [], files: [] };
+  return { body: { file_items: q.get('is_folder') === 'true' ? entry.folders : entry.files, last_page: true } };
+};
 beforeEach(() => {
   tree = { '/': { folders: [], files: [] } };
-  server.setHandler((request) => {
-    const url = new URL(request.url, server.url);
-    const q = url.searchParams;
-    if (url.pathname.includes('search.json')) {
-      const text = q.get('search') ?? '';
-      const all = Object.values(tree).flatMap((entry) => (q.get('search_only_folders') === 'true' ? entry.folders : entry.files));
-      return { body: { file_items: all.filter((entry) => JSON.stringify(entry).includes(text)), last_page: true } };
-    }
-    const at = q.get('path') ?? 'group';
-    const entry = tree[at] ?? { folders: [], files: [] };
-    return { body: { file_items: q.get('is_folder') === 'true' ? entry.folders : entry.files, last_page: true } };
-  });
+  server.setHandler(serveTree);
 });
-
 
 function open(onSelect = jest.fn(), onClose = jest.fn()) {
   const utils = renderConnected(<GroupFileSelector visible onClose={onClose} onSelect={onSelect} />);
@@ -104,4 +107,38 @@ it('tells a search without a match, and keeps path and query when closed and ope
   expect(screen.getByTestId('groupFiles.path.current').props.children).toBe('Search Results');
   fireEvent.press(screen.getByTestId('groupFiles.close'));
   expect(onClose).toHaveBeenCalled();
+});
+
+describe('a failed load', () => {
+  afterEach(() => setRequestTimeout(null));
+  const faults: [string, () => TestReply][] = [
+    ['an error status', () => ({ status: 500, body: { error: 'Internal error' } })],
+    ['HTML where JSON was expected', () => ({ status: 200, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' })],
+    ['a stall', () => ({ hang: true })],
+  ];
+
+  it.each(faults)('of a folder with %s shows the failure with "Reload", which loads it', async (_case, fault) => {
+    tree['/'] = { folders: [folder(1, 'Minutes')], files: [file(7, 'plan.pdf')] };
+    setRequestTimeout(200);
+    server.setHandler(fault);
+    open();
+    await waitFor(() => expect(screen.getByText(loadFailedText)).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('No files here')).toBeNull();
+    server.setHandler(serveTree);
+    fireEvent.press(screen.getByTestId('groupFiles.reload'));
+    await waitFor(() => expect(screen.getByText('plan.pdf')).toBeTruthy());
+    expect(screen.getByTestId('groupFiles.folder.1')).toBeTruthy();
+  });
+
+  it('of a search shows the failure instead of "No results"', async () => {
+    open();
+    server.setHandler((request) => (request.url.includes('search.json') ? { status: 503, body: {} } : serveTree(request)));
+    fireEvent.changeText(screen.getByTestId('groupFiles.search.input'), 'plan');
+    await waitFor(() => expect(screen.getByText(loadFailedText)).toBeTruthy(), { timeout: 10000 });
+    expect(screen.queryByText('No results for "plan" were found')).toBeNull();
+    tree['/'] = { folders: [], files: [file(9, 'plan.pdf')] };
+    server.setHandler(serveTree);
+    fireEvent.press(screen.getByTestId('groupFiles.reload'));
+    await waitFor(() => expect(screen.getByText('plan.pdf')).toBeTruthy());
+  });
 });

@@ -197,29 +197,36 @@ describe('adding and removing', () => {
     expect(view().pathContainers['/']!.files).toEqual([]);
   });
 
-  it('removes a file from its folder and search at once, and puts it back with a notice when refused', async () => {
+  it('removes a file from every container of the group at once, and puts it back in each with a notice when refused', async () => {
     store.dispatch(actions.files.fetchFiles.finished('/', '', true, [item(1), item(2)] as never, 1));
     store.dispatch(actions.files.fetchFiles.finished('/', 'f', true, [item(2)] as never, 1));
-    store.dispatch(actions.files.fetchFiles.finished('/Other', '', true, [item(2)] as never, 1));
+    store.dispatch(actions.files.fetchFiles.finished('group', '', false, [item(2), item(3)] as never, 1));
+    store.dispatch(actions.files.fetchFiles.finished('/Other', 'plan', false, [item(2)] as never, 1));
     server.setHandler(() => ({ body: { error: 'Only managers may delete' } }));
     await bound().files.removeFile('/', 'f', 2);
-    expect(view().pathContainers['/']!.files.map((f) => f.id)).toEqual([1]);
-    expect(view().queryContainers['/']!.f!.files).toEqual([]);
-    expect(view().pathContainers['/Other']!.files.map((f) => f.id)).toEqual([2]);
+    const holding = () => [
+      view().pathContainers['/']!.files.map((f) => f.id),
+      view().queryContainers['/']!.f!.files.map((f) => f.id),
+      view().pathContainers.group!.files.map((f) => f.id),
+      view().queryContainers['/Other']!.plan!.files.map((f) => f.id),
+    ];
+    expect(holding()).toEqual([[1], [], [3], []]);
     await until(() => view().queryContainers['/']!.f!.files.length === 1);
-    expect(view().pathContainers['/']!.files.map((f) => f.id)).toEqual([1, 2]);
+    expect(holding()).toEqual([[1, 2], [2], [3, 2], [2]]);
     expect(view().queryContainers['/']!.f).toMatchObject({ filesPage: 1, canFetchFiles: true });
     expect(seen(server)).toEqual(['DELETE groups/2/file_items/2']);
     expect(Alert.alert).toHaveBeenCalledWith('Delete failed', 'The file could not be deleted. Only managers may delete', expect.anything());
   });
 
-  it('keeps a removal that the service accepts', async () => {
+  it('keeps a removal that the service accepts, in every container', async () => {
     store.dispatch(actions.files.fetchFiles.finished('/', '', true, [item(1)] as never, 1));
+    store.dispatch(actions.files.fetchFiles.finished('group', '', false, [item(1)] as never, 1));
     server.setHandler(() => ({ body: {} }));
     await bound().files.removeFile('/', '', 1);
     await until(() => server.requests.length === 1);
     await new Promise((r) => setTimeout(r, 20));
     expect(view().pathContainers['/']!.files).toEqual([]);
+    expect(view().pathContainers.group!.files).toEqual([]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

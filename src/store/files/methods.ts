@@ -3,7 +3,7 @@ import { checkForViruses, waitForPreview } from '../../utils/upload';
 import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentGroupId } from '../user/current';
 import { reportRefusedRemoval } from '../user/removal';
-import { containerOf, FileItem, FilesState, groupFilesPath, PendingItem } from './types';
+import { containerOf, FileItem, FilesState, groupFilesPath, PendingItem, placesOf } from './types';
 
 // A file already stored by the direct upload, to be registered in a folder.
 export interface StoredFile {
@@ -95,25 +95,29 @@ export const filesMethods = ((actions: Actions) => ({
       return mark(reply);
     },
 
-  // Removed at once; a removal the service refuses puts the file back and says so.
+  // Removed at once from every container that holds it; a removal the service refuses puts the file
+  // back where it was and says so.
   removeFile:
     (path: string, query: string, fileId: number): Task<void> =>
     async (dispatch, getState) => {
       const groupId = currentGroupId(getState());
-      const state = filesState(getState());
-      const inFolder = containerOf(state, path)?.files.find((item) => item.id === fileId);
-      const inSearch = query ? containerOf(state, path, query)?.files.find((item) => item.id === fileId) : undefined;
+      const places = placesOf(filesState(getState()), fileId);
       dispatch(actions.files.removedFile(path, query, fileId));
       if (groupId === null) return;
       api.files.removeFile(groupId, fileId).catch((error: unknown) => {
         if (currentGroupId(getState()) === groupId) {
-          if (inFolder) dispatch(actions.files.added(path, inFolder));
-          const search = containerOf(filesState(getState()), path, query);
-          if (inSearch && search && !search.fetchingFiles) {
-            // Appended like a page, keeping the search's own paging.
-            dispatch(
-              actions.files.fetchFiles.finished(path, query, search.canFetchFiles, [inSearch], search.filesPage ?? 0),
-            );
+          for (const place of places) {
+            if (!place.query) {
+              dispatch(actions.files.added(place.path, place.file));
+              continue;
+            }
+            const search = containerOf(filesState(getState()), place.path, place.query);
+            if (search && !search.fetchingFiles) {
+              // Appended like a page, keeping the search's own paging.
+              dispatch(
+                actions.files.fetchFiles.finished(place.path, place.query, search.canFetchFiles, [place.file], search.filesPage ?? 0),
+              );
+            }
           }
         }
         reportRefusedRemoval('file', error);

@@ -59,7 +59,7 @@ export const filesSlice: SliceDefinition<FilesState> = (types) => [
     [types.files.fetchFiles.failed]: (state: FilesState, { path, query, error }: ActionOfType<'files.fetchFiles.failed'>) =>
       withContainer(state, path, query, (container) => ({ ...container, fetchingFiles: false, fetchingFilesError: error })),
     [types.files.fetchFolders.started]: (state: FilesState, { path, query }: ActionOfType<'files.fetchFolders.started'>) =>
-      withContainer(state, path, query, (container) => ({ ...container, fetchingFolders: true })),
+      withContainer(state, path, query, (container) => ({ ...container, fetchingFolders: true, fetchingFoldersError: undefined })),
     [types.files.fetchFolders.finished]: (
       state: FilesState,
       { path, query, folders }: ActionOfType<'files.fetchFolders.finished'>,
@@ -70,8 +70,8 @@ export const filesSlice: SliceDefinition<FilesState> = (types) => [
         canFetchFolders: false,
         fetchingFolders: false,
       })),
-    [types.files.fetchFolders.failed]: (state: FilesState, { path, query }: ActionOfType<'files.fetchFolders.failed'>) =>
-      withContainer(state, path, query, (container) => ({ ...container, fetchingFolders: false })),
+    [types.files.fetchFolders.failed]: (state: FilesState, { path, query, error }: ActionOfType<'files.fetchFolders.failed'>) =>
+      withContainer(state, path, query, (container) => ({ ...container, fetchingFolders: false, fetchingFoldersError: error })),
     [types.files.added]: (state: FilesState, { path, file }: ActionOfType<'files.added'>) => {
       const view = viewOf(state);
       const container = view.pathContainers[path];
@@ -81,16 +81,19 @@ export const filesSlice: SliceDefinition<FilesState> = (types) => [
         pathContainers: { ...view.pathContainers, [path]: { ...container, files: appendFiles(container.files, [file as FileItem]) } },
       };
     },
-    [types.files.removedFile]: (state: FilesState, { path, query, fileId }: ActionOfType<'files.removedFile'>) => {
+    // A removed file leaves every container of the group: its folder, the group's attachments and searches.
+    [types.files.removedFile]: (state: FilesState, { fileId }: ActionOfType<'files.removedFile'>) => {
       if (!('pathContainers' in state)) return state;
       const view = state as FilesView;
-      const pathContainers = { ...view.pathContainers };
-      if (path in pathContainers) pathContainers[path] = withoutFile(pathContainers[path], fileId);
-      const queryContainers = { ...view.queryContainers };
-      const byText = view.queryContainers[path];
-      if (query && byText && query in byText) {
-        queryContainers[path] = { ...byText, [query]: withoutFile(byText[query], fileId) };
-      }
+      const pathContainers = Object.fromEntries(
+        Object.entries(view.pathContainers).map(([path, container]) => [path, withoutFile(container, fileId)]),
+      );
+      const queryContainers = Object.fromEntries(
+        Object.entries(view.queryContainers).map(([path, byText]) => [
+          path,
+          byText && Object.fromEntries(Object.entries(byText).map(([text, container]) => [text, withoutFile(container, fileId)])),
+        ]),
+      );
       return { ...view, pathContainers, queryContainers };
     },
     [types.files.fetchedFeaturedFiles]: (state: FilesState, { featuredFiles }: ActionOfType<'files.fetchedFeaturedFiles'>) => ({

@@ -44,6 +44,7 @@ export interface FileContainer {
   fetchingFiles: boolean;
   fetchingFolders: boolean;
   fetchingFilesError?: unknown;
+  fetchingFoldersError?: unknown;
 }
 
 export interface FilesView {
@@ -86,4 +87,26 @@ export function appendFiles(held: FileItem[], received: FileItem[]): FileItem[] 
     out.push(file);
   }
   return out;
+}
+
+export interface FilePlace {
+  path: string;
+  query: string;
+  file: FileItem;
+}
+
+// Every container that holds the file, with the record it holds.
+export function placesOf(state: FilesState, fileId: number): FilePlace[] {
+  if (!('pathContainers' in state)) return [];
+  const view = state as FilesView;
+  const places: FilePlace[] = [];
+  const look = (path: string, query: string, container: FileContainer | undefined) => {
+    const file = container?.files.find((item) => item.id === fileId);
+    if (file) places.push({ path, query, file });
+  };
+  for (const [path, container] of Object.entries(view.pathContainers)) look(path, '', container);
+  for (const [path, byText] of Object.entries(view.queryContainers)) {
+    for (const [query, container] of Object.entries(byText ?? {})) look(path, query, container);
+  }
+  return places;
 }

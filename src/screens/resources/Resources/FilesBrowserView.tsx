@@ -10,7 +10,9 @@ import { FolderCard } from './FolderCard';
 import { folderPath, groupAttachmentsFolder, isGroupAttachments, rootPath } from './paths';
 import { styles } from './FilesBrowserView.styles';
 
-export const loadFailedText = 'Oops. We’ve had some issues loading files.';
+import { loadFailedText } from '../../../content/groupFiles/GroupFileList';
+
+export { loadFailedText };
 export const emptyFolderText = "This folder doesn't contain any files";
 export const noResultsText = (query: string) => `No results for "${query}" were found`;
 
