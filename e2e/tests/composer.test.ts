@@ -188,4 +188,44 @@ test('a picked video shows a frame of its own as its still, at its own shape, th
   assert.ok((await s.requests()).some((r) => r.method === 'POST' && r.url.startsWith('/storage/upload')));
   await page.getByTestId('composer.video.1.play').scrollIntoViewIfNeeded();
   await s.shot('composer-video');
+  await removesWithinComposer('composer.video.1');
+});
+
+// A media block beside the send button keeps to the composer's own width, so its cross can be reached.
+async function removesWithinComposer(block: string) {
+  const { page } = s;
+  const blocks = await page.getByTestId('composer.blocks').boundingBox();
+  const box = await page.getByTestId(block).boundingBox();
+  const cross = await page.getByTestId(`${block}.remove`).boundingBox();
+  assert.ok(blocks && box && cross);
+  assert.ok(box.x + box.width <= blocks.x + blocks.width + 0.5, `${block} ends at ${box.x + box.width}, past the composer's ${blocks.x + blocks.width}`);
+  assert.ok(cross.x >= blocks.x && cross.x + cross.width <= blocks.x + blocks.width + 0.5, 'the cross lies inside the composer');
+  await page.getByTestId(`${block}.remove`).click();
+  await page.getByTestId(block).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+test('a picked picture fits the composer beside the send button, and its cross takes it out', async () => {
+  const { page } = s;
+  const picture = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 300;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#3366cc';
+      context.fillRect(0, 0, 400, 300);
+    }
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  await page.getByTestId('composer.input.0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('composer.toolbar.library').click();
+  await (await chooser).setFiles({ name: 'blue.png', mimeType: 'image/png', buffer: Buffer.from(picture, 'base64') });
+  await page.getByTestId('composer.image.1').waitFor({ timeout: 15000 });
+  await page.getByTestId('composer.image.1.uploading').waitFor({ state: 'detached', timeout: 15000 });
+  const box = await page.getByTestId('composer.image.1').boundingBox();
+  assert.ok(box);
+  assert.equal(Math.round(box.height), Math.round((box.width * 300) / 400));
+  await s.shot('composer-picture');
+  await removesWithinComposer('composer.image.1');
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 import { theme } from '../../kit/theme';
 import { uploadPicture } from '../../utils/upload';
 import type { ImageData } from '../editor/types';
-import { boxHeight, styles } from './MediaBlocks.styles';
+import { boxShape, styles } from './MediaBlocks.styles';
 import { RemoveCross } from './RemoveCross';
 
 export interface ImageBlockProps {
@@ -30,7 +30,7 @@ export const ImageBlock = memo(function ImageBlock({ data, imageUploadType = 'po
   }, []);
 
   return (
-    <View style={[styles.box, { height: boxHeight(data.width, data.height) }]} testID={testID}>
+    <View style={[styles.box, boxShape(data.width, data.height)]} testID={testID}>
       <Image source={{ uri: data.path }} style={styles.fill} resizeMode="cover" />
       {!data.uploadedUrl ? <ActivityIndicator color={theme.colors.white} testID={`${testID}.uploading`} /> : null}
       <View style={styles.tint} pointerEvents="none" />

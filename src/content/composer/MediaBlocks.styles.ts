@@ -1,16 +1,15 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { theme } from '../../kit/theme';
 
-// Read once: the boxes keep the width the window had when the styles were built.
-export const windowWidth = Dimensions.get('window').width;
-
-export function boxHeight(width: number | undefined, height: number | undefined): number {
-  if (!width || !height || !Number.isFinite(width / height) || width <= 0 || height <= 0) return windowWidth;
-  return windowWidth * (height / width);
+// A block fills the composer's own width (beside a send button that is less than the window's) at the
+// media's shape; one of unknown shape is square.
+export function boxShape(width: number | undefined, height: number | undefined): { aspectRatio: number } {
+  if (!width || !height || !Number.isFinite(width / height) || width <= 0 || height <= 0) return { aspectRatio: 1 };
+  return { aspectRatio: width / height };
 }
 
 export const styles = StyleSheet.create({
-  box: { width: windowWidth, backgroundColor: theme.colors.black, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '100%', backgroundColor: theme.colors.black, alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `${theme.colors.navy60}55` },
   clear: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.transparent },
@@ -24,6 +23,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  crossOnly: { height: 36, width: windowWidth },
+  crossOnly: { height: 36, width: '100%' },
   preview: { marginVertical: 8, marginHorizontal: 22 },
 });

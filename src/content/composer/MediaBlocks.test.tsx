@@ -8,7 +8,6 @@ import type { LinkPreviewBlock as LinkPreviewData, VideoData } from '../editor/t
 import { oneOf } from '../kitPieces';
 import { ImageBlock } from './ImageBlock';
 import { LinkPreviewBlock } from './LinkPreviewBlock';
-import { windowWidth } from './MediaBlocks.styles';
 import { VideoBlock } from './VideoBlock';
 
 jest.mock('../kitPieces', () => ({ ...jest.requireActual('../kitPieces'), oneOf: jest.fn() }));
@@ -41,11 +40,11 @@ beforeEach(() => {
 describe('ImageBlock', () => {
   const picture = { path: 'file:///p.jpg', mime: 'image/jpeg', width: 4000, height: 3000 };
 
-  it('shows the picture at the window width with a spinner, then reports the stored address', async () => {
+  it("shows the picture across the composer's width at its shape with a spinner, then reports the stored address", async () => {
     server.setHandler(() => ({ body: { link: 'https://cdn.example/p.jpg' } }));
     const onUpload = jest.fn();
     renderKit(<ImageBlock data={picture} imageUploadType="posts" onUpload={onUpload} onRemove={jest.fn()} />);
-    expect(styleOf(screen.getByTestId('composer.image'))).toMatchObject({ width: windowWidth, height: windowWidth * 0.75 });
+    expect(styleOf(screen.getByTestId('composer.image'))).toMatchObject({ width: '100%', aspectRatio: 4 / 3 });
     expect(screen.getByTestId('composer.image.uploading')).toBeTruthy();
     await waitFor(() => expect(onUpload).toHaveBeenCalledWith('https://cdn.example/p.jpg', 4000, 3000));
     expect(server.requests[0].url).toBe('/mapi/posts/upload_image.json');

@@ -8,7 +8,7 @@ import { uploadTypes } from '../../utils/upload';
 import { startUpload, type UploadTask } from '../../utils/uploadChain';
 import type { VideoData } from '../editor/types';
 import { videoTypes } from '../videoTypes';
-import { boxHeight, styles } from './MediaBlocks.styles';
+import { boxShape, styles } from './MediaBlocks.styles';
 import { RemoveCross } from './RemoveCross';
 import { storedVideoId, videoAddresses } from '../video/videoAddresses';
 import { EmbedForbidden, fetchVimeoMeta, fetchYoutubeSize } from './videoMeta';
@@ -99,7 +99,7 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
     );
   }
   return (
-    <View style={[styles.box, { height: boxHeight(data.width, data.height) }]} testID={testID}>
+    <View style={[styles.box, boxShape(data.width, data.height)]} testID={testID}>
       {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.fill} resizeMode="cover" testID={`${testID}.thumbnail`} /> : null}
       {hasUrl(data) ? (
         <View style={styles.play} testID={`${testID}.play`}>
