@@ -229,3 +229,30 @@ test('a picked picture fits the composer beside the send button, and its cross t
   await s.shot('composer-picture');
   await removesWithinComposer('composer.image.1');
 });
+
+// Last in the file: the fake clock stays with the browser context for the tests after it.
+test('a virus verdict that comes after the half-minute wait still reaches the file, and the comment can be sent', async () => {
+  const { page } = s;
+  await page.clock.install();
+  await page.reload();
+  await page.getByTestId('composerPage.ready').waitFor({ timeout: 20000 });
+  await page.getByTestId('composer.input.0').click();
+  await page.getByTestId('composer.toolbar.attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('From drive').click();
+  await (await chooser).setFiles({ name: 'Late.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 late') });
+  const stored = await until(async () => (await state()).files.items.find((f) => f.file_name === 'Late.pdf'));
+  await page.clock.fastForward('00:31');
+  await page.getByText('Not yet verified for viruses').waitFor({ timeout: 10000 });
+  await page.getByLabel('Check again').waitFor();
+  assert.equal(await page.getByTestId('composer.send').isDisabled(), true);
+  await s.shot('composer-file-unverified');
+  await publish(`file:${stored.id}:file_update`, { file_item_id: stored.id, action: 'processing_succeeded' });
+  await page.getByText('Not yet verified for viruses').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByLabel('Check again').count(), 0);
+  await page.getByLabel('Remove Late.pdf').waitFor();
+  await page.getByTestId('composer.input.0').fill('With the late file');
+  await page.getByTestId('composer.send').click();
+  const sent = JSON.parse(await page.getByTestId('composerPage.sent.0').innerText()) as { files: number[] };
+  assert.deepEqual(sent.files, [stored.id]);
+});

@@ -38,7 +38,7 @@ export interface UploadTask {
 }
 
 export const notRegisteredMessage = 'The service did not register the file';
-export const notCheckedNote = 'Not yet verified: the virus check gave no answer.';
+export const notCheckedNote = 'Not yet verified for viruses';
 export const checkAgainLabel = 'Check again';
 
 function messageOf(error: unknown): string {

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   info: { marginLeft: 10 },
   title: { width: 125, fontSize: 16, color: theme.colors.navy80, ...fontOf('regular') },
   description: { fontSize: 14, color: theme.colors.gray10, ...fontOf('regular') },
-  warning: { fontSize: 12, color: theme.colors.indianRed, ...fontOf('regular') },
+  warning: { maxWidth: 160, fontSize: 12, color: theme.colors.indianRed, ...fontOf('regular') },
   downloadButton: {
     width: 40,
     height: 40,
