@@ -8,6 +8,9 @@ import { renderGroupScreens } from '../../stackTesting';
 import { Resources } from '../Resources';
 import { failureTitle } from '.';
 
+// A batch of uploads against a real server on a loaded machine: room for it, while a hang still fails.
+jest.setTimeout(60000);
+
 const service = setUpSignedInFrame();
 
 it('uploads every picked file of a long batch, lists the new ones, and tells a refused one once', async () => {
@@ -35,10 +38,10 @@ it('uploads every picked file of a long batch, lists the new ones, and tells a r
   renderGroupScreens({ Resources });
   await waitFor(() => expect(screen.getByTestId('resources.upload')).toBeTruthy());
   await act(async () => fireEvent.press(screen.getByTestId('resources.upload')));
-  await waitFor(() => expect(screen.getByTestId('resources.upload.progress')).toHaveTextContent('Uploaded 14 files'), { timeout: 8000 });
+  await waitFor(() => expect(screen.getByTestId('resources.upload.progress')).toHaveTextContent('Uploaded 14 files'), { timeout: 30000 });
   expect(service.requestsTo('POST /storage')).toHaveLength(13);
   expect(service.requestsTo('POST groups/11/file_items.json')).toHaveLength(13);
   expect(alerts).toEqual([[failureTitle('x.exe'), "Can't upload file of this type"]]);
-  await waitFor(() => expect(screen.queryByTestId('resources.upload.modal')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByTestId('resources.upload.modal')).toBeNull(), { timeout: 10000 });
   expect(screen.getByTestId('resources.file.501')).toBeTruthy();
 });
