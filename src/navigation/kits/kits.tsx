@@ -24,6 +24,9 @@ export const sharedStackOptions = (): StackNavigationOptions => ({
   headerTintColor: theme.colors.white,
   headerTitleStyle: kitStyles.title,
   headerBackTitle: ' ',
+  // In the browser a card filling the window grows with its content and leaves the page to scroll, which the
+  // page never does: held to the window, a screen scrolls inside its card under its header.
+  cardStyle: kitStyles.container,
 });
 
 export const drawerOptions = (): DrawerNavigationOptions => ({

@@ -21,8 +21,6 @@ import { getNavigator } from '../../services/navigator';
 import { connect } from '../../store';
 import { hasNetworks } from '../../store/networks/selectors';
 import { blueScreenOptions, MainNavigationKit, whiteScreenOptions } from '../kits/kits';
-// In the browser a card grows with its content unless held to the window: the chat's list scrolls inside it.
-import { kitStyles } from '../kits/kitStyles';
 import { Screen } from '../routes';
 import { closeInAppBrowser } from './closeInAppBrowser';
 import { MainDrawer } from './MainDrawer';
@@ -90,7 +88,7 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
       <StackScreen name={Screen.CreateMember} component={CreateMember} options={white({ title: 'Add member' })} />
       <StackScreen name={Screen.CreatePost} component={CreatePost} options={white({ gestureEnabled: false })} />
       <StackScreen name={Screen.EditProfile} component={EditProfile} options={{ title: 'Edit Profile' }} />
-      <StackScreen name={Screen.Conversation} component={Conversation} options={{ cardStyle: kitStyles.container }} />
+      <StackScreen name={Screen.Conversation} component={Conversation} />
       <StackScreen name={Screen.Profile} component={Profile} options={{ title: '' }} />
       <StackScreen name={Screen.GroupRegistrationForm} component={GroupRegistrationForm} options={{ title: 'Group Registration' }} />
     </Stack>

@@ -21,7 +21,6 @@ import { PostAnalytics } from '../../screens/post/PostAnalytics';
 import { PostReplies } from '../../screens/post/PostReplies';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 // In the browser a card grows with its content unless held to the window, and its list would never scroll.
-import { kitStyles } from '../kits/kitStyles';
 import { Screen } from '../routes';
 
 const { Stack, Screen: StackScreen } = TabNavigationKit;
@@ -59,8 +58,8 @@ export function GroupTab({ navigation }: TabStackProps) {
 export function ConversationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Conversations}>
-      <StackScreen name={Screen.Conversations} component={Conversations} options={withMenu(navigation, { cardStyle: kitStyles.container })} />
-      <StackScreen name={Screen.CreateConversation} component={CreateConversation} options={{ title: 'Select Members', cardStyle: kitStyles.container }} />
+      <StackScreen name={Screen.Conversations} component={Conversations} options={withMenu(navigation)} />
+      <StackScreen name={Screen.CreateConversation} component={CreateConversation} options={{ title: 'Select Members' }} />
     </Stack>
   );
 }
@@ -68,7 +67,7 @@ export function ConversationsTab({ navigation }: TabStackProps) {
 export function NotificationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Notifications}>
-      <StackScreen name={Screen.Notifications} component={Notifications} options={withMenu(navigation, { cardStyle: kitStyles.container })} />
+      <StackScreen name={Screen.Notifications} component={Notifications} options={withMenu(navigation)} />
     </Stack>
   );
 }
