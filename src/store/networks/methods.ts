@@ -1,5 +1,6 @@
 import { api } from '../../api';
 import { unexpectedReplyMessage } from '../../api/transport';
+import { showNativeAlert } from '../../platform/nativeAlert';
 import { storage } from '../../services/storage';
 import { authMethods, currentSession } from '../auth/methods';
 import { clearBadges, followSelection, saveSelection } from '../current/methods';
@@ -12,6 +13,9 @@ const isRefusal = (error: unknown) => {
   const { status, message } = error as { status?: number; message?: string };
   return typeof status === 'number' && status < 500 && message !== unexpectedReplyMessage;
 };
+
+export const sessionEndedTitle = 'Session ended';
+export const sessionEndedMessage = 'Your session has ended. Please sign in again.';
 
 // Thrown inside a restore whose member signed out while it waited; nothing of it may be applied.
 const signedOutMeanwhile = new Error('Signed out during the network fetch');
@@ -65,6 +69,8 @@ export const networksMethods = ((actions, sameId) => {
         return await restore(dispatch, getState, started);
       } catch (second) {
         if (second === signedOutMeanwhile || started !== currentSession()) return stopped();
+        // A refused token would otherwise drop the member on the welcome screen without a word.
+        if ((second as { status?: unknown } | null)?.status === 401) showNativeAlert(sessionEndedTitle, sessionEndedMessage);
         await auth.logout()(dispatch, getState);
         return stopped();
       }

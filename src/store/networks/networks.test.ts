@@ -142,9 +142,11 @@ describe('networks.fetch restores the selection', () => {
   });
 
   it.each([
-    ['the list fails twice', () => ({ body: { error: 'down' } })],
-    ['the chosen network has no group', () => ({ body: { organizations: [makeNetwork(1, [])] } })],
-  ])('signs out and never settles when %s', async (_name, reply) => {
+    ['the list fails twice', () => ({ body: { error: 'down' } }), false],
+    ['the chosen network has no group', () => ({ body: { organizations: [makeNetwork(1, [])] } }), false],
+    ['the token is refused twice', () => ({ status: 401, body: { error: 'Unauthorized' } }), true],
+    ['the token is refused twice without an error in the body', () => ({ status: 401, body: {} }), true],
+  ])('signs out and never settles when %s', async (_name, reply, saysSessionEnded) => {
     service.routes['GET organizations_with_recent_groups'] = reply;
     let settled = false;
     void bound.networks.fetch().finally(() => {
@@ -155,6 +157,8 @@ describe('networks.fetch restores the selection', () => {
     expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
     expect(service.requestsTo('POST sign_out')).toHaveLength(1);
     expect(settled).toBe(false);
+    if (saysSessionEnded) expect(Alert.alert).toHaveBeenCalledWith('Session ended', 'Your session has ended. Please sign in again.', expect.anything());
+    else expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
 
