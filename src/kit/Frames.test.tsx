@@ -139,10 +139,10 @@ describe('ScreenPlaceholder', () => {
     }
   });
 
-  it('Error reloads through refresh', () => {
+  it('Error reloads through refresh, from a button named "Reload"', () => {
     const refresh = jest.fn();
     renderKit(<ScreenPlaceholder.Error text="Failed" refresh={refresh} />);
-    fireEvent.press(screen.getByText('Reload'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 

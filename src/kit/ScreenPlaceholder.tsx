@@ -59,7 +59,7 @@ function ErrorPlaceholder({ text, refresh }: { text?: string; refresh: () => voi
     <View style={styles.errorBox} testID="screenPlaceholder.error">
       <Image style={styles.errorImage} source={assets.images.empty.posts} />
       <Text style={styles.errorText}>{text}</Text>
-      <TouchableOpacity style={[styles.reloadButton, { width: reloadWidth }]} onPress={refresh} testID="screenPlaceholder.reload">
+      <TouchableOpacity style={[styles.reloadButton, { width: reloadWidth }]} onPress={refresh} accessibilityRole="button" accessibilityLabel="Reload" testID="screenPlaceholder.reload">
         <Text style={styles.reloadText}>Reload</Text>
       </TouchableOpacity>
     </View>
