@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { api } from '../../src/api';
-import { theme } from '../../src/kit';
+import { MessageBubble, theme } from '../../src/kit';
+import type { DraftContent } from '../../src/content/editor/types';
 import { Renderer, type StoredDraftContent } from '../../src/content/renderer';
 import { FileVideoPlayer, VideoThumbnail, type PlayableVideo } from '../../src/content/video';
 
 // Draws the stand-in's reader posts with the readers, until the post screen shows them. "&section=" picks
-// one part: draft (teaser and full draft), blast (the e-mail blast's page) or videos (stills and autoplay).
+// one part: draft (teaser and full draft), blast (the e-mail blast's page), videos (stills and autoplay) or
+// bubbles (the service editor's rich text in the member's own bubble and in another's).
 // Its own sign-in is the seeded member's; the page never ships in the app.
 const postIds = { draft: 9501, blast: 9502, videos: 9503 };
 
@@ -22,6 +24,22 @@ const styles = StyleSheet.create({
   // Pushes the second autoplaying player out of the window.
   spacer: { height: 1200 },
 });
+
+const item = (key: string, type: string, text: string, depth = 0) => ({ key, type, text, depth, data: {}, inlineStyleRanges: [], entityRanges: [] });
+// Kinds of block that only the service's own editor writes.
+const richMessage = {
+  blocks: [
+    item('h', 'header-two', 'Trip plan'),
+    item('q', 'blockquote', 'Bring water'),
+    item('u', 'unordered-list-item', 'Boots'),
+    item('p', 'unstyled', 'Steps'),
+    item('o1', 'ordered-list-item', 'Meet'),
+    item('n1', 'ordered-list-item', 'At the gate', 1),
+    item('o2', 'ordered-list-item', 'Walk'),
+    item('o3', 'ordered-list-item', 'Eat'),
+  ],
+  entityMap: {},
+} as unknown as DraftContent;
 
 async function load(): Promise<Loaded> {
   const reply = await api.auth.loginWithEmailAndPassword('ann@example.org', 'secret123');
@@ -84,6 +102,23 @@ export function ReadersPage() {
           <FileVideoPlayer video={videos[0]} autoplay onPress={() => setOpened('autoplay 1')} testID="readers.autoplay.1" />
           <View style={styles.spacer} />
           <FileVideoPlayer video={videos[0]} autoplay onPress={() => setOpened('autoplay 2')} testID="readers.autoplay.2" />
+        </View>
+      ) : null}
+      {shown === 'bubbles' ? (
+        <View style={styles.section} testID="readers.bubbles">
+          {[true, false].map((isSelf) => (
+            <MessageBubble
+              key={String(isSelf)}
+              content={richMessage}
+              creator={{ id: isSelf ? 501 : 15, display_name: isSelf ? 'Ann Example' : 'Bob Builder' }}
+              createdAt={new Date().toISOString()}
+              files={[]}
+              isSelf={isSelf}
+              isFirstInChain
+              isLastInChain
+              testID={`readers.bubble.${isSelf ? 'own' : 'other'}`}
+            />
+          ))}
         </View>
       ) : null}
     </View>

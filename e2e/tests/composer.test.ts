@@ -80,6 +80,30 @@ test('a mention, a link preview and an uploaded file are written and sent', asyn
   assert.ok((await s.requests()).some((r) => r.url.startsWith(`/mapi/file_attachments/${stored.id}/download`)));
 });
 
+test('a letter typed over a selected mention that begins with it stays, and the next mention keeps its place', async () => {
+  const { page } = s;
+  const input = page.getByTestId('composer.input.0');
+  await input.click();
+  await input.pressSequentially('Hi @jo', { delay: 30 });
+  await page.getByTestId('composer.mention.42').click();
+  await page.keyboard.type(' and @joh', { delay: 30 });
+  await page.getByTestId('composer.mention.42').click();
+  assert.equal(await input.inputValue(), 'Hi John Smith and John Smith');
+  await page.keyboard.press('Home');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  for (let i = 0; i < 10; i++) await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.type('J');
+  assert.equal(await input.inputValue(), 'Hi J and John Smith');
+  await page.waitForTimeout(300);
+  assert.equal(await input.inputValue(), 'Hi J and John Smith');
+  await page.getByTestId('composer.send').click();
+  const sent = JSON.parse(await page.getByTestId('composerPage.sent.0').innerText()) as { widgets: { type: string; member_id?: number }[]; html: string };
+  assert.deepEqual(sent.widgets.map((w) => [w.type, w.member_id]), [['mentions', 42]]);
+  assert.match(sent.html, /Hi J and <span[^>]*><a href="\?userId=42">John Smith<\/a><\/span>/);
+  await page.getByTestId('composerPage.bubble.0').getByText('Hi J and ', { exact: false }).waitFor();
+  await s.shot('composer-typed-over-mention');
+});
+
 test('failed searches and previews leave the text as typed, and a group file attaches at once', async () => {
   const { page } = s;
   await s.override('GET', '/mapi/data_users.json', 500, { error: 'Search is down' });

@@ -74,14 +74,16 @@ test('a draft post draws every block kind; mentions open profiles and the teaser
   await teaser.getByText('A heading').waitFor({ timeout: 10000 });
 });
 
-test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, and runs none of its own script', async () => {
-  // The slow picture is held until the placeholder has been seen.
+test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, and runs none of its own script', async (t) => {
+  // The slow picture is held until the placeholder has been seen, and let go however the test ends.
   let letSlowGo: () => void = () => undefined;
+  const slowGo = new Promise<void>((go) => (letSlowGo = go));
+  t.after(() => letSlowGo());
   const slowHeld = new Promise<void>((held) => {
     void s.page.route('**/cdn/pictures/slow.png', async (route) => {
       held();
-      await new Promise<void>((go) => (letSlowGo = go));
-      await route.continue();
+      await slowGo;
+      await route.continue().catch(() => undefined);
     });
   });
   // The picture from another host is answered here, before the harness's guard against outside addresses.
@@ -103,7 +105,7 @@ test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, 
   const frame = s.page.frameLocator('[data-testid="htmlView.frame"]');
   await frame.getByText('Read the news').waitFor({ timeout: 10000 });
   await s.page.waitForTimeout(1200);
-  await slowHeld;
+  await Promise.race([slowHeld, new Promise((done) => setTimeout(done, 15000).unref())]);
   const slow = frame.getByAltText('Slow picture');
   const background = () => slow.evaluate((img) => getComputedStyle(img).backgroundColor);
   assert.equal(await background(), 'rgb(246, 246, 246)', 'the grey placeholder shows while the picture loads');
@@ -114,7 +116,8 @@ test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, 
     await s.page.waitForTimeout(100);
   }
   assert.equal(await background(), 'rgba(0, 0, 0, 0)', 'the placeholder goes once the picture is there');
-  assert.equal(await outside, 'localhost', 'a picture from another host loads with the blast');
+  const noRequest = new Promise<string>((done) => setTimeout(() => done('none'), 15000).unref());
+  assert.equal(await Promise.race([outside, noRequest]), 'localhost', 'a picture from another host loads with the blast');
 
   // Markup left unclosed takes nothing after it with it; a refused frame leaves no empty box.
   await frame.getByText('After an unclosed noscript.').waitFor({ timeout: 5000 });
@@ -143,6 +146,22 @@ test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, 
   const profile = s.page.getByTestId('harness.route.Profile');
   await profile.waitFor({ timeout: 10000 });
   assert.match((await profile.textContent()) ?? '', /"userId":15/);
+});
+
+test("the service editor's headings, quotes and lists show in the member's own bubble, numbered on after a nested item", async () => {
+  await openReaders('bubbles');
+  const own = s.page.getByTestId('readers.bubble.own');
+  const other = s.page.getByTestId('readers.bubble.other');
+  await own.getByText('Trip plan').waitFor({ timeout: 10000 });
+  const colour = (where: typeof own, text: string) => where.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+  const bullet = (where: typeof own) => where.locator('[data-testid$=".bullet"]').evaluate((node) => getComputedStyle(node).backgroundColor);
+  for (const text of ['Trip plan', 'Bring water', 'Boots']) assert.equal(await colour(own, text), 'rgb(255, 255, 255)', text);
+  assert.equal(await bullet(own), 'rgb(255, 255, 255)');
+  assert.equal(await colour(other, 'Trip plan'), 'rgb(15, 28, 68)');
+  assert.equal(await bullet(other), 'rgb(15, 28, 68)');
+  const numbers = await own.getByText(/^\d+\.$/).allInnerTexts();
+  assert.deepEqual(numbers, ['1.', '1.', '2.', '3.']);
+  await s.shot('readers-bubbles');
 });
 
 test('file, YouTube and Vimeo stills show the play badge, "+1 More" past the third, and only the visible player plays', async () => {
