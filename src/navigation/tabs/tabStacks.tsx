@@ -20,7 +20,6 @@ import { PostScreen } from '../../screens/post/Post';
 import { PostAnalytics } from '../../screens/post/PostAnalytics';
 import { PostReplies } from '../../screens/post/PostReplies';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
-// In the browser a card grows with its content unless held to the window, and its list would never scroll.
 import { Screen } from '../routes';
 
 const { Stack, Screen: StackScreen } = TabNavigationKit;
@@ -35,10 +34,11 @@ function withMenu(navigation: TabStackProps['navigation'], options: StackNavigat
   };
 }
 
+// Screens whose header reads their route name say so in a title, which the browser tab reads as well.
 export function GroupTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Group}>
-      <StackScreen name={Screen.Events} component={Events} />
+      <StackScreen name={Screen.Events} component={Events} options={{ title: 'Events' }} />
       <StackScreen name={Screen.EventPosts} component={EventPosts} options={canBeOutreachOptions()} />
       <StackScreen name={Screen.Group} component={GroupScreen} options={withMenu(navigation)} />
       <StackScreen name={Screen.Members} component={Members} options={{ title: 'Members' }} />
@@ -50,7 +50,7 @@ export function GroupTab({ navigation }: TabStackProps) {
       <StackScreen name={Screen.PostReplies} component={PostReplies} options={canBeOutreachOptions({ title: 'Replies' })} />
       <StackScreen name={Screen.PendingResources} component={PendingResources} options={{ title: 'Pending resources' }} />
       <StackScreen name={Screen.Quicklinks} component={Quicklinks} options={{ title: 'Quick Links' }} />
-      <StackScreen name={Screen.Resources} component={Resources} />
+      <StackScreen name={Screen.Resources} component={Resources} options={{ title: 'Resources' }} />
     </Stack>
   );
 }
@@ -58,7 +58,7 @@ export function GroupTab({ navigation }: TabStackProps) {
 export function ConversationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Conversations}>
-      <StackScreen name={Screen.Conversations} component={Conversations} options={withMenu(navigation)} />
+      <StackScreen name={Screen.Conversations} component={Conversations} options={withMenu(navigation, { title: 'Conversations' })} />
       <StackScreen name={Screen.CreateConversation} component={CreateConversation} options={{ title: 'Select Members' }} />
     </Stack>
   );
@@ -67,7 +67,7 @@ export function ConversationsTab({ navigation }: TabStackProps) {
 export function NotificationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Notifications}>
-      <StackScreen name={Screen.Notifications} component={Notifications} options={withMenu(navigation)} />
+      <StackScreen name={Screen.Notifications} component={Notifications} options={withMenu(navigation, { title: 'Notifications' })} />
     </Stack>
   );
 }

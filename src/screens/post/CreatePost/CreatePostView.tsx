@@ -114,17 +114,20 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
     const doSwitch = () => {
       setPost({ post_type: chosen });
       switcher.current?.setPostType(chosen);
+      navigation.setOptions({ title: getPostTypeLabel(chosen) });
       own.current.trackEditor(current, 'closed');
       own.current.trackEditor(chosen, 'opened');
     };
     if (isEmpty()) doSwitch();
     else own.current.confirm(createPostTexts.warning, createPostTexts.switchQuestion, doSwitch);
-  }, [setPost]);
+  }, [navigation, setPost]);
 
   // The header is set once; the switcher shows only in a lounge that allows several types.
   useLayoutEffect(() => {
     const withSwitcher = feedType === 'lounge' && allowedPostTypes.length > 1;
     const options: StackNavigationOptions = {
+      // The browser tab's title; the header draws the switcher where there is one.
+      title: getPostTypeLabel(startType),
       headerLeft: (props) => (
         <HeaderBackButton {...props} label={createPostTexts.cancel} displayMode="default" onPress={onClose} testID="postEditor.cancel" />
       ),
@@ -151,8 +154,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
               />
             ),
           }
-        : // Without the switcher the type cannot change: its name stands in for the route's.
-          { title: getPostTypeLabel(startType) }),
+        : {}),
     };
     navigation.setOptions(options);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
