@@ -18,6 +18,10 @@ function localEnv(port) {
     EXPO_PUBLIC_BASE_URL: base,
     EXPO_PUBLIC_DEVICE_SERVER_URL: `${base}/device-server`,
     EXPO_PUBLIC_CDN_URL: `${base}/cdn`,
+    // Outside sites: the stand-in answers these with plain pages of its own, unless a build names real ones.
+    EXPO_PUBLIC_HELP_CENTER_URL: process.env.EXPO_PUBLIC_HELP_CENTER_URL || `${base}/hc/en-us`,
+    EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || `${base}/privacy`,
+    EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL || `${base}/terms`,
     EXPO_PUBLIC_PLACE_SEARCH_URL: `${base}/places`,
     EXPO_PUBLIC_PUBNUB_ORIGIN: `127.0.0.1:${port}`,
     EXPO_PUBLIC_PUBNUB_SSL: 'false',

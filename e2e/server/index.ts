@@ -104,6 +104,21 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, ur
   res.end(rewrite && TEXT_FILES.has(extname(file)) ? bytes.toString('utf8').split(rewrite[0]).join(rewrite[1]) : bytes);
 }
 
+// The local build's help centre, privacy policy and terms point here: a plain page of the stand-in's own, so
+// that following one never opens a second copy of the app.
+const OUTSIDE_PAGES: [prefix: string, title: string][] = [
+  ['/hc', 'Help centre'],
+  ['/privacy', 'Privacy policy'],
+  ['/terms', 'Terms of use'],
+];
+
+function outsidePage(pathname: string): string | undefined {
+  const found = OUTSIDE_PAGES.find(([prefix]) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+  if (!found) return undefined;
+  const title = found[1];
+  return `<!DOCTYPE html><html lang="en"><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>This page stands in for an outside site; the local service has nothing more to show here.</p></html>`;
+}
+
 export function buildRouter(): Router<StandInState> {
   const router = new Router<StandInState>();
   for (const register of routeModules) register(router);
@@ -182,6 +197,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (url.pathname.startsWith('/cdn/')) {
         res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
         res.end(readFileSync(CDN_PICTURE));
+        return;
+      }
+
+      const outside = method === 'GET' ? outsidePage(url.pathname) : undefined;
+      if (outside !== undefined) {
+        send(res, { text: outside, contentType: 'text/html; charset=utf-8' });
         return;
       }
 
