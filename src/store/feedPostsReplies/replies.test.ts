@@ -23,6 +23,31 @@ const body = (text: string, rating?: number) => ({
 });
 
 describe('paging', () => {
+  it('keeps a discussion the screen is loading, has loaded or saw fail when its post is fetched again, and renews an unused one', async () => {
+    const post = holdPost();
+    const key = `comments-${post.id}`;
+    let answer: { status?: number; body: unknown } = { body: { comments: { list: [makeComment(52, '2024-05-01T11:00:00Z')], total: 5 } } };
+    t.routes[`GET /mapi/posts/${post.id}/comments.json`] = () => answer;
+    await bound().feedPostsReplies.fetch(post.id, null, 'comments');
+    const loaded = state().feedPostsReplies[key];
+    store.dispatch(actions.feedPosts.fetchedPost(post));
+    expect(state().feedPostsReplies[key]).toBe(loaded);
+
+    const other = holdPost();
+    const otherKey = `comments-${other.id}`;
+    answer = { status: 500, body: { error: 'busy' } };
+    t.routes[`GET /mapi/posts/${other.id}/comments.json`] = () => answer;
+    await bound().feedPostsReplies.fetch(other.id, null, 'comments');
+    store.dispatch(actions.feedPosts.fetchedPost(other));
+    expect(state().feedPostsReplies[otherKey].error).not.toBeNull();
+
+    const unused = holdPost();
+    const before = state().feedPostsReplies[`comments-${unused.id}`];
+    store.dispatch(actions.feedPosts.fetchedPost({ ...unused, comments: { total: 0 } }));
+    expect(state().feedPostsReplies[`comments-${unused.id}`]).not.toBe(before);
+    expect(state().feedPostsReplies[`comments-${unused.id}`].canFetchMore).toBe(false);
+  });
+
   it('loads the newest comments, seeds their reply containers and pages older from the oldest held', async () => {
     const post = holdPost();
     const reply = makeComment(61, '2024-05-01T10:05:00Z');

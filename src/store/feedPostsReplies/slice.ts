@@ -39,23 +39,29 @@ function stashed(held: ReplyContainer | undefined): ReplyContainer {
 
 const positive = (value: unknown): boolean => Number(value) > 0;
 
-// Writes the three containers of a post into `next`, a copy the caller owns.
-function writePostContainers(next: RepliesState, post: Post, replace: boolean): void {
+// A list the screen is loading, has loaded or has seen fail: a fetch of its post (which may land after the
+// discussion started) leaves it as it is.
+const inUse = (held: ReplyContainer | undefined): boolean =>
+  held !== undefined && (held.fetching || held.error !== null || held.comments.some((item) => !isOptimistic(item)));
+
+// Writes the three containers of a post into `next`, a copy the caller owns; `replace` 'unused' renews only
+// containers not in use.
+function writePostContainers(next: RepliesState, post: Post, replace: boolean | 'unused'): void {
   const fresh: [string, boolean][] = [
     [`comments-${post.id}`, positive(post.comments?.total)],
     [`privateReplies-${post.id}`, positive(post.dialogs?.total)],
     [`privateReplies-${post.id}-repliesTo-creator`, positive(post.dialogs?.total)],
   ];
   for (const [key, canFetchMore] of fresh) {
-    if (!replace && next[key]) continue;
     const held = next[key];
+    if (held && (!replace || (replace === 'unused' && inUse(held)))) continue;
     // An anchor set before the post arrived (a link to one comment) waits for the container's first page.
     const anchor = held && !held.comments.some((item) => !isOptimistic(item)) ? held.specificCommentId : null;
     next[key] = anchor === undefined || anchor === null ? restarted(held, canFetchMore) : { ...restarted(held, true), specificCommentId: anchor };
   }
 }
 
-function postContainers(state: RepliesState, post: Post, replace: boolean): RepliesState {
+function postContainers(state: RepliesState, post: Post, replace: boolean | 'unused'): RepliesState {
   const next = { ...state };
   writePostContainers(next, post, replace);
   return next;
@@ -163,7 +169,7 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
     [types.feed.fetch.finished]: (state, { posts }) => seedPosts(state, posts),
     [types.feedHighlights.fetch.finished]: (state, { posts }) => seedPosts(state, posts),
     [types.feed.addedPost]: (state, { post }) => (post ? postContainers(state, post, true) : state),
-    [types.feedPosts.fetchedPost]: (state, { post }) => (post ? postContainers(state, post, true) : state),
+    [types.feedPosts.fetchedPost]: (state, { post }) => (post ? postContainers(state, post, 'unused') : state),
     [types.feedPosts.refreshPost.finished]: (state, { post }) =>
       post ? postContainers(dropPostKeys(state, post.id, true), post, true) : state,
     [types.feedPosts.removed]: (state, { postId }) => dropPostKeys(state, postId, false),
