@@ -223,14 +223,15 @@ for (const [name, fault] of [
   ['an error status', { status: 500, body: { error: 'Internal error' } }],
   ['a page where JSON was expected', { status: 200, html: true as const }],
 ] as const) {
-  test(`a member who cannot be loaded (${name}) shows the error with a way back`, async () => {
+  test(`a member who cannot be loaded (${name}) shows the error, and "Reload" loads the member`, async () => {
     await signIn();
-    await forceReply(s, { method: 'GET', path: '/mapi/data_users/502.json', ...fault, times: 0 });
+    await forceReply(s, { method: 'GET', path: '/mapi/data_users/502.json', ...fault });
     await openProfileLink(502);
     await s.page.getByText(loadError).waitFor({ timeout: 15000 });
     await s.shot(`profiles-load-error-${name.split(' ').pop()}`);
-    await shown('profile.error').getByText('Back', { exact: true }).click();
-    await s.page.getByText(loadError).waitFor({ state: 'hidden', timeout: 5000 });
+    await shown('profile.error').getByText('Reload', { exact: true }).click();
+    await shown('profile.name').waitFor({ timeout: 10000 });
+    assert.equal(await s.page.getByText(loadError).count(), 0);
   });
 }
 

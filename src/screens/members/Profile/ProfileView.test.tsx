@@ -80,12 +80,16 @@ describe('loading the member', () => {
     expect(screen.getByTestId('profile.name')).toHaveTextContent('');
   });
 
-  it('shows the error with a way back when the member cannot be loaded', async () => {
-    const { navigation } = setUp({ loadMember: jest.fn(async () => Promise.reject(new Error('Not found'))) });
+  it('shows the error with "Reload" when the member cannot be loaded, and loads again on a press', async () => {
+    const loadMember = jest.fn(async (): Promise<Member> => Promise.reject(new Error('Not found')));
+    setUp({ isCurrentUser: true, loadMember });
     await screen.findByTestId('profile.error');
     expect(screen.getByText(loadErrorText)).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    loadMember.mockResolvedValueOnce(member(7));
+    fireEvent.press(screen.getByText('Reload'));
+    await shownProfile();
+    expect(loadMember).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('profile.error')).toBeNull();
   });
 
   it('shows the empty-member placeholder without a button, keeping the own avatar changer', async () => {

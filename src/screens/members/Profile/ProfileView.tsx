@@ -87,6 +87,11 @@ function ShownProfile(props: ProfileViewProps) {
     }
   }, [loadMember, userId]);
 
+  const reload = useCallback(() => {
+    setError(false);
+    void load();
+  }, [load]);
+
   useEffect(() => {
     if (!heldUser) void load();
     // The member is chosen once, when the screen is made.
@@ -124,6 +129,8 @@ function ShownProfile(props: ProfileViewProps) {
     if (conversationId !== null && conversationId !== undefined && mounted.current) navigation.navigate('Conversation', { conversationId });
   }, [navigation, startConversation, user]);
 
+  // "Reload" rather than "Back": the header's arrow already goes back, and the own profile's tab has
+  // nowhere to go back to.
   if (error) {
     return (
       <View style={styles.screen} testID="profile.error">
@@ -131,7 +138,7 @@ function ShownProfile(props: ProfileViewProps) {
           image={assets.images.common.error}
           text={loadErrorText}
           secondary={false}
-          button={{ text: 'Back', onPress: () => navigation.goBack() }}
+          button={{ text: 'Reload', onPress: reload }}
         />
       </View>
     );
