@@ -206,7 +206,13 @@ test('creates a group with its permissions and goes on to add members', async ()
   await s.page.getByTestId('groupCreated.addMembers').click();
   await s.page.getByRole('heading', { name: 'Members' }).first().waitFor({ timeout: 10000 });
   assert.equal(await s.page.getByText('Your group has been successfully created!').count(), 0);
+  // The creator is the group's admin, and may add members from here.
+  await s.page.getByTestId('members.admin.501').last().waitFor({ timeout: 10000 });
+  await s.page.locator('[data-testid="members.add"] >> visible=true').waitFor({ timeout: 10000 });
   await s.shot('groups-created-members');
+  await s.page.locator('[data-testid="members.add"] >> visible=true').click();
+  await s.page.getByText('Add member', { exact: true }).last().waitFor({ timeout: 10000 });
+  await s.shot('groups-created-add-member');
 });
 
 test('going back while the address is checked opens no permissions step when the answer comes', async () => {

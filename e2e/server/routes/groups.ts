@@ -2,9 +2,9 @@
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import type { CoreData } from './core';
-import type { MemberRecord } from './members';
+import { memberIdOf, type MemberRecord } from './members';
 import type { StandInRequest, StandInReply } from '../router';
-import { defaultAvatar, group, post, seededMember } from '../fixtures';
+import { defaultAvatar, group, member, post, seededMember } from '../fixtures';
 
 interface GroupsData {
   // Group e-mail names and subdomains already in use.
@@ -151,7 +151,18 @@ export function routes(router: Router<StandInState>) {
     const body = (req.body ?? {}) as { name?: string; alias_name?: string };
     if (data(state).groupLimitReached) return { body: { restricted_feature: 'groups_limit' } };
     const id = data(state).nextId++;
-    const created = group(id, String(body.name), id * 10, { members_count: 1, user_permissions: core(state).groups[0].user_permissions });
+    // As the service does, the creator is the new group's one member and its admin, free to invite.
+    const creatorId = memberIdOf(req, state);
+    const members = (state.data.members ?? []) as MemberRecord[];
+    const creator = members.find((m) => m.id === creatorId);
+    if (creator) creator.group_ids = [...creator.group_ids, id];
+    const admins = creator ? [member(creator.id, creator.display_name, creator.email)] : [];
+    const created = group(id, String(body.name), id * 10, {
+      members_count: 1,
+      is_admin: creator !== undefined,
+      admins,
+      user_permissions: { ...(core(state).groups[0].user_permissions as object), is_group_member: true, invite_members_enabled: true },
+    });
     core(state).groups.push(created);
     data(state).group[String(id)] = { post_notifications: true, announcements: true };
     return { body: created };

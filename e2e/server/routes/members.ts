@@ -201,7 +201,7 @@ function parseFilter(text: string | undefined): Record<string, unknown> | null |
   }
 }
 
-function memberIdOf(req: StandInRequest, state: StandInState): number | null {
+export function memberIdOf(req: StandInRequest, state: StandInState): number | null {
   const core = state.data.core as CoreData;
   const header = String(req.headers.authorization ?? '');
   const userId = header.startsWith('Bearer ') ? core.tokens[header.slice(7)] : undefined;
