@@ -195,6 +195,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
       // The file CDN: every stored picture is the default avatar here.
       if (url.pathname.startsWith('/cdn/')) {
+        // A picture can be held back, as on a slow line.
+        const held = state.delays[`${method} ${url.pathname}`];
+        if (held) await new Promise((done) => setTimeout(done, Math.min(held, 15000)));
         res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
         res.end(readFileSync(CDN_PICTURE));
         return;

@@ -66,7 +66,9 @@ for (const [name, fault] of badFirstPages) {
     assert.ok((await requestsTo('GET', conversationsPath)).length <= asked + 1);
     await s.shot(`chat-conversations-failed-${fault.kind}-${'status' in fault ? fault.status : 'none'}`);
     await clearFaults(s.page);
-    await s.page.getByTestId('screenPlaceholder.reload').click();
+    // A stalled ask the pause started again is let through by the clearing, and the list may load before "Reload"
+    // is pressed.
+    await s.page.getByTestId('screenPlaceholder.reload').click({ timeout: 3000 }).catch(() => undefined);
     await s.page.getByTestId('conversations.item.801').waitFor({ timeout: 15000 });
   });
 }

@@ -74,25 +74,9 @@ test('a draft post draws every block kind; mentions open profiles and the teaser
   await teaser.getByText('A heading').waitFor({ timeout: 10000 });
 });
 
-test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, and runs none of its own script', async (t) => {
-  // The slow picture is held until the placeholder has been seen, and let go however the test ends.
-  let letSlowGo: () => void = () => undefined;
-  const slowGo = new Promise<void>((go) => (letSlowGo = go));
-  t.after(() => letSlowGo());
-  const slowHeld = new Promise<void>((held) => {
-    void s.page.route('**/cdn/pictures/slow.png', async (route) => {
-      held();
-      await slowGo;
-      await route.continue().catch(() => undefined);
-    });
-  });
-  // The picture from another host is answered here, before the harness's guard against outside addresses.
-  const outside = new Promise<string>((asked) => {
-    void s.page.route('**/cdn/pixel.png', async (route) => {
-      asked(new URL(route.request().url()).hostname);
-      await route.fulfill({ status: 200, contentType: 'image/gif', body: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64') });
-    });
-  });
+test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, and runs none of its own script', async () => {
+  // The slow picture is held back by the service for a few seconds, while its placeholder is looked at.
+  await s.delay('GET', '/cdn/pictures/slow.png', 6000);
   await openReaders('blast');
   const frameBox = s.page.getByTestId('htmlView');
   await s.page.waitForFunction(
@@ -104,20 +88,20 @@ test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, 
   assert.ok(height > 300, `frame height ${height}`);
   const frame = s.page.frameLocator('[data-testid="htmlView.frame"]');
   await frame.getByText('Read the news').waitFor({ timeout: 10000 });
-  await s.page.waitForTimeout(1200);
-  await Promise.race([slowHeld, new Promise((done) => setTimeout(done, 15000).unref())]);
   const slow = frame.getByAltText('Slow picture');
   const background = () => slow.evaluate((img) => getComputedStyle(img).backgroundColor);
   assert.equal(await background(), 'rgb(246, 246, 246)', 'the grey placeholder shows while the picture loads');
   await s.shot('readers-blast');
-  letSlowGo();
   // The frame has an origin of its own, so it is asked from inside.
-  for (let i = 0; i < 100 && !(await slow.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)); i++) {
+  for (let i = 0; i < 150 && !(await slow.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)); i++) {
     await s.page.waitForTimeout(100);
   }
   assert.equal(await background(), 'rgba(0, 0, 0, 0)', 'the placeholder goes once the picture is there');
-  const noRequest = new Promise<string>((done) => setTimeout(() => done('none'), 15000).unref());
-  assert.equal(await Promise.race([outside, noRequest]), 'localhost', 'a picture from another host loads with the blast');
+  // The picture of another host ("localhost", which the stand-in answers too) loads as the blast opens.
+  const pixel = frame.locator('img[src*="/cdn/pixel.png"]');
+  const loaded = () => pixel.evaluate((img) => [new URL((img as HTMLImageElement).src).hostname, (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0]);
+  for (let i = 0; i < 100 && !(await loaded())[1]; i++) await s.page.waitForTimeout(100);
+  assert.deepEqual(await loaded(), ['localhost', true], 'a picture from another host loads with the blast');
 
   // Markup left unclosed takes nothing after it with it; a refused frame leaves no empty box.
   await frame.getByText('After an unclosed noscript.').waitFor({ timeout: 5000 });

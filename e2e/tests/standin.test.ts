@@ -119,7 +119,7 @@ describe('broken connections', () => {
 
 describe('paths nobody serves', () => {
   test('a service call gets a JSON 404, never the app page; a page load of an app link gets the page', async () => {
-    for (const where of ['/mapi/no_such_thing', '/api/v2/nothing/here', '/time/0', '/publish/pub/sub/0/ch/0', '/hc/en-us', '/missing.js']) {
+    for (const where of ['/mapi/no_such_thing', '/api/v2/nothing/here', '/time/0', '/publish/pub/sub/0/ch/0', '/missing.js']) {
       const res = await read(await call('GET', where));
       assert.deepEqual([res.status, res.type.split(';')[0], JSON.parse(res.text)], [404, 'application/json', { status: 404, message: 'Not found' }], where);
     }

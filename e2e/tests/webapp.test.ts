@@ -37,10 +37,9 @@ test('the tab title is the header title or the app name, never a route name', as
   await signIn(s.page);
   await groupTitle(s.page, 'General').waitFor({ timeout: 20000 });
   assert.equal(await s.page.title(), 'General');
-  // The notifications screen has no title of its own yet.
   await s.page.getByTestId('tabBar.NotificationsTab').click();
   await s.page.locator('[data-testid="notifications"], [data-testid="notifications.empty"]').first().waitFor({ state: 'visible', timeout: 10000 });
-  await s.page.waitForFunction((name) => document.title === name, appManifest.displayName, { timeout: 5000 });
+  await s.page.waitForFunction(() => document.title === 'Notifications', null, { timeout: 5000 });
 });
 
 test('Back walks back within the app from a post opened by its link, and the address stays the start page', async () => {
