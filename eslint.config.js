@@ -16,6 +16,19 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The layers below the screens never reach up into them: a screen may use the kit, never the other way round.
+    files: ['src/{api,store,utils,services,platform,kit,content}/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)screens(/|$)', message: 'Lower layers never import src/screens.' }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='require'] > Literal[value=/(^|\\/)screens(\\/|$)/]", message: 'Lower layers never require src/screens.' },
+        { selector: "CallExpression[callee.object.name='jest'] > Literal[value=/(^|\\/)screens(\\/|$)/]", message: 'Lower layers never reach into src/screens.' },
+        { selector: 'TSImportType Literal[value=/(^|\\/)screens(\\/|$)/]', message: 'Lower layers never import src/screens.' },
+      ],
+    },
+  },
+  {
     // Node scripts of the build and test tooling.
     files: ['**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },

@@ -50,6 +50,6 @@ it('closes on a backdrop tap without opening the editor', () => {
 });
 
 it('is offered by the kit even when its own module loads first', () => {
-  const { uiKit } = require('../../../kit') as typeof import('../../../kit');
+  const { uiKit } = require('../../shared/uiKit') as typeof import('../../shared/uiKit');
   expect(uiKit.CreatePostModal).toBe(CreatePostModalView);
 });

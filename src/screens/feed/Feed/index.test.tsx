@@ -84,7 +84,7 @@ it('shows the error of a failed page and loads it again on "Reload"', async () =
 });
 
 it('is the kit entry, with the card, the menu and the report sheet', () => {
-  const { uiKit } = require('../../../kit') as typeof import('../../../kit');
+  const { uiKit } = require('../../shared/uiKit') as typeof import('../../shared/uiKit');
   expect(uiKit.Feed).toBe(Feed);
   expect([uiKit.FeedPost, uiKit.FeedPostOptions, uiKit.ReportModal].every(Boolean)).toBe(true);
 });
