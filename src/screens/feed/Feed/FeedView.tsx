@@ -11,7 +11,7 @@ import { FeedHighlights } from '../FeedHighlights';
 import { FeedPost } from '../FeedPost/FeedPost';
 import { postTypes, type PostTypeName } from '../postTypes';
 import type { FeedNavigation, OpenPost, OpenPostOptions } from '../types';
-import { PendingItemsBanner } from './parts/PendingItemsBanner';
+import { PendingItemsBanner } from '../../shared/PendingItemsBanner';
 import { FeedStyles as styles } from './FeedView.styles';
 
 export interface FeedProps {

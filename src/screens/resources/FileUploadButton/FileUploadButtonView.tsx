@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { assets } from '../../../assets';
 import { hitSlopFor, theme } from '../../../kit';
 import { getFileExtensionIcon } from '../../../utils/files';
-import type { UploadButtonHandle } from '../Resources/FilesBrowserView';
+import type { UploadButtonHandle } from '../types';
 import { styles } from './FileUploadButtonView.styles';
 
 export const closeDelayMs = 2000;

@@ -4,7 +4,7 @@ import { Button, OptimizedFlatList } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { PendingItem } from '../../../store/files/types';
 import { bytesToSize, getFileExtensionIcon } from '../../../utils/files';
-import { PendingItemsBanner } from '../../feed/Feed/parts/PendingItemsBanner';
+import { PendingItemsBanner } from '../../shared/PendingItemsBanner';
 import { styles } from './PendingResourcesView.styles';
 
 export interface PendingResourcesBannerProps {

@@ -9,16 +9,13 @@ import { FileCard } from './FileCard';
 import { FolderCard } from './FolderCard';
 import { folderPath, groupAttachmentsFolder, isGroupAttachments, rootPath } from './paths';
 import { styles } from './FilesBrowserView.styles';
+import type { UploadButtonHandle } from '../types';
 
 import { loadFailedText } from '../../../content/groupFiles/GroupFileList';
 
 export { loadFailedText };
 export const emptyFolderText = "This folder doesn't contain any files";
 export const noResultsText = (query: string) => `No results for "${query}" were found`;
-
-export interface UploadButtonHandle {
-  getFiles: () => unknown;
-}
 
 export interface FilesBrowserOwnProps {
   navigation: AnyScreenProps['navigation'];

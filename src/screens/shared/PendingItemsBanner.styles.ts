@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontOf, theme } from '../../../../kit';
+import { fontOf, theme } from '../../kit';
 
 export const PendingItemsBannerStyles = StyleSheet.create({
   card: {

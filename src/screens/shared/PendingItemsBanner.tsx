@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { assets } from '../../../../assets';
+import { assets } from '../../assets';
 import { PendingItemsBannerStyles as styles } from './PendingItemsBanner.styles';
 
 export interface PendingItemsBannerProps {
