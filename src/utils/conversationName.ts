@@ -1,5 +1,7 @@
 // How people and chats are named on screen.
 
+import { counted } from './plural';
+
 interface Named {
   name?: string | null;
   email?: string | null;
@@ -27,5 +29,5 @@ export function getConversationName(conversation: { subject?: string | null; par
   if (participants.length === 1) return getUserName(participants[0]);
   if (participants.length === 2) return `${label(participants[0])} and ${label(participants[1])}`;
   const others = participants.length - 2;
-  return `${label(participants[0])}, ${label(participants[1])} and ${others} other${others > 1 ? 's' : ''}`;
+  return `${label(participants[0])}, ${label(participants[1])} and ${counted(others, 'other')}`;
 }

@@ -2,11 +2,12 @@ import React, { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { FileDownloading } from '../../../kit';
 import type { AttachedFile } from '../../../store/feedPosts/types';
+import { counted } from '../../../utils/plural';
 import type { OpenPost } from '../types';
 import { PostFilesListStyles as styles } from './bodies.styles';
 
 export function moreFilesText(further: number): string {
-  return `View ${further} more file${further > 1 ? 's' : ''}`;
+  return `View ${counted(further, 'more file')}`;
 }
 
 export const PostFilesList = memo(function PostFilesList({ files, openPost, postId }: { files: AttachedFile[]; openPost: OpenPost; postId: number }) {

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Lightbox } from '../../../kit';
+import { counted } from '../../../utils/plural';
 import type { OpenPost } from '../types';
 import { PostPhotosGridStyles as styles } from './bodies.styles';
 
 export function morePhotosText(further: number): string {
-  return `+ ${further} Photo${further > 1 ? 's' : ''}`;
+  return `+ ${counted(further, 'Photo')}`;
 }
 
 function Cell({ url, width, height, testID }: { url: string; width: number; height: number; testID: string }) {

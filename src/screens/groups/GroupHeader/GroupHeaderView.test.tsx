@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeGroup } from '../../../store/testing/service';
 import { logoOf } from '../../../navigation/pictures';
-import { plural } from './plural';
 import { GroupHeaderView, type GroupHeaderViewProps } from './GroupHeaderView';
 
 function renderHeader(extra: Partial<GroupHeaderViewProps> = {}) {
@@ -20,14 +19,6 @@ function renderHeader(extra: Partial<GroupHeaderViewProps> = {}) {
 }
 
 const tabs = () => screen.queryAllByTestId(/^group\.header\.tab\./).map((tab) => tab.props.testID.split('.').pop());
-
-it.each([
-  [0, 'member'],
-  [1, 'member'],
-  [2, 'members'],
-])('plural of %i is "%s"', (count, word) => {
-  expect(plural('member', count)).toBe(word);
-});
 
 it.each([
   [0, '0 group member'],

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import type { Group } from '../../../store/groups/types';
 import { logoOf } from '../../../navigation/pictures';
-import { plural } from './plural';
+import { plural } from '../../../utils/plural';
 import { styles } from './GroupHeaderView.styles';
 
 export type GroupTabRoute = 'Members' | 'Resources' | 'Events' | 'Outreach';

@@ -12,4 +12,3 @@ export const GroupHeader = connect((_state, selection, _own: GroupHeaderProps) =
 }))(GroupHeaderView);
 
 export { GroupHeaderView, tabsOf } from './GroupHeaderView';
-export { plural } from './plural';

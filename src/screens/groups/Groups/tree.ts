@@ -1,5 +1,6 @@
 import lowerCase from 'lodash/lowerCase';
 import type { Group } from '../../../store/groups/types';
+import { counted } from '../../../utils/plural';
 
 // A group with its depth in the tree in place of the service's `level`, and its loaded subgroups.
 export type GroupNode = Group & { level: number; children: GroupNode[] };
@@ -43,8 +44,6 @@ export function filterTree(nodes: GroupNode[], query: string): GroupNode[] {
   };
   return nodes.map(visit).filter((node): node is GroupNode => node !== null);
 }
-
-const counted = (count: number, word: string) => `${count} ${word}${count > 1 ? 's' : ''}`;
 
 export function groupDetails(group: Pick<Group, 'members_count' | 'number_of_posts'>): string {
   const members = counted(group.members_count ?? 0, 'member');

@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { assets } from '../../../assets';
 import { hitSlopFor, theme } from '../../../kit';
 import { getFileExtensionIcon } from '../../../utils/files';
+import { counted } from '../../../utils/plural';
 import type { UploadButtonHandle } from '../types';
 import { styles } from './FileUploadButtonView.styles';
 
@@ -38,7 +39,7 @@ export interface FileUploadButtonViewProps {
 
 export const progressLine = (entries: UploadEntry[]) => {
   const done = entries.every((entry) => entry.finished);
-  return `${done ? 'Uploaded' : 'Uploading'} ${entries.length} file${entries.length > 1 ? 's' : ''}`;
+  return `${done ? 'Uploaded' : 'Uploading'} ${counted(entries.length, 'file')}`;
 };
 
 // Draws an entry only: the upload belongs to the list, so a row the list never draws, or draws
