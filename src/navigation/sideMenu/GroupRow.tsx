@@ -4,8 +4,6 @@ import { NumberBadge, theme } from '../../kit';
 import { sideMenuColors } from './sideMenuColors';
 import { styles } from './SideMenu.styles';
 
-export const menuBadgeType = (count: number) => (count > 9 ? 'oval' : 'circle');
-
 interface RowProps {
   name: string;
   picture: React.ComponentProps<typeof Image>['source'];

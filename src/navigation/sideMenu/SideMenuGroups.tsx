@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Button, NumberBadge, theme } from '../../kit';
 import { config } from '../../services/config';
+import { badgeShape } from '../../utils/countBadge';
 import { waitForShortAnimation } from '../../services/storage';
 import { connect } from '../../store';
 import { currentRecentGroups } from '../../store/groups/selectors';
@@ -11,7 +12,7 @@ import { logoOf } from '../pictures';
 import { Screen, SideMenuTab, Tab } from '../routes';
 import { showTabAtTop } from '../tabsControl';
 import { Divider } from './Divider';
-import { MenuRow, menuBadgeType } from './GroupRow';
+import { MenuRow } from './GroupRow';
 import { RegistrationStatus } from './registrationStatus';
 import { sideMenuColors } from './sideMenuColors';
 import { styles } from './SideMenu.styles';
@@ -64,7 +65,7 @@ export function SideMenuGroupsView(props: Props) {
         picture={logoOf(group)}
         highlighted={group.id === currentGroupId}
         count={count}
-        badgeType={menuBadgeType(count)}
+        badgeType={badgeShape(count)}
         onPress={() => onGroupPress(group.id)}
         testID={`drawer.group.${group.id}`}
         pictureStyle={styles.groupLogo}
@@ -113,7 +114,7 @@ export function SideMenuGroupsView(props: Props) {
             {unreadNetworkBadgesCount > 0 ? (
               <NumberBadge
                 count={unreadNetworkBadgesCount}
-                badgeType={menuBadgeType(unreadNetworkBadgesCount)}
+                badgeType={badgeShape(unreadNetworkBadgesCount)}
                 testID="drawer.switchCommunity.badge"
               />
             ) : null}

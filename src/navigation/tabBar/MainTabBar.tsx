@@ -13,6 +13,7 @@ import { feedTypes } from '../../store/feed/types';
 import type { Post } from '../../store/feedPosts/types';
 import type { Group } from '../../store/groups/types';
 import type { UserOrganization } from '../../store/networks/types';
+import { badgeShape } from '../../utils/countBadge';
 import type { RouteParams } from '../params';
 import { Screen, Tab } from '../routes';
 import { logoOf, photoOf } from '../pictures';
@@ -32,8 +33,6 @@ interface Props extends BarProps {
   onEventPage: boolean;
   eventPost?: Post;
 }
-
-export const badgeKind = (count: number) => (count >= 10 ? 'oval' : 'circle');
 
 function Popover({ text, testID, children }: { text: string; testID: string; children: React.ReactNode }) {
   return (
@@ -140,8 +139,8 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
       >
         {draw(focused)}
         {count > 0 ? (
-          <View style={badgeKind(count) === 'oval' ? styles.badgeOval : styles.badgeCircle}>
-            <NumberBadge count={count} badgeType={badgeKind(count)} testID={`tabBar.${name}.badge`} />
+          <View style={badgeShape(count) === 'oval' ? styles.badgeOval : styles.badgeCircle}>
+            <NumberBadge count={count} badgeType={badgeShape(count)} testID={`tabBar.${name}.badge`} />
           </View>
         ) : null}
       </TouchableOpacity>

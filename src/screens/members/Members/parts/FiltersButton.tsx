@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
 import { hitSlopFor } from '../../../../kit';
-import { countText } from './filters/filterRecord';
+import { countText } from '../../../../utils/countBadge';
 import { styles } from './filters/Filters.styles';
 
 export interface FiltersButtonProps {

@@ -6,7 +6,7 @@ import type { AutocompleteOptions, PlaceSearch } from '../../../../../platform/p
 import type { MemberFieldsList, MemberFilterValues } from '../../../../../store/groupMembers/types';
 import { FiltersButton } from '../FiltersButton';
 import { MembersSearchSummary } from '../MembersSearchSummary';
-import { changeFilterRecord, countText, isSupportedFieldType, leadingNumber } from './filterRecord';
+import { changeFilterRecord, isSupportedFieldType, leadingNumber } from './filterRecord';
 import { LocationFilter } from './LocationFilter';
 import { closeQuestion, fieldsDelayMs, MemberFilters, type MemberFiltersHandle, type MemberFiltersProps } from './MemberFilters';
 
@@ -74,7 +74,6 @@ describe('the filter record', () => {
     [9, '9'],
     [10, '9+'],
   ])('counts %i keys as %s on the filter button', (count, text) => {
-    expect(countText(count)).toBe(text);
     render(<FiltersButton count={count} onPress={jest.fn()} />);
     expect(screen.getByTestId('members.filters.badge')).toHaveTextContent(text);
   });

@@ -10,9 +10,6 @@ export function isSupportedFieldType(fieldType: string, isGroupAdmin: boolean): 
   return filterableTypes.has(type);
 }
 
-/** Count badges: the number up to 9, then "9+". */
-export const countText = (count: number) => (count > 9 ? '9+' : String(count));
-
 const kept = (value: unknown) =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0 && Number.isFinite(value)) || Array.isArray(value);
 
