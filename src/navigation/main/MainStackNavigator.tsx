@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
-import { CreateNetworkCreated } from '../../screens/auth/CreateNetworkCreated';
-import { CreateNetworkName } from '../../screens/auth/CreateNetworkName';
-import { CreateNetworkSubdomain } from '../../screens/auth/CreateNetworkSubdomain';
+import { CreateNetworkCreated } from '../../screens/networks/CreateNetworkCreated';
+import { CreateNetworkName } from '../../screens/networks/CreateNetworkName';
+import { CreateNetworkSubdomain } from '../../screens/networks/CreateNetworkSubdomain';
 import { CreateGroupEmail } from '../../screens/groups/CreateGroupEmail';
 import { CreateGroupName } from '../../screens/groups/CreateGroupName';
 import { CreateGroupPermissions } from '../../screens/groups/CreateGroupPermissions';
