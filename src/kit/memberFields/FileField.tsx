@@ -23,22 +23,22 @@ function firstFile(value: FieldValue): { name: string; url: string } | null {
   return null;
 }
 
-export function FileField({ field, value, onChange, onHoldChange, testID = fieldTestID(field) }: FieldControlProps) {
+export function FileField({ field, value, onChange, onVirusCheckPendingChange, testID = fieldTestID(field) }: FieldControlProps) {
   const [file, setFile] = useState(() => firstFile(value));
   // A file that uploaded but whose virus check gave no verdict: shown, never reported as the value.
   const [unverified, setUnverified] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const held = useRef(false);
+  const checkPending = useRef(false);
   const task = useRef<UploadTask | null>(null);
-  const handlers = useRef({ onChange, onHoldChange });
-  handlers.current = { onChange, onHoldChange };
+  const handlers = useRef({ onChange, onVirusCheckPendingChange });
+  handlers.current = { onChange, onVirusCheckPendingChange };
   useEffect(() => () => task.current?.stop(), []);
 
-  const hold = (next: boolean) => {
-    if (held.current === next) return;
-    held.current = next;
-    handlers.current.onHoldChange?.(next);
+  const reportCheckPending = (next: boolean) => {
+    if (checkPending.current === next) return;
+    checkPending.current = next;
+    handlers.current.onVirusCheckPendingChange?.(next);
   };
 
   const upload = async () => {
@@ -69,11 +69,11 @@ export function FileField({ field, value, onChange, onHoldChange, testID = field
         setLoading(false);
         if (phase === 'unverified') {
           setUnverified(name);
-          hold(true);
+          reportCheckPending(true);
           return;
         }
         setUnverified(null);
-        hold(false);
+        reportCheckPending(false);
         if (phase === 'done' && url) {
           setFile({ name, url });
           handlers.current.onChange({ name, type: picked.type, url });

@@ -37,8 +37,8 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
   const latest = useRef(0);
   const service = search ?? placeSearch();
   // The value as it stands when a late reply comes, so a failed choice can show it again.
-  const held = useRef(value);
-  held.current = value;
+  const currentValue = useRef(value);
+  currentValue.current = value;
 
   useEffect(
     () => () => {
@@ -94,7 +94,7 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
       // The field goes back to the place it holds, so what it shows is what would be saved.
       (error: unknown) => {
         if (request !== latest.current) return;
-        setText(addressOf(held.current));
+        setText(addressOf(currentValue.current));
         failed('details', error);
       },
     );

@@ -12,7 +12,7 @@ export interface MemberFieldInputProps {
   field: FormField;
   onChange?: (uniqueName: string, value: FieldValue) => void;
   // Reports a field whose control holds something not yet safe to send.
-  onHoldChange?: (uniqueName: string, held: boolean) => void;
+  onVirusCheckPendingChange?: (uniqueName: string, pending: boolean) => void;
   showingValid?: boolean;
   testID?: string;
 }
@@ -20,18 +20,18 @@ export interface MemberFieldInputProps {
 export const MemberFieldInput = memo(function MemberFieldInput({
   field,
   onChange,
-  onHoldChange,
+  onVirusCheckPendingChange,
   showingValid = true,
   testID = fieldTestID(field),
 }: MemberFieldInputProps) {
   const [value, setValue] = useState<FieldValue>(field.value);
-  const [held, setHeld] = useState(false);
+  const [checkPending, setCheckPending] = useState(false);
   const uniqueName = field.unique_name;
   const type = typeOf(field);
   const Control = fieldTypes[type].component;
   // A phone number is judged once the parser has loaded; this draws the mark again then.
   usePhones(type === 'phone');
-  const verdict = verdictOf(field, value, held);
+  const verdict = verdictOf(field, value, checkPending);
 
   const change = useCallback(
     (next: FieldValue) => {
@@ -40,12 +40,12 @@ export const MemberFieldInput = memo(function MemberFieldInput({
     },
     [onChange, uniqueName],
   );
-  const hold = useCallback(
+  const reportCheckPending = useCallback(
     (next: boolean) => {
-      setHeld(next);
-      onHoldChange?.(uniqueName, next);
+      setCheckPending(next);
+      onVirusCheckPendingChange?.(uniqueName, next);
     },
-    [onHoldChange, uniqueName],
+    [onVirusCheckPendingChange, uniqueName],
   );
 
   const showMark = !verdict.valid || showingValid;
@@ -60,7 +60,7 @@ export const MemberFieldInput = memo(function MemberFieldInput({
             </Text>
           ) : null}
         </View>
-        <Control field={field} value={value} onChange={change} onHoldChange={hold} testID={`${testID}.control`} />
+        <Control field={field} value={value} onChange={change} onVirusCheckPendingChange={reportCheckPending} testID={`${testID}.control`} />
       </View>
       {showMark ? (
         <Image

@@ -42,19 +42,19 @@ function TermsLine() {
 export function MemberFieldsForm({ fields: given, onSubmit, submitText, showTerms = false, testID = 'memberFields' }: MemberFieldsFormProps) {
   // Kept outside the draw: a value change redraws only its own field.
   const fields = useRef<FormField[]>(given);
-  const held = useRef(new Set<string>());
+  const checkPending = useRef(new Set<string>());
   const first = useRef(given);
 
   const change = useCallback((uniqueName: string, value: FieldValue) => {
     fields.current = fields.current.map((field) => (field.unique_name === uniqueName ? { ...field, value } : field));
   }, []);
-  const hold = useCallback((uniqueName: string, isHeld: boolean) => {
-    if (isHeld) held.current.add(uniqueName);
-    else held.current.delete(uniqueName);
+  const markCheckPending = useCallback((uniqueName: string, pending: boolean) => {
+    if (pending) checkPending.current.add(uniqueName);
+    else checkPending.current.delete(uniqueName);
   }, []);
 
   const check = () => {
-    const invalid = fields.current.filter((field) => !verdictOf(field, field.value, held.current.has(field.unique_name)).valid);
+    const invalid = fields.current.filter((field) => !verdictOf(field, field.value, checkPending.current.has(field.unique_name)).valid);
     if (invalid.length > 0) {
       alert(invalidFormTitle, invalidFieldsMessage(invalid.map((field) => field.name)), [{ text: 'OK' }]);
       return;
@@ -74,7 +74,7 @@ export function MemberFieldsForm({ fields: given, onSubmit, submitText, showTerm
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {first.current.map((field) => (
           <View key={field.unique_name} style={styles.field}>
-            <MemberFieldInput field={field} onChange={change} onHoldChange={hold} />
+            <MemberFieldInput field={field} onChange={change} onVirusCheckPendingChange={markCheckPending} />
           </View>
         ))}
         {showTerms ? <TermsLine /> : null}

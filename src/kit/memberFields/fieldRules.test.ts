@@ -82,7 +82,7 @@ describe('verdict of one field', () => {
     expect(verdictOf(field('phone', true, '123'))).toEqual({ unsatisfied: false, valid: false });
   });
 
-  it('counts a held field as invalid whatever its value', () => {
+  it('counts a field awaiting its virus check as invalid whatever its value', () => {
     expect(verdictOf(field('file', false, null), null, true).valid).toBe(false);
   });
 });

@@ -80,11 +80,11 @@ export interface Verdict {
   valid: boolean;
 }
 
-export function verdictOf(field: FormField, value: FieldValue = field.value, held = false): Verdict {
+export function verdictOf(field: FormField, value: FieldValue = field.value, virusCheckPending = false): Verdict {
   const entry = fieldRules()[typeOf(field)];
   const unsatisfied = Boolean(field.required) && !entry.validateRequired(value);
   const failsCheck = filled(value) && entry.validate !== undefined && !entry.validate(value);
-  return { unsatisfied, valid: !unsatisfied && !failsCheck && !held };
+  return { unsatisfied, valid: !unsatisfied && !failsCheck && !virusCheckPending };
 }
 
 // The names of the invalid fields, in form order, as the submit alert lists them.

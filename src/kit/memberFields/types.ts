@@ -25,7 +25,7 @@ export interface FieldControlProps {
   onChange: (value: FieldValue) => void;
   // Set while the control holds something that must not be sent yet (a file whose virus check gave
   // no answer); the field counts as invalid until it is cleared.
-  onHoldChange?: (held: boolean) => void;
+  onVirusCheckPendingChange?: (pending: boolean) => void;
   testID?: string;
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { PostAnalyticsTabIndex, PostFiles } from './PostFiles';
+import { PostAnalyticsTabIndex } from '../shared/PostAnalyticsTabIndex';
+import { PostFiles } from './PostFiles';
 
 const file = (id: number, name: string) => ({ id, attachment_id: id + 100, file_name: name, file_size: 1024 * id, file_type: 'application/pdf', download_count: id });
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useOptimisticValue } from './useOptimisticLike';
+import { useOptimisticValue } from './useOptimisticValue';
 
 function draw(send: (value: string) => Promise<unknown> | void) {
   const refused = jest.fn();

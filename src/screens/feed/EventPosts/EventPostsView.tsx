@@ -4,7 +4,8 @@ import { assets } from '../../../assets';
 import { hitSlopFor, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder } from '../../../kit';
 import type { Post } from '../../../store/feedPosts/types';
 import type { FeedProps } from '../Feed/FeedView';
-import { PostAnalyticsTabIndex, PostFiles } from '../PostFiles';
+import { PostAnalyticsTabIndex } from '../../shared/PostAnalyticsTabIndex';
+import { PostFiles } from '../PostFiles';
 import type { FeedNavigation } from '../types';
 import { EventPostsStyles as styles } from './EventPostsView.styles';
 

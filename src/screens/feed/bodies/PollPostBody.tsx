@@ -5,7 +5,7 @@ import { Button, PollAnswer, UserAvatars } from '../../../kit';
 import { DraftTeaser } from '../../../content/renderer';
 import type { StoredDraftContent } from '../../../content/renderer';
 import type { PostBodyProps } from '../types';
-import { useOptimisticValue } from '../parts/useOptimisticLike';
+import { useOptimisticValue } from '../../shared/useOptimisticValue';
 import { calculatePercentage, distinctVoters, toggledAnswers, voteFailedNotice, votersText, type PollAnswerRecord } from './typeBodyTexts';
 import { PollPostBodyStyles as styles } from './typeBodies.styles';
 

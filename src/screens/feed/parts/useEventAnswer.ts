@@ -1,7 +1,7 @@
 import type { Post } from '../../../store/feedPosts/types';
 import { positiveId } from '../../../utils/ids';
 import { rsvpFailedNotice } from '../bodies/typeBodyTexts';
-import { useOptimisticValue } from './useOptimisticLike';
+import { useOptimisticValue } from '../../shared/useOptimisticValue';
 
 export type EventAnswer = 'yes' | 'maybe' | 'no';
 

@@ -7,6 +7,7 @@ import { Input, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder } from '..
 import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import { PostFiles } from '../../feed/PostFiles';
+import { PostAnalyticsTabIndex } from '../../shared/PostAnalyticsTabIndex';
 import { ownRating } from '../../feed/bodies/typeBodyTexts';
 import { useAfterAnimation, useScrollToEndLater } from '../../shared/useAfterAnimation';
 import { postTypes } from '../../feed/postTypes';
@@ -243,7 +244,7 @@ export function PostView(props: PostViewProps) {
   const openPostAnalytics = useCallback(
     (going = false) => {
       latest.current.trackStatsClicked(String(latest.current.post?.post_type ?? ''));
-      navigation.navigate('PostAnalytics', { feedType, postId, selectedTabIndex: going ? 4 : 0 });
+      navigation.navigate('PostAnalytics', { feedType, postId, selectedTabIndex: going ? PostAnalyticsTabIndex.GOING : PostAnalyticsTabIndex.RECIPIENTS });
     },
     [navigation, feedType, postId],
   );

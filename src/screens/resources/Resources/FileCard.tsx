@@ -25,9 +25,9 @@ function confirmDelete(remove: () => unknown) {
   alert(deleteTitle, deleteText, [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes', onPress: () => void remove() }], { cancelable: false });
 }
 
-// A held file's card takes no press, while its menu (an own file's "Delete") stays usable.
-function Card({ held, title, open, testID, children }: { held: boolean; title: string; open?: () => void; testID: string; children: React.ReactNode }) {
-  if (held) {
+// The card of a file awaiting its virus check takes no press, while its menu (an own file's "Delete") stays usable.
+function Card({ unverified, title, open, testID, children }: { unverified: boolean; title: string; open?: () => void; testID: string; children: React.ReactNode }) {
+  if (unverified) {
     return (
       <View style={styles.card} testID={testID}>
         {children}
@@ -45,32 +45,32 @@ export const FileCard = memo(function FileCard({ file, index, canRemove, downloa
   const title = fileTitle(file);
   const id = `resources.file.${file.id}`;
   // A file whose virus scan gave no verdict is not opened until a later load brings it clean.
-  const held = file.unverified === true;
-  const open = held ? undefined : () => void download();
+  const unverified = file.unverified === true;
+  const open = unverified ? undefined : () => void download();
   const Icon = getFileExtensionIcon(title);
   const preview = useRef<FilePreviewHandle | null>(null);
   const [hasPreview, setHasPreview] = useState(false);
-  const holdPreview = useCallback((held: FilePreviewHandle | null) => {
-    preview.current = held;
-    if (held?.canOpenPreview) setHasPreview(true);
+  const holdPreview = useCallback((handle: FilePreviewHandle | null) => {
+    preview.current = handle;
+    if (handle?.canOpenPreview) setHasPreview(true);
   }, []);
   const items: TooltipMenuItem[] = [];
-  if (!held && hasPreview) items.push({ label: 'Preview', onPress: () => preview.current?.open(), testID: `${id}.preview` });
-  if (!held) items.push({ label: 'Download', onPress: () => void download(), testID: `${id}.download` });
+  if (!unverified && hasPreview) items.push({ label: 'Preview', onPress: () => preview.current?.open(), testID: `${id}.preview` });
+  if (!unverified) items.push({ label: 'Download', onPress: () => void download(), testID: `${id}.download` });
   if (canRemove) items.push({ label: 'Delete', onPress: () => confirmDelete(remove), testID: `${id}.delete` });
   const downloads = file.total_downloads ?? 0;
   return (
     <View style={[styles.slot, index % 2 === 0 ? styles.slotEven : styles.slotOdd]}>
-      <Card held={held} title={title} open={open} testID={id}>
+      <Card unverified={unverified} title={title} open={open} testID={id}>
         <View style={styles.preview}>
-          {held ? <Icon /> : <FilePreview file={file} height={80} download={() => download()} refFn={holdPreview} testID={id} />}
+          {unverified ? <Icon /> : <FilePreview file={file} height={80} download={() => download()} refFn={holdPreview} testID={id} />}
         </View>
         <View style={styles.row}>
           <View style={styles.titleBox}>
             <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
-            {held ? (
+            {unverified ? (
               <Text style={styles.note} testID={`${id}.scanPending`}>
                 {scanPendingText}
               </Text>

@@ -5,7 +5,7 @@ import type { Post } from '../../../../store/feedPosts/types';
 import type { OpenPost } from '../../types';
 import { HighlightBodyStyles as styles } from '../FeedHighlightsView.styles';
 import { toggledAnswers } from '../../bodies/typeBodyTexts';
-import { useOptimisticValue } from '../../parts/useOptimisticLike';
+import { useOptimisticValue } from '../../../shared/useOptimisticValue';
 import { highlightTexts } from './HighlightEventBody';
 
 export interface HighlightPollBodyProps {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PollAnswer } from '../../../../kit';
 import { Renderer } from '../../../../content/renderer';
 import type { Post } from '../../../../store/feedPosts/types';
-import { useOptimisticValue } from '../../../feed/parts/useOptimisticLike';
+import { useOptimisticValue } from '../../../shared/useOptimisticValue';
 import { calculatePercentage, toggledAnswers, voteFailedNotice, type PollAnswerRecord } from '../../../feed/bodies/typeBodyTexts';
 import { ApplyButton, ContactButton, OfferBox, OpportunityFacts, RecommendationFacts, text } from '../../../feed/bodies/typeBodyParts';
 import { OpportunityPostDetailStyles, PollPostDetailStyles, RecommendationPostDetailStyles } from './PostDetailBodies.styles';
