@@ -65,14 +65,15 @@ export function emptyPlaceholderOf(canPost: boolean, query: string, feedPostType
   return { text: 'No items to show at the moment', image: assets.images.empty.feed as PlaceholderImage, button: false };
 }
 
-export type FeedState = 'error' | 'loading' | 'empty' | 'filteredEmpty' | 'list';
+// What the feed draws in place of, or as, its list.
+export type FeedPhase = 'error' | 'loading' | 'empty' | 'filteredEmpty' | 'list';
 
-export function feedStateOf(
+export function feedPhaseOf(
   container: FeedContainer,
   postCount: number,
   feedType: string,
   pendingPosts: number[] | null,
-): FeedState {
+): FeedPhase {
   if (container.error) return 'error';
   if (postCount === 0 && container.canFetchMore) return 'loading';
   if (postCount === 0 && !container.fetching) {
@@ -255,23 +256,23 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
     />
   );
 
-  const state = feedStateOf(container, posts.length, feedType, pendingPosts);
+  const phase = feedPhaseOf(container, posts.length, feedType, pendingPosts);
 
-  if (state === 'error') {
+  if (phase === 'error') {
     return (
       <StateFrame header={header} testID="feed.error">
         <ScreenPlaceholder.Error text={feedTexts.error} refresh={fetchMore} />
       </StateFrame>
     );
   }
-  if (state === 'loading') {
+  if (phase === 'loading') {
     return (
       <StateFrame header={header} testID="feed.loading">
         {feedType === 'event' ? <LoadingIndicator.Small /> : <LoadingIndicator.Big />}
       </StateFrame>
     );
   }
-  if (state === 'empty') {
+  if (phase === 'empty') {
     const placeholder = emptyPlaceholderOf(canPost, query, feedPostType);
     return (
       <StateFrame header={header} testID="feed.empty">
@@ -287,7 +288,7 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
       </StateFrame>
     );
   }
-  if (state === 'filteredEmpty') {
+  if (phase === 'filteredEmpty') {
     return (
       <ScrollView style={styles.list} testID="feed.filteredEmpty">
         {listHeader}
