@@ -4,10 +4,9 @@ import { assets } from '../../../assets';
 import type { Post } from '../../../store/feedPosts/types';
 import { openEmail, openLink, widgetClickSources } from '../widgetLinks';
 import { capitalized, formatRating } from './typeBodyTexts';
+import { text } from '../../../utils/text';
 
 // Pieces the cards and the post screen draw alike, each with its own styles.
-
-export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface TitleWithRatingStyles {
   titleLine: StyleProp<ViewStyle>;

@@ -3,8 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, t
 import { Screen } from '../../../navigation/routes';
 import { getNavigator } from '../../../services/navigator';
 import type { Post } from '../../../store/feedPosts/types';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { text } from '../../../utils/text';
 
 export function creatorDescription(post: Post): string | null {
   const primary = text(post.creator?.primary_field);

@@ -10,13 +10,13 @@ import { formatRating, ownRating } from '../../bodies/typeBodyTexts';
 import { OpportunityFacts } from '../../bodies/typeBodyParts';
 import { HighlightEventBody, HighlightPollBody } from './bindings';
 import { hasMedia, HighlightMediaPreview } from './HighlightMediaPreview';
+import { text } from '../../../../utils/text';
 
 export interface HighlightBodyProps {
   post: Post;
   openPost: OpenPost;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const opportunityStyles = {
   top: styles.topBox,
   picture: styles.picture,

@@ -7,14 +7,13 @@ import { PostCreator } from '../../parts/PostCreator';
 import { postTypes } from '../../postTypes';
 import type { FeedNavigation, OpenPost } from '../../types';
 import { HighlightHeaderStyles as styles } from '../FeedHighlightsView.styles';
+import { text } from '../../../../utils/text';
 
 export interface HighlightCardHeaderProps {
   post: Post;
   openPost: OpenPost;
   navigation: FeedNavigation;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const HighlightCardHeader = memo(function HighlightCardHeader({ post, openPost, navigation }: HighlightCardHeaderProps) {
   const id = `feed.highlights.${post.id}`;

@@ -5,7 +5,8 @@ import { Renderer } from '../../../../content/renderer';
 import type { Post } from '../../../../store/feedPosts/types';
 import { useOptimisticValue } from '../../../shared/useOptimisticValue';
 import { calculatePercentage, toggledAnswers, voteFailedNotice, type PollAnswerRecord } from '../../../feed/bodies/typeBodyTexts';
-import { ApplyButton, ContactButton, OfferBox, OpportunityFacts, RecommendationFacts, text } from '../../../feed/bodies/typeBodyParts';
+import { ApplyButton, ContactButton, OfferBox, OpportunityFacts, RecommendationFacts } from '../../../feed/bodies/typeBodyParts';
+import { text } from '../../../../utils/text';
 import { OpportunityPostDetailStyles, PollPostDetailStyles, RecommendationPostDetailStyles } from './PostDetailBodies.styles';
 
 export interface PostBodyDetailProps {

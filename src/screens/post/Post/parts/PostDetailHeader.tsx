@@ -7,8 +7,7 @@ import { PostCreator } from '../../../feed/parts/PostCreator';
 import { postTypes } from '../../../feed/postTypes';
 import type { FeedNavigation } from '../../../feed/types';
 import { PostDetailHeaderStyles as styles, PostTypeBadgeStyles } from './parts.styles';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { text } from '../../../../utils/text';
 
 export function badgeText(post: Post): string {
   const type =
