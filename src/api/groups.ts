@@ -4,6 +4,7 @@ import { failureReply, unexpectedReplyMessage } from './transport';
 import type { MemberField, MemberFieldValue, MemberFieldValues } from './types/members';
 import type { EmailAvailability, GroupPermissions } from './types/replies';
 import type { Query, ServiceRecord, Verbs } from './types/transport';
+import { fieldOptionsOf } from '../utils/fieldOptions';
 
 export const groupCreateDefaults = {
   collapsed_feed_enabled: true,
@@ -52,7 +53,8 @@ export function toRegistrationForm(reply: RegistrationFormReply): RegistrationFo
   return (reply.form_data?.fields ?? []).map((field) => {
     const out: RegistrationFormField = { ...field, otherEnabled: false };
     const extra = field.extra_data;
-    if (extra && extra.options !== undefined && extra.options !== null) out.options = JSON.parse(extra.options);
+    const options = fieldOptionsOf(extra?.options);
+    if (options) out.options = options;
     out.otherEnabled = Boolean(extra) && extra?.otherOption === 'true';
     if (!answers) out.value = null;
     else {

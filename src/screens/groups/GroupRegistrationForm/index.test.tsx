@@ -64,3 +64,17 @@ it('sends the answers to the group whose form it is, not the current group, and 
   expect(service.calls().filter((call) => call.startsWith('POST registration'))).toEqual(['POST registration/12/submit']);
   expect((Alert.alert as jest.Mock).mock.calls.map((call: unknown[]) => call[0])).toEqual([registrationTexts.sentTitle]);
 });
+
+it('draws the form when a choice field carries options that are not a JSON list', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { requires_registration: true })])]);
+  const choice = (id: number, name: string, options: string) => ({ ...field(id, name, 'radio', false), extra_data: { options } });
+  service.routes['GET registration/11/registration_form'] = () => ({
+    body: { form_data: { fields: [choice(1, 'size', '["Small","Large"]'), choice(2, 'colour', '<html>Bad gateway</html>'), choice(3, 'team', '{"a":1}')] }, user_data: null },
+  });
+  await restoreNetworks();
+  renderForm(11);
+  expect(await screen.findByText('Large')).toBeTruthy();
+  expect(screen.getByText('colour')).toBeTruthy();
+  expect(screen.getByText('team')).toBeTruthy();
+  expect(screen.getByText('Register')).toBeTruthy();
+});

@@ -2,17 +2,9 @@
 // the record of what changed.
 import type { MemberField, MemberFieldValues, MemberFieldValue } from '../../../api/types/members';
 import type { FormField } from '../../../kit';
+import { fieldOptionsOf } from '../../../utils/fieldOptions';
 
-function optionsOf(field: MemberField): string[] | undefined {
-  const text = field.extra_data?.options;
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.map(String) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const optionsOf = (field: MemberField) => fieldOptionsOf(field.extra_data?.options);
 
 // A member record or the own membership: whichever carries the member's field records.
 export interface EditedMember {

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Checkbox } from '../../../../../kit';
+import { fieldOptionsOf } from '../../../../../utils/fieldOptions';
 import type { FilterEditorProps } from './editors';
-import { optionsOf } from './filterRecord';
 import { styles } from './Filters.styles';
 
 export function OptionsFilter({ field, filterValue, changeFilter }: FilterEditorProps) {
-  const [options] = useState(() => optionsOf(field.extra_data?.options));
+  const [options] = useState(() => fieldOptionsOf(field.extra_data?.options) ?? []);
   const [chosen, setChosen] = useState<boolean[]>(() =>
     options.map((option) => Array.isArray(filterValue) && filterValue.includes(option)),
   );

@@ -28,13 +28,3 @@ export function leadingNumber(text: string): number | undefined {
   return value > 0 ? value : undefined;
 }
 
-/** A choice field's options: a JSON list of texts, or none. */
-export function optionsOf(options: unknown): string[] {
-  if (typeof options !== 'string') return [];
-  try {
-    const parsed = JSON.parse(options) as unknown;
-    return Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string') ? parsed : [];
-  } catch {
-    return [];
-  }
-}
