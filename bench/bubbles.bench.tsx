@@ -28,8 +28,8 @@ const noFiles: never[] = [];
 let draws = 0;
 
 // Each bubble draws its content once per draw of its own: the renderer counts the bubbles drawn.
-jest.mock('../src/content/kitPieces', () => {
-  const actual = jest.requireActual('../src/content/kitPieces');
+jest.mock('../src/content/renderer', () => {
+  const actual = jest.requireActual('../src/content/renderer');
   const react = jest.requireActual('react');
   const Counted = (props: object) => {
     draws += 1;

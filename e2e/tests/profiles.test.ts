@@ -2,6 +2,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { CDPSession } from 'playwright-core';
 import { forceReply, sessionPerFile, Session, stallReply, submitSignIn } from '../harness';
+import { avatarPrompt, openOwnProfileEditor } from '../ownProfile';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -15,7 +16,6 @@ const png = Buffer.from(
   'base64',
 );
 
-const avatarPrompt = "Hey there. We  can't see you.\nUpload a photo to complete your profile";
 const loadError = "Error\nUser can't be loaded";
 
 // Signed in as a manager of General, past the product tour.
@@ -96,12 +96,7 @@ async function waitUntil(check: () => boolean, ms = 5000) {
 // The own profile with its photo prompt dismissed, then the editor.
 async function openEditor() {
   await signIn();
-  await s.page.getByTestId('tabBar.ProfileTab').click();
-  await s.page.getByText(avatarPrompt).waitFor({ timeout: 10000 });
-  await shown('profile.prompt.backdrop').click({ position: { x: 10, y: 10 } });
-  await s.page.getByText(avatarPrompt).waitFor({ state: 'hidden' });
-  await shown('profile.edit').click();
-  await shown('memberField.last_name.control.input').waitFor({ timeout: 10000 });
+  await openOwnProfileEditor(s.page);
 }
 
 const profileUpdates = async () => (await s.requests()).filter((r) => r.method === 'PUT' && r.url === '/mapi/data_users/501');

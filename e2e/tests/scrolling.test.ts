@@ -2,6 +2,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { sessionPerFile, Session, submitSignIn } from '../harness';
+import { openOwnProfileEditor } from '../ownProfile';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -9,7 +10,6 @@ beforeEach(() => {
   s = session();
 });
 
-const avatarPrompt = "Hey there. We  can't see you.\nUpload a photo to complete your profile";
 const shown = (testID: string) => s.page.getByTestId(testID).last();
 
 async function signIn(width: number, height: number) {
@@ -43,12 +43,7 @@ async function wheelUntil(target: Locator, what: string) {
 for (const [width, height] of [[390, 844], [1280, 800]] as const) {
   test(`at ${width}×${height} the profile editor scrolls to "Save" under its header, by wheel and by keyboard`, async () => {
     await signIn(width, height);
-    await s.page.getByTestId('tabBar.ProfileTab').click();
-    await s.page.getByText(avatarPrompt).waitFor({ timeout: 10000 });
-    await shown('profile.prompt.backdrop').click({ position: { x: 10, y: 10 } });
-    await s.page.getByText(avatarPrompt).waitFor({ state: 'hidden' });
-    await shown('profile.edit').click();
-    await shown('memberField.last_name.control.input').waitFor({ timeout: 10000 });
+    await openOwnProfileEditor(s.page);
     const title = s.page.getByText('Edit Profile', { exact: true }).last();
     const save = shown('editProfile.form.submit');
     await s.shot(`scrolling-editor-${width}`);

@@ -7,7 +7,7 @@ import { getNavigator } from '../../services/navigator';
 import { getShortFormatTimeStamp } from '../../utils/dateUtils';
 import type { DraftContent } from '../editor/types';
 import { FileDownloading, type AttachmentRecord } from '../files/FileDownloading';
-import { Draft, DraftTeaser } from '../kitPieces';
+import { Draft, DraftTeaser } from '../renderer';
 import { bubbleCorners, MessageBubbleStyles as styles } from './MessageBubble.styles';
 
 export { MessageBubbleStyles } from './MessageBubble.styles';

@@ -4,15 +4,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderConnected } from '../../kit/testing';
 import { setUpDataServer } from '../../store/user/testSupport';
-import { mediaPicker, oneOf } from '../kitPieces';
+import { mediaPicker } from '../mediaPicker';
+import { OptionPicker } from '../OptionPicker';
 import { AttachmentToolbar, type AttachmentToolbarProps } from './AttachmentToolbar';
 
-jest.mock('../kitPieces', () => ({
-  ...jest.requireActual('../kitPieces'),
-  oneOf: jest.fn(),
+jest.mock('../OptionPicker', () => ({ ...jest.requireActual('../OptionPicker'), OptionPicker: { oneOf: jest.fn() } }));
+jest.mock('../mediaPicker', () => ({
+  ...jest.requireActual('../mediaPicker'),
   mediaPicker: { openCamera: jest.fn(), openGallery: jest.fn(), pickFile: jest.fn() },
 }));
-const chooser = oneOf as jest.MockedFunction<typeof oneOf>;
+const chooser = OptionPicker.oneOf as jest.MockedFunction<typeof OptionPicker.oneOf>;
 const picker = mediaPicker as jest.Mocked<typeof mediaPicker>;
 
 // These run against a real server and draw many steps; a loaded machine must not fail them on time.

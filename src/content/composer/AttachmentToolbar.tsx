@@ -6,7 +6,8 @@ import { watchKeyboard } from '../../platform/keyboardVisibility';
 import { storage } from '../../services/storage';
 import type { FileItem } from '../../store/files/types';
 import { GroupFileSelector } from '../groupFiles/GroupFileSelector';
-import { mediaPicker, oneOf, type DocumentRecord, type MediaOptions, type MediaRecord } from '../kitPieces';
+import { mediaPicker, type DocumentRecord, type MediaPickerOptions, type MediaRecord } from '../mediaPicker';
+import { OptionPicker } from '../OptionPicker';
 import { styles } from './AttachmentToolbar.styles';
 import { VideoTipPopup, videoTipEvent } from './VideoTipPopup';
 
@@ -38,7 +39,7 @@ export interface AttachmentToolbarProps {
 export const fileLimitTitle = "Can't add more files";
 export const fileLimitText = 'You reached the limit of files you can attach';
 
-type Picker = (options: MediaOptions) => Promise<MediaRecord | null>;
+type Picker = (options: MediaPickerOptions) => Promise<MediaRecord | null>;
 
 export function mediaRecord(picked: MediaRecord): PickedImage {
   return { path: picked.path || picked.sourceURL || '', mime: picked.mime ?? '', width: picked.width ?? 0, height: picked.height ?? 0 };
@@ -76,10 +77,10 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
   const getImageOrVideo = useCallback(async (picker: Picker, ask: boolean) => {
     const own = latest.current;
     own.onFileSelectionStarted();
-    let mediaType: MediaOptions['mediaType'] = 'photo';
+    let mediaType: MediaPickerOptions['mediaType'] = 'photo';
     if (own.canUploadVideos) {
       if (ask) {
-        const answer = await oneOf(
+        const answer = await OptionPicker.oneOf(
           [
             { id: 'photo', label: 'Take photo' },
             { id: 'video', label: 'Capture video' },
@@ -129,7 +130,7 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
       await getFileFromDrive();
       return;
     }
-    const answer = await oneOf(
+    const answer = await OptionPicker.oneOf(
       [
         { id: 'group', label: 'From group' },
         { id: 'drive', label: 'From drive' },

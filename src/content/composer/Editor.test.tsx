@@ -8,16 +8,17 @@ import { renderConnected } from '../../kit/testing';
 import { textSelection } from '../../platform/textSelection';
 import { seen, setUpDataServer } from '../../store/user/testSupport';
 import type { DraftContent } from '../editor/types';
-import { mediaPicker, oneOf } from '../kitPieces';
+import { mediaPicker } from '../mediaPicker';
+import { OptionPicker } from '../OptionPicker';
 import { Editor, type EditorHandle, type EditorProps } from './Editor';
 
-jest.mock('../kitPieces', () => ({
-  ...jest.requireActual('../kitPieces'),
-  oneOf: jest.fn(),
+jest.mock('../OptionPicker', () => ({ ...jest.requireActual('../OptionPicker'), OptionPicker: { oneOf: jest.fn() } }));
+jest.mock('../mediaPicker', () => ({
+  ...jest.requireActual('../mediaPicker'),
   mediaPicker: { openCamera: jest.fn(), openGallery: jest.fn(), pickFile: jest.fn() },
 }));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
-const chooser = oneOf as jest.MockedFunction<typeof oneOf>;
+const chooser = OptionPicker.oneOf as jest.MockedFunction<typeof OptionPicker.oneOf>;
 const picker = mediaPicker as jest.Mocked<typeof mediaPicker>;
 const clipboard = Clipboard.getStringAsync as jest.MockedFunction<typeof Clipboard.getStringAsync>;
 

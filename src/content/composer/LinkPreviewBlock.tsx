@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import type { LinkPreviewBlock as LinkPreviewBlockData } from '../editor/types';
-import { LinkPreview, oneOf } from '../kitPieces';
+import { LinkPreview } from '../LinkPreview';
+import { OptionPicker } from '../OptionPicker';
 import { styles } from './MediaBlocks.styles';
 
 export interface LinkPreviewBlockProps {
@@ -20,7 +21,7 @@ export const LinkPreviewBlock = memo(function LinkPreviewBlock({ block, onUpdate
       }
       const items = [{ id: 'link', label: 'Remove link' }];
       if (block.image) items.push({ id: 'thumbnail', label: 'Remove thumbnail' });
-      const chosen = await oneOf(items, undefined, true);
+      const chosen = await OptionPicker.oneOf(items, undefined, true);
       if (chosen === 'link') onRemove();
       else if (chosen === 'thumbnail') onUpdate({ image: null });
     },

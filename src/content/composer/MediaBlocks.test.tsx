@@ -5,14 +5,14 @@ import { renderKit, styleOf } from '../../kit/testing';
 import { nativeVideoThumbnail } from '../../platform/videoThumbnail';
 import { setUpDataServer } from '../../store/user/testSupport';
 import type { LinkPreviewBlock as LinkPreviewData, VideoData } from '../editor/types';
-import { oneOf } from '../kitPieces';
+import { OptionPicker } from '../OptionPicker';
 import { ImageBlock } from './ImageBlock';
 import { LinkPreviewBlock } from './LinkPreviewBlock';
 import { VideoBlock } from './VideoBlock';
 
-jest.mock('../kitPieces', () => ({ ...jest.requireActual('../kitPieces'), oneOf: jest.fn() }));
+jest.mock('../OptionPicker', () => ({ ...jest.requireActual('../OptionPicker'), OptionPicker: { oneOf: jest.fn() } }));
 jest.mock('../../platform/videoThumbnail', () => ({ nativeVideoThumbnail: { get: jest.fn() } }));
-const chooser = oneOf as jest.MockedFunction<typeof oneOf>;
+const chooser = OptionPicker.oneOf as jest.MockedFunction<typeof OptionPicker.oneOf>;
 const still = nativeVideoThumbnail.get as jest.MockedFunction<typeof nativeVideoThumbnail.get>;
 
 // These run against a real server and draw many steps; a loaded machine must not fail them on time.

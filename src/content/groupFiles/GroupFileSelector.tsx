@@ -3,7 +3,7 @@ import { Image, Modal, Text, TouchableOpacity, TouchableWithoutFeedback, View } 
 import { assets } from '../../assets';
 import { SafeArea } from '../../kit/SafeArea';
 import type { FileItem } from '../../store/files/types';
-import { SearchBar } from '../kitPieces';
+import { SearchBar } from '../SearchBar';
 import { FilePathBar } from './FilePathBar';
 import { GroupFileList } from './GroupFileList';
 import { styles } from './GroupFileSelector.styles';
