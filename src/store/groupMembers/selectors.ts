@@ -1,5 +1,5 @@
 import type { Avatar, MemberField } from '../../api/types/members';
-import { formatDateField, type TimeValue } from '../../utils/dateUtils';
+import { shownText } from '../../utils/fieldValueText';
 import { isAdminOfGroup } from '../groups/selectors';
 import type { Group } from '../groups/types';
 import { memoSelector } from '../memo';
@@ -107,17 +107,5 @@ export function getHighlightedFieldValue(member: Pick<MemberCardRecord, 'fields'
   if (!uniqueName || !Array.isArray(member.fields)) return null;
   const entry = member.fields.find((field) => field.unique_name === uniqueName);
   if (!entry || !filledValue(entry.value)) return null;
-  const value = entry.value as unknown;
-  switch (entry.field_type) {
-    case 'checkbox':
-      return Array.isArray(value) ? value.map(String).join(', ') : String(value);
-    case 'date':
-      return formatDateField(value as TimeValue) || null;
-    case 'location': {
-      const address = (value as { formatted_address?: unknown }).formatted_address;
-      return typeof address === 'string' && address !== '' ? address : null;
-    }
-    default:
-      return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-  }
+  return shownText(entry) || null;
 }

@@ -37,6 +37,8 @@ describe('getHighlightedFieldValue', () => {
     ['checkbox values joined', field('f', 'checkbox', ['Red', 'Blue']), 'Red, Blue'],
     ['a date in UTC', field('f', 'date', '2024-03-01T00:00:00Z'), 'March 01, 2024'],
     ['a place by its address', field('f', 'location', { formatted_address: 'Lisbon, Portugal', city: 'Lisbon' }), 'Lisbon, Portugal'],
+    ['a file by its shown name', field('f', 'file', 'https://cdn.example.org/uploads%2F7%2Fplan%252Fsummer.pdf'), 'summer.pdf'],
+    ['a record in a text field as none', field('f', 'text', { name: 'x' }), null],
     ['any other value unchanged', field('f', 'text', 'Gardener'), 'Gardener'],
     ['an empty text as none', field('f', 'text', ''), null],
     ['a zero as none', field('f', 'number', 0), null],

@@ -7,7 +7,8 @@ import { dialerScheme } from '../../../platform/dialer';
 import { saveAndOpen } from '../../../platform/fileDownload';
 import { config } from '../../../services/config';
 import { completeAddress, openLink, openMail, openPhone } from '../../../utils/links';
-import { fileSavedName, isFileRecord, type ActionableType } from './profileFieldText';
+import { fileSavedName, isFileRecord } from '../../../utils/fieldValueText';
+import type { ActionableType } from './profileFieldText';
 
 function decodeOnce(text: string): string {
   try {

@@ -5,7 +5,7 @@ import { config } from '../../../services/config';
 import { safeTel } from '../../../utils/links';
 import { field } from '../testing';
 import { fileDownloadName, profileFieldActions, runFieldAction } from './profileFieldActions';
-import { completeRate, isActionable, shownText } from './profileFieldText';
+import { completeRate, isActionable } from './profileFieldText';
 
 jest.mock('../../../content/files/download', () => ({
   ...jest.requireActual('../../../content/files/download'),
@@ -14,19 +14,6 @@ jest.mock('../../../content/files/download', () => ({
 jest.mock('../../../platform/fileDownload', () => ({ saveAndOpen: jest.fn(async () => 'saved') }));
 
 describe('shown text', () => {
-  it.each([
-    ['checkbox', ['Design', 'Music'], 'Design, Music'],
-    ['checkbox', [], ''],
-    ['date', '1990-04-02T23:30:00-05:00', 'April 03, 1990'],
-    ['file', { name: 'CV.pdf', url: 'https://cdn.example.org/x', type: 'application/pdf' }, 'CV.pdf'],
-    ['file', 'https://cdn.example.org/uploads%2F7%2Fplan%252Fsummer.pdf', 'summer.pdf'],
-    ['file', 'uploads%2F7%2Fplain.pdf', 'uploads%2F7%2Fplain.pdf'],
-    ['location', { formatted_address: 'Berlin, Germany', lat: 1 }, 'Berlin, Germany'],
-    ['phone', '+1 555 0100', '+1 555 0100'],
-  ])('of a %s value %j is %j', (type, value, text) => {
-    expect(shownText(field('f', type, value as never))).toBe(text);
-  });
-
   it.each([
     ['email', 'ann@example.org', true],
     ['email', 'an***', false],

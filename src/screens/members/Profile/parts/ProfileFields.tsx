@@ -3,7 +3,8 @@ import { Image, Text, View } from 'react-native';
 import { assets } from '../../../../assets';
 import type { Member, MemberField } from '../../../../api/types/members';
 import { LoadingIndicator, ScreenPlaceholder } from '../../../../kit';
-import { isActionable, isPublicInGroup, shownText, visibleFields } from '../profileFieldText';
+import { shownText } from '../../../../utils/fieldValueText';
+import { isActionable, isPublicInGroup, visibleFields } from '../profileFieldText';
 import { fieldStyles as styles } from './ProfileParts.styles';
 import type { PickOption } from './types';
 
