@@ -38,19 +38,19 @@ export interface SearchBarProps {
 function BarView({ context, placeholder, search, onClose, button, groupId, testID = 'headerSearch.bar' }: SearchBarProps & { groupId: number | null }) {
   const [text, setText] = useState('');
   const [visible, setVisible] = useState(false);
-  const latest = useRef({ search, onClose, text, visible });
-  latest.current = { search, onClose, text, visible };
+  const barState = useRef({ search, onClose, text, visible });
+  barState.current = { search, onClose, text, visible };
 
-  const delayed = useMemo(() => debounce((query: string) => latest.current.search(query), 500), []);
+  const delayed = useMemo(() => debounce((query: string) => barState.current.search(query), 500), []);
 
   const close = useCallback(() => {
     delayed.cancel();
-    const hadText = latest.current.text !== '';
+    const hadText = barState.current.text !== '';
     setText('');
     setVisible(false);
     context.button?.setVisibility(true);
-    if (hadText) latest.current.search('');
-    latest.current.onClose?.();
+    if (hadText) barState.current.search('');
+    barState.current.onClose?.();
   }, [context, delayed]);
 
   useEffect(() => {
@@ -61,7 +61,7 @@ function BarView({ context, placeholder, search, onClose, button, groupId, testI
       if (context.bar !== handle) return;
       context.bar = null;
       // A bar that goes while open gives the button back.
-      if (latest.current.visible) context.button?.setVisibility(true);
+      if (barState.current.visible) context.button?.setVisibility(true);
     };
   }, [context, close, delayed]);
 
@@ -70,7 +70,7 @@ function BarView({ context, placeholder, search, onClose, button, groupId, testI
   useEffect(() => {
     if (shownGroup.current === groupId) return;
     shownGroup.current = groupId;
-    if (latest.current.visible) close();
+    if (barState.current.visible) close();
   }, [groupId, close]);
 
   if (!visible) return null;

@@ -8,17 +8,17 @@ interface Navigation {
 // Puts the step's action into the header once; the button calls the latest `onPress` and follows `enabled`.
 export function useHeaderAction(navigation: Navigation, title: string, onPress: () => void, enabled: boolean, testID: string) {
   const button = useRef<HeaderActionHandle | null>(null);
-  const latest = useRef({ onPress, enabled });
-  latest.current = { onPress, enabled };
+  const headerAction = useRef({ onPress, enabled });
+  headerAction.current = { onPress, enabled };
 
   useLayoutEffect(() => {
     const refFn = (handle: HeaderActionHandle | null) => {
       button.current = handle;
       // Switched as soon as it is there, so a valid start makes it live at once.
-      handle?.setDisabled(!latest.current.enabled);
+      handle?.setDisabled(!headerAction.current.enabled);
     };
     navigation.setOptions({
-      headerRight: () => <Button.HeaderAction title={title} refFn={refFn} onPress={() => latest.current.onPress()} testID={testID} />,
+      headerRight: () => <Button.HeaderAction title={title} refFn={refFn} onPress={() => headerAction.current.onPress()} testID={testID} />,
     });
   }, [navigation, title, testID]);
 

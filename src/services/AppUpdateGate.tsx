@@ -63,11 +63,11 @@ export function AppUpdateGate({ deps, children }: Props) {
   const [crashed, setCrashed] = useState(false);
   // Renewed by a start-again, so the app's tree mounts from nothing.
   const [run, setRun] = useState(0);
-  const latest = useRef(deps);
-  latest.current = deps;
+  const currentDeps = useRef(deps);
+  currentDeps.current = deps;
 
   useEffect(() => {
-    const given = latest.current;
+    const given = currentDeps.current;
     given.hideSplash().catch(() => undefined);
     const checkForceUpdate = async () => {
       let settings: UpdateSettings;
@@ -93,7 +93,7 @@ export function AppUpdateGate({ deps, children }: Props) {
     const settings = upgrade;
     if (!settings) return;
     setUpgrade(null);
-    const given = latest.current;
+    const given = currentDeps.current;
     const os = given.storeOs();
     given.alert(
       'New Version Available',
@@ -113,7 +113,7 @@ export function AppUpdateGate({ deps, children }: Props) {
 
   // Not only swallowed: the crash boundary outside never sees what this gate catches.
   const onDrawingError = useCallback((error: unknown, componentStack: string) => {
-    latest.current.reportError(error, componentStack);
+    currentDeps.current.reportError(error, componentStack);
     setCrashed(true);
   }, []);
 

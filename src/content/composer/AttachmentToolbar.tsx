@@ -50,8 +50,8 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
   const [visible, setVisible] = useState(false);
   const [videoTipPopupVisible, setVideoTipPopupVisible] = useState(false);
   const [groupFileSelectorVisible, setGroupFileSelectorVisible] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const toolbarProps = useRef(props);
+  toolbarProps.current = props;
   const videosAtMount = useRef(canUploadVideos);
 
   useEffect(() => {
@@ -75,7 +75,7 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
   }, []);
 
   const getImageOrVideo = useCallback(async (picker: Picker, ask: boolean) => {
-    const own = latest.current;
+    const own = toolbarProps.current;
     own.onFileSelectionStarted();
     let mediaType: MediaPickerOptions['mediaType'] = 'photo';
     if (own.canUploadVideos) {
@@ -89,7 +89,7 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
           false,
         );
         if (answer !== 'photo' && answer !== 'video') {
-          latest.current.onFileSelectionFinished();
+          toolbarProps.current.onFileSelectionFinished();
           return;
         }
         mediaType = answer;
@@ -103,25 +103,25 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
     } catch {
       picked = null;
     }
-    latest.current.onFileSelectionFinished();
+    toolbarProps.current.onFileSelectionFinished();
     if (!picked) return;
     const record = mediaRecord(picked);
-    if (record.mime.includes('video')) latest.current.onAddVideo({ ...record, video_type: 'file' });
-    else latest.current.onAddImage(record);
+    if (record.mime.includes('video')) toolbarProps.current.onAddVideo({ ...record, video_type: 'file' });
+    else toolbarProps.current.onAddImage(record);
   }, []);
 
   const getFileFromDrive = useCallback(async () => {
-    latest.current.onFileSelectionStarted();
+    toolbarProps.current.onFileSelectionStarted();
     try {
       const document = await mediaPicker.pickFile();
-      if (document) latest.current.onAddFile(document);
+      if (document) toolbarProps.current.onAddFile(document);
     } finally {
-      latest.current.onFileSelectionFinished();
+      toolbarProps.current.onFileSelectionFinished();
     }
   }, []);
 
   const getFile = useCallback(async () => {
-    const own = latest.current;
+    const own = toolbarProps.current;
     if (!own.canAddFiles) {
       alert(fileLimitTitle, fileLimitText, [{ text: 'OK' }]);
       return;
@@ -148,7 +148,7 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
   const closeSelector = useCallback(() => setGroupFileSelectorVisible(false), []);
   const getFileFromGroup = useCallback((file: FileItem) => {
     setGroupFileSelectorVisible(false);
-    latest.current.onAddFile(file);
+    toolbarProps.current.onAddFile(file);
   }, []);
 
   return (

@@ -15,15 +15,15 @@ export interface ImageBlockProps {
 }
 
 export const ImageBlock = memo(function ImageBlock({ data, imageUploadType = 'posts', onUpload, onRemove, testID = 'composer.image' }: ImageBlockProps) {
-  const latest = useRef({ onUpload, onRemove });
-  latest.current = { onUpload, onRemove };
+  const handlers = useRef({ onUpload, onRemove });
+  handlers.current = { onUpload, onRemove };
 
   useEffect(() => {
     if (data.uploadedUrl) return;
     // A failed upload takes the picture out silently; the composer drops results for removed blocks.
     uploadPicture(imageUploadType, data.path, data.mime).then(
-      (url) => latest.current.onUpload(url, data.width, data.height),
-      () => latest.current.onRemove(),
+      (url) => handlers.current.onUpload(url, data.width, data.height),
+      () => handlers.current.onRemove(),
     );
     // Uploads once, when the block is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

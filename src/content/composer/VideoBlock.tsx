@@ -29,8 +29,8 @@ const hasUrl = (data: VideoData): data is VideoData & { url: string } => 'url' i
 export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, testID = 'composer.video' }: VideoBlockProps) {
   const [thumbnail, setThumbnail] = useState<string | undefined>(('thumbnail' in data && data.thumbnail) || undefined);
   const mounted = useRef(true);
-  const latest = useRef({ onUpload, onRemove });
-  latest.current = { onUpload, onRemove };
+  const handlers = useRef({ onUpload, onRemove });
+  handlers.current = { onUpload, onRemove };
 
   useEffect(() => {
     mounted.current = true;
@@ -43,7 +43,7 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
         if (id) {
           fetchVimeoMeta(id).then((meta) => {
             hold(meta.thumbnail);
-            latest.current.onUpload(data.url, meta.width, meta.height, meta.thumbnail);
+            handlers.current.onUpload(data.url, meta.width, meta.height, meta.thumbnail);
           }, () => undefined);
         }
       } else if (data.video_type === videoTypes.youtube && hasUrl(data)) {
@@ -52,10 +52,10 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
           const still = videoAddresses.youtubeStill(id);
           hold(still);
           fetchYoutubeSize(id).then(
-            (meta) => latest.current.onUpload(data.url, meta.width, meta.height, still),
+            (meta) => handlers.current.onUpload(data.url, meta.width, meta.height, still),
             (error) => {
               if (!(error instanceof EmbedForbidden)) return;
-              latest.current.onRemove();
+              handlers.current.onRemove();
               alert(embedForbiddenTitle, embedForbiddenText, [{ text: 'OK' }]);
             },
           );
@@ -75,10 +75,10 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
         name: picked.path,
         problemTitle: videoUploadProblemTitle,
         onChange: ({ phase, url }) => {
-          if (phase === 'failed') latest.current.onRemove();
+          if (phase === 'failed') handlers.current.onRemove();
           if (phase !== 'done' || !url) return;
           void still.then((size) => {
-            if (mounted.current) latest.current.onUpload(url, size.width || picked.width, size.height || picked.height);
+            if (mounted.current) handlers.current.onUpload(url, size.width || picked.width, size.height || picked.height);
           });
         },
       });

@@ -34,7 +34,7 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
   const [problem, setProblem] = useState<Problem | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the latest request's reply is shown.
-  const latest = useRef(0);
+  const lastRequest = useRef(0);
   const service = search ?? placeSearch();
   // The value as it stands when a late reply comes, so a failed choice can show it again.
   const currentValue = useRef(value);
@@ -43,7 +43,7 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      latest.current += 1;
+      lastRequest.current += 1;
     },
     [],
   );
@@ -59,7 +59,7 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
     if (next === '') onChange(null);
     if (!listViewDisplayed && next !== addressOf(value)) setListViewDisplayed(true);
     if (timer.current) clearTimeout(timer.current);
-    const request = ++latest.current;
+    const request = ++lastRequest.current;
     if (next === '') {
       setPredictions([]);
       return;
@@ -67,10 +67,10 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
     timer.current = setTimeout(() => {
       service.autocomplete(next).then(
         (found) => {
-          if (request === latest.current) setPredictions(found);
+          if (request === lastRequest.current) setPredictions(found);
         },
         (error: unknown) => {
-          if (request !== latest.current) return;
+          if (request !== lastRequest.current) return;
           setPredictions([]);
           failed('search', error);
         },
@@ -80,20 +80,20 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
 
   const choose = (prediction: PlacePrediction) => {
     if (timer.current) clearTimeout(timer.current);
-    const request = ++latest.current;
+    const request = ++lastRequest.current;
     setListViewDisplayed(false);
     setProblem(null);
     setText(prediction.description);
     service.details(prediction.place_id).then(
       (details) => {
-        if (request !== latest.current) return;
+        if (request !== lastRequest.current) return;
         const location = parseLocation(details);
         setText(location.formatted_address);
         onChange(location);
       },
       // The field goes back to the place it holds, so what it shows is what would be saved.
       (error: unknown) => {
-        if (request !== latest.current) return;
+        if (request !== lastRequest.current) return;
         setText(addressOf(currentValue.current));
         failed('details', error);
       },

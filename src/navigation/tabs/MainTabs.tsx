@@ -49,8 +49,8 @@ export function MainTabsView(props: Props) {
   const { group, user, networkId, unreadConversationsCount, unreadNotificationsCount, refFn } = props;
   const [progress, setProgress] = useState<DrawerProgress | null>(null);
   useImperativeHandle(refFn, () => ({ setAnimation: (value) => setProgress(() => value ?? null) }), []);
-  const latest = useRef(props);
-  latest.current = props;
+  const tabProps = useRef(props);
+  tabProps.current = props;
   const seenNetwork = useRef<number | null | undefined>(undefined);
 
   // Counts for the badges, at mount and again whenever the network changes.
@@ -58,8 +58,8 @@ export function MainTabsView(props: Props) {
     if (seenNetwork.current === networkId) return;
     const first = seenNetwork.current === undefined;
     seenNetwork.current = networkId;
-    void latest.current.fetchUnreadNotificationsCount().catch(ignore);
-    void latest.current.fetchConversations().catch(ignore);
+    void tabProps.current.fetchUnreadNotificationsCount().catch(ignore);
+    void tabProps.current.fetchConversations().catch(ignore);
     if (first) startSignedInServices();
   }, [networkId]);
 

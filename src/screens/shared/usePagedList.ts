@@ -49,8 +49,8 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
   const held = flags.held ?? (empty ? 0 : 1);
   const [failedKey, setFailedKey] = useState<{ key: unknown } | null>(null);
   const failed = failedKey !== null && failedKey.key === listKey;
-  const latest = useRef({ fetch, listKey, held, active, empty, canFetchMore, fetching });
-  latest.current = { fetch, listKey, held, active, empty, canFetchMore, fetching };
+  const listInputs = useRef({ fetch, listKey, held, active, empty, canFetchMore, fetching });
+  listInputs.current = { fetch, listKey, held, active, empty, canFetchMore, fetching };
   const asked = useRef<Ask | null>(null);
   const failures = useRef(0);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -62,7 +62,7 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
   }, []);
 
   const ask = useCallback(() => {
-    const now = latest.current;
+    const now = listInputs.current;
     if (!now.canFetchMore || now.fetching) return;
     asked.current = { key: now.listKey, held: now.held };
     Promise.resolve(now.fetch()).catch(ignore);
@@ -87,7 +87,7 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
         stopPause();
         pause.current = setTimeout(() => {
           pause.current = null;
-          const now = latest.current;
+          const now = listInputs.current;
           if (now.active && now.empty) ask();
         }, wait);
         return;

@@ -76,8 +76,8 @@ const creatorOf = (member: Member | ConversationOwner | undefined): BubbleCreato
 
 export function ConversationView(props: ConversationViewProps) {
   const { navigation, conversationId, conversation, rows, canFetchMore, fetching } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const conversationProps = useRef(props);
+  conversationProps.current = props;
   const [selectedMessageId, setSelectedMessageId] = useState<number | string | null>(null);
   // Read marks go only while the app is in the foreground.
   const active = useRef(true);
@@ -87,13 +87,13 @@ export function ConversationView(props: ConversationViewProps) {
   // A conversation not held: say so in the log, then ask the service for it behind the loader.
   useEffect(() => {
     if (conversation || lookup !== 'idle') return;
-    latest.current.logMissing(conversationId);
+    conversationProps.current.logMissing(conversationId);
     if (conversationId === null) {
       setLookup('missing');
       return;
     }
     setLookup('looking');
-    latest.current.getConversation(conversationId).then(
+    conversationProps.current.getConversation(conversationId).then(
       (found) => setLookup(found === null ? 'missing' : 'idle'),
       () => setLookup('missing'),
     );
@@ -104,7 +104,7 @@ export function ConversationView(props: ConversationViewProps) {
   useEffect(() => {
     if (!conversation || conversationId === null || started.current) return;
     started.current = true;
-    if ((conversation.unread_count ?? 0) > 0) latest.current.markAsRead(conversationId).catch(ignore);
+    if ((conversation.unread_count ?? 0) > 0) conversationProps.current.markAsRead(conversationId).catch(ignore);
     navigation.setOptions({
       title: getConversationName(conversation),
       headerRight: () => (
@@ -134,14 +134,14 @@ export function ConversationView(props: ConversationViewProps) {
   useEffect(() => {
     const grew = rows.length > shownCount.current;
     shownCount.current = rows.length;
-    const held = latest.current.conversation;
+    const held = conversationProps.current.conversation;
     if (grew && held && conversationId !== null && (held.unread_count ?? 0) > 0 && active.current) {
-      latest.current.markAsRead(conversationId).catch(ignore);
+      conversationProps.current.markAsRead(conversationId).catch(ignore);
     }
   }, [rows.length, conversationId]);
 
   const askRemoveConversation = useCallback(() => {
-    const id = latest.current.conversationId;
+    const id = conversationProps.current.conversationId;
     if (id === null) return;
     alert('Delete conversation', 'Are you sure you want to delete this conversation?', [
       {
@@ -149,7 +149,7 @@ export function ConversationView(props: ConversationViewProps) {
         style: 'destructive',
         onPress: () => {
           navigation.goBack();
-          setTimeout(() => latest.current.removeConversation(id).catch(ignore), removalDelayMs);
+          setTimeout(() => conversationProps.current.removeConversation(id).catch(ignore), removalDelayMs);
         },
       },
       { text: "No, don't delete", style: 'cancel' },
@@ -157,7 +157,7 @@ export function ConversationView(props: ConversationViewProps) {
   }, [navigation]);
 
   const askRemoveMessage = useCallback((messageId: number | string) => {
-    const id = latest.current.conversationId;
+    const id = conversationProps.current.conversationId;
     if (id === null) return;
     alert('Delete message', 'Are you sure you want to delete this message?', [
       {
@@ -165,7 +165,7 @@ export function ConversationView(props: ConversationViewProps) {
         style: 'destructive',
         onPress: () => {
           setSelectedMessageId(null);
-          latest.current.remove(id, messageId).catch(ignore);
+          conversationProps.current.remove(id, messageId).catch(ignore);
         },
       },
       { text: "No, don't delete", style: 'cancel' },
@@ -173,8 +173,8 @@ export function ConversationView(props: ConversationViewProps) {
   }, []);
 
   const fetchPage = useCallback(() => {
-    const id = latest.current.conversationId;
-    return id === null ? undefined : latest.current.fetch(id);
+    const id = conversationProps.current.conversationId;
+    return id === null ? undefined : conversationProps.current.fetch(id);
   }, []);
   // Pages come once the conversation is held. A list page that lands late empties the held messages: the
   // first-page rule loads them again.
@@ -187,21 +187,21 @@ export function ConversationView(props: ConversationViewProps) {
   if (rows.length > 0 || !canFetchMore) composerShown.current = true;
 
   const submit = useCallback((draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => {
-    const id = latest.current.conversationId;
+    const id = conversationProps.current.conversationId;
     if (id === null) return;
-    latest.current.send(id, draft, { html: html.html ?? '', widgets: html.widgets }, files).catch(ignore);
+    conversationProps.current.send(id, draft, { html: html.html ?? '', widgets: html.widgets }, files).catch(ignore);
     setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), scrollDelayMs);
   }, []);
 
-  const trackEditor = useCallback((action: EditorAction) => latest.current.trackEditor(action), []);
+  const trackEditor = useCallback((action: EditorAction) => conversationProps.current.trackEditor(action), []);
 
   const renderItem = useCallback(
     ({ item }: { item: MessageRow }) => {
       const { message } = item;
       const own = item.isSelf;
-      const sender = own ? latest.current.user ?? undefined : latest.current.conversation?.participants.find((p) => p.id === message.sender);
+      const sender = own ? conversationProps.current.user ?? undefined : conversationProps.current.conversation?.participants.find((p) => p.id === message.sender);
       const selectable = own && !message.temporary && !message.failed;
-      const id = latest.current.conversationId;
+      const id = conversationProps.current.conversationId;
       return (
         <MessageBubble
           content={contentOf(message)}
@@ -213,7 +213,7 @@ export function ConversationView(props: ConversationViewProps) {
           isLastInChain={item.isLastInChain}
           temporary={message.temporary}
           failed={message.failed}
-          retry={() => id !== null && latest.current.resend(id, String(message.id)).catch(ignore)}
+          retry={() => id !== null && conversationProps.current.resend(id, String(message.id)).catch(ignore)}
           onBubbleLongPress={
             selectable ? () => setSelectedMessageId((current) => (current === message.id ? null : message.id)) : undefined
           }

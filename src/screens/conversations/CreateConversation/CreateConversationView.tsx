@@ -25,8 +25,8 @@ export interface CreateConversationViewProps {
 
 export function CreateConversationView(props: CreateConversationViewProps) {
   const { navigation, members, canFetchMore, fetching, query, fetch } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const formProps = useRef(props);
+  formProps.current = props;
   const [selectedMembers, setSelectedMembers] = useState<Member[]>([]);
   const [loading, setLoading] = useState(false);
   const done = useRef<HeaderActionHandle | null>(null);
@@ -47,7 +47,7 @@ export function CreateConversationView(props: CreateConversationViewProps) {
     setLoading(true);
     let id: number | null = null;
     try {
-      id = await latest.current.add(picked);
+      id = await formProps.current.add(picked);
     } catch {
       id = null;
     }
@@ -55,7 +55,7 @@ export function CreateConversationView(props: CreateConversationViewProps) {
     setLoading(false);
     if (id === null) return;
     navigation.goBack();
-    latest.current.openConversation(id);
+    formProps.current.openConversation(id);
   }, [navigation]);
 
   useLayoutEffect(() => {
@@ -82,9 +82,9 @@ export function CreateConversationView(props: CreateConversationViewProps) {
   }, [selectedMembers, loading]);
 
   // The next visit starts from the unfiltered list.
-  useEffect(() => () => void latest.current.setSearch(null), []);
+  useEffect(() => () => void formProps.current.setSearch(null), []);
 
-  const search = useCallback((text: string) => void latest.current.setSearch(text), []);
+  const search = useCallback((text: string) => void formProps.current.setSearch(text), []);
   const selectedIds = selectedMembers.map((member) => member.id);
 
   return (

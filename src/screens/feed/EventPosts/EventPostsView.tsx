@@ -61,8 +61,8 @@ export function EventPostsView(props: EventPostsViewProps) {
   const held = post !== undefined;
   const [isFeedShown, setFeedShown] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const pageProps = useRef(props);
+  pageProps.current = props;
   const createPost = useRef<(() => void) | null>(null);
   const alive = useRef(true);
   const fetching = useRef(false);
@@ -76,7 +76,7 @@ export function EventPostsView(props: EventPostsViewProps) {
       fetching.current = false;
       if (alive.current && !fetched) setLoadFailed(true);
     };
-    latest.current.fetchPost(postId).then(done, () => done(null));
+    pageProps.current.fetchPost(postId).then(done, () => done(null));
   }, [postId]);
 
   useEffect(() => {
@@ -98,7 +98,7 @@ export function EventPostsView(props: EventPostsViewProps) {
   useEffect(() => {
     if (!post || subscribed.current) return;
     subscribed.current = true;
-    latest.current.subscribeOnEventFeed(post);
+    pageProps.current.subscribeOnEventFeed(post);
   }, [post]);
 
   const title = post?.title;
@@ -117,8 +117,8 @@ export function EventPostsView(props: EventPostsViewProps) {
     alive.current = true;
     return () => {
       alive.current = false;
-      const last = latest.current.post;
-      if (last?.feed_id !== undefined && last.feed_id !== null) void latest.current.search(last.feed_id, null, '');
+      const last = pageProps.current.post;
+      if (last?.feed_id !== undefined && last.feed_id !== null) void pageProps.current.search(last.feed_id, null, '');
     };
   }, []);
 
@@ -127,7 +127,7 @@ export function EventPostsView(props: EventPostsViewProps) {
   }, []);
 
   const openPostAnalytics = useCallback(() => {
-    const now = latest.current;
+    const now = pageProps.current;
     now.trackStatsClicked(String(now.post?.post_type ?? ''));
     now.navigation.navigate('PostAnalytics', { postId, selectedTabIndex: PostAnalyticsTabIndex.GOING });
   }, [postId]);

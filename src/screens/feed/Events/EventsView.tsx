@@ -26,22 +26,22 @@ function SearchButton({ context }: { context: SearchContext }) {
 // The group's lounge feed narrowed to its events, searched from the title bar.
 export function EventsView({ navigation, loungeFeedId, search, EventFeed }: EventsViewProps) {
   const [context] = useState<SearchContext>(() => HeaderSearch.Context());
-  const latest = useRef({ loungeFeedId, search });
-  latest.current = { loungeFeedId, search };
+  const loungeSearch = useRef({ loungeFeedId, search });
+  loungeSearch.current = { loungeFeedId, search };
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SearchButton context={context} /> });
   }, [navigation, context]);
 
   const searchEvents = useCallback((query: string) => {
-    const { loungeFeedId: feedId, search: run } = latest.current;
+    const { loungeFeedId: feedId, search: run } = loungeSearch.current;
     if (feedId !== null) void run(feedId, postTypes.event, query);
   }, []);
 
   // Leaving drops the search, so the next visit lists every event again.
   useEffect(
     () => () => {
-      const { loungeFeedId: feedId, search: run } = latest.current;
+      const { loungeFeedId: feedId, search: run } = loungeSearch.current;
       if (feedId !== null) void run(feedId, postTypes.event, '');
     },
     [],

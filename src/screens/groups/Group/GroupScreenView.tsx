@@ -25,8 +25,8 @@ export function GroupScreenView({ navigation, group, isAcceptedGroupMember, join
   const title = useRef<GroupHeaderTitleHandle | null>(null);
   const [groupNameVisible, setNameVisible] = useState(false);
   const name = group?.name ?? '';
-  const latest = useRef({ name, isAcceptedGroupMember });
-  latest.current = { name, isAcceptedGroupMember };
+  const groupState = useRef({ name, isAcceptedGroupMember });
+  groupState.current = { name, isAcceptedGroupMember };
 
   const placeRight = useCallback(
     (accepted: boolean) => {
@@ -45,10 +45,10 @@ export function GroupScreenView({ navigation, group, isAcceptedGroupMember, join
 
   const resetTitle = useCallback(
     (handle: GroupHeaderTitleHandle) => {
-      handle.resetText(latest.current.name);
+      handle.resetText(groupState.current.name);
       setNameVisible(false);
-      navigation.setOptions({ title: latest.current.name });
-      placeRight(latest.current.isAcceptedGroupMember);
+      navigation.setOptions({ title: groupState.current.name });
+      placeRight(groupState.current.isAcceptedGroupMember);
     },
     [navigation, placeRight],
   );

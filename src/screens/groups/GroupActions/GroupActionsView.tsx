@@ -64,11 +64,11 @@ export function GroupActionsView(props: GroupActionsViewProps) {
     if (action) setPending(() => action);
   }, []);
 
-  const latest = useRef({ group, muted });
-  latest.current = { group, muted };
+  const groupState = useRef({ group, muted });
+  groupState.current = { group, muted };
 
   const toggleMuteNotifications = useCallback(() => {
-    const { group: shown, muted: wasMuted } = latest.current;
+    const { group: shown, muted: wasMuted } = groupState.current;
     if (!shown) return;
     const name = shown.name;
     toggleGroupSettings(shown.id, wasMuted).then(
@@ -81,7 +81,7 @@ export function GroupActionsView(props: GroupActionsViewProps) {
   }, [toggleGroupSettings, showDone]);
 
   const showLeaveGroupWindow = useCallback(() => {
-    const shown = latest.current.group;
+    const shown = groupState.current.group;
     if (!shown) return;
     const name = shown.name;
     const onConfirm = (deleteAllData: boolean) => {

@@ -49,11 +49,11 @@ export function EditProfileView(props: EditProfileViewProps) {
     [],
   );
 
-  const latest = useRef({ user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings });
-  latest.current = { user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings };
+  const profileInputs = useRef({ user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings });
+  profileInputs.current = { user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings };
   // Asks for whatever is missing: at the opening, and again on "Reload".
   const load = useCallback(() => {
-    const now = latest.current;
+    const now = profileInputs.current;
     setLoadFailed(false);
     if (!now.fieldSettings && !now.fetchingFieldSettings) void now.fetchFieldSettings();
     if (!now.user) {

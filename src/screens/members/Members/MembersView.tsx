@@ -52,20 +52,20 @@ export function MembersView(props: MembersViewProps) {
   const active = directory.hasSearchOrFilters;
   const canInvite = group?.user_permissions?.invite_members_enabled === true && !active;
 
-  const latest = useRef({ navigation, user, startChat, trackAddMember, active, setSearch, setFilters });
-  latest.current = { navigation, user, startChat, trackAddMember, active, setSearch, setFilters };
+  const screenInputs = useRef({ navigation, user, startChat, trackAddMember, active, setSearch, setFilters });
+  screenInputs.current = { navigation, user, startChat, trackAddMember, active, setSearch, setFilters };
 
   const actions = useMemo<CardActions>(
     () => ({
-      open: (member) => latest.current.navigation.navigate('Profile', { userId: member.id }),
+      open: (member) => screenInputs.current.navigation.navigate('Profile', { userId: member.id }),
       edit: () => {
-        const own = latest.current.user;
+        const own = screenInputs.current.user;
         // A membership without field records would give an empty form: the editor then loads the member.
-        latest.current.navigation.navigate('EditProfile', own?.fields?.length ? { user: own } : undefined);
+        screenInputs.current.navigation.navigate('EditProfile', own?.fields?.length ? { user: own } : undefined);
       },
       message: (member) => {
-        latest.current.startChat([member]).then((conversationId) => {
-          if (conversationId != null) latest.current.navigation.navigate('Conversation', { conversationId });
+        screenInputs.current.startChat([member]).then((conversationId) => {
+          if (conversationId != null) screenInputs.current.navigation.navigate('Conversation', { conversationId });
         });
       },
     }),
@@ -74,8 +74,8 @@ export function MembersView(props: MembersViewProps) {
 
   useEffect(() => {
     const add = () => {
-      latest.current.trackAddMember();
-      latest.current.navigation.navigate('CreateMember');
+      screenInputs.current.trackAddMember();
+      screenInputs.current.navigation.navigate('CreateMember');
     };
     navigation.setOptions({ headerRight: () => <HeaderButtons context={context} canInvite={canInvite} onAdd={add} /> });
   }, [navigation, context, canInvite]);
@@ -83,16 +83,16 @@ export function MembersView(props: MembersViewProps) {
   // The directory opens unfiltered next time.
   useEffect(
     () => () => {
-      if (!latest.current.active) return;
-      latest.current.setFilters({});
-      latest.current.setSearch('');
+      if (!screenInputs.current.active) return;
+      screenInputs.current.setFilters({});
+      screenInputs.current.setSearch('');
     },
     [],
   );
 
   const { fetchFieldMembers } = props;
   const fieldMembers = useCallback((uniqueName: string, text: string) => fetchFieldMembers(groupId, uniqueName, text), [fetchFieldMembers, groupId]);
-  const openQueue = useCallback(() => latest.current.navigation.navigate('PendingMembers'), []);
+  const openQueue = useCallback(() => screenInputs.current.navigation.navigate('PendingMembers'), []);
   const listKey = `${groupId ?? ''}|${list.query ?? ''}|${JSON.stringify(list.filters ?? {})}`;
   return (
     <View style={styles.screen} testID="members">

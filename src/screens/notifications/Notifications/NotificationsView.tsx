@@ -35,22 +35,22 @@ const keyOf = (notification: Notification) => String(notification.id);
 
 export function NotificationsView(props: NotificationsViewProps) {
   const { canFetchMore, fetching, notifications, listId } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const listProps = useRef(props);
+  listProps.current = props;
   const inFront = useInFront();
 
   // The service hears that the new notifications were seen once per list the member has in front: when the
   // screen first shows, and when a new count restarted the list. Nothing is marked seen from behind another tab.
   const resetFor = useRef<{ listId: string | undefined } | null>(null);
   const resetOnce = useCallback(() => {
-    const now = latest.current;
+    const now = listProps.current;
     if (resetFor.current !== null && resetFor.current.listId === now.listId) return;
     resetFor.current = { listId: now.listId };
     now.resetCount();
   }, []);
 
   const load = useCallback(() => {
-    const now = latest.current;
+    const now = listProps.current;
     // A count of 0 (the service's echo of a reset) restarts the list too, but has nothing to mark seen.
     if (now.notifications.length === 0 && (now.unreadCount ?? 0) > 0) resetOnce();
     return now.fetch();
@@ -62,19 +62,19 @@ export function NotificationsView(props: NotificationsViewProps) {
     if (!inFront || shown.current) return;
     shown.current = true;
     resetOnce();
-    const now = latest.current;
+    const now = listProps.current;
     if (now.notifications.length > 0 && now.canFetchMore && !now.fetching) now.fetch().catch(ignore);
   }, [inFront, resetOnce]);
 
   const paged = usePagedList({ empty: notifications.length === 0, canFetchMore, fetching }, load, { listKey: listId, active: inFront });
 
   const open = useCallback(async (notification: Notification) => {
-    const { markAsRead, selectGroup, openTarget } = latest.current;
+    const { markAsRead, selectGroup, openTarget } = listProps.current;
     if (!notification.was_read) markAsRead(notification.id).catch(ignore);
     // Without a usable group nothing opens: selecting a made-up id would only fail.
     const groupId = idFrom(notification.url_params?.group_id);
     if (groupId === undefined) return;
-    if (groupId !== latest.current.groupId) {
+    if (groupId !== listProps.current.groupId) {
       try {
         await selectGroup(groupId);
       } catch {

@@ -54,12 +54,12 @@ export function PushSettingsView({
   const [settingsAsked, setSettingsAsked] = useState<'no' | 'asking' | 'settled'>('no');
   const { revisionOf, change } = useSettingToggles(setPersonalSetting, alertRefused);
   const mounted = useMounted();
-  const latest = useRef({ fetchSettings, fetchAllGroups });
-  latest.current = { fetchSettings, fetchAllGroups };
+  const fetchers = useRef({ fetchSettings, fetchAllGroups });
+  fetchers.current = { fetchSettings, fetchAllGroups };
 
   const loadGroups = useCallback(() => {
     setGroups(null);
-    latest.current.fetchAllGroups().then(
+    fetchers.current.fetchAllGroups().then(
       (list) => mounted.current && setGroups(list ?? []),
       () => mounted.current && setGroups('failed'),
     );
@@ -68,7 +68,7 @@ export function PushSettingsView({
   const loadSettings = useCallback(() => {
     setSettingsAsked('asking');
     const settle = () => mounted.current && setSettingsAsked('settled');
-    latest.current.fetchSettings().then(settle, settle);
+    fetchers.current.fetchSettings().then(settle, settle);
   }, [mounted]);
 
   // Asked once per opening; settings another screen is loading are waited for, and asked when that failed.

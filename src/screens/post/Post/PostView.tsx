@@ -110,8 +110,8 @@ export function PostView(props: PostViewProps) {
   const [postNotExists, setPostNotExists] = useState(false);
   const [rating, setRating] = useState<number | undefined>(undefined);
 
-  const latest = useRef(props);
-  latest.current = props;
+  const postProps = useRef(props);
+  postProps.current = props;
   const editor = useRef<EditorHandle | undefined>(undefined);
   const scroller = useRef<ScrollView | null>(null);
   const markingPostAsSeen = useRef(false);
@@ -129,17 +129,17 @@ export function PostView(props: PostViewProps) {
   }, []);
 
   const markSeen = useCallback(() => {
-    const held = latest.current.post;
+    const held = postProps.current.post;
     if (held && held.viewed !== true && !markingPostAsSeen.current) {
       markingPostAsSeen.current = true;
-      void latest.current.markPostAsSeen(held.id);
+      void postProps.current.markPostAsSeen(held.id);
     }
   }, []);
 
   const scrollToTheEnd = useCallback(() => {
     afterAnimation(() => {
       scroller.current?.scrollToEnd({ animated: true });
-      const now = latest.current;
+      const now = postProps.current;
       const { specificCommentId, specificCommentReplyId } = now.route.params;
       const held = now.comments?.comments ?? [];
       if (specificCommentReplyId !== undefined && now.post && held.some((item) => item.id === specificCommentId)) {
@@ -157,7 +157,7 @@ export function PostView(props: PostViewProps) {
   // The anchor goes in before the discussion first asks for comments, which it does as soon as the post is held.
   const anchored = useRef(false);
   const anchor = useCallback(() => {
-    const now = latest.current;
+    const now = postProps.current;
     const specific = now.route.params.specificCommentId;
     if (anchored.current || specific === undefined || specific === null) return;
     anchored.current = true;
@@ -168,7 +168,7 @@ export function PostView(props: PostViewProps) {
   useLayoutEffect(() => anchor(), [anchor]);
 
   const onOpen = useCallback(() => {
-    const now = latest.current;
+    const now = postProps.current;
     anchor();
     if (!titled.current && now.post) {
       titled.current = true;
@@ -180,7 +180,7 @@ export function PostView(props: PostViewProps) {
   const fetchMissing = useCallback(() => {
     if (fetching.current) return;
     fetching.current = true;
-    latest.current.fetchPost(postId).then(
+    postProps.current.fetchPost(postId).then(
       (fetched) => {
         fetching.current = false;
         if (!alive.current) return;
@@ -195,7 +195,7 @@ export function PostView(props: PostViewProps) {
   }, [onOpen, postId]);
 
   useEffect(() => {
-    const now = latest.current;
+    const now = postProps.current;
     if (!now.post) {
       anchor();
       fetchMissing();
@@ -243,14 +243,14 @@ export function PostView(props: PostViewProps) {
 
   const openPostAnalytics = useCallback(
     (going = false) => {
-      latest.current.trackStatsClicked(String(latest.current.post?.post_type ?? ''));
+      postProps.current.trackStatsClicked(String(postProps.current.post?.post_type ?? ''));
       navigation.navigate('PostAnalytics', { feedType, postId, selectedTabIndex: going ? PostAnalyticsTabIndex.GOING : PostAnalyticsTabIndex.RECIPIENTS });
     },
     [navigation, feedType, postId],
   );
 
   const onPrivateRepliesOpen = useCallback(() => {
-    void latest.current.markPrivateRepliesAsRead(postId);
+    void postProps.current.markPrivateRepliesAsRead(postId);
   }, [postId]);
 
   const reviewMode = post?.post_type === postTypes.recommendation && isComment;
@@ -266,7 +266,7 @@ export function PostView(props: PostViewProps) {
   );
 
   const refreshRef = useCallback(() => {
-    void latest.current.refreshPost(postId);
+    void postProps.current.refreshPost(postId);
   }, [postId]);
 
   const keepEditor = useCallback((handle: EditorHandle | undefined) => {

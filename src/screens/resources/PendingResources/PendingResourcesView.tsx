@@ -15,10 +15,10 @@ export interface PendingResourcesBannerProps {
 
 // Loads the list once when nothing is loaded; draws nothing while there is nothing pending.
 export function PendingResourcesBannerView({ files, fetch, onOpen }: PendingResourcesBannerProps) {
-  const latest = useRef({ files, fetch });
-  latest.current = { files, fetch };
+  const pendingState = useRef({ files, fetch });
+  pendingState.current = { files, fetch };
   useEffect(() => {
-    if (latest.current.files === null) void Promise.resolve(latest.current.fetch()).catch(() => undefined);
+    if (pendingState.current.files === null) void Promise.resolve(pendingState.current.fetch()).catch(() => undefined);
   }, []);
   if (!files?.length) return null;
   // The banner brings its own side margins; the browser's list already has them.

@@ -14,18 +14,18 @@ export const linksFailedText = 'The quick links could not be loaded.';
 // Loads a store value once when it is absent; a failure leaves it absent and is reported, with a way to ask again.
 function useFetchOnce(value: unknown, fetch: () => unknown) {
   const [failed, setFailed] = useState(false);
-  const latest = useRef({ value, fetch });
-  latest.current = { value, fetch };
+  const linksState = useRef({ value, fetch });
+  linksState.current = { value, fetch };
   const mounted = useRef(true);
   const load = useCallback(() => {
     setFailed(false);
-    Promise.resolve(latest.current.fetch()).catch(() => {
+    Promise.resolve(linksState.current.fetch()).catch(() => {
       if (mounted.current) setFailed(true);
     });
   }, []);
   useEffect(() => {
     mounted.current = true;
-    if (latest.current.value == null) load();
+    if (linksState.current.value == null) load();
     return () => {
       mounted.current = false;
     };

@@ -60,30 +60,30 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
   const atRoot = path === rootPath && query === '';
   const canShowAddButton = props.canUploadFiles && path !== groupFilesPath && query === '';
 
-  const latest = useRef(props);
-  latest.current = props;
+  const browserProps = useRef(props);
+  browserProps.current = props;
   const upload = useRef<UploadButtonHandle | null>(null);
 
   const loadFiles = useCallback(() => {
-    const { container: held } = latest.current;
-    if (held.canFetchFiles && !held.fetchingFiles) latest.current.fetchFiles();
+    const { container: held } = browserProps.current;
+    if (held.canFetchFiles && !held.fetchingFiles) browserProps.current.fetchFiles();
   }, []);
   const loadFolders = useCallback(() => {
-    const { container: held } = latest.current;
-    if (held.canFetchFolders && !held.fetchingFolders && held.folders.length === 0) latest.current.fetchFolders();
+    const { container: held } = browserProps.current;
+    if (held.canFetchFolders && !held.fetchingFolders && held.folders.length === 0) browserProps.current.fetchFolders();
   }, []);
 
   useEffect(() => {
     loadFiles();
     loadFolders();
-    const { renderUploadButton, searchContext } = latest.current;
+    const { renderUploadButton, searchContext } = browserProps.current;
     const button = canShowAddButton && renderUploadButton ? renderUploadButton(path, (handle) => (upload.current = handle)) : null;
     navigation.setOptions({ headerRight: () => <HeaderButtons context={searchContext} upload={button} /> });
   }, [groupId, path, query, canShowAddButton, navigation, loadFiles, loadFolders]);
 
   const openFolder = useCallback((folder: FileItem) => {
     const to = isGroupAttachments(folder) ? groupFilesPath : folderPath(folder);
-    latest.current.navigation.dispatch(StackActions.push('Resources', { path: to }));
+    browserProps.current.navigation.dispatch(StackActions.push('Resources', { path: to }));
   }, []);
   const reload = useCallback(() => {
     loadFolders();
@@ -94,15 +94,15 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
 
   const renderFile = useCallback(
     ({ item, index }: { item: FileItem; index: number }) => {
-      const { isAdminOrModerator, currentUserId, path: at } = latest.current;
+      const { isAdminOrModerator, currentUserId, path: at } = browserProps.current;
       const canRemove = (isAdminOrModerator || (currentUserId !== null && item.user_organization_id === currentUserId)) && at !== groupFilesPath;
       return (
         <FileCard
           file={item}
           index={index}
           canRemove={canRemove}
-          download={() => latest.current.openFile(item)}
-          remove={() => latest.current.removeFile(item.id)}
+          download={() => browserProps.current.openFile(item)}
+          remove={() => browserProps.current.removeFile(item.id)}
         />
       );
     },

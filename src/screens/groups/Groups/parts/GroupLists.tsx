@@ -115,17 +115,17 @@ type Searched = { query: string; groups: Group[] } | { query: string; failed: tr
 
 export function GroupSearchResults({ searchQuery, currentGroupId, search, buildTree, openGroup }: GroupSearchResultsProps) {
   const [searched, setSearched] = useState<Searched | null>(null);
-  const latest = useRef(searchQuery);
+  const currentQuery = useRef(searchQuery);
   const [attempt, setAttempt] = useState(0);
-  latest.current = searchQuery;
+  currentQuery.current = searchQuery;
 
   useEffect(() => {
     const sent = searchQuery;
     setSearched(null);
     // A reply for a text that is no longer in the bar is dropped.
     search(sent).then(
-      (groups) => latest.current === sent && setSearched({ query: sent, groups: groups ?? [] }),
-      () => latest.current === sent && setSearched({ query: sent, failed: true }),
+      (groups) => currentQuery.current === sent && setSearched({ query: sent, groups: groups ?? [] }),
+      () => currentQuery.current === sent && setSearched({ query: sent, failed: true }),
     );
   }, [search, searchQuery, attempt]);
 

@@ -30,18 +30,18 @@ const RedDot = ({ testID, below = false }: { testID: string; below?: boolean }) 
 export function usePostEditorForm(props: PostEditorFormProps, rules: FormRules) {
   const bodyInput = useRef<EditorHandle | undefined>(undefined);
   // The post as last written, so changes that come before the next draw build on each other.
-  const latest = useRef(props.post);
-  latest.current = props.post;
+  const currentPost = useRef(props.post);
+  currentPost.current = props.post;
   const own = useRef({ props, rules });
   own.current = { props, rules };
   const loading = useRef({ composer: false, picture: false });
   const [titleHeightNow, setTitleHeight] = useState(titleHeight.min);
 
   const update = useCallback((next: DraftPost) => {
-    latest.current = next;
+    currentPost.current = next;
     own.current.props.updatePost(next);
   }, []);
-  const apply = useCallback((fields: Record<string, unknown>) => update(withFields(latest.current, fields)), [update]);
+  const apply = useCallback((fields: Record<string, unknown>) => update(withFields(currentPost.current, fields)), [update]);
 
   const reportLoading = useCallback((part: 'composer' | 'picture', flag: boolean) => {
     loading.current = { ...loading.current, [part]: flag };
@@ -56,7 +56,7 @@ export function usePostEditorForm(props: PostEditorFormProps, rules: FormRules) 
     const { refFn } = own.current.props;
     refFn(handle);
     const start = own.current.rules.startFields;
-    if (start) update({ ...latest.current, ...start });
+    if (start) update({ ...currentPost.current, ...start });
     return () => {
       refFn(null);
       // Work of this form still under way must not hold the next one back.
@@ -86,7 +86,7 @@ export function usePostEditorForm(props: PostEditorFormProps, rules: FormRules) 
           }
           onChangeText={(typed) => {
             const text = oneLine(typed);
-            update({ ...latest.current, title: text, ...own.current.rules.titleFields?.(text) });
+            update({ ...currentPost.current, title: text, ...own.current.rules.titleFields?.(text) });
           }}
           accessibilityLabel="Title"
           testID="postEditor.title"
@@ -117,7 +117,7 @@ export function usePostEditorForm(props: PostEditorFormProps, rules: FormRules) 
           }}
           onChange={(draft, html, files) =>
             update({
-              ...latest.current,
+              ...currentPost.current,
               content: html.html ?? '',
               draftjs: draft,
               widgets: html.widgets,

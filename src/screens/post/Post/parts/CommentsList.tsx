@@ -57,16 +57,16 @@ export function CommentsListView(props: CommentsListViewProps) {
   const { type, container, currentUserId, groupId, openReplies, ReportModal, thread = false } = props;
   const [selectedCommentId, setSelectedCommentId] = useState<number | string | null>(null);
   const [reportingCommentId, setReportingCommentId] = useState<number | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const listProps = useRef(props);
+  listProps.current = props;
   const items = container?.comments ?? noItems;
   const shown = useMemo(() => [...items].reverse(), [items]);
   const hasParent = props.commentId !== undefined && props.commentId !== null;
 
   // The host's editor hands every submit to the add of the latest props.
-  const submit = useCallback<EditorSubmit>((...args) => latest.current.add(...args), []);
+  const submit = useCallback<EditorSubmit>((...args) => listProps.current.add(...args), []);
   const setUp = useCallback(() => {
-    const now = latest.current;
+    const now = listProps.current;
     if (now.thread) return;
     now.setupEditor(submit, true, now.type === 'comments');
   }, [submit]);
@@ -75,7 +75,7 @@ export function CommentsListView(props: CommentsListViewProps) {
   // A list loads whenever it holds nothing it could fetch (on opening, and after its container restarted);
   // a failed fetch waits for a tap or a reset.
   useEffect(() => {
-    if (container?.canFetchMore && !container.fetching && container.comments.length === 0 && !container.error) void latest.current.fetch();
+    if (container?.canFetchMore && !container.fetching && container.comments.length === 0 && !container.error) void listProps.current.fetch();
   });
   const hadItems = useRef(items.length > 0);
   useEffect(() => {
@@ -85,7 +85,7 @@ export function CommentsListView(props: CommentsListViewProps) {
     // A private thread is marked read once per load, by its oldest message's dialog.
     if (!had && items.length > 0 && type === 'privateReplies') {
       const dialogId = (shown[0] as { post_dialog_id?: number }).post_dialog_id;
-      if (dialogId !== undefined && dialogId !== null) void latest.current.markAsRead(dialogId);
+      if (dialogId !== undefined && dialogId !== null) void listProps.current.markAsRead(dialogId);
     }
   }, [items.length, setUp, shown, type]);
 
@@ -93,7 +93,7 @@ export function CommentsListView(props: CommentsListViewProps) {
     () => ({
       select: (id) => setSelectedCommentId((current) => (current === id ? null : id)),
       askDelete: (id) => {
-        const now = latest.current;
+        const now = listProps.current;
         const noun = now.type === 'comments' ? 'comment' : 'reply';
         setSelectedCommentId(null);
         now.alert(`Delete ${noun}`, `Are you sure you want to delete this ${noun}?`, [
@@ -101,7 +101,7 @@ export function CommentsListView(props: CommentsListViewProps) {
           {
             text: 'Yes, delete',
             onPress: () => {
-              latest.current.remove(id).catch(() => latest.current.notify(commentsTexts.removeFailed));
+              listProps.current.remove(id).catch(() => listProps.current.notify(commentsTexts.removeFailed));
             },
           },
         ], { cancelable: false });
@@ -111,10 +111,10 @@ export function CommentsListView(props: CommentsListViewProps) {
         setSelectedCommentId(null);
       },
       like: (id, status) => {
-        latest.current.like(id, status).catch(() => latest.current.notify(commentsTexts.likeFailed));
+        listProps.current.like(id, status).catch(() => listProps.current.notify(commentsTexts.likeFailed));
       },
-      retry: (id) => void latest.current.retryAdd(id),
-      openReplies: (id, kind) => latest.current.openReplies?.(id, kind),
+      retry: (id) => void listProps.current.retryAdd(id),
+      openReplies: (id, kind) => listProps.current.openReplies?.(id, kind),
     }),
     [],
   );
@@ -125,7 +125,7 @@ export function CommentsListView(props: CommentsListViewProps) {
   // A first load that failed is no empty discussion: it says so and offers to load again.
   if (container?.error && !container.fetching && items.length === 0) {
     const failed = type === 'comments' && !thread && !hasParent ? commentsTexts.loadFailed : commentsTexts.repliesLoadFailed;
-    return <ScreenPlaceholder.Error text={failed} refresh={() => void latest.current.fetch()} />;
+    return <ScreenPlaceholder.Error text={failed} refresh={() => void listProps.current.fetch()} />;
   }
   if (items.length === 0) {
     return (

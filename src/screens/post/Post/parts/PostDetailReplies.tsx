@@ -134,15 +134,15 @@ const nothing = () => undefined;
 
 export function PrivateReplyDialogsView({ openReplies, setupEditor, container, fetch, markAsRead }: PrivateReplyDialogsViewProps) {
   const dialogs = (container?.comments ?? []) as PrivateReplyDialog[];
-  const latest = useRef({ container, fetch });
-  latest.current = { container, fetch };
+  const threadNow = useRef({ container, fetch });
+  threadNow.current = { container, fetch };
   const setUp = useRef(() => setupEditor(nothing, false, false)).current;
   useEffect(() => setUp(), [setUp]);
   // Loads whenever it holds nothing it could fetch (on opening, and after its container restarted);
   // a failed fetch waits for a tap or a reset.
   useEffect(() => {
-    const now = latest.current.container;
-    if (now?.canFetchMore && !now.fetching && now.comments.length === 0 && !now.error) void latest.current.fetch();
+    const now = threadNow.current.container;
+    if (now?.canFetchMore && !now.fetching && now.comments.length === 0 && !now.error) void threadNow.current.fetch();
   });
   const had = useRef(dialogs.length > 0);
   useEffect(() => {

@@ -25,14 +25,14 @@ export function LocationFilter({ field, filterValue, changeFilter, search }: Fil
   const [value, setValue] = useState(held ? placeText(held) : '');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [problem, setProblem] = useState(false);
-  const latest = useRef(0);
+  const lastRequest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const service = search ?? placeSearch();
 
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      latest.current += 1;
+      lastRequest.current += 1;
     },
     [],
   );
@@ -43,7 +43,7 @@ export function LocationFilter({ field, filterValue, changeFilter, search }: Fil
     setValue(text);
     setProblem(false);
     if (timer.current) clearTimeout(timer.current);
-    const request = ++latest.current;
+    const request = ++lastRequest.current;
     // Predictions from the second character on.
     if (text.trim().length < 2) {
       setPredictions([]);
@@ -52,10 +52,10 @@ export function LocationFilter({ field, filterValue, changeFilter, search }: Fil
     timer.current = setTimeout(() => {
       service.autocomplete(text, { types: '(regions)' }).then(
         (found) => {
-          if (request === latest.current) setPredictions(found);
+          if (request === lastRequest.current) setPredictions(found);
         },
         () => {
-          if (request !== latest.current) return;
+          if (request !== lastRequest.current) return;
           setPredictions([]);
           setProblem(true);
         },
@@ -64,24 +64,24 @@ export function LocationFilter({ field, filterValue, changeFilter, search }: Fil
   };
 
   const choose = (prediction: PlacePrediction) => {
-    const request = ++latest.current;
+    const request = ++lastRequest.current;
     setPredictions([]);
     service.details(prediction.place_id).then(
       (details) => {
-        if (request !== latest.current) return;
+        if (request !== lastRequest.current) return;
         const location = parseLocation(details, false);
         setFixed(true);
         setValue(placeText(location));
         changeFilter([location]);
       },
       () => {
-        if (request === latest.current) setProblem(true);
+        if (request === lastRequest.current) setProblem(true);
       },
     );
   };
 
   const clear = () => {
-    latest.current += 1;
+    lastRequest.current += 1;
     setFixed(false);
     setValue('');
     setPredictions([]);

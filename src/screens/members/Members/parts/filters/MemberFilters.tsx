@@ -43,13 +43,13 @@ export function MemberFilters(props: MemberFiltersProps) {
   const { applied, memberFields, isGroupAdmin, groupId, setFilters, fetchFieldMembers, closeFilters, ref } = props;
   const [filters, setWorking] = useState<MemberFilterValues>(() => ({ ...applied }));
   const [tabs, setTabs] = useState<FilterTab[] | null>(() => (memberFields.fields ? tabsOf(memberFields.fields, isGroupAdmin) : null));
-  const latest = useRef({ props, filters });
-  latest.current = { props, filters };
+  const panelState = useRef({ props, filters });
+  panelState.current = { props, filters };
 
   // Asked 500 ms after the panel appears, and again for another group, unless held or on the way.
   useEffect(() => {
     const timer = setTimeout(() => {
-      const { memberFields: held, fetchMemberFields } = latest.current.props;
+      const { memberFields: held, fetchMemberFields } = panelState.current.props;
       if (!held.fields && !held.fetching) fetchMemberFields();
     }, fieldsDelayMs);
     return () => clearTimeout(timer);
@@ -68,12 +68,12 @@ export function MemberFilters(props: MemberFiltersProps) {
     ref,
     () => ({
       requestClose() {
-        const { props: now, filters: working } = latest.current;
+        const { props: now, filters: working } = panelState.current;
         if (isEqual(working, now.applied)) {
           now.closeFilters();
           return;
         }
-        alert('', closeQuestion, [{ text: 'Cancel', style: 'cancel' }, { text: "Yes, I'm sure", onPress: () => latest.current.props.closeFilters() }], {
+        alert('', closeQuestion, [{ text: 'Cancel', style: 'cancel' }, { text: "Yes, I'm sure", onPress: () => panelState.current.props.closeFilters() }], {
           cancelable: false,
         });
       },

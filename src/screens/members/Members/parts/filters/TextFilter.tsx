@@ -24,11 +24,11 @@ export function TextFilter({ field, filterValue, changeFilter, fetchFieldMembers
   const text = useRef(start);
   const bar = useRef<SearchBarHandle>(null);
   const mounted = useRef(true);
-  const latest = useRef({ fetchFieldMembers, uniqueName: field.unique_name });
-  latest.current = { fetchFieldMembers, uniqueName: field.unique_name };
+  const suggestionSource = useRef({ fetchFieldMembers, uniqueName: field.unique_name });
+  suggestionSource.current = { fetchFieldMembers, uniqueName: field.unique_name };
 
   const ask = (asked: string) => {
-    const { fetchFieldMembers: fetchMembers, uniqueName } = latest.current;
+    const { fetchFieldMembers: fetchMembers, uniqueName } = suggestionSource.current;
     fetchMembers(uniqueName, asked).then(
       (members) => {
         if (!mounted.current || text.current !== asked) return;
