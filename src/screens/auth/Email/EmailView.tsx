@@ -11,14 +11,12 @@ import { useBusyFlag } from '../../shared/useBusyFlag';
 import type { LoginMethod } from '../../../services/config';
 import { isEmailAddress } from '../../../utils/credentials';
 import { failedRequestMessage } from '../../../utils/failureText';
+import { afterEmailCheck, afterProviderLogin, type EmailCheck } from './emailRoutes';
 import { AppleButton } from './parts/AppleButton';
 import { SocialButton } from './parts/SocialButton';
 import { styles } from './EmailView.styles';
 
-export interface EmailCheck {
-  registered: boolean;
-  user: unknown;
-}
+export type { EmailCheck };
 
 // What a provider's sign-in settles with.
 export interface ProviderOutcome {
@@ -86,28 +84,24 @@ export function EmailView(props: EmailViewProps) {
       return;
     }
     setLoading(false);
-    if (!answer.user) {
-      if (isNetworkCreation) await createThenConfirm(address);
-      else navigation.navigate('EmailNotFound', { email: address });
-    } else if (!answer.registered) {
-      navigation.navigate('EmailConfirmationSent', { email: address });
-    } else {
-      navigation.navigate('Password', { createNetwork, email: address });
-    }
+    const next = afterEmailCheck(answer, isNetworkCreation);
+    if (next === 'create') await createThenConfirm(address);
+    else if (next === 'Password') navigation.navigate('Password', { createNetwork, email: address });
+    else navigation.navigate(next, { email: address });
   };
 
   const finishLoginWithProvider = async (loggedIn: boolean | undefined, address: string | null | undefined) => {
-    if (loggedIn) {
+    const next = afterProviderLogin(loggedIn, address, { isNetworkCreation, branded });
+    if (next === 'signedIn') {
       if (isNetworkCreation) props.setPendingLink(createNetworkLink);
-      return;
+    } else if (next === 'create') {
+      if (address) await createThenConfirm(address);
+    } else if (next === 'SignupBranded') {
+      if (address) navigation.navigate('SignupBranded', { email: address });
+      else navigation.navigate('SignupBranded');
+    } else if (next === 'EmailNotFound' && address) {
+      navigation.navigate('EmailNotFound', { email: address });
     }
-    if (address) {
-      if (isNetworkCreation) await createThenConfirm(address);
-      else if (branded) navigation.navigate('SignupBranded', { email: address });
-      else navigation.navigate('EmailNotFound', { email: address });
-      return;
-    }
-    if (branded) navigation.navigate('SignupBranded');
   };
 
   const loginWithProvider =
