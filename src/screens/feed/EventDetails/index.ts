@@ -1,10 +1,9 @@
 import { connect } from '../../../store';
-import { showAlert } from '../../../services/modal';
+import { notify } from '../../shared/notify';
 import { getNavigator } from '../../../services/navigator';
 import { OptionPicker } from '../../../content/OptionPicker';
 import { EventDetailsView } from './EventDetailsView';
 
-const notify = (text: string) => showAlert.feed(text);
 const chooseAnswer: typeof OptionPicker.oneOf = (items, selectedId) => OptionPicker.oneOf(items, selectedId);
 const openEventPage = (postId: number) => getNavigator()?.navigate('EventPosts', { postId });
 

@@ -1,9 +1,7 @@
 import { connect } from '../../../store';
-import { showAlert } from '../../../services/modal';
+import { notify } from '../../shared/notify';
 import { FeedPostCommentsView } from './FeedPostComments';
 import { FeedPostLikesView } from './FeedPostLikes';
-
-const notify = (text: string) => showAlert.feed(text);
 
 export const FeedPostLikes = connect(
   (_state, selection) => ({

@@ -1,6 +1,6 @@
 import { alert } from '../../../platform/alert';
 import { logging } from '../../../services/logging';
-import { showAlert } from '../../../services/modal';
+import { notify } from '../../shared/notify';
 import { getNavigator } from '../../../services/navigator';
 import { waitForLongAnimation } from '../../../services/storage';
 import { connect } from '../../../store';
@@ -14,7 +14,7 @@ const outside = {
   goBack: () => getNavigator()?.goBack(),
   later: waitForLongAnimation,
   mail: openMailDraft,
-  notify: (text: string) => showAlert.feed(text),
+  notify,
   log: (message: string, error: unknown) => logging.error(message, error),
 };
 

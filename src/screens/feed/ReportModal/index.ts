@@ -1,12 +1,11 @@
 import { connect } from '../../../store';
 import { api } from '../../../api';
-import { showAlert } from '../../../services/modal';
+import { notify } from '../../shared/notify';
 import { waitForLongAnimation } from '../../../services/storage';
 import { ReportModalView, type ReportedItemType, type ReportReasonKey } from './ReportModalView';
 
 const report = (groupId: number, itemType: ReportedItemType, itemId: number, reason: ReportReasonKey) =>
   api.feed.report(groupId, itemType, itemId, reason);
-const notify = (text: string) => showAlert.feed(text);
 const bound = { report, later: waitForLongAnimation, notify };
 
 // The sheet reaches the service through these three; the caller gives what is reported.

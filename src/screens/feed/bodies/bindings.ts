@@ -1,9 +1,7 @@
 import { connect } from '../../../store';
-import { showAlert } from '../../../services/modal';
+import { notify } from '../../shared/notify';
 import { EventPostBodyView } from './EventPostBody';
 import { PollPostBodyView } from './PollPostBody';
-
-const notify = (text: string) => showAlert.feed(text);
 
 export const EventPostBody = connect(
   (_state, selection) => ({ allowSeeOtherMembers: selection.group?.user_permissions?.allow_see_other_members === true, notify }),

@@ -1,12 +1,11 @@
 import type { AnyScreenProps } from '../../../navigation/params';
 import { analytics } from '../../../services/analytics';
-import { showAlert } from '../../../services/modal';
+import { notify } from '../../shared/notify';
 import { connect } from '../../../store';
 import { PostDetailReplies } from './parts/bindings';
 import { PostStatsBarView } from './parts/PostStatsBar';
 import { PostView, type PostRouteParams } from './PostView';
 
-const notify = (text: string) => showAlert.feed(text);
 const trackStatsClicked = (postType: string) => analytics.track.statisticsClicked(postType);
 
 export const PostStatsBar = connect(

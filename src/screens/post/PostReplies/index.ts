@@ -1,6 +1,6 @@
 import { alert } from '../../../platform/alert';
 import type { AnyScreenProps } from '../../../navigation/params';
-import { showAlert } from '../../../services/modal';
+import { notify } from '../../shared/notify';
 import { connect } from '../../../store';
 import type { FetchDirection } from '../../../store/feedPostsReplies/methods';
 import { replyContainerId, type ReplyBody } from '../../../store/feedPostsReplies/types';
@@ -8,7 +8,6 @@ import { ReportModal } from '../../feed/ReportModal';
 import { CommentsListView, type CommentsListProps } from '../Post/parts/CommentsList';
 import { PostRepliesView, type PostRepliesParams } from './PostRepliesView';
 
-const notify = (text: string) => showAlert.feed(text);
 type ThreadProps = CommentsListProps & { commentId: number };
 
 // The thread's bubbles, bound as replies: appreciated and reported as replies, sent without a rating.

@@ -1,5 +1,5 @@
 import { mediaPicker } from '../../../content/mediaPicker';
-import { showAlert } from '../../../services/modal';
+import { notify } from '../../shared/notify';
 import { connect } from '../../../store';
 import type { AddedFile } from '../../../store/files/methods';
 import { shownFailure } from '../../../utils/shownFailure';
@@ -10,10 +10,9 @@ import { failureTitle, FileUploadButtonView, type FileUploadButtonViewProps, typ
 type OwnProps = Pick<FileUploadButtonViewProps, 'path' | 'refFn'>;
 
 const pickFiles = () => mediaPicker.pickFiles();
-const showNotice = (text: string) => showAlert.feed(text);
 
 export const FileUploadButton = connect(
-  () => ({ pickFiles, showNotice }),
+  () => ({ pickFiles, showNotice: notify }),
   (methods, own: OwnProps) => ({
     upload: (file: UploadEntry) =>
       new Promise<{ pending?: boolean }>((resolve, reject) => {

@@ -1,9 +1,7 @@
-import { showAlert } from '../../../../services/modal';
+import { notify } from '../../../shared/notify';
 import { connect } from '../../../../store';
 import { HighlightEventBodyView } from './HighlightEventBody';
 import { HighlightPollBodyView } from './HighlightPollBody';
-
-const notify = (text: string) => showAlert.feed(text);
 
 export const HighlightEventBody = connect(
   () => ({ notify }),

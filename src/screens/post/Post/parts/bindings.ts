@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { alert } from '../../../../platform/alert';
-import { showAlert } from '../../../../services/modal';
+import { notify } from '../../../shared/notify';
 import { connect } from '../../../../store';
 import type { FetchDirection } from '../../../../store/feedPostsReplies/methods';
 import { replyContainerId } from '../../../../store/feedPostsReplies/types';
@@ -11,7 +11,6 @@ import { CommentsListView, type CommentsListProps } from './CommentsList';
 import { PostDetailReplies as PostDetailRepliesView, PrivateReplyDialogsView, type PrivateReplyDialogsProps } from './PostDetailReplies';
 import { PollPostDetailView } from './PostDetailBodies';
 
-const notify = (text: string) => showAlert.feed(text);
 const parentOf = (own: CommentsListProps) => own.commentId ?? null;
 
 export const CommentsList = connect(
