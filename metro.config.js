@@ -5,6 +5,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// In the browser every modal's page layer is placed in the app's column rather than the document's body:
+// react-native-web's modal takes its portal from our own.
+const modalIndex = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
+const columnPortal = path.join(__dirname, 'src', 'platform', 'ModalPortal.web.tsx');
+const baseResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './ModalPortal' && context.originModulePath.endsWith(modalIndex)) {
+    return { type: 'sourceFile', filePath: columnPortal };
+  }
+  return (baseResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 if (process.env.HARNESS_PAGES === '1') {
   const entry = path.join(__dirname, 'index.ts');
   const pagesApp = path.join(__dirname, 'e2e', 'pages', 'PagesApp.tsx');

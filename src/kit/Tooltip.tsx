@@ -1,5 +1,6 @@
 import React, { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, TouchableWithoutFeedback, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Modal, Pressable, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { overlayBounds, type OverlayBounds } from '../platform/overlayHost';
 import { styles } from './Tooltip.styles';
 
 export interface TooltipEntry {
@@ -38,20 +39,24 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
   const [opened, setOpened] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [popupHeight, setPopupHeight] = useState(0);
+  // The box the popup's layer fills (the app's column in a wide browser window); the trigger is
+  // measured in window coordinates and placed relative to it.
+  const [frame, setFrame] = useState<OverlayBounds>(overlayBounds);
   const triggerRef = useRef<View>(null);
-  const window = useWindowDimensions();
 
   const show = useCallback(() => {
     setOpen(true);
     setOpened(true);
-    triggerRef.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+    const bounds = overlayBounds();
+    setFrame(bounds);
+    triggerRef.current?.measureInWindow((x, y, w, h) => setAnchor({ x: x - bounds.x, y: y - bounds.y, width: w, height: h }));
   }, []);
   const hide = useCallback(() => setOpen(false), []);
 
   const a = anchor ?? { x: 0, y: 0, width: 0, height: 0 };
   const below = a.y + a.height + marginTop;
-  const top = below + popupHeight > window.height && a.y - popupHeight - marginBottom > 0 ? a.y - popupHeight - marginBottom : below;
-  const left = Math.max(8, Math.min(a.x + a.width / 2 - width / 2, window.width - width - 8));
+  const top = below + popupHeight > frame.height && a.y - popupHeight - marginBottom > 0 ? a.y - popupHeight - marginBottom : below;
+  const left = Math.max(8, Math.min(a.x + a.width / 2 - width / 2, frame.width - width - 8));
 
   return (
     <>

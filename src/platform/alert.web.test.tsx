@@ -42,13 +42,15 @@ describe('browser alert in the modal layer', () => {
       </Theme>,
     );
 
-  it('draws the alert with its buttons; a press closes it, then runs the button', () => {
+  it('draws the alert with its buttons over a dimming no tap closes; a press closes it, then runs the button', () => {
     mount();
     const onPress = jest.fn();
     act(() => alert('New Version Available', 'Please update', [{ text: 'Update', onPress }], { cancelable: false }));
     expect(screen.getByTestId('alert.title')).toHaveTextContent('New Version Available');
     expect(screen.getByTestId('alert.message')).toHaveTextContent('Please update');
     expect(screen.queryByTestId('modalLayer.backdrop')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert.scrim'));
+    expect(screen.getByTestId('alert')).toBeTruthy();
     fireEvent.press(screen.getByText('Update'));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -58,6 +60,8 @@ describe('browser alert in the modal layer', () => {
     mount();
     act(() => alert('Magic link is invalid', 'Magic link has already expired', undefined, { cancelable: true }));
     expect(screen.getByText('OK')).toBeTruthy();
+    // The layer's background is the dimming; the alert adds none of its own.
+    expect(screen.queryByTestId('alert.scrim')).toBeNull();
     fireEvent.press(screen.getByTestId('modalLayer.backdrop'));
     expect(screen.queryByTestId('alert')).toBeNull();
   });

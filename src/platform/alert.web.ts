@@ -36,7 +36,13 @@ function QueuedAlertDialog({ close }: ModalCloseProps) {
   }, [head]);
   if (!head) return null;
   // No JSX here: the bundler takes alert.ts before a .web.tsx, so this file stays .web.ts.
-  return createElement(AlertDialog, { title: head.title, message: head.message, buttons: head.buttons, close });
+  return createElement(AlertDialog, {
+    title: head.title,
+    message: head.message,
+    buttons: head.buttons,
+    close,
+    dimmed: !head.cancelable,
+  });
 }
 
 // react-native-web's Alert does nothing; the alert is drawn in the app's modal layer instead,

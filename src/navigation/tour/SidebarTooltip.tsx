@@ -16,7 +16,7 @@ export function SidebarTooltip({ visible, onClose }: SidebarTooltipProps) {
     <Modal isVisible={visible} style={styles.modal} onBackdropPress={noop} onBackButtonPress={noop} testID="sidebarTooltip">
       <SafeArea.Transparent>
         <View style={styles.content}>
-          <View style={styles.triangle} />
+          <View style={styles.triangle} testID="sidebarTooltip.pointer" />
           <View style={styles.card}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{"We've simplified the sidebar!"}</Text>

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { fontOf, theme } from '../../kit/theme';
 
 export const styles = StyleSheet.create({
+  // The same dimming as the modal layer's own backdrop.
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: `${theme.colors.navy60}bb` },
   card: {
     width: 280,
     borderRadius: 8,

@@ -8,29 +8,35 @@ export interface AlertDialogProps {
   message?: string;
   buttons: AlertButton[];
   close: () => void;
+  // Dims the screen behind an alert the layer gives no backdrop (one that a tap outside must not close).
+  dimmed?: boolean;
 }
 
 // A phone's alert dialog for the browser: each button closes it and then does its own work.
-export function AlertDialog({ title, message, buttons, close }: AlertDialogProps) {
+export function AlertDialog({ title, message, buttons, close, dimmed = false }: AlertDialogProps) {
   return (
-    <View style={styles.card} testID="alert" accessibilityRole="alert">
-      <Text style={styles.title} testID="alert.title">{title}</Text>
-      {message ? <Text style={styles.message} testID="alert.message">{message}</Text> : null}
-      <View style={styles.buttons}>
-        {buttons.map((button, index) => (
-          <TouchableOpacity
-            style={styles.button}
-            key={`${index}-${button.text}`}
-            testID={`alert.button.${index}`}
-            onPress={() => {
-              close();
-              button.onPress?.();
-            }}
-          >
-            <Text style={[styles.buttonText, button.style === 'destructive' && styles.buttonTextDestructive]}>{button.text}</Text>
-          </TouchableOpacity>
-        ))}
+    <>
+      {dimmed ? <View style={styles.scrim} testID="alert.scrim" /> : null}
+      <View style={styles.card} testID="alert" accessibilityRole="alert">
+        <Text style={styles.title} testID="alert.title">{title}</Text>
+        {message ? <Text style={styles.message} testID="alert.message">{message}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <TouchableOpacity
+              style={styles.button}
+              key={`${index}-${button.text}`}
+              testID={`alert.button.${index}`}
+              accessibilityRole="button"
+              onPress={() => {
+                close();
+                button.onPress?.();
+              }}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.buttonTextDestructive]}>{button.text}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
       </View>
-    </View>
+    </>
   );
 }

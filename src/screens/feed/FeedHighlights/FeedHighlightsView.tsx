@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
+import { ScrollArrows } from '../../../platform/ScrollArrows';
 import type { Post } from '../../../store/feedPosts/types';
 import type { FeedNavigation, OpenPost, OpenPostOptions } from '../types';
 import { HighlightCardBody } from './parts/HighlightCardBody';
@@ -55,6 +56,7 @@ export const FeedHighlightsView = memo(function FeedHighlightsView(props: FeedHi
   // Asked for once per slice: a slice that restarted while the row was hidden is asked for as soon as
   // it shows again, and a slice already asked for (with the selection, or a feed opened again) is not
   // asked again.
+  const scroller = useRef<ScrollView>(null);
   const askedFor = useRef<string | null>(asked || posts.length > 0 ? highlightsId : null);
   useEffect(() => {
     if (!visible || fetching || askedFor.current === highlightsId) return;
@@ -76,16 +78,19 @@ export const FeedHighlightsView = memo(function FeedHighlightsView(props: FeedHi
 
   if (!visible || fetching || posts.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.rowContent}
-      testID="feed.highlights"
-    >
-      {posts.map((post) => (
-        <HighlightCard key={post.id} post={post} openPost={openerOf(post.id)} navigation={navigation} allowSeeOtherMembers={allowSeeOtherMembers} />
-      ))}
-    </ScrollView>
+    <ScrollArrows scroller={scroller} testID="feed.highlights">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+        testID="feed.highlights"
+      >
+        {posts.map((post) => (
+          <HighlightCard key={post.id} post={post} openPost={openerOf(post.id)} navigation={navigation} allowSeeOtherMembers={allowSeeOtherMembers} />
+        ))}
+      </ScrollView>
+    </ScrollArrows>
   );
 });

@@ -1,0 +1,168 @@
+// Overlays in the app's column: at 1280x800 the browser draws the app in a centred column, and the tour,
+// the sheets, the post menu and the alerts belong to it as they belong to the phone's screen at 390x844.
+// Also the highlights carousel, which a mouse moves with its arrows.
+import { beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+import { sessionPerFile, submitSignIn, Session } from '../harness';
+
+const session = sessionPerFile({ fresh: true });
+let s: Session;
+beforeEach(() => {
+  s = session();
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const sizes = [
+  [1280, 800],
+  [390, 844],
+] as const;
+
+async function boxOf(target: Locator | string): Promise<Box> {
+  const locator = typeof target === 'string' ? s.page.getByTestId(target).first() : target;
+  const box = await locator.boundingBox();
+  assert.ok(box, `${String(target)} is drawn`);
+  return box;
+}
+
+function assertInside(inner: Box, outer: Box, what: string) {
+  const edge = 1;
+  assert.ok(
+    inner.x >= outer.x - edge &&
+      inner.y >= outer.y - edge &&
+      inner.x + inner.width <= outer.x + outer.width + edge &&
+      inner.y + inner.height <= outer.y + outer.height + edge,
+    `${what} ${JSON.stringify(inner)} lies inside the column ${JSON.stringify(outer)}`,
+  );
+}
+
+const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+const within = (value: number, box: Box, axis: 'x' | 'y') =>
+  axis === 'x' ? value >= box.x && value <= box.x + box.width : value >= box.y && value <= box.y + box.height;
+
+async function signIn(width: number, height: number, seed: Record<string, unknown>, keepTour = false) {
+  await s.page.setViewportSize({ width, height });
+  await s.seed(seed);
+  await s.page.goto(s.url);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+  if (!keepTour) await s.page.getByTestId('tour.close').click({ timeout: 10000 }).catch(() => undefined);
+  return boxOf('app.column');
+}
+
+// The sheets slide in; measure them once they have settled.
+const settle = () => s.page.waitForTimeout(700);
+
+for (const [width, height] of sizes) {
+  test(`at ${width}x${height} the tour rings the tab it names and the tooltip points at the menu, all in the column`, async () => {
+    const column = await signIn(width, height, {}, true);
+    await s.page.getByTestId('tour').waitFor({ timeout: 10000 });
+    await settle();
+    assertInside(await boxOf('tour'), column, 'the tour');
+    await s.shot(`column-tour-${width}`);
+
+    const tabs = ['tabBar.GroupTab', 'tabBar.ConversationsTab', 'tabBar.createPost', 'tabBar.NotificationsTab', 'tabBar.ProfileTab'];
+    const bar = await boxOf('tabBar');
+    for (const [step, tab] of tabs.entries()) {
+      const ring = centre(await boxOf(`tour.mark.${step}`));
+      const item = await boxOf(tab);
+      assert.ok(within(ring.x, item, 'x') && within(ring.y, bar, 'y'), `step ${step}'s ring at ${JSON.stringify(ring)} sits on ${tab} ${JSON.stringify(item)}`);
+      await s.page.getByTestId('tour.next').click();
+    }
+
+    const pointer = s.page.getByTestId('sidebarTooltip.pointer');
+    await pointer.waitFor({ timeout: 5000 });
+    await settle();
+    const tip = await boxOf(pointer);
+    const menu = await boxOf('header.menu');
+    assert.ok(within(centre(tip).x, menu, 'x'), `the pointer ${JSON.stringify(tip)} is over the menu button ${JSON.stringify(menu)}`);
+    assert.ok(tip.y >= menu.y + menu.height / 2 && tip.y <= menu.y + menu.height + 24, 'the pointer sits just under the menu button');
+    assertInside(await boxOf(s.page.getByText("We've simplified the sidebar!")), column, 'the tooltip card');
+    await s.shot(`column-tooltip-${width}`);
+    await s.page.getByTestId('sidebarTooltip.close').click();
+  });
+
+  test(`at ${width}x${height} the create-post chooser, the post menu, the report sheet and an alert lie in the column`, async () => {
+    const column = await signIn(width, height, { posts: 3, feedCases: true });
+    const options = s.page.getByTestId('feed.post.9703.options');
+    await options.waitFor({ timeout: 20000 });
+
+    await s.page.getByTestId('tabBar.createPost').click();
+    await s.page.getByTestId('createPostModal').waitFor({ timeout: 5000 });
+    await settle();
+    const chooser = await boxOf('bottomModal.window');
+    assertInside(chooser, column, 'the create-post chooser');
+    assert.ok(Math.abs(chooser.y + chooser.height - (column.y + column.height)) <= 1, 'the chooser stands on the column’s bottom edge');
+    assert.ok(Math.abs(chooser.width - column.width) <= 1, 'the chooser is the column’s width');
+    await s.shot(`column-create-post-${width}`);
+    // A tap on the dimmed part above the sheet closes it; outside the column nothing of it is left to tap.
+    if (column.x > 0) {
+      const outside = await s.page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="app.overlays"]') !== null, [column.x / 2, 100]);
+      assert.equal(outside, false, 'the window beside the column is not part of the sheet');
+    }
+    await s.page.mouse.click(column.x + column.width / 2, column.y + 60);
+    await s.page.getByTestId('createPostModal').waitFor({ state: 'detached', timeout: 5000 });
+
+    const trigger = await boxOf(options);
+    await options.click();
+    const popup = s.page.getByTestId('feed.post.9703.options.popup');
+    await popup.waitFor();
+    await settle();
+    const menu = await boxOf(popup);
+    assertInside(menu, column, 'the post menu');
+    assert.ok(menu.x < trigger.x + trigger.width && menu.x + menu.width > trigger.x, 'the post menu stands under its trigger');
+    assert.ok(Math.abs(menu.y - (trigger.y + trigger.height)) < 40 || Math.abs(menu.y + menu.height - trigger.y) < 40, 'the post menu meets its trigger');
+    await s.shot(`column-post-menu-${width}`);
+    await s.page.getByTestId('feed.post.9703.options.report').click();
+
+    await s.page.getByTestId('report.sheet').waitFor();
+    await settle();
+    assertInside(await boxOf('report.sheet'), column, 'the report sheet');
+    await s.shot(`column-report-${width}`);
+    await s.page.getByTestId('report.cancel').click();
+    await s.page.getByTestId('report.sheet').waitFor({ state: 'detached', timeout: 5000 });
+
+    await options.click();
+    await s.page.getByTestId('feed.post.9703.options.delete').click();
+    await s.page.getByTestId('alert').waitFor();
+    assertInside(await boxOf('alert'), column, 'the alert');
+    // An alert that a tap outside does not close still dims the screen behind it, the whole column and no more.
+    const scrim = await boxOf('alert.scrim');
+    assertInside(scrim, column, 'the alert’s dimming');
+    assert.ok(scrim.width >= column.width - 1 && scrim.height >= column.height - 1, 'the dimming covers the column');
+    await s.shot(`column-alert-${width}`);
+    await s.page.getByRole('button', { name: 'No, cancel' }).click();
+    await s.page.getByTestId('alert').waitFor({ state: 'detached' });
+  });
+}
+
+test('at 1280x800 a mouse moves the highlights carousel with its arrows, each shown while there is more that way', async () => {
+  await signIn(1280, 800, { posts: 3, highlights: true });
+  const row = s.page.getByTestId('feed.highlights');
+  await row.waitFor({ timeout: 20000 });
+  const offset = () => row.evaluate((el) => el.scrollLeft);
+  const next = s.page.getByTestId('feed.highlights.next');
+  const previous = s.page.getByTestId('feed.highlights.previous');
+  await next.waitFor();
+  assert.equal(await previous.count(), 0);
+  await s.shot('column-highlights-start');
+
+  await next.click();
+  await previous.waitFor({ timeout: 5000 });
+  await s.page.waitForFunction(() => (document.querySelector('[data-testid="feed.highlights"]')?.scrollLeft ?? 0) > 100);
+  // On to the last card: the arrow that way goes.
+  while ((await next.count()) > 0) {
+    await next.click();
+    await s.page.waitForTimeout(600);
+  }
+  const end = await row.evaluate((el) => el.scrollWidth - el.clientWidth);
+  assert.ok(Math.abs((await offset()) - end) <= 1, 'the carousel reached its end');
+  await s.shot('column-highlights-end');
+
+  while ((await previous.count()) > 0) {
+    await previous.click();
+    await s.page.waitForTimeout(600);
+  }
+  assert.equal(await offset(), 0);
+});

@@ -1,0 +1,14 @@
+import { Dimensions } from 'react-native';
+
+export interface OverlayBounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// On a phone an overlay covers the whole screen, so window coordinates are the overlay's own.
+export function overlayBounds(): OverlayBounds {
+  const { width, height } = Dimensions.get('window');
+  return { x: 0, y: 0, width, height };
+}
