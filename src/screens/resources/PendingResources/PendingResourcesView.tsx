@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../navigation/params';
 import type { PendingItem } from '../../../store/files/types';
 import { bytesToSize, getFileExtensionIcon } from '../../../utils/files';
 import { PendingItemsBanner } from '../../shared/PendingItemsBanner';
+import { useFetchOnce } from '../../shared/useFetchOnce';
 import { styles } from './PendingResourcesView.styles';
 
 export interface PendingResourcesBannerProps {
@@ -15,11 +16,7 @@ export interface PendingResourcesBannerProps {
 
 // Loads the list once when nothing is loaded; draws nothing while there is nothing pending.
 export function PendingResourcesBannerView({ files, fetch, onOpen }: PendingResourcesBannerProps) {
-  const pendingState = useRef({ files, fetch });
-  pendingState.current = { files, fetch };
-  useEffect(() => {
-    if (pendingState.current.files === null) void Promise.resolve(pendingState.current.fetch()).catch(() => undefined);
-  }, []);
+  useFetchOnce(files, fetch);
   if (!files?.length) return null;
   // The banner brings its own side margins; the browser's list already has them.
   return (

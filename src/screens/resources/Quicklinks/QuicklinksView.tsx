@@ -1,37 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, ScreenPlaceholder, theme } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { FileItem, QuickLink } from '../../../store/files/types';
+import { useFetchOnce } from '../../shared/useFetchOnce';
 import { FilePreview } from '../FilePreview';
 import { fileTitle } from '../Resources/paths';
 import { styles } from './QuicklinksView.styles';
 
 export const shownLinks = 5;
 export const linksFailedText = 'The quick links could not be loaded.';
-
-// Loads a store value once when it is absent; a failure leaves it absent and is reported, with a way to ask again.
-function useFetchOnce(value: unknown, fetch: () => unknown) {
-  const [failed, setFailed] = useState(false);
-  const linksState = useRef({ value, fetch });
-  linksState.current = { value, fetch };
-  const mounted = useRef(true);
-  const load = useCallback(() => {
-    setFailed(false);
-    Promise.resolve(linksState.current.fetch()).catch(() => {
-      if (mounted.current) setFailed(true);
-    });
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    if (linksState.current.value == null) load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-  return { failed, reload: load };
-}
 
 function LinkRow({ link, index, open, divider }: { link: QuickLink; index: number; open: (url: string) => unknown; divider?: boolean }) {
   const label = link.name || link.url || '';

@@ -1,0 +1,22 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../utils/useMounted';
+
+// Loads a store value once, on mounting, when it is absent (null or undefined); a held value is not asked
+// for again. A failure leaves the value absent and is reported, with `reload` to ask again.
+export function useFetchOnce(value: unknown, fetch: () => unknown): { failed: boolean; reload: () => void } {
+  const [failed, setFailed] = useState(false);
+  const latest = useRef({ value, fetch });
+  latest.current = { value, fetch };
+  const mounted = useMounted();
+  const load = useCallback(() => {
+    setFailed(false);
+    // A fetch that throws at once fails the same way as one whose promise rejects.
+    new Promise<unknown>((resolve) => resolve(latest.current.fetch())).catch(() => {
+      if (mounted.current) setFailed(true);
+    });
+  }, [mounted]);
+  useEffect(() => {
+    if (latest.current.value == null) load();
+  }, [load]);
+  return { failed, reload: load };
+}
