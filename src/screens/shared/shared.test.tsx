@@ -130,11 +130,14 @@ it.each([
   expect(fetch).toHaveBeenCalledTimes(asked);
 });
 
-it.each([
+it.each<[string, () => Promise<unknown>]>([
   ['rejects', () => Promise.reject(new Error('503'))],
-  ['throws', () => {
-    throw new Error('no network');
-  }],
+  [
+    'throws',
+    () => {
+      throw new Error('no network');
+    },
+  ],
 ])('fetch-once reports a fetch that %s and asks again on reload', async (_name, fail) => {
   const fetch = jest.fn(fail);
   render(<FetchOnce value={null} fetch={fetch} />);
