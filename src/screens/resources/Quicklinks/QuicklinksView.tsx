@@ -3,10 +3,8 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, ScreenPlaceholder, theme } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
-import type { FileItem, QuickLink } from '../../../store/files/types';
+import type { QuickLink } from '../../../store/files/types';
 import { useFetchOnce } from '../../shared/useFetchOnce';
-import { FilePreview } from '../FilePreview';
-import { fileTitle } from '../Resources/paths';
 import { styles } from './QuicklinksView.styles';
 
 export const shownLinks = 5;
@@ -68,42 +66,5 @@ export function QuicklinksView({ quicklinks, fetch, open }: QuicklinksViewProps)
       renderItem={({ item, index }) => <LinkRow link={item} index={index} open={open} divider={index < quicklinks.length - 1} />}
       testID="quicklinks"
     />
-  );
-}
-
-export interface FeaturedResourcesProps {
-  featuredFiles: FileItem[] | null;
-  fetch: () => unknown;
-  download: (file: FileItem) => unknown;
-}
-
-export function FeaturedResourcesView({ featuredFiles, fetch, download }: FeaturedResourcesProps) {
-  useFetchOnce(featuredFiles, fetch);
-  if (!featuredFiles || featuredFiles.length === 0) return null;
-  return (
-    <View testID="featured">
-      <Text style={styles.featuredTitle}>Featured Resources</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        data={featuredFiles}
-        keyExtractor={(file) => String(file.id)}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity
-            style={[styles.featuredCard, index === featuredFiles.length - 1 && styles.featuredLast]}
-            onPress={() => void download(item)}
-            accessibilityRole="button"
-            accessibilityLabel={`Download ${fileTitle(item)}`}
-            testID={`featured.file.${item.id}`}
-          >
-            <FilePreview file={item} height={110} download={() => download(item)} testID={`featured.file.${item.id}`} />
-            <Text style={styles.featuredName} numberOfLines={2}>
-              {fileTitle(item)}
-            </Text>
-          </TouchableOpacity>
-        )}
-      />
-    </View>
   );
 }

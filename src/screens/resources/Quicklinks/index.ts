@@ -3,7 +3,8 @@ import type { FilesState, FilesView } from '../../../store/files/types';
 import type { RootState } from '../../../store/storeHelpers';
 import { openLink } from '../../../utils/links';
 import { openFile } from '../Resources/openFile';
-import { FeaturedResourcesView, QuicklinksSectionView, QuicklinksView, type QuicklinksSectionProps } from './QuicklinksView';
+import { FeaturedResourcesView } from './FeaturedResourcesView';
+import { QuicklinksSectionView, QuicklinksView, type QuicklinksSectionProps } from './QuicklinksView';
 
 const view = (state: RootState) => (state.files as FilesState) as Partial<FilesView>;
 // Only http(s) addresses leave the app; anything else is refused by the link check.
