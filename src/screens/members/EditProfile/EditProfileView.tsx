@@ -6,6 +6,7 @@ import { KeyboardAvoiding, LoadingIndicator, MemberFieldsForm, ProfileCompleteMo
 import type { ScreenProps } from '../../../navigation/params';
 import { changedValues, formFieldsOf, isComplete, nameOf, type EditedMember } from './editProfileFields';
 import { styles } from './EditProfileView.styles';
+import { useMounted } from '../../../utils/useMounted';
 
 export const savedText = 'Awesome.\nYour changes were saved.';
 export const completeText = 'Congratulations.\nYour profile is complete.';
@@ -41,13 +42,7 @@ export function EditProfileView(props: EditProfileViewProps) {
   const [saving, setSaving] = useState(false);
   const [notice, setNotice] = useState<{ visible: boolean; complete: boolean }>({ visible: false, complete: false });
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const profileInputs = useRef({ user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings });
   profileInputs.current = { user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings };
@@ -64,7 +59,7 @@ export function EditProfileView(props: EditProfileViewProps) {
           () => mounted.current && setLoadFailed(true),
         );
     }
-  }, []);
+  }, [mounted]);
   useEffect(load, [load]);
 
   const fields = useMemo(() => (user && fieldSettings ? formFieldsOf(fieldSettings, user, isAdmin) : null), [user, fieldSettings, isAdmin]);
@@ -92,7 +87,7 @@ export function EditProfileView(props: EditProfileViewProps) {
         if (mounted.current) setSaving(false);
       }
     },
-    [navigation, onFieldsUpdated, showAlert, updateFields, user],
+    [navigation, onFieldsUpdated, showAlert, updateFields, user, mounted],
   );
 
   if (loadFailed || (!fieldSettings && props.fieldSettingsFailed && !fetchingFieldSettings)) {

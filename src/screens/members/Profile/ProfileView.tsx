@@ -15,6 +15,7 @@ import type { PickOption, PickPhoto } from './parts/types';
 import { getUserName } from '../../../utils/conversationName';
 import { hasValue } from './profileFieldText';
 import { styles } from './ProfileView.styles';
+import { useMounted } from '../../../utils/useMounted';
 
 export const loadErrorText = "Error\nUser can't be loaded";
 export const emptyMemberText = 'Sorry, this member is not a part of this community';
@@ -69,13 +70,7 @@ function ShownProfile(props: ProfileViewProps) {
   const [error, setError] = useState(false);
   const avatarUpdater = useRef<AvatarUpdaterHandle | null>(null);
   const starting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     try {
@@ -85,7 +80,7 @@ function ShownProfile(props: ProfileViewProps) {
     } catch {
       if (mounted.current) setError(true);
     }
-  }, [loadMember, userId]);
+  }, [loadMember, userId, mounted]);
 
   const reload = useCallback(() => {
     setError(false);
@@ -127,7 +122,7 @@ function ShownProfile(props: ProfileViewProps) {
       starting.current = false;
     }
     if (conversationId !== null && conversationId !== undefined && mounted.current) navigation.navigate('Conversation', { conversationId });
-  }, [navigation, startConversation, user]);
+  }, [navigation, startConversation, user, mounted]);
 
   // "Reload" rather than "Back": the header's arrow already goes back, and the own profile's tab has
   // nowhere to go back to.

@@ -11,6 +11,7 @@ import type { DraftPost, PostEditorFormHandle } from './forms/draftPost';
 import { PostEditorBody } from './parts/PostEditorBody';
 import { PostTypeSwitcher, type PostTypeSwitcherHandle } from './parts/PostTypeSwitcher';
 import { CreatePostStyles as styles } from './CreatePostView.styles';
+import { useMounted } from '../../../utils/useMounted';
 
 export const createPostTexts = {
   cancel: 'Cancel',
@@ -45,7 +46,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
   const switcher = useRef<PostTypeSwitcherHandle | null>(null);
   const scroll = useRef<ScrollView | null>(null);
   const leaving = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const own = useRef({ addPost, confirm, trackEditor, allowedPostTypes });
   own.current = { addPost, confirm, trackEditor, allowedPostTypes };
 
@@ -120,7 +121,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
     };
     if (isEmpty()) doSwitch();
     else own.current.confirm(createPostTexts.warning, createPostTexts.switchQuestion, doSwitch);
-  }, [navigation, setPost]);
+  }, [navigation, setPost, mounted]);
 
   // The header is set once; the switcher shows only in a lounge that allows several types.
   useLayoutEffect(() => {
@@ -162,7 +163,6 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
   useEffect(() => {
     own.current.trackEditor(startType, 'opened');
     return () => {
-      mounted.current = false;
       own.current.trackEditor(postRef.current.post_type, 'closed');
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, ScreenPlaceholder } from '../../../kit';
@@ -7,6 +7,7 @@ import type { PostAnalyticsSummary } from '../../../store/feedPostsAnalytics/typ
 import { PostAnalyticsTabs } from './parts/PostAnalyticsTabs';
 import type { PostAnalyticsUsersListOwnProps } from './parts/PostAnalyticsUsersList';
 import { PostAnalyticsStyles as styles } from './PostAnalyticsView.styles';
+import { useMounted } from '../../../utils/useMounted';
 
 export const summaryFailedText = 'The analytics of this post could not be loaded.';
 export const summaryEmptyText = 'There are no analytics for this post yet.';
@@ -32,13 +33,7 @@ type Summary = 'loading' | 'shown' | 'failed' | 'empty';
 export function PostAnalyticsView({ route, endpoints, allowed, fetchEndpoints, UsersList }: PostAnalyticsViewProps) {
   const { postId, selectedTabIndex } = route.params;
   const [summary, setSummary] = useState<Summary>('loading');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     setSummary('loading');
@@ -46,7 +41,7 @@ export function PostAnalyticsView({ route, endpoints, allowed, fetchEndpoints, U
       if (!mounted.current) return;
       setSummary(outcome === 'stored' ? 'shown' : outcome);
     });
-  }, [fetchEndpoints]);
+  }, [fetchEndpoints, mounted]);
 
   // Lists held already are shown without a request. Lists dropped while the screen is open (a refreshed post)
   // are asked for again rather than leaving the loader up.

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity } from 'react-native';
 import { assets } from '../../../../assets';
 import type { Avatar } from '../../../../api/types/members';
@@ -6,6 +6,7 @@ import type { MediaRecord } from '../../../../content/mediaPicker';
 import { theme } from '../../../../kit';
 import { avatarStyles as styles } from './ProfileParts.styles';
 import type { PickOption, PickPhoto } from './types';
+import { useMounted } from '../../../../utils/useMounted';
 
 export interface AvatarUpdaterHandle {
   open: () => Promise<void>;
@@ -28,13 +29,7 @@ export const AvatarUpdater = forwardRef<AvatarUpdaterHandle, AvatarUpdaterProps>
 ) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const open = useCallback(async () => {
     if (busy.current) return;
@@ -67,7 +62,7 @@ export const AvatarUpdater = forwardRef<AvatarUpdaterHandle, AvatarUpdaterProps>
       busy.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [isAvatarDefault, onAvatarUpdated, pickOption, pickPhoto, removeAvatar, updateAvatar]);
+  }, [isAvatarDefault, onAvatarUpdated, pickOption, pickPhoto, removeAvatar, updateAvatar, mounted]);
 
   useImperativeHandle(ref, () => ({ open }), [open]);
 

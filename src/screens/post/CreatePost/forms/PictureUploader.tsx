@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
 import { mediaPicker } from '../../../../content/mediaPicker';
@@ -6,6 +6,7 @@ import { LoadingIndicator, OptionPicker } from '../../../../kit';
 import { showNativeAlert } from '../../../../platform/nativeAlert';
 import { uploadPicture } from '../../../../utils/upload';
 import { PictureUploaderStyles as styles } from './forms.styles';
+import { useMounted } from '../../../../utils/useMounted';
 
 export const pictureTexts = {
   title: 'Add a logo',
@@ -32,20 +33,17 @@ export function PictureUploader({ onUploadPicture, onRemovePicture, onLoadingCha
   const [loading, setLoadingState] = useState(false);
   const [url, setUrl] = useState<string | undefined>(undefined);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const own = useRef({ onUploadPicture, onRemovePicture, onLoadingChange });
   own.current = { onUploadPicture, onRemovePicture, onLoadingChange };
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const setLoading = (next: boolean) => {
-    if (mounted.current) setLoadingState(next);
-    own.current.onLoadingChange?.(next);
-  };
+  const setLoading = useCallback(
+    (next: boolean) => {
+      if (mounted.current) setLoadingState(next);
+      own.current.onLoadingChange?.(next);
+    },
+    [mounted],
+  );
 
   const uploadImage = useCallback(async () => {
     if (busy.current) return;
@@ -84,7 +82,7 @@ export function PictureUploader({ onUploadPicture, onRemovePicture, onLoadingCha
     } finally {
       busy.current = false;
     }
-  }, [url]);
+  }, [url, mounted, setLoading]);
 
   return (
     <TouchableOpacity
