@@ -40,6 +40,7 @@ import { ImageBlock } from './ImageBlock';
 import { LinkPreviewBlock } from './LinkPreviewBlock';
 import { MentionAutocomplete, type MentionMember } from './MentionAutocomplete';
 import { VideoBlock } from './VideoBlock';
+import { useMounted } from '../../utils/useMounted';
 
 export { EditorStyles } from './Editor.styles';
 
@@ -95,7 +96,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
   const pending = useRef<After[]>([]);
   const addedRef = useRef(0);
   const detecting = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // A caret the composer places itself (after a backspace, a mention, a split), until the input reports one.
   const [forced, setForced] = useState<{ id: string; range: TextRange } | null>(null);
 
@@ -103,7 +104,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
     stateRef.current = next;
     if (after) pending.current.push(after);
     if (mounted.current) setState(next);
-  }, []);
+  }, [mounted]);
 
   // Work promised "once applied" runs after the draw that shows the new state.
   useEffect(() => {
@@ -396,10 +397,8 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
   useImperativeHandle(ref, () => handle, [handle]);
 
   useEffect(() => {
-    mounted.current = true;
     propsRef.current.refFunction?.(handle);
     return () => {
-      mounted.current = false;
       propsRef.current.refFunction?.(undefined);
     };
   }, [handle]);

@@ -12,6 +12,7 @@ import { boxShape, styles } from './MediaBlocks.styles';
 import { RemoveCross } from './RemoveCross';
 import { storedVideoId, videoAddresses } from '../video/videoAddresses';
 import { EmbedForbidden, fetchVimeoMeta, fetchYoutubeSize } from './videoMeta';
+import { useMounted } from '../../utils/useMounted';
 
 export interface VideoBlockProps {
   data: VideoData;
@@ -28,12 +29,11 @@ const hasUrl = (data: VideoData): data is VideoData & { url: string } => 'url' i
 
 export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, testID = 'composer.video' }: VideoBlockProps) {
   const [thumbnail, setThumbnail] = useState<string | undefined>(('thumbnail' in data && data.thumbnail) || undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const handlers = useRef({ onUpload, onRemove });
   handlers.current = { onUpload, onRemove };
 
   useEffect(() => {
-    mounted.current = true;
     const hold = (still: string | undefined) => {
       if (still && mounted.current) setThumbnail(still);
     };
@@ -84,7 +84,6 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
       });
     }
     return () => {
-      mounted.current = false;
       upload?.stop();
     };
     // Starts its work once, when the block is first shown.

@@ -11,6 +11,7 @@ import { logoOf, photoOf } from '../pictures';
 import { checkIfNeedOffset } from '../tabBar/tabBarUtils';
 import { SidebarTooltip } from './SidebarTooltip';
 import { rowHeight, styles } from './ProductTour.styles';
+import { useMounted } from '../../utils/useMounted';
 
 export const productTourFlag = 'productTourShown';
 
@@ -44,10 +45,9 @@ export function ProductTour({ group, user }: ProductTourProps) {
   const [topVisible, setTopVisible] = useState(false);
   // One timer at a time for the sidebar tooltip, one for the retry of the start check.
   const tooltipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     // Each run of the effect has its own chain of retries; a check still in flight from an earlier
     // run ends when that run is cleaned up, so chains never add up.
     let active = true;
@@ -68,7 +68,6 @@ export function ProductTour({ group, user }: ProductTourProps) {
     });
     return () => {
       active = false;
-      mounted.current = false;
       clearTimeout(retry);
       clearTimeout(tooltipTimer.current);
     };

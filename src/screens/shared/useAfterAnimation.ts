@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { waitForShortAnimation } from '../../services/storage';
+import { useMounted } from '../../utils/useMounted';
 
 // Steps a screen takes once the short animation is over (a focus, a scroll to the end, a screen opened on top);
 // every wait is cleared when the screen closes, so nothing acts on a screen that has gone.
 export function useAfterAnimation(): (step: () => void) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
+  const alive = useMounted();
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -22,7 +21,7 @@ export function useAfterAnimation(): (step: () => void) => void {
       step();
     });
     timers.current.add(timer);
-  }, []);
+  }, [alive]);
 }
 
 export interface ScrollsToEnd {

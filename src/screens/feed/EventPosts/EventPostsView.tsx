@@ -8,6 +8,7 @@ import { PostAnalyticsTabIndex } from '../../shared/PostAnalyticsTabIndex';
 import { PostFiles } from '../PostFiles';
 import type { FeedNavigation } from '../types';
 import { EventPostsStyles as styles } from './EventPostsView.styles';
+import { useMounted } from '../../../utils/useMounted';
 
 export const eventPostsTexts = {
   titlePrefix: 'Posts on ',
@@ -64,7 +65,7 @@ export function EventPostsView(props: EventPostsViewProps) {
   const pageProps = useRef(props);
   pageProps.current = props;
   const createPost = useRef<(() => void) | null>(null);
-  const alive = useRef(true);
+  const alive = useMounted();
   const fetching = useRef(false);
 
   // A post not held (on opening, or dropped by the store while open) is fetched again.
@@ -77,7 +78,7 @@ export function EventPostsView(props: EventPostsViewProps) {
       if (alive.current && !fetched) setLoadFailed(true);
     };
     pageProps.current.fetchPost(postId).then(done, () => done(null));
-  }, [postId]);
+  }, [postId, alive]);
 
   useEffect(() => {
     if (!held) load();
@@ -114,9 +115,7 @@ export function EventPostsView(props: EventPostsViewProps) {
 
   // Closing resets the event's feed, so the next opening loads it from the start.
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       const last = pageProps.current.post;
       if (last?.feed_id !== undefined && last.feed_id !== null) void pageProps.current.search(last.feed_id, null, '');
     };

@@ -16,6 +16,7 @@ import { PostDetailBody } from './parts/PostDetailBody';
 import { PostDetailHeader } from './parts/PostDetailHeader';
 import { RatingStars } from './parts/RatingStars';
 import { styles } from './PostView.styles';
+import { useMounted } from '../../../utils/useMounted';
 
 export const postTexts = {
   gone: 'This post is no longer available',
@@ -117,16 +118,9 @@ export function PostView(props: PostViewProps) {
   const markingPostAsSeen = useRef(false);
   const fetching = useRef(false);
   const titled = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const afterAnimation = useAfterAnimation();
   const scrollToEndLater = useScrollToEndLater(scroller);
-  // Fetches end with the screen: nothing acts on a screen that has closed.
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const markSeen = useCallback(() => {
     const held = postProps.current.post;
@@ -192,7 +186,7 @@ export function PostView(props: PostViewProps) {
         if (alive.current) setPostNotExists(true);
       },
     );
-  }, [onOpen, postId]);
+  }, [onOpen, postId, alive]);
 
   useEffect(() => {
     const now = postProps.current;

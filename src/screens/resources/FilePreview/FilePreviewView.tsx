@@ -6,6 +6,7 @@ import { PreviewPdf, PreviewVideo } from '../../../platform/previewViewers';
 import type { FileItem } from '../../../store/files/types';
 import { getFileExtensionIcon } from '../../../utils/files';
 import { styles } from './FilePreviewView.styles';
+import { useMounted } from '../../../utils/useMounted';
 
 export type PreviewKind = 'image' | 'video' | 'pdf';
 const isKind = (file: FileItem, kind: PreviewKind) => (file.file_type ?? '').includes(kind);
@@ -38,7 +39,7 @@ export function FilePreviewView({ file, height, download, refFn, authorize, test
   const [modalVisible, setModalVisible] = useState(false);
   const [urls, setUrls] = useState<Addresses>({});
   const asked = useRef<Addresses>({});
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { width } = useWindowDimensions();
 
   const ask = useCallback(
@@ -55,7 +56,7 @@ export function FilePreviewView({ file, height, download, refFn, authorize, test
         () => void delete asked.current[kind],
       );
     },
-    [authorize],
+    [authorize, mounted],
   );
 
   const loadPreview = useCallback(() => {
@@ -81,11 +82,9 @@ export function FilePreviewView({ file, height, download, refFn, authorize, test
   handle.current.open = open;
 
   useEffect(() => {
-    mounted.current = true;
     refFn?.(handle.current);
     if (isKind(file, 'image') && !file.thumbnail_url) loadPreview();
     return () => {
-      mounted.current = false;
       refFn?.(null);
     };
     // Mount and unmount only: a card learns once whether the file can be previewed.

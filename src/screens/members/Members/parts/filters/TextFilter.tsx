@@ -4,6 +4,7 @@ import { SearchBar, type SearchBarHandle } from '../../../../../kit';
 import type { Member } from '../../../../../api/types/members';
 import type { FetchFieldMembers, FilterEditorProps } from './editors';
 import { styles } from './Filters.styles';
+import { useMounted } from '../../../../../utils/useMounted';
 
 // Each value once, at its first place, from the members that have one.
 export function suggestionsFrom(members: Member[], uniqueName: string): string[] {
@@ -23,7 +24,7 @@ export function TextFilter({ field, filterValue, changeFilter, fetchFieldMembers
   // The text the latest suggestions were asked for; a reply for an older one is dropped.
   const text = useRef(start);
   const bar = useRef<SearchBarHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const suggestionSource = useRef({ fetchFieldMembers, uniqueName: field.unique_name });
   suggestionSource.current = { fetchFieldMembers, uniqueName: field.unique_name };
 
@@ -41,12 +42,9 @@ export function TextFilter({ field, filterValue, changeFilter, fetchFieldMembers
   };
 
   useEffect(() => {
-    mounted.current = true;
     if (text.current === '') ask('');
-    return () => {
-      mounted.current = false;
-    };
     // Asked once, for the text the editor opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The record takes the text at once, so "Apply filters" or another tab right after typing keeps it;
