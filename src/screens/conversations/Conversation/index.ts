@@ -4,22 +4,17 @@ import { logging } from '../../../services/logging';
 import { connect } from '../../../store';
 import { heldConversation, shownMessagesSelector } from '../../../store/chatConversations/selectors';
 import type { ChatMessagesState } from '../../../store/chatConversations/types';
+import { positiveId } from '../../../utils/ids';
 import { ConversationView, type EditorAction } from './ConversationView';
 
 const trackEditor = (action: EditorAction) => analytics.track.chatEditorClicked(action);
 const logMissing = (conversationId: number | null) => logging.error('Undefined conversation ChatMessages', conversationId);
 
-// The route's id as the number the store and the realtime layer use; a link may carry it as text.
-export function conversationIdOf(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
 export const Conversation = connect(
   () => {
     const shown = shownMessagesSelector();
     return (state, selection, own: ScreenProps<'Conversation'>) => {
-      const conversationId = conversationIdOf(own.route.params?.conversationId);
+      const conversationId = positiveId(own.route.params?.conversationId);
       const entry = conversationId === null ? undefined : (state.chatMessages as ChatMessagesState)[conversationId];
       const userId = selection.user?.id ?? null;
       return {

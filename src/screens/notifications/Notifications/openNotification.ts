@@ -1,13 +1,9 @@
 import type { Notification } from '../../../store/notifications/types';
 import { notificationTypes } from '../../../store/notifications/types';
+import { positiveId } from '../../../utils/ids';
 
-// Ids in a notification's parameters are text; only a positive whole number names a record.
-export function idFrom(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
+// Ids in a notification's parameters are text; an absent one is left out of the route's parameters.
+export const idFrom = (value: unknown): number | undefined => positiveId(value) ?? undefined;
 
 export interface PostTarget {
   screen: 'Post';
