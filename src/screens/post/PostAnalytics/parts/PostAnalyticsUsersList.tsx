@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useEffect } from 'react';
+import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { LoadingIndicator, OptimizedFlatList } from '../../../../kit';
 import type { MemberSummary } from '../../../../store/feedPosts/types';
+import { usePagedList } from '../../../shared/usePagedList';
 import { PostAnalyticsUsersListStyles as styles } from './PostAnalyticsUsersList.styles';
 
 export const listFailedText = 'The members could not be loaded.';
@@ -53,18 +54,10 @@ export function PostAnalyticsUsersListView(props: PostAnalyticsUsersListProps) {
   const { endpointKey, title, subtitle, users, canFetchMore, fetching, failed, fetch, openProfile } = props;
   const id = `analytics.${endpointKey}`;
 
-  useEffect(() => {
-    if (users.length === 0 && canFetchMore && !fetching) fetch();
-    // Only the first page is asked for here; later pages come from reaching the end.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const endReached = useCallback(() => {
-    if (canFetchMore && !fetching) fetch();
-  }, [canFetchMore, fetching, fetch]);
+  const paged = usePagedList({ empty: users.length === 0, canFetchMore, fetching }, fetch);
 
   // A failed page under loaded members is asked for again at the end; with nothing loaded there is no end to reach.
-  const stranded = failed && !fetching && users.length === 0;
+  const stranded = (failed || paged.phase === 'failed') && !fetching && users.length === 0;
   const footer = fetching ? (
     <View style={styles.footer}>
       <LoadingIndicator.Small />
@@ -72,7 +65,7 @@ export function PostAnalyticsUsersListView(props: PostAnalyticsUsersListProps) {
   ) : stranded ? (
     <View style={styles.footer} testID={`${id}.failed`}>
       <Text style={styles.failedText}>{listFailedText}</Text>
-      <TouchableOpacity style={styles.retry} onPress={() => fetch()} accessibilityRole="button" accessibilityLabel="Try again" testID={`${id}.retry`}>
+      <TouchableOpacity style={styles.retry} onPress={paged.reload} accessibilityRole="button" accessibilityLabel="Try again" testID={`${id}.retry`}>
         <Text style={styles.retryText}>Try again</Text>
       </TouchableOpacity>
     </View>
@@ -93,8 +86,8 @@ export function PostAnalyticsUsersListView(props: PostAnalyticsUsersListProps) {
         </View>
       }
       ListFooterComponent={footer}
-      onEndReached={endReached}
-      onEndReachedThreshold={canFetchMore ? 0.5 : 0}
+      onEndReached={paged.endReached}
+      onEndReachedThreshold={paged.endThreshold}
       testID={`${id}.list`}
     />
   );
