@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { actions, bound, group, makePost, reducers, setUpFeedStore, state, store } from './feedStore.testutil';
+import { actions, bound, group, makePost, member, reducers, setUpFeedStore, state, store } from './feedStore.testutil';
 import type { IdRecord } from '../storeHelpers';
+import { logging } from '../../services/logging';
 
 const t = setUpFeedStore();
 const lounge = `${group.lounge_feed_id}`;
@@ -109,17 +110,6 @@ describe('post operations', () => {
     expect(state().feedPosts[post.id]).toMatchObject({ current_reaction: { reacted: true }, reactions_summary: { total_reactions: 1 } });
   });
 
-  it.each([
-    ['vote', (id: number) => bound().feedPosts.votePoll(id, [0])],
-    ['rsvp', (id: number) => bound().feedPosts.rsvpEvent(id, 'yes')],
-  ])('a failed %s resolves with nothing and leaves the record', async (_name, run) => {
-    const post = makePost({ event_id: 77 });
-    await loadFeed([post]);
-    const before = state().feedPosts[post.id];
-    await expect(run(post.id)).resolves.toBeUndefined();
-    expect(state().feedPosts[post.id]).toBe(before);
-  });
-
   it('marks private replies read in the store only, touching two fields', async () => {
     const post = makePost({ unread_post_dialogs: 2, unread_post_dialog_messages: { 501: 3 } });
     await loadFeed([post]);
@@ -134,5 +124,127 @@ describe('post operations', () => {
     await expect(bound().feedPosts.fetchPost(post.id)).resolves.toEqual(post);
     expect(state().feedPostsReplies[`comments-${post.id}`]).toMatchObject({ comments: [], canFetchMore: true });
     await expect(bound().feedPosts.fetchPost(1)).resolves.toBeNull();
+  });
+});
+
+describe('counts that follow the member', () => {
+  const others = [{ id: 1 }, { id: 2 }, { id: 3 }];
+  const me = expect.objectContaining({ id: member.id });
+  const event = (fields: Record<string, unknown> = {}) =>
+    makePost({ post_type: 'event', event_id: '77', rsvp: 'no-respond', stats: { attending_count: 3, maybe_count: 1 }, attending_members: others, ...fields });
+  const poll = (fields: Record<string, unknown> = {}) =>
+    makePost({
+      post_type: 'poll',
+      votes_count: 2,
+      my_answer: [],
+      answers: [
+        { text: 'A', votes_count: 2, votes: [others[0], others[1]] },
+        { text: 'B', votes_count: 0, votes: [] },
+      ],
+      ...fields,
+    });
+
+  it.each([
+    ['no-respond', 'yes', { attending_count: 4, maybe_count: 1 }, true],
+    ['yes', 'maybe', { attending_count: 2, maybe_count: 2 }, false],
+    ['maybe', 'no', { attending_count: 3, maybe_count: 0 }, false],
+  ])('an answer from %s to %s moves the counts at once and keeps them with the reply', async (from, to, stats, coming) => {
+    const post = event({ rsvp: from, attending_members: from === 'yes' ? [member, ...others.slice(1)] : others });
+    await loadFeed([post]);
+    t.routes['PUT /mapi/events/77/attend'] = { body: { id: post.id, rsvp: to }, delayMs: 50 };
+
+    const answering = bound().feedPosts.rsvpEvent(77, to as 'yes');
+    const shown = state().feedPosts[post.id];
+    expect(shown).toMatchObject({ rsvp: to, stats });
+    expect((shown.attending_members as { id: number }[]).some((m) => m.id === member.id)).toBe(coming);
+    await expect(answering).resolves.toEqual({ id: post.id, rsvp: to });
+
+    expect(state().feedPosts[post.id]).toEqual(shown);
+    expect(t.requests('PUT', '/mapi/events/77/attend')[0].json).toEqual({ status: to });
+  });
+
+  it('counts the member going to an event nobody had answered yet', async () => {
+    const post = event({ stats: { attending_count: 0 }, attending_members: undefined });
+    await loadFeed([post]);
+    t.routes['PUT /mapi/events/77/attend'] = { body: { id: post.id, rsvp: 'yes' } };
+    await bound().feedPosts.rsvpEvent(77, 'yes');
+    expect(state().feedPosts[post.id]).toMatchObject({ stats: { attending_count: 1 }, attending_members: [me] });
+  });
+
+  it('votes at once: the answers, their voters and the poll\'s voters, then lays the service\'s counts over them', async () => {
+    const post = poll();
+    await loadFeed([post]);
+    // The service counts a vote the member could not see.
+    const served = [
+      { text: 'A', votes_count: 3 },
+      { text: 'B', votes_count: 1 },
+    ];
+    t.routes[`PUT /mapi/polls/${post.id}`] = { body: { id: post.id, answers: served, my_answer: [1] }, delayMs: 50 };
+
+    const voting = bound().feedPosts.votePoll(post.id, [1]);
+    expect(state().feedPosts[post.id]).toMatchObject({
+      my_answer: [1],
+      votes_count: 3,
+      answers: [{ votes_count: 2 }, { votes_count: 1, votes: [me] }],
+    });
+    await voting;
+
+    expect(state().feedPosts[post.id]).toMatchObject({
+      my_answer: [1],
+      votes_count: 3,
+      answers: [
+        { votes_count: 3, votes: others.slice(0, 2) },
+        { votes_count: 1, votes: [me] },
+      ],
+    });
+  });
+
+  it.each([
+    ['moving a vote', [0], [{ id: member.id }, others[1]], [1], 2],
+    ['withdrawing a vote', [0], [{ id: member.id }, others[1]], [], 1],
+  ])('%s keeps the member counted once', async (_name, before, voters, after, votes) => {
+    const post = poll({ my_answer: before, answers: [{ text: 'A', votes_count: 2, votes: voters }, { text: 'B', votes_count: 0, votes: [] }] });
+    await loadFeed([post]);
+    t.routes[`PUT /mapi/polls/${post.id}`] = { status: 500, body: { error: 'down' }, delayMs: 50 };
+    const voting = bound().feedPosts.votePoll(post.id, after);
+    const shown = state().feedPosts[post.id];
+    expect(shown.votes_count).toBe(votes);
+    expect(shown.answers?.map((a) => a.votes_count)).toEqual([1, after.length]);
+    expect(shown.answers?.flatMap((a) => a.votes ?? []).filter((v) => v.id === member.id)).toHaveLength(after.length);
+    await voting;
+    expect(state().feedPosts[post.id]).toEqual(post);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { error: 'Internal Server Error' } }],
+    ['a page for JSON', { headers: { 'Content-Type': 'text/html' }, body: '<html>oops</html>' }],
+  ])('after %s a vote and an answer put the counts back and resolve with nothing', async (_name, reply) => {
+    const a = event();
+    const b = poll();
+    await loadFeed([a, b]);
+    t.routes['PUT /mapi/events/77/attend'] = { ...reply, delayMs: 30 };
+    t.routes[`PUT /mapi/polls/${b.id}`] = { ...reply, delayMs: 30 };
+
+    const answering = bound().feedPosts.rsvpEvent(77, 'yes');
+    const voting = bound().feedPosts.votePoll(b.id, [1]);
+    expect(state().feedPosts[a.id].stats).toEqual({ attending_count: 4, maybe_count: 1 });
+    expect(state().feedPosts[b.id].votes_count).toBe(3);
+    await expect(answering).resolves.toBeUndefined();
+    await expect(voting).resolves.toBeUndefined();
+
+    expect(state().feedPosts[a.id]).toEqual(a);
+    expect(state().feedPosts[b.id]).toEqual(b);
+    expect(logging.error).toHaveBeenCalled();
+  });
+
+  it('leaves a post fetched again while the vote ran as the service sent it', async () => {
+    const post = poll();
+    await loadFeed([post]);
+    t.routes[`PUT /mapi/polls/${post.id}`] = { status: 500, body: { error: 'down' }, delayMs: 50 };
+    const voting = bound().feedPosts.votePoll(post.id, [1]);
+    const fresh = { ...post, votes_count: 5 };
+    store.dispatch(actions.feedPosts.updatedPost(post.id, fresh));
+    await voting;
+    expect(state().feedPosts[post.id]).toEqual(fresh);
   });
 });

@@ -3,7 +3,8 @@ import type { RsvpStatus } from '../../api/feedPosts';
 import { timeStamp } from '../../utils/dateUtils';
 import { reportRefusedRemoval } from '../user/removal';
 import type { OperationFactory, Task } from '../storeHelpers';
-import { currentGroup } from './current';
+import { answeredEvent, confirmedVote, eventAnswerFields, heldFields, pollVoteFields, postOfEvent, votedPoll } from './counts';
+import { currentGroup, currentMember } from './current';
 import type { Post } from './types';
 
 export const feedPostsMethods = ((actions) => ({
@@ -103,26 +104,45 @@ export const feedPostsMethods = ((actions) => ({
       });
     },
 
+  // The answer and the counts it moves show at once; the service's answer then holds, and a refusal puts back
+  // what was shown before (unless the post was fetched again meanwhile).
   rsvpEvent:
     (eventId: number, status: RsvpStatus): Task<{ id: number; rsvp: unknown } | undefined> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      const held = postOfEvent(getState().feedPosts, eventId);
+      const member = currentMember(getState());
+      const shown = held ? answeredEvent(held, status, member) : null;
+      if (held && shown) dispatch(actions.feedPosts.updatedPost(held.id, shown));
+      const stillShown = () => !!held && !!shown && getState().feedPosts[held.id]?.stats === shown.stats;
       try {
         const reply = await api.feedPosts.rsvpEvent(eventId, status);
-        dispatch(actions.feedPosts.updatedPost(reply.id, { rsvp: reply.rsvp }));
+        const rsvp = typeof reply.rsvp === 'string' ? reply.rsvp : status;
+        const base = held && reply.id === held.id && stillShown() ? held : getState().feedPosts[reply.id];
+        dispatch(actions.feedPosts.updatedPost(reply.id, base ? answeredEvent(base, rsvp, member) : { rsvp: reply.rsvp }));
         return reply;
       } catch {
+        if (held && stillShown()) dispatch(actions.feedPosts.updatedPost(held.id, heldFields(held, eventAnswerFields)));
         return undefined;
       }
     },
 
   votePoll:
     (postId: number, answer: number[]): Task<{ id: number; answers: unknown; my_answer: unknown } | undefined> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      const held = getState().feedPosts[postId];
+      const member = currentMember(getState());
+      const shown = held ? votedPoll(held, answer, member) : null;
+      if (held && shown) dispatch(actions.feedPosts.updatedPost(postId, shown));
+      const stillShown = () => !!held && !!shown && getState().feedPosts[postId]?.answers === shown.answers;
       try {
         const reply = await api.feedPosts.votePoll(postId, answer);
-        dispatch(actions.feedPosts.updatedPost(reply.id, { answers: reply.answers, my_answer: reply.my_answer }));
+        const base = held && reply.id === postId && stillShown() ? held : getState().feedPosts[reply.id];
+        dispatch(
+          actions.feedPosts.updatedPost(reply.id, base ? confirmedVote(base, reply, answer, member) : { answers: reply.answers, my_answer: reply.my_answer }),
+        );
         return reply;
       } catch {
+        if (held && stillShown()) dispatch(actions.feedPosts.updatedPost(postId, heldFields(held, pollVoteFields)));
         return undefined;
       }
     },

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { api } from '../../api';
 import type { Actions, AppDispatch, GetState, IdRecord, OperationFactory, ServiceRecord, Task } from '../storeHelpers';
+import { commentAdded, commentRemoved } from '../feedPosts/counts';
 import { currentMember } from '../feedPosts/current';
 import { timeStamp } from '../../utils/dateUtils';
 import { newestServerId, oldestServerId } from './merge';
@@ -76,6 +77,10 @@ async function send(actions: Actions, dispatch: AppDispatch, getState: GetState,
     else {
       const parentCommentId = hasParent(parentId) ? (parentId as number) : null;
       dispatch(actions.feedPostsReplies.add.finished(key, temporaryId, reply as IdRecord, postId, parentCommentId));
+    }
+    const post = getState().feedPosts[postId];
+    if (post && kind === 'comments' && !hasParent(parentId) && reply && typeof reply === 'object' && reply.id !== undefined) {
+      dispatch(actions.feedPosts.updatedPost(postId, commentAdded(post, reply as IdRecord)));
     }
   } catch (error) {
     // The container may have restarted while the send ran: put the item back before marking it.
@@ -183,11 +188,17 @@ export const feedPostsRepliesMethods = ((actions) => ({
   // Rejects with the request's failure; nothing changes then.
   remove:
     (postId: number, parentId: ReplyParentId | null | undefined, kind: ReplyKind, replyId: number): Task<void> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
       if (kind === 'privateReplies') await api.feedPostsReplies.privateReplies.removeReply(replyId);
       else if (hasParent(parentId)) await api.feedPostsReplies.comments.removeReply(replyId);
       else await api.feedPostsReplies.comments.remove(replyId);
-      dispatch(actions.feedPostsReplies.removed(postId, replyId, replyContainerId(kind, postId, parentId)));
+      const key = replyContainerId(kind, postId, parentId);
+      dispatch(actions.feedPostsReplies.removed(postId, replyId, key));
+      const post = getState().feedPosts[postId];
+      if (post && kind === 'comments' && !hasParent(parentId)) {
+        const newest = getState().feedPostsReplies[key]?.comments.find((item) => !isOptimistic(item)) ?? null;
+        dispatch(actions.feedPosts.updatedPost(postId, commentRemoved(post, replyId, newest as IdRecord | null)));
+      }
     },
 
   // Rejects with the request's failure; nothing changes then.

@@ -343,3 +343,41 @@ describe('realtime', () => {
     expect(state().feedPostsReplies[`privateReplies-${post.id}`].comments[0]).toMatchObject({ unread_messages: 0 });
   });
 });
+
+describe("the post's comment count", () => {
+  it.each([
+    ['a comment', null, 'comments', 'POST /mapi/comments.json', 6],
+    ['a reply to a comment', 52, 'comments', 'POST /mapi/comment_replies.json', 5],
+    ['a private reply', 'creator', 'privateReplies', 'POST /mapi/post_dialogs/messages.json', 5],
+  ] as const)('%s the service took is counted on the post only when it is a comment', async (_name, parent, kind, route, total) => {
+    const post = holdPost();
+    const saved = makeComment(93, '2024-05-04T10:00:00Z');
+    t.routes[route] = { body: saved };
+    await bound().feedPostsReplies.add(post.id, parent, kind, body('one more'));
+    expect(state().feedPosts[post.id].comments?.total).toBe(total);
+    if (total === 6) expect(state().feedPosts[post.id].comments?.last_comment).toEqual(saved);
+  });
+
+  it('counts a comment sent while newer ones wait to be loaded, and not one that failed', async () => {
+    const post = holdPost();
+    store.dispatch(actions.feedPostsReplies.fetch.finished(`comments-${post.id}`, [makeComment(70, '2024-05-02T10:00:00Z')], 9, {}, null, 60, 80));
+    t.routes['POST /mapi/comments.json'] = { body: makeComment(95, '2024-05-05T10:00:00Z') };
+    await bound().feedPostsReplies.add(post.id, null, 'comments', body('x'));
+    expect(state().feedPosts[post.id].comments?.total).toBe(6);
+
+    t.routes['POST /mapi/comments.json'] = { status: 500, body: { error: 'down' } };
+    await bound().feedPostsReplies.add(post.id, null, 'comments', body('y'));
+    expect(state().feedPosts[post.id].comments?.total).toBe(6);
+    expect(logging.error).toHaveBeenCalled();
+  });
+
+  it('removing the newest comment counts one fewer and makes the next held one the newest', async () => {
+    const newest = makeComment(12, '2024-05-03T10:00:00Z');
+    const next = makeComment(11, '2024-05-02T10:00:00Z');
+    const post = holdPost({ comments: { total: 2, last_comment: newest } });
+    store.dispatch(actions.feedPostsReplies.fetch.finished(`comments-${post.id}`, [newest, next], 2, {}, null, null, null));
+    t.routes['DELETE /mapi/comments/12.json'] = { body: {} };
+    await bound().feedPostsReplies.remove(post.id, null, 'comments', 12);
+    expect(state().feedPosts[post.id].comments).toEqual({ total: 1, last_comment: next });
+  });
+});
