@@ -65,6 +65,7 @@ test('a 6-answer poll: 4 rows without shares and "Show all 6 options"; a vote br
   await el(`feed.post.${ids.poll}.answer.1.select`).click();
   await el(`feed.post.${ids.poll}.answer.1.percentage`).waitFor();
   assert.deepEqual(await sent(pollPath), [{ answer: [1] }]);
+  await el(`feed.post.${ids.poll}.voters`).getByText('3 people voted').waitFor();
   assert.equal(await el(`feed.post.${ids.poll}.answer.1.percentage`).textContent(), '33%');
   assert.equal(await el(`feed.post.${ids.poll}.answer.0.percentage`).textContent(), '66%');
   await s.shot('bodies-poll-voted');
@@ -92,17 +93,26 @@ for (const [name, fault] of faults) {
       else await stallReply(s, { method: 'PUT', path });
       if (fault && fault.status >= 400) expectFailure(s.page, { method: 'PUT', path, status: fault.status });
     }
+    const attending = el(`feed.post.${ids.event}.attending`);
+    const voters = el(`feed.post.${ids.poll}.voters`);
     await el(`feed.post.${ids.event}.rsvp.yes`).click();
-    if (!fault) await marked(`feed.post.${ids.event}.rsvp.yes`, true);
+    if (!fault) {
+      await marked(`feed.post.${ids.event}.rsvp.yes`, true);
+      // While the answer is out, the member is counted.
+      await attending.getByText('4 people are coming').waitFor();
+    }
     await s.page.getByText('Your answer could not be saved. Please try again.').waitFor({ timeout: 15000 });
     await marked(`feed.post.${ids.event}.rsvp.yes`, false);
+    await attending.getByText('3 people are coming').waitFor();
     await s.shot(`bodies-rsvp-refused-${name.split(' ')[1]}`);
     await el('notice.feed.close').click();
     await el('notice.feed').waitFor({ state: 'detached' });
     await el(`feed.post.${ids.poll}`).scrollIntoViewIfNeeded();
     await el(`feed.post.${ids.poll}.answer.2.select`).click();
+    if (!fault) await voters.getByText('3 people voted').waitFor();
     await s.page.getByText('Your vote could not be saved. Please try again.').waitFor({ timeout: 15000 });
     await marked(`feed.post.${ids.poll}.answer.2.select`, false);
+    await voters.getByText('2 people voted').waitFor();
     assert.equal(await s.page.locator(`[data-testid^="feed.post.${ids.poll}.answer."][data-testid$=".percentage"]`).count(), 0);
   });
 }

@@ -148,8 +148,11 @@ for (const [name, fault] of [
     await screen.getByText('Message not sent, tap to try again').waitFor({ timeout: 15000 });
     await screen.getByText('Hello', { exact: true }).waitFor();
     await s.shot(`post-comment-failed-${name.split(' ').pop()}`);
+    // A comment the service has not taken is not counted.
+    assert.equal(await screen.getByTestId('post.tab.comments').getByText('25 comments').count(), 1);
     await screen.locator('[data-testid$=".retry"]').click();
     await screen.getByText('Message not sent, tap to try again').waitFor({ state: 'hidden', timeout: 10000 });
+    await screen.getByTestId('post.tab.comments').getByText('26 comments').waitFor({ timeout: 10000 });
     const sends = await sentTo('POST', '/mapi/comments.json', 2);
     assert.equal(sends.length, 2);
     assert.deepEqual(JSON.parse(sends[1].body).content, JSON.parse(sends[0].body).content);
@@ -169,6 +172,8 @@ test('a comment is sent, appreciated and deleted by a long press', async () => {
   assert.equal(sent.length, 1);
   const mine = screen.locator('[data-testid="comments.20000"]');
   await mine.waitFor({ timeout: 10000 });
+  await screen.getByTestId('post.tab.comments').getByText('26 comments').waitFor({ timeout: 10000 });
+  await s.shot('post-comment-counted');
   await screen.getByTestId('comments.5025.appreciate').click();
   const reactions = await sentTo('POST', '/mapi/reactions');
   assert.equal(JSON.parse(reactions[0].body).item_type, 'Comment');
@@ -185,6 +190,7 @@ test('a comment is sent, appreciated and deleted by a long press', async () => {
   await s.page.getByText('Yes, delete').click();
   await mine.waitFor({ state: 'detached', timeout: 10000 });
   assert.equal((await sentTo('DELETE', '/mapi/comments/20000.json')).length, 1);
+  await screen.getByTestId('post.tab.comments').getByText('25 comments').waitFor({ timeout: 10000 });
 });
 
 test("the author's post lists its dialogs with the unread mark; a row marks its dialog seen and opens it", async () => {

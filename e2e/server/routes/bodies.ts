@@ -3,7 +3,7 @@
 // blast; and the member's answers to events and votes in polls.
 import type { Router, StandInReply, StandInRequest } from '../router';
 import type { StandInState } from '../state';
-import { member, post } from '../fixtures';
+import { member, post, seededMember } from '../fixtures';
 import type { CoreData } from './core';
 import { loungeFeedId, otherAuthor } from './feed';
 
@@ -116,6 +116,14 @@ function signedIn(handler: (req: StandInRequest, state: StandInState) => StandIn
   };
 }
 
+// The signed-in member as answers and votes list them.
+function answering(req: StandInRequest, state: StandInState): { id: number; [field: string]: unknown } {
+  const header = String(req.headers.authorization ?? '');
+  const userId = core(state).tokens[header.startsWith('Bearer ') ? header.slice(7) : ''];
+  const memberId = core(state).accounts.find((a) => a.userId === userId)?.memberId ?? 0;
+  return memberId === seededMember.id ? { id: seededMember.id, display_name: seededMember.display_name, avatar: seededMember.avatar } : { id: memberId };
+}
+
 const notFound: StandInReply = { status: 404, body: { error: 'Not found' } };
 
 export function seed(state: StandInState, _seed: string, options: Record<string, unknown>) {
@@ -128,6 +136,16 @@ export function routes(router: Router<StandInState>) {
     const status = (req.body as { status?: unknown } | null)?.status;
     if (!found) return notFound;
     if (status !== 'yes' && status !== 'maybe' && status !== 'no') return { status: 422, body: { error: 'status is not an answer' } };
+    // As the service does: the counts and the faces of those coming follow the answer.
+    const before = found.rsvp;
+    const me = answering(req, state);
+    const stats = { ...((found.stats ?? {}) as Record<string, number>) };
+    const shift = (value: string) => (status === value ? 1 : 0) - (before === value ? 1 : 0);
+    stats.attending_count = Math.max(0, Number(stats.attending_count ?? 0) + shift('yes'));
+    if (typeof stats.maybe_count === 'number') stats.maybe_count = Math.max(0, stats.maybe_count + shift('maybe'));
+    const others = ((found.attending_members ?? []) as { id: number }[]).filter((m) => m.id !== me.id);
+    found.attending_members = status === 'yes' ? [me, ...others] : others;
+    found.stats = stats;
     found.rsvp = status;
     return { body: { id: found.id, rsvp: status } };
   }));
@@ -135,12 +153,16 @@ export function routes(router: Router<StandInState>) {
     const found = core(state).posts.find((p) => String(p.id) === req.params.id && p.post_type === 'poll');
     const answer = (req.body as { answer?: unknown } | null)?.answer;
     if (!found) return notFound;
-    const answers = found.answers as { votes_count: number }[];
+    const answers = found.answers as { votes_count: number; votes?: { id: number }[] }[];
     if (!Array.isArray(answer) || answer.some((i) => !Number.isInteger(i) || i < 0 || i >= answers.length)) {
       return { status: 422, body: { error: 'answer is not a list of answers' } };
     }
     const before = (found.my_answer ?? []) as number[];
-    const next = answers.map((a, i) => ({ ...a, votes_count: a.votes_count - (before.includes(i) ? 1 : 0) + (answer.includes(i) ? 1 : 0) }));
+    const me = answering(req, state);
+    const next = answers.map((a, i) => {
+      const others = (a.votes ?? []).filter((v) => v?.id !== me.id);
+      return { ...a, votes_count: a.votes_count - (before.includes(i) ? 1 : 0) + (answer.includes(i) ? 1 : 0), votes: answer.includes(i) ? [...others, me] : others };
+    });
     found.answers = next;
     found.my_answer = answer;
     found.votes_count = Number(found.votes_count ?? 0) - (before.length > 0 ? 1 : 0) + (answer.length > 0 ? 1 : 0);

@@ -11,6 +11,7 @@ export const FeedStyles = StyleSheet.create({
   emptyUnderHeader: { minHeight: 360 },
   stateContent: { flexGrow: 1 },
   filteredEmpty: { height: 360 },
+  emptyInList: { flexGrow: 1, minHeight: 360, backgroundColor: theme.colors.white },
   pill: {
     position: 'absolute',
     top: 10,

@@ -98,11 +98,15 @@ describe('which state is drawn', () => {
     expect(screen.getByText('Spark up the conversation', { exact: false })).toBeTruthy();
   });
 
-  it('shows the banner instead of the placeholder when the member has a post waiting', () => {
+  it('shows the banner above the placeholder when the member has a post waiting in an empty lounge', () => {
     const given = props({ pendingPosts: [99] });
-    renderConnected(<FeedView {...given} />);
+    const view = renderConnected(<FeedView {...given} />);
     expect(screen.getByText('1 post is pending')).toBeTruthy();
-    expect(screen.queryByText('Spark up the conversation', { exact: false })).toBeNull();
+    expect(screen.getByTestId('feed.list.empty')).toHaveTextContent('Spark up the conversation', { exact: false });
+    // Not while a page is on its way.
+    view.rerender(<FeedView {...given} container={container({ fetching: true })} />);
+    expect(screen.queryByTestId('feed.list.empty')).toBeNull();
+    view.rerender(<FeedView {...given} />);
     fireEvent.press(screen.getByText('View posts'));
     expect(given.navigation.navigate).toHaveBeenCalledWith('PendingPosts');
   });

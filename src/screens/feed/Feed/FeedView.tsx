@@ -272,17 +272,20 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
       </StateFrame>
     );
   }
+  const placeholder = emptyPlaceholderOf(canPost, query, feedPostType);
+  const placeholderDrawing = (
+    <ScreenPlaceholder.Big
+      image={placeholder.image}
+      text={placeholder.text}
+      secondary={false}
+      button={placeholder.button ? { text: feedTexts.createFirst, onPress: createPost } : undefined}
+    />
+  );
   if (phase === 'empty') {
-    const placeholder = emptyPlaceholderOf(canPost, query, feedPostType);
     return (
       <StateFrame header={header} testID="feed.empty">
         <ScrollView style={[styles.emptyArea, header ? styles.emptyUnderHeader : null]} contentContainerStyle={styles.emptyContent}>
-          <ScreenPlaceholder.Big
-            image={placeholder.image}
-            text={placeholder.text}
-            secondary={false}
-            button={placeholder.button ? { text: feedTexts.createFirst, onPress: createPost } : undefined}
-          />
+          {placeholderDrawing}
         </ScrollView>
         {chooser}
       </StateFrame>
@@ -306,6 +309,9 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
+        // A lounge kept in the list for its pending banner, with nothing more to load, still says it is empty.
+        ListEmptyComponent={fetching || canFetchMore || pendingPosts === null ? null : <View style={styles.emptyInList} testID="feed.list.empty">{placeholderDrawing}</View>}
+        contentContainerStyle={posts.length === 0 ? styles.emptyContent : undefined}
         ListFooterComponent={fetching ? <LoadingIndicator.Small /> : null}
         onScroll={props.onScroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={doRefresh} />}
