@@ -194,6 +194,31 @@ describe('highlights and pending posts', () => {
     expect(t.requests('DELETE', '/api/v2/pending_items/81')).toHaveLength(1);
   });
 
+  it('keeps a post written, and leaves out one withdrawn, while a pending list made before them was on its way', async () => {
+    const old = makePost({ title: 'old' });
+    const withdrawn = makePost({ title: 'withdrawn' });
+    t.routes['GET /api/v2/pending_items'] = { body: { data: [{ id: 90, body: old }, { id: 91, body: withdrawn }] } };
+    await bound().feedPendingPosts.fetch();
+    const written = makePost({ title: 'written' });
+    t.routes['POST /api/v2/posts'] = { body: { status: 'pending', id: 92, body: written } };
+    t.routes['DELETE /api/v2/pending_items/91'] = { status: 204 };
+    // The service made this list before the member's two changes reached it.
+    t.routes['GET /api/v2/pending_items'] = { body: { data: [{ id: 90, body: old }, { id: 91, body: withdrawn }] }, delayMs: 80 };
+
+    const listing = bound().feedPendingPosts.fetch();
+    await bound().feed.addPost(group.lounge_feed_id, { title: 'written' });
+    await bound().feedPendingPosts.remove(withdrawn.id);
+    expect(state().feedPendingPosts).toEqual([written.id, old.id]);
+    await listing;
+
+    expect(state().feedPendingPosts).toEqual([written.id, old.id]);
+    expect(state().feedPosts[written.id].pending).toEqual({ id: 92 });
+    // The next list is the service's own again.
+    t.routes['GET /api/v2/pending_items'] = { body: { data: [{ id: 90, body: old }] } };
+    await bound().feedPendingPosts.fetch();
+    expect(state().feedPendingPosts).toEqual([old.id]);
+  });
+
   it('puts a pending post back and says so when the service refuses to withdraw it', async () => {
     const waiting = makePost();
     t.routes['GET /api/v2/pending_items'] = { body: { data: [{ id: 82, body: waiting }] } };
