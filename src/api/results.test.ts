@@ -61,6 +61,9 @@ describe('replies picked apart and reshaped', () => {
         user_data: { fields: [{ unique_name: 'size', value: 'M' }] } },
       async (a) => (await a.groups.getRegistrationForm(4)).map(({ options, otherEnabled, value }) => ({ options, otherEnabled, value })),
       [{ options: ['S', 'M'], otherEnabled: true, value: 'M' }, { options: undefined, otherEnabled: false, value: undefined }, { options: undefined, otherEnabled: false, value: undefined }]],
+    ['registration form: options that are not JSON are no options, and the form still opens',
+      { form_data: { fields: [field(1, 'size', { options: '[oops' })] }, user_data: null },
+      async (a) => (await a.groups.getRegistrationForm(4)).map((f) => f.options), [undefined]],
     ['registration form without earlier answers: every value null',
       { form_data: { fields: [field(1, 'size')] }, user_data: null },
       async (a) => (await a.groups.getRegistrationForm(4)).map((f) => f.value), [null]],
@@ -74,7 +77,6 @@ describe('replies picked apart and reshaped', () => {
   it.each<[string, unknown, (a: Api) => Promise<unknown>, string]>([
     ['other e-mail check failures reject', { error_code: 4008 }, (a) => a.auth.checkEmailExists('a@b.c'), '4008'],
     ['a conversation reply without the conversation', { participants: {} }, (a) => a.chatConversations.get(7), 'Undefined conversation'],
-    ['options that are not JSON', { form_data: { fields: [field(1, 'size', { options: '[oops' })] }, user_data: null }, (a) => a.groups.getRegistrationForm(4), 'JSON'],
     ['a LinkedIn reply without entries', { elements: [] }, (a) => a.social.fetchLinkedinEmail('t'), 'No e-mail address'],
   ])('%s', async (_name, reply, call, message) => {
     server.setHandler(() => ({ body: reply }));
