@@ -8,6 +8,7 @@ import { groupFilesPath, type FileContainer, type FileItem } from '../../../stor
 import { FileCard } from './FileCard';
 import { FolderCard } from './FolderCard';
 import { folderPath, groupAttachmentsFolder, isGroupAttachments, rootPath } from './paths';
+import { usePagedList } from '../../shared/usePagedList';
 import { styles } from './FilesBrowserView.styles';
 import type { UploadButtonHandle } from '../types';
 
@@ -64,31 +65,33 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
   browserProps.current = props;
   const upload = useRef<UploadButtonHandle | null>(null);
 
-  const loadFiles = useCallback(() => {
-    const { container: held } = browserProps.current;
-    if (held.canFetchFiles && !held.fetchingFiles) browserProps.current.fetchFiles();
-  }, []);
+  // The first page is still to come until one is loaded: a file placed in the folder before it was opened
+  // (an upload, a search hit) is no page. Another group, folder or search is another list of files.
+  const firstPageDue = (container.filesPage ?? 0) === 0;
+  const paged = usePagedList({ empty: firstPageDue, canFetchMore: canFetchFiles, fetching: fetchingFiles, held: files.length }, props.fetchFiles, {
+    listKey: `${groupId}:${path}:${query}`,
+  });
   const loadFolders = useCallback(() => {
     const { container: held } = browserProps.current;
     if (held.canFetchFolders && !held.fetchingFolders && held.folders.length === 0) browserProps.current.fetchFolders();
   }, []);
 
   useEffect(() => {
-    loadFiles();
     loadFolders();
     const { renderUploadButton, searchContext } = browserProps.current;
     const button = canShowAddButton && renderUploadButton ? renderUploadButton(path, (handle) => (upload.current = handle)) : null;
     navigation.setOptions({ headerRight: () => <HeaderButtons context={searchContext} upload={button} /> });
-  }, [groupId, path, query, canShowAddButton, navigation, loadFiles, loadFolders]);
+  }, [groupId, path, query, canShowAddButton, navigation, loadFolders]);
 
   const openFolder = useCallback((folder: FileItem) => {
     const to = isGroupAttachments(folder) ? groupFilesPath : folderPath(folder);
     browserProps.current.navigation.dispatch(StackActions.push('Resources', { path: to }));
   }, []);
+  const reloadFiles = paged.reload;
   const reload = useCallback(() => {
     loadFolders();
-    loadFiles();
-  }, [loadFiles, loadFolders]);
+    reloadFiles();
+  }, [reloadFiles, loadFolders]);
 
   const shownFolders = useMemo(() => (atRoot ? [groupAttachmentsFolder, ...folders] : folders), [atRoot, folders]);
 
@@ -114,7 +117,7 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
   if ((fetchingFiles && files.length === 0) || (fetchingFolders && folders.length === 0)) {
     return <LoadingIndicator.Big />;
   }
-  if (fetchingFilesError && files.length === 0) {
+  if ((fetchingFilesError || paged.phase === 'failed') && files.length === 0) {
     return <ScreenPlaceholder.Error text={loadFailedText} refresh={reload} />;
   }
   if (files.length === 0 && folders.length === 0 && !atRoot) {
@@ -164,8 +167,8 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
       renderItem={renderFile}
       ListHeaderComponent={top}
       ListFooterComponent={fetchingFiles ? <LoadingIndicator.Small /> : null}
-      onEndReached={loadFiles}
-      onEndReachedThreshold={canFetchFiles ? 0.1 : 0}
+      onEndReached={paged.endReached}
+      onEndReachedThreshold={paged.endThreshold}
       testID="resources.list"
     />
   );
