@@ -29,6 +29,9 @@ jest.mock('react-native-maps', () => require('./src/platform/testing/reactNative
 jest.mock('expo-crypto', () => require('./src/platform/testing/expoCrypto'));
 // The link vendor's native module is not here: a stand-in for its subscription (src/platform/testing/branch.ts).
 jest.mock('react-native-branch', () => require('./src/platform/testing/branch'));
+// react-native-screens has no native module under jest, and says so on enableScreens: its screens are already on
+// for the phone platforms, so enabling them again is a no-op here.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: () => undefined }));
 // React Navigation's stack and react-native-modal still read React Native's deprecated InteractionManager,
 // which warns once per module registry: that warning is theirs, so it is taken here, silently.
 {

@@ -13,6 +13,15 @@ import { theme } from './theme';
 const members = (n: number): StatsMember[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, display_name: `Member ${i + 1}`, avatar: { thumb: 'http://x/a.png' } }));
 
+// Members already held for an entry, so a connected tooltip asks the service for nothing.
+function hold(type: Parameters<typeof userActionStatsKey>[0], id: number, count: number) {
+  const key = userActionStatsKey(type, id);
+  act(() => {
+    store.dispatch(actions.userActionStats.fetch.started(key));
+    store.dispatch(actions.userActionStats.fetch.finished(key, false, members(count) as never));
+  });
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -90,11 +99,7 @@ describe('UserActionStatsList', () => {
 
 describe('UserActionStats', () => {
   it('titles the tooltip by type and shows the members from the store', () => {
-    const key = userActionStatsKey('File', 9);
-    act(() => {
-      store.dispatch(actions.userActionStats.fetch.started(key));
-      store.dispatch(actions.userActionStats.fetch.finished(key, false, members(2) as never));
-    });
+    hold('File', 9, 2);
     renderConnected(<UserActionStats component={<Text>2 downloads</Text>} entityId={9} entityType="File" likesCount={2} />);
     fireEvent.press(screen.getByText('2 downloads'));
     expect(screen.getByText('Downloaded by')).toBeTruthy();
@@ -102,6 +107,7 @@ describe('UserActionStats', () => {
   });
 
   it('opens the sheet 500 ms after the preview row is pressed', () => {
+    hold('Comment', 3, 2);
     renderConnected(<UserActionStats component={<Text>open</Text>} entityId={3} entityType="Comment" likesCount={7} />);
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('Appreciated by')).toBeTruthy();
@@ -130,6 +136,7 @@ describe('FeedPostLike', () => {
   });
 
   it('with count 1 opens the appreciation tooltip', () => {
+    hold('Post', 1, 1);
     renderConnected(<FeedPostLike postId={1} value={false} count={1} onPress={jest.fn()} />);
     fireEvent.press(screen.getByText('1 appreciated this'));
     expect(screen.getByText('Appreciated by')).toBeTruthy();

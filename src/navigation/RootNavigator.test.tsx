@@ -9,6 +9,7 @@ import { storage } from '../services/storage';
 import { store } from '../store';
 import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../store/testing/service';
 import { RootNavigator, RootNavigatorView } from './RootNavigator';
+import { quietPush } from './testing';
 
 import { secureMemory as mockSecure } from '../platform/testing/secureStore';
 
@@ -31,6 +32,8 @@ beforeEach(async () => {
   });
   jest.spyOn(logging, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The push prompt would open after a wait, over whatever screen the test has reached by then.
+  quietPush();
 });
 afterEach(() => jest.restoreAllMocks());
 

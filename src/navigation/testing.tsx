@@ -10,7 +10,7 @@ import { setNavigator } from '../services/navigator';
 import { pushNotifications } from '../services/pushNotifications';
 import { actions, methods, store } from '../store';
 import type { NetworkReply } from '../store/networks/types';
-import { setUpService, type Service } from '../store/testing/service';
+import { setUpService, type Route, type Service } from '../store/testing/service';
 import { MainStackNavigator } from './main/MainStackNavigator';
 
 // The shared in-memory secure store, under the name these tests read it by.
@@ -37,6 +37,17 @@ export function serveSignedIn(service: Service, networks: NetworkReply[], extra:
   for (const network of networks) {
     for (const group of network.groups ?? []) service.routes[`GET groups/${group.id}.json`] = () => ({ body: group });
   }
+  // What the frame asks for on its own, answered empty unless the test answers it: left unanswered, it fails
+  // late and reports after the test has ended.
+  const own: Record<string, Route> = { 'GET pending_items': () => ({ body: { data: [] } }), 'GET users/push_notification_settings.json': () => ({ body: { personal: {}, group: {} } }) };
+  for (const network of networks) {
+    for (const group of network.groups ?? []) {
+      if (!group.lounge_feed_id) continue;
+      own[`GET feeds/${group.lounge_feed_id}/posts`] = () => ({ body: { data: [], meta: { next_page: null } } });
+      own[`GET feeds/${group.lounge_feed_id}/feed_highlights`] = () => ({ body: { posts: [] } });
+    }
+  }
+  for (const [key, route] of Object.entries(own)) service.routes[key] ??= route;
 }
 
 export function renderSignedIn(element: React.ReactElement = <MainStackNavigator />) {

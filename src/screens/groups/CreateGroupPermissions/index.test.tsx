@@ -33,7 +33,8 @@ async function walkToCreate() {
 it('creates a root group with the default permissions, selects it and offers to add members', async () => {
   await walkToCreate();
   service.routes['POST groups.json'] = () => ({ body: makeGroup(90, 1, { name: 'Art club' }) });
-  await act(async () => fireEvent.press(await screen.findByTestId('createGroup.create')));
+  const create = await screen.findByTestId('createGroup.create');
+  await act(async () => fireEvent.press(create));
   await waitFor(() => expect(store.getState().current.groupId).toBe(90));
   expect(JSON.parse(service.requestsTo('POST groups.json')[0].body)).toMatchObject({
     alias_name: 'artclub',
@@ -51,12 +52,18 @@ it('creates a root group with the default permissions, selects it and offers to 
   fireEvent.press(screen.getByText('Add members'));
   await waitFor(() => expect(getNavigator()?.getCurrentRoute()?.name).toBe('Members'));
   expect(screen.queryByText('Your group has been successfully created!')).toBeNull();
+  // The directory asks for its first page as it opens: its answer lands before the test ends.
+  await waitFor(() => {
+    expect(service.requestsTo('GET data_users.json').length).toBeGreaterThan(0);
+    expect(store.getState().groupMembers).toMatchObject({ fetching: false });
+  });
 }, 30000);
 
 it('says the account reached its limit and stores nothing', async () => {
   await walkToCreate();
   service.routes['POST groups.json'] = () => ({ body: { restricted_feature: 'groups_limit' } });
-  await act(async () => fireEvent.press(await screen.findByTestId('createGroup.create')));
+  const create = await screen.findByTestId('createGroup.create');
+  await act(async () => fireEvent.press(create));
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith("Can't create group", 'You reached the limit of groups you can create', expect.anything()));
   expect(store.getState().current.groupId).toBe(11);
   expect(getNavigator()?.getCurrentRoute()?.name).toBe('CreateGroupPermissions');

@@ -4,11 +4,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderConnected, styleOf } from '../../../kit/testing';
 import type { Group, UserPermissions } from '../../../store/groups/types';
 import { makeGroup } from '../../../store/testing/service';
+import { actions, store } from '../../../store';
 import { gateOf, gateTexts, GroupScreenView } from '.';
 
 type Options = { headerTitle?: () => React.ReactNode; headerRight?: () => React.ReactNode; title?: string };
 
 const permissions = (extra: Partial<UserPermissions> = {}): UserPermissions => ({ ...makeGroup(1, 1).user_permissions!, ...extra });
+
+// The header's actions find the push settings already being asked for, so these views start no request whose
+// answer would land after the test.
+beforeEach(() => {
+  store.dispatch(actions.pushNotificationSettings.fetch.started());
+});
 
 // The screen with its stack header: what it puts in the options is drawn above it.
 function renderScreen(group: Group | undefined, accepted = true) {

@@ -42,6 +42,11 @@ it('asks for the next page at once when the first brings only admins, and shows 
   expect(screen.getByTestId('members.admin.100.edit')).toBeTruthy();
   expect(screen.queryByTestId('members.member.100')).toBeNull();
   expect(screen.queryByTestId('members.member.3')).toBeNull();
+  // The pending queue is asked for beside the directory: its answer lands before the test ends.
+  await waitFor(() => {
+    expect(queries().some((q) => q.get('registration_status') === 'pending')).toBe(true);
+    expect(store.getState().groupPendingMembers).toMatchObject({ fetching: false });
+  });
 });
 
 it('searches a member who is not the group admin by name only', async () => {
@@ -144,7 +149,7 @@ it('applies the text and the number typed just before "Apply filters", also from
   fireEvent.press(screen.getByTestId('members.filters.apply'));
   await waitFor(() => expect(queries().at(-1)?.get('filter')).toBe('{"city":"Lis","age":42}'));
   // Nothing is asked for the editor that has gone.
-  await new Promise((done) => setTimeout(done, 700));
+  await act(() => new Promise((done) => setTimeout(done, 700)));
   expect(queries().filter((q) => q.get('filter') === '{"city":"Lis"}' && q.get('count') === '10')).toHaveLength(0);
 });
 

@@ -30,6 +30,8 @@ export async function openEditor(ref: ReturnType<typeof renderEditorStack>['ref'
     ref.navigate('CreatePost', params);
   });
   await screen.findByTestId('postEditor');
+  // The header draws once more after the editor shows (its "Post" button takes its state): let that land in act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 // Types into the composer's block one unit at a time, with the selection in the platform's order.
