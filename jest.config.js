@@ -27,6 +27,7 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Room for the longest wait of a loaded run; a test that hangs still fails.
   testTimeout: 20000,
