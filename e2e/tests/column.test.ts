@@ -137,6 +137,35 @@ for (const [width, height] of sizes) {
   });
 }
 
+test('at 1280x800 a file opened full screen fills the column, its picture and its PDF alike', async () => {
+  await s.page.setViewportSize({ width: 1280, height: 800 });
+  await s.seed({ seed: 'resources' });
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await submitSignIn(s.page);
+  await s.page.getByTestId('group.header.tab.Resources').click({ timeout: 30000 });
+  const last = (id: string) => s.page.getByTestId(id).last();
+  await last('resources.folder.8201').click({ timeout: 15000 });
+  await last('resources.folder.8202').click();
+  await last('resources.file.8216.thumbnail').click({ timeout: 10000 });
+  await last('resources.file.8216.image').waitFor({ timeout: 5000 });
+  await settle();
+  const column = await boxOf('app.column');
+  const picture = await boxOf(last('resources.file.8216.image'));
+  assertInside(picture, column, 'the picture');
+  assert.ok(Math.abs(picture.width - column.width) <= 1, 'the picture is the column’s width');
+  await s.shot('column-file-preview');
+  await last('resources.file.8216.modal.close').click();
+  await last('resources.file.8216.modal').waitFor({ state: 'detached', timeout: 5000 });
+
+  await last('resources.file.8213.menu.dots').click();
+  await s.page.getByTestId('resources.file.8213.preview').click();
+  const pdf = s.page.locator('iframe[data-testid="resources.file.8213.pdf"]');
+  await pdf.waitFor({ timeout: 5000 });
+  await settle();
+  assertInside(await boxOf(pdf), column, 'the PDF');
+});
+
 test('at 1280x800 a mouse moves the highlights carousel with its arrows, each shown while there is more that way', async () => {
   await signIn(1280, 800, { posts: 3, highlights: true });
   const row = s.page.getByTestId('feed.highlights');

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 export interface OverlayBounds {
   x: number;
@@ -11,4 +11,10 @@ export interface OverlayBounds {
 export function overlayBounds(): OverlayBounds {
   const { width, height } = Dimensions.get('window');
   return { x: 0, y: 0, width, height };
+}
+
+// The size an overlay's content has to fill, following rotations.
+export function useOverlaySize(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
 }

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import type { OverlayBounds } from './overlayHost';
 
 export type { OverlayBounds } from './overlayHost';
@@ -24,4 +24,11 @@ export function overlayBounds(): OverlayBounds {
   }
   const { width, height } = Dimensions.get('window');
   return { x: 0, y: 0, width, height };
+}
+
+// Read again whenever the window changes size, which is when the column can change.
+export function useOverlaySize(): { width: number; height: number } {
+  useWindowDimensions();
+  const { width, height } = overlayBounds();
+  return { width, height };
 }

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { SafeArea } from '../../../kit';
 import { PreviewPdf, PreviewVideo } from '../../../platform/previewViewers';
+import { useOverlaySize } from '../../../platform/overlayHost';
 import type { FileItem } from '../../../store/files/types';
 import { getFileExtensionIcon } from '../../../utils/files';
 import { styles } from './FilePreviewView.styles';
@@ -40,7 +41,8 @@ export function FilePreviewView({ file, height, download, refFn, authorize, test
   const [urls, setUrls] = useState<Addresses>({});
   const asked = useRef<Addresses>({});
   const mounted = useMounted();
-  const { width } = useWindowDimensions();
+  // The preview fills its modal, which in a wide browser window is the app's column.
+  const { width } = useOverlaySize();
 
   const ask = useCallback(
     (kind: PreviewKind, address: string | null | undefined) => {
