@@ -37,7 +37,7 @@ it('loads the first page with the chosen type and sorting, shows an empty filter
     fireEvent.press(screen.getByTestId('feed.filters.orderSheet.creation_date'));
     await settle();
   });
-  expect(screen.getByTestId('feed.filters.order')).toHaveTextContent('New Posts');
+  expect(await screen.findByTestId('feed.filters.order')).toHaveTextContent('New Posts');
   expect(queries().at(-1)?.get('sorting_method')).toBe('creation_date');
   expect(queries().at(-1)?.get('post_types')).toBe('poll');
 
