@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../assets';
 import { Button } from '../../kit/Button';
@@ -7,6 +7,7 @@ import { OptimizedFlatList } from '../../kit/OptimizedFlatList';
 import { connect } from '../../store';
 import { blankContainer, containerOf, groupFilesPath, type FileContainer, type FileItem, type FilesState } from '../../store/files/types';
 import { getFileExtensionIcon } from '../../utils/files';
+import { usePagedList } from '../../utils/usePagedList';
 import { styles } from './GroupFileSelector.styles';
 
 export interface ListEntry {
@@ -50,17 +51,24 @@ export function folderPath(entry: ListEntry): string {
 export const loadFailedText = 'Oops. We’ve had some issues loading files.';
 
 export function GroupFileListView({ path, query, setPath, onSelect, container, groupId, fetchFiles, fetchFolders }: GroupFileListProps) {
+  // A file placed in the folder before it was opened (an upload, a search hit) is no first page.
+  const paged = usePagedList(
+    { empty: (container.filesPage ?? 0) === 0, canFetchMore: container.canFetchFiles, fetching: container.fetchingFiles, held: container.files.length },
+    fetchFiles,
+    { listKey: `${groupId}:${path}:${query}` },
+  );
+  const held = useRef({ container, fetchFolders });
+  held.current = { container, fetchFolders };
+  const loadFolders = useCallback(() => {
+    const now = held.current.container;
+    if (now.canFetchFolders && !now.fetchingFolders && now.folders.length === 0) held.current.fetchFolders();
+  }, []);
+  // Folders load on mount and when the group, the path or the query changes, not on every page.
   useEffect(() => {
-    if (container.canFetchFiles && !container.fetchingFiles && container.files.length === 0) fetchFiles();
-    if (container.canFetchFolders && !container.fetchingFolders && container.folders.length === 0) fetchFolders();
-    // Loads on mount and when the group, the path or the query changes, not on every page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [groupId, path, query]);
+    loadFolders();
+  }, [groupId, path, query, loadFolders]);
 
   const entries = useMemo(() => getAllFiles(container, path, query), [container, path, query]);
-  const onEndReached = useCallback(() => {
-    if (container.canFetchFiles && !container.fetchingFiles) fetchFiles();
-  }, [container.canFetchFiles, container.fetchingFiles, fetchFiles]);
 
   const open = useCallback(
     (entry: ListEntry) => {
@@ -74,11 +82,11 @@ export function GroupFileListView({ path, query, setPath, onSelect, container, g
     return <LoadingIndicator.Big />;
   }
   // A failed load is never drawn as an empty folder.
-  const filesFailed = Boolean(container.fetchingFilesError) && container.files.length === 0;
+  const filesFailed = (Boolean(container.fetchingFilesError) || paged.phase === 'failed') && container.files.length === 0;
   const foldersFailed = Boolean(container.fetchingFoldersError) && container.folders.length === 0;
   if (filesFailed || foldersFailed) {
     const reload = () => {
-      if (filesFailed) fetchFiles();
+      if (filesFailed) paged.reload();
       if (foldersFailed) fetchFolders();
     };
     return (
@@ -103,9 +111,9 @@ export function GroupFileListView({ path, query, setPath, onSelect, container, g
       data={entries}
       keyExtractor={(entry: ListEntry) => `${entry.is_folder ? 'd' : 'f'}${entry.id}`}
       renderItem={({ item, index }) => <EntryRow entry={item} last={index === entries.length - 1} onPress={open} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={container.canFetchFiles ? 0.1 : 0}
-      ListFooterComponent={container.fetchingFiles ? <LoadingIndicator.Small /> : null}
+      onEndReached={paged.endReached}
+      onEndReachedThreshold={paged.endThreshold}
+      ListFooterComponent={paged.footerLoading ? <LoadingIndicator.Small /> : null}
       keyboardShouldPersistTaps="handled"
       testID="groupFiles.list"
     />

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { actions, store } from '../../store';
 import { renderConnected } from '../../kit/testing';
 import { setRequestTimeout } from '../../api/transport';
 import type { TestHandler, TestReply } from '../../api/testing/server';
@@ -140,5 +141,18 @@ describe('a failed load', () => {
     server.setHandler(serveTree);
     fireEvent.press(screen.getByTestId('groupFiles.reload'));
     await waitFor(() => expect(screen.getByText('plan.pdf')).toBeTruthy());
+  });
+
+  it('is asked again when an upload placed a file in the folder meanwhile, so the folder is not cut down to that file', async () => {
+    server.setHandler((request) => (request.url.includes('is_folder=false') ? { status: 500, body: {} } : serveTree(request)));
+    open();
+    await waitFor(() => expect(screen.getByText(loadFailedText)).toBeTruthy(), { timeout: 5000 });
+    tree['/'] = { folders: [], files: [file(7, 'plan.pdf')] };
+    server.setHandler(serveTree);
+    act(() => {
+      store.dispatch(actions.files.added('/', file(50, 'new.pdf') as never));
+    });
+    expect(screen.getByText('new.pdf')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('plan.pdf')).toBeTruthy(), { timeout: 8000 });
   });
 });

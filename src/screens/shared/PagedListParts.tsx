@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { LoadingIndicator, ScreenPlaceholder } from '../../kit';
-import type { PagedList } from './usePagedList';
+import type { PagedList } from '../../utils/usePagedList';
 import { styles } from './PagedListParts.styles';
 
 /** What a paged list draws before it lists anything: the loader, its failure with "Reload", or its placeholder. */

@@ -5,7 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { renderKit } from '../../kit/testing';
 import { PagedListFallback, PagedListFooter } from './PagedListParts';
 import { useInFront } from './useInFront';
-import { retryDelaysMs, usePagedList, type PagedListFlags } from './usePagedList';
+import { retryDelaysMs, usePagedList, type PagedListFlags } from '../../utils/usePagedList';
 
 interface Given extends PagedListFlags {
   listKey?: unknown;

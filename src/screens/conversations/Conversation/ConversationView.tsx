@@ -5,7 +5,7 @@ import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content
 import type { AttachmentRecord } from '../../../content/files/FileDownloading';
 import { Button, Input, KeyboardAvoiding, LoadingIndicator, MessageBubble, MessageBubbleActionBar, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
 import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
-import { usePagedList } from '../../shared/usePagedList';
+import { usePagedList } from '../../../utils/usePagedList';
 import type { BubbleCreator } from '../../../content/bubble/MessageBubble';
 import type { EditorProps, OptimizedFlatListHandle } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';

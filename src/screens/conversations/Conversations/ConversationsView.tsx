@@ -5,7 +5,7 @@ import { OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { ConversationRow } from '../../../store/chatConversations/selectors';
 import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
-import { usePagedList } from '../../shared/usePagedList';
+import { usePagedList } from '../../../utils/usePagedList';
 import { ConversationItem } from './parts/ConversationItem';
 import { styles } from './ConversationsView.styles';
 

@@ -8,7 +8,7 @@ import { buildDirectory, getHighlightedFieldValue, type MemberCardRecord } from 
 import type { GroupMembersList } from '../../../store/groupMembers/types';
 import type { UserOrganization } from '../../../store/networks/types';
 import { MembersView, type MembersViewProps } from './MembersView';
-import { retryDelaysMs } from '../../shared/usePagedList';
+import { retryDelaysMs } from '../../../utils/usePagedList';
 import { loadFailedText, noResultsText, searchFailedText } from './parts/MembersList';
 import { adminPlaceholder, memberPlaceholder } from './parts/MembersSearchHeader';
 

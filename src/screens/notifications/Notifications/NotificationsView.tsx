@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../navigation/params';
 import type { Notification } from '../../../store/notifications/types';
 import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
 import { useInFront } from '../../shared/useInFront';
-import { usePagedList } from '../../shared/usePagedList';
+import { usePagedList } from '../../../utils/usePagedList';
 import { idFrom, targetOf, type NotificationTarget } from './openNotification';
 import { NotificationItem } from './parts/NotificationItem';
 import { styles } from './NotificationsView.styles';

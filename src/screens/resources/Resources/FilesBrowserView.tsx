@@ -8,7 +8,7 @@ import { groupFilesPath, type FileContainer, type FileItem } from '../../../stor
 import { FileCard } from './FileCard';
 import { FolderCard } from './FolderCard';
 import { folderPath, groupAttachmentsFolder, isGroupAttachments, rootPath } from './paths';
-import { usePagedList } from '../../shared/usePagedList';
+import { usePagedList } from '../../../utils/usePagedList';
 import { styles } from './FilesBrowserView.styles';
 import type { UploadButtonHandle } from '../types';
 

@@ -4,7 +4,7 @@ import type { Member } from '../../../../api/types/members';
 import { assets } from '../../../../assets';
 import { Checkbox, OptimizedFlatList, ScreenPlaceholder } from '../../../../kit';
 import { PagedListFallback, PagedListFooter } from '../../../shared/PagedListParts';
-import { usePagedList } from '../../../shared/usePagedList';
+import { usePagedList } from '../../../../utils/usePagedList';
 import { styles } from '../CreateConversationView.styles';
 
 export const noMembersText = 'No members found';

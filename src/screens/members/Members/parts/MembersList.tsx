@@ -5,7 +5,7 @@ import { OptimizedFlatList, ScreenPlaceholder } from '../../../../kit';
 import type { Directory, MemberCardRecord } from '../../../../store/groupMembers/selectors';
 import { styles } from '../MembersView.styles';
 import { PagedListFallback, PagedListFooter } from '../../../shared/PagedListParts';
-import { usePagedList } from '../../../shared/usePagedList';
+import { usePagedList } from '../../../../utils/usePagedList';
 import { MemberCard, type CardActions } from './MemberCard';
 
 export const noResultsText = 'Sorry, no members were found that match your search';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { LoadingIndicator, OptimizedFlatList } from '../../../../kit';
 import type { MemberSummary } from '../../../../store/feedPosts/types';
-import { usePagedList } from '../../../shared/usePagedList';
+import { usePagedList } from '../../../../utils/usePagedList';
 import { PostAnalyticsUsersListStyles as styles } from './PostAnalyticsUsersList.styles';
 
 export const listFailedText = 'The members could not be loaded.';
