@@ -1,173 +1,53 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ForwardedRef } from 'react';
-import { ScrollView, TouchableOpacity, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
-import { api } from '../../api';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ForwardedRef } from 'react';
+import { ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
 import { assets } from '../../assets';
 import { textSelection } from '../../platform/textSelection';
 import { connect } from '../../store';
 import { uploadTypes } from '../../utils/upload';
-import { createImageBlock, createVideoBlock } from '../editor/blocks';
-import {
-  detectLinkPreview,
-  detectMentionStart,
-  focusSelection,
-  onAddBlockWidget,
-  onAddInlineWidget,
-  onRemoveWidgetBlock,
-  onTextSelectionChange,
-  rangeTypedOver,
-  type EditorSelection,
-  type TextRange,
-} from '../editor/editing';
-import type { DataBlock, DraftContent, HTMLContent, LinkPreviewBlock as LinkPreviewData, MediaBlock, TextBlock, TranslatedFile } from '../editor/types';
-import { widgetTypes } from '../editor/types';
+import { focusSelection, onTextSelectionChange, rangeTypedOver, type TextRange } from '../editor/editing';
+import type { TextBlock } from '../editor/types';
 import { FileUploading } from '../files/FileUploading';
-import { AttachmentToolbar, type AddedFile, type PickedImage, type PickedVideo } from './AttachmentToolbar';
+import { AttachmentToolbar } from './AttachmentToolbar';
 import { BlockInput } from './BlockInput';
-import {
-  canSubmitContent,
-  fileEntryFrom,
-  initialState,
-  isEmptyContent,
-  maxFiles,
-  reportOf,
-  typeInto,
-  type AddedFileRecord,
-  type ComposerState,
-} from './composerState';
+import { canSubmitContent, initialState, isEmptyContent, maxFiles, reportOf, typeInto } from './composerState';
+import type { EditorHandle, EditorProps } from './editorProps';
 import { EditorStyles } from './Editor.styles';
 import { ImageBlock } from './ImageBlock';
 import { LinkPreviewBlock } from './LinkPreviewBlock';
-import { MentionAutocomplete, type MentionMember } from './MentionAutocomplete';
+import { MentionAutocomplete } from './MentionAutocomplete';
+import { useComposerCore } from './useComposerCore';
+import { useComposerFiles } from './useComposerFiles';
+import { useLinkDetection } from './useLinkDetection';
+import { useMediaBlocks } from './useMediaBlocks';
+import { useMentionPrompt } from './useMentionPrompt';
 import { VideoBlock } from './VideoBlock';
-import { useMounted } from '../../utils/useMounted';
 
 export { EditorStyles } from './Editor.styles';
-
-export type AnalyticsAction = 'open' | 'start_typing' | 'submit';
-
-export interface EditorHandle {
-  focus(): void;
-  isEmpty(): boolean;
-  canSubmit(): boolean;
-  submit(): void;
-}
-
-export interface EditorProps {
-  placeholder?: string;
-  canSubmit?: boolean;
-  canUploadFiles?: boolean;
-  canUploadVideos?: boolean;
-  withSubmitButton?: boolean;
-  withMentions?: boolean;
-  withLinkPreview?: boolean;
-  withGroupFilesSelector?: boolean;
-  addingFileToGroupAttachments?: boolean;
-  fileUploadType?: string;
-  imageUploadType?: 'posts' | 'conversations';
-  onChange?: (draft: DraftContent, html: HTMLContent, files: TranslatedFile[], canSubmit: boolean) => void;
-  onSubmit?: (draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => void;
-  onFocus?: () => void;
-  onLoadingChange?: (loading: boolean) => void;
-  onAnalyticsAction?: (action: AnalyticsAction) => void;
-  refFunction?: (handle: EditorHandle | undefined) => void;
-  style?: StyleProp<ViewStyle>;
-  groupId: number | null;
-  networkId?: number | null;
-  testID?: string;
-}
-
-type After = () => void;
+export type { AnalyticsAction, EditorHandle, EditorProps } from './editorProps';
 
 function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
   const { withSubmitButton = false, testID = 'composer' } = props;
-  const [state, setState] = useState<ComposerState>(() => initialState(props.placeholder));
-  const stateRef = useRef(state);
-  const propsRef = useRef(props);
-  propsRef.current = props;
-  const selectionRef = useRef<EditorSelection>({ id: state.blocks[0].id, cursor: 0 });
+  const core = useComposerCore(props);
+  const { state, stateRef, propsRef, selectionRef, inputs, forced, setForced, apply, reportChange, focusBlock } = core;
   // The end of the range the input last reported, which places the next edit with the cursor.
   const rangeEndRef = useRef<{ id: string; start: number; end: number } | null>(null);
   // The range reported before that one, and the last one as the input reported it (iOS reports the caret
   // before the text that moved it, so it is read against the text to come, not the one held).
   const priorRangeRef = useRef<{ id: string; start: number; end: number } | null>(null);
   const reportedRef = useRef<TextRange | null>(null);
-  const inputs = useRef(new Map<string, TextInput>());
-  const pending = useRef<After[]>([]);
   const addedRef = useRef(0);
-  const detecting = useRef(false);
-  const mounted = useMounted();
-  // A caret the composer places itself (after a backspace, a mention, a split), until the input reports one.
-  const [forced, setForced] = useState<{ id: string; range: TextRange } | null>(null);
 
-  const apply = useCallback((next: ComposerState, after?: After) => {
-    stateRef.current = next;
-    if (after) pending.current.push(after);
-    if (mounted.current) setState(next);
-  }, [mounted]);
+  const { detectMention, onAddMention } = useMentionPrompt(core);
+  const detectLinks = useLinkDetection(core, addedRef);
+  const { onAddImage, onAddVideo, removeBlock, onUploadImage, onUploadVideo, onUpdateLinkPreview } = useMediaBlocks(core);
+  const { onAddFile, onRemoveFile, onUploadFile, onFileSelectionStarted, onFileSelectionFinished } = useComposerFiles(core);
 
-  // Work promised "once applied" runs after the draw that shows the new state.
-  useEffect(() => {
-    const queued = pending.current;
-    pending.current = [];
-    queued.forEach((run) => run());
-  });
-
-  const reportChange = useCallback(() => {
-    const own = propsRef.current;
-    own.onChange?.(...reportOf(stateRef.current, own.groupId, own.canSubmit ?? true));
-  }, []);
-
-  const focusBlock = useCallback((id: string, cursor?: number) => {
-    if (cursor !== undefined) setForced({ id, range: { start: cursor, end: cursor } });
-    inputs.current.get(id)?.focus();
-  }, []);
-
-  const canSubmit = useCallback(() => canSubmitContent(stateRef.current, propsRef.current.canSubmit ?? true), []);
-
-  // ---- entity detection ----
+  const canSubmit = useCallback(() => canSubmitContent(stateRef.current, propsRef.current.canSubmit ?? true), [propsRef, stateRef]);
 
   const detectEntities = useCallback(() => {
-    const own = propsRef.current;
-    const current = stateRef.current;
-    const selection = selectionRef.current;
-    if (own.withMentions) {
-      const prompt = detectMentionStart(current.blocks, selection, current.mentionPrompt);
-      if (prompt?.id !== current.mentionPrompt?.id || prompt?.query !== current.mentionPrompt?.query) {
-        apply({ ...stateRef.current, mentionPrompt: prompt });
-      }
-    }
-    if (!own.withLinkPreview || current.frozen || detecting.current) return;
-    const added = addedRef.current;
-    detecting.current = true;
-    void detectLinkPreview(stateRef.current.blocks, selection, {
-      // Only a change that added two or more units can be a paste worth reading the clipboard for.
-      readClipboard: () => (added >= 2 ? Clipboard.getStringAsync() : Promise.resolve('')),
-      addedUnits: added,
-      fetchLinkPreview: (url) => api.common.fetchLinkPreview(url),
-      onStart: () => {
-        apply({ ...stateRef.current, frozen: true }, reportChange);
-        propsRef.current.onLoadingChange?.(true);
-      },
-      getBlocks: () => stateRef.current.blocks,
-    }).then((outcome) => {
-      detecting.current = false;
-      if (outcome.status === 'none') return;
-      if (outcome.status === 'failed') {
-        apply({ ...stateRef.current, frozen: false }, () => {
-          reportChange();
-          propsRef.current.onLoadingChange?.(false);
-        });
-        return;
-      }
-      selectionRef.current = outcome.selection;
-      apply({ ...stateRef.current, blocks: outcome.blocks, frozen: false }, () => {
-        propsRef.current.onLoadingChange?.(false);
-        reportChange();
-        focusBlock(outcome.focusId, outcome.selection.cursor);
-      });
-    });
-  }, [apply, focusBlock, reportChange]);
+    detectMention();
+    detectLinks();
+  }, [detectLinks, detectMention]);
 
   // ---- text inputs ----
 
@@ -214,7 +94,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
         if (textSelection.detectAfterTextChange) detectEntities();
       });
     },
-    [apply, detectEntities, reportChange],
+    [apply, detectEntities, propsRef, reportChange, selectionRef, setForced, stateRef],
   );
 
   const onSelection = useCallback(
@@ -233,7 +113,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
         addedRef.current = 0;
       }
     },
-    [detectEntities],
+    [detectEntities, selectionRef, setForced, stateRef],
   );
 
   const onInputFocus = useCallback((block: TextBlock) => {
@@ -244,125 +124,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
     const [first] = current.blocks;
     if (own.onAnalyticsAction && current.blocks.length === 1 && first.type === 'text' && first.text === '') own.onAnalyticsAction('open');
     own.onFocus?.();
-  }, []);
-
-  // ---- mentions ----
-
-  const onAddMention = useCallback(
-    (query: string, member: MentionMember) => {
-      const current = stateRef.current;
-      const inserted = onAddInlineWidget(current.blocks, selectionRef.current, query, member.display_name, widgetTypes.mention, { userId: member.id });
-      if (!inserted) {
-        apply({ ...current, mentionPrompt: null });
-        return;
-      }
-      selectionRef.current = inserted.selection;
-      apply({ ...current, blocks: inserted.blocks, mentionPrompt: null }, () => {
-        reportChange();
-        focusBlock(inserted.block.id, inserted.selection.cursor);
-      });
-    },
-    [apply, focusBlock, reportChange],
-  );
-
-  // ---- media blocks ----
-
-  const onAddBlock = useCallback(
-    (block: MediaBlock) => {
-      const current = stateRef.current;
-      const inserted = onAddBlockWidget(current.blocks, selectionRef.current, block);
-      if (!inserted) return;
-      selectionRef.current = inserted.selection;
-      apply({ ...current, blocks: inserted.blocks }, () => {
-        reportChange();
-        focusBlock(inserted.focusId);
-      });
-    },
-    [apply, focusBlock, reportChange],
-  );
-  const onAddImage = useCallback((image: PickedImage) => onAddBlock(createImageBlock(image)), [onAddBlock]);
-  const onAddVideo = useCallback((video: PickedVideo) => onAddBlock(createVideoBlock(video)), [onAddBlock]);
-
-  const removeBlock = useCallback(
-    (blockId: string) => {
-      const current = stateRef.current;
-      const removed = onRemoveWidgetBlock(current.blocks, blockId);
-      if (!removed) return;
-      selectionRef.current = removed.selection;
-      apply({ ...current, blocks: removed.blocks }, () => {
-        reportChange();
-        focusBlock(removed.focusId);
-      });
-    },
-    [apply, focusBlock, reportChange],
-  );
-
-  // Results for a block that has left the list meanwhile are dropped.
-  const updateBlock = useCallback(
-    (blockId: string, update: (block: DataBlock) => DataBlock | null) => {
-      const current = stateRef.current;
-      let changed = false;
-      const blocks = current.blocks.map((block) => {
-        if (block.id !== blockId) return block;
-        const next = update(block);
-        if (!next) return block;
-        changed = true;
-        return next;
-      });
-      if (changed) apply({ ...current, blocks }, reportChange);
-    },
-    [apply, reportChange],
-  );
-
-  const onUploadImage = useCallback(
-    (blockId: string) => (uploadedUrl: string, width: number, height: number) =>
-      updateBlock(blockId, (block) => (block.type === 'image' ? { ...block, data: { ...block.data, uploadedUrl, width, height } } : null)),
-    [updateBlock],
-  );
-  const onUploadVideo = useCallback(
-    (blockId: string) => (url: string, width: number | undefined, height: number | undefined, thumbnail?: string) =>
-      updateBlock(blockId, (block) => {
-        if (block.type !== 'video') return null;
-        const data = { url, width, height, video_type: block.data.video_type, ...(thumbnail ? { thumbnail } : {}) };
-        return { ...block, data };
-      }),
-    [updateBlock],
-  );
-  const onUpdateLinkPreview = useCallback(
-    (blockId: string) => (changes: Partial<LinkPreviewData>) =>
-      updateBlock(blockId, (block) => (block.type === 'linkPreview' ? { ...block, ...changes, id: block.id, type: 'linkPreview' } : null)),
-    [updateBlock],
-  );
-
-  // ---- files ----
-
-  const onAddFile = useCallback(
-    (file: AddedFile) => {
-      const current = stateRef.current;
-      if (current.files.length >= maxFiles) return;
-      apply({ ...current, files: [...current.files, fileEntryFrom(file as AddedFileRecord)] }, reportChange);
-    },
-    [apply, reportChange],
-  );
-  const onRemoveFile = useCallback(
-    (fileId: string) => {
-      const current = stateRef.current;
-      if (!current.files.some((file) => file.id === fileId)) return;
-      apply({ ...current, files: current.files.filter((file) => file.id !== fileId) }, reportChange);
-    },
-    [apply, reportChange],
-  );
-  const onUploadFile = useCallback(
-    (fileId: string) => (serverId: number | string, url: string) => {
-      const current = stateRef.current;
-      if (!current.files.some((file) => file.id === fileId)) return;
-      apply({ ...current, files: current.files.map((file) => (file.id === fileId ? { ...file, serverId, url } : file)) }, reportChange);
-    },
-    [apply, reportChange],
-  );
-
-  const onFileSelectionStarted = useCallback(() => inputs.current.get(selectionRef.current.id)?.blur(), []);
-  const onFileSelectionFinished = useCallback(() => inputs.current.get(selectionRef.current.id)?.focus(), []);
+  }, [propsRef, selectionRef, stateRef]);
 
   // ---- sending ----
 
@@ -380,7 +142,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
       reportChange();
       focusBlock(fresh.blocks[0].id);
     });
-  }, [apply, canSubmit, focusBlock, reportChange]);
+  }, [apply, canSubmit, focusBlock, propsRef, reportChange, selectionRef, stateRef]);
 
   const handle = useMemo<EditorHandle>(
     () => ({
@@ -392,16 +154,18 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
       canSubmit,
       submit,
     }),
-    [canSubmit, submit],
+    [canSubmit, inputs, stateRef, submit],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
+  // The handle is taken back through the latest props' callback, not the one it was given to.
   useEffect(() => {
-    propsRef.current.refFunction?.(handle);
+    const latestProps = propsRef;
+    latestProps.current.refFunction?.(handle);
     return () => {
-      propsRef.current.refFunction?.(undefined);
+      latestProps.current.refFunction?.(undefined);
     };
-  }, [handle]);
+  }, [handle, propsRef]);
 
   // A new placeholder goes to the first block.
   useEffect(() => {
@@ -412,7 +176,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
     if (props.placeholder === undefined) delete updated.placeholder;
     else updated.placeholder = props.placeholder;
     apply({ ...current, blocks: [updated, ...current.blocks.slice(1)] });
-  }, [apply, props.placeholder]);
+  }, [apply, props.placeholder, stateRef]);
 
   const single = state.blocks.length === 1;
   const inputStyle = withSubmitButton ? EditorStyles.Input : EditorStyles.InputLarge;
