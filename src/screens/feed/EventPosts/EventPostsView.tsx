@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { hitSlopFor, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder } from '../../../kit';
@@ -8,7 +8,7 @@ import { PostAnalyticsTabIndex } from '../../shared/PostAnalyticsTabIndex';
 import { PostFiles } from '../PostFiles';
 import type { FeedNavigation } from '../types';
 import { EventPostsStyles as styles } from './EventPostsView.styles';
-import { useMounted } from '../../../utils/useMounted';
+import { useFeedResetOnClose, useHeldEventPost, useShownAfterHeld, useSubscribeOnce } from './eventPostsHooks';
 
 export const eventPostsTexts = {
   titlePrefix: 'Posts on ',
@@ -56,70 +56,33 @@ function CreatePostButton({ onPress }: { onPress: () => void }) {
 
 const noHeaderButton = () => null;
 
-export function EventPostsView(props: EventPostsViewProps) {
-  const { route, navigation, post, canCreatePost, Details, EventFeed } = props;
-  const postId = route.params.postId;
-  const held = post !== undefined;
-  const [isFeedShown, setFeedShown] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const pageProps = useRef(props);
-  pageProps.current = props;
-  const createPost = useRef<(() => void) | null>(null);
-  const alive = useMounted();
-  const fetching = useRef(false);
-
-  // A post not held (on opening, or dropped by the store while open) is fetched again.
-  const load = useCallback(() => {
-    if (fetching.current) return;
-    fetching.current = true;
-    setLoadFailed(false);
-    const done = (fetched: Post | null) => {
-      fetching.current = false;
-      if (alive.current && !fetched) setLoadFailed(true);
-    };
-    pageProps.current.fetchPost(postId).then(done, () => done(null));
-  }, [postId, alive]);
-
-  useEffect(() => {
-    if (!held) load();
-  }, [held, load]);
-
-  // The feed hides while the post is away and comes back the same wait after it returns.
-  useEffect(() => {
-    if (!held) {
-      setFeedShown(false);
-      return undefined;
-    }
-    const timer = setTimeout(() => setFeedShown(true), FEED_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [held]);
-
-  // Once per page, as soon as the post is there; the channels stay after the page closes.
-  const subscribed = useRef(false);
-  useEffect(() => {
-    if (!post || subscribed.current) return;
-    subscribed.current = true;
-    pageProps.current.subscribeOnEventFeed(post);
-  }, [post]);
-
-  const title = post?.title;
+// The title names the event once it is held; the create button starts a post through the shown feed's own
+// action, so it is there only with the feed.
+function useEventPostsHeader(navigation: EventPostsViewProps['navigation'], held: boolean, title: string | undefined, withCreate: boolean, createPost: { readonly current: (() => void) | null }) {
   useEffect(() => {
     if (held) navigation.setOptions({ title: `${eventPostsTexts.titlePrefix}${title ?? ''}` });
   }, [held, title, navigation]);
 
-  // The button starts a post through the shown feed's own action, so it is there only with the feed.
   useEffect(() => {
-    const headerRight = isFeedShown && canCreatePost ? () => <CreatePostButton onPress={() => createPost.current?.()} /> : noHeaderButton;
+    const headerRight = withCreate ? () => <CreatePostButton onPress={() => createPost.current?.()} /> : noHeaderButton;
     navigation.setOptions({ headerRight });
-  }, [isFeedShown, canCreatePost, navigation]);
+  }, [withCreate, navigation, createPost]);
+}
 
-  // Closing resets the event's feed, so the next opening loads it from the start.
-  useEffect(() => {
-    return () => {
-      const last = pageProps.current.post;
-      if (last?.feed_id !== undefined && last.feed_id !== null) void pageProps.current.search(last.feed_id, null, '');
-    };
-  }, []);
+export function EventPostsView(props: EventPostsViewProps) {
+  const { route, navigation, post, canCreatePost, Details, EventFeed } = props;
+  const postId = route.params.postId;
+  const held = post !== undefined;
+  const pageProps = useRef(props);
+  pageProps.current = props;
+  const createPost = useRef<(() => void) | null>(null);
+
+  const { loadFailed, load } = useHeldEventPost(postId, held, props.fetchPost);
+  // The page draws first; the feed hides while the post is away and comes back the same wait after it returns.
+  const isFeedShown = useShownAfterHeld(held, FEED_WAIT_MS);
+  useSubscribeOnce(post, props.subscribeOnEventFeed);
+  useEventPostsHeader(navigation, held, post?.title, isFeedShown && canCreatePost, createPost);
+  useFeedResetOnClose(pageProps);
 
   const keepCreatePost = useCallback((action: () => void) => {
     createPost.current = action;

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Post } from '../../../store/feedPosts/types';
+import { useMounted } from '../../../utils/useMounted';
+
+// The event post, fetched whenever it is not held (on opening, or dropped by the store while open). A fetch
+// that fails or finds nothing shows the failure; `load` asks again. One fetch runs at a time.
+export function useHeldEventPost(postId: number, held: boolean, fetchPost: (postId: number) => Promise<Post | null>): { loadFailed: boolean; load: () => void } {
+  const [loadFailed, setLoadFailed] = useState(false);
+  const latestFetch = useRef(fetchPost);
+  latestFetch.current = fetchPost;
+  const alive = useMounted();
+  const fetching = useRef(false);
+
+  const load = useCallback(() => {
+    if (fetching.current) return;
+    fetching.current = true;
+    setLoadFailed(false);
+    const done = (fetched: Post | null) => {
+      fetching.current = false;
+      if (alive.current && !fetched) setLoadFailed(true);
+    };
+    latestFetch.current(postId).then(done, () => done(null));
+  }, [postId, alive]);
+
+  useEffect(() => {
+    if (!held) load();
+  }, [held, load]);
+
+  return { loadFailed, load };
+}
+
+// True `waitMs` after the post is held; false again at once while it is away.
+export function useShownAfterHeld(held: boolean, waitMs: number): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!held) {
+      setShown(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setShown(true), waitMs);
+    return () => clearTimeout(timer);
+  }, [held, waitMs]);
+  return shown;
+}
+
+// Once per page, as soon as the post is there; the channels stay after the page closes.
+export function useSubscribeOnce(post: Post | undefined, subscribe: (post: Post) => void): void {
+  const latestSubscribe = useRef(subscribe);
+  latestSubscribe.current = subscribe;
+  const subscribed = useRef(false);
+  useEffect(() => {
+    if (!post || subscribed.current) return;
+    subscribed.current = true;
+    latestSubscribe.current(post);
+  }, [post]);
+}
+
+// Closing resets the event's feed, so the next opening loads it from the start.
+export function useFeedResetOnClose(latest: { readonly current: { post: Post | undefined; search: (feedId: number, postType: string | null, query: string) => Promise<unknown> } }): void {
+  useEffect(() => {
+    const page = latest;
+    return () => {
+      const last = page.current.post;
+      if (last?.feed_id !== undefined && last.feed_id !== null) void page.current.search(last.feed_id, null, '');
+    };
+  }, [latest]);
+}
