@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { assets } from '../../../assets';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
 import type { AttachmentRecord } from '../../../content/files/FileDownloading';
-import { Button, Input, KeyboardAvoiding, LoadingIndicator, MessageBubble, MessageBubbleActionBar, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
+import { Input, KeyboardAvoiding, LoadingIndicator, MessageBubble, MessageBubbleActionBar, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
 import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
 import { usePagedList } from '../../../utils/usePagedList';
 import type { BubbleCreator } from '../../../content/bubble/MessageBubble';
@@ -14,7 +14,7 @@ import type { MessageRow } from '../../../store/chatConversations/selectors';
 import type { ChatMessage, Conversation } from '../../../store/chatConversations/types';
 import type { HtmlAndWidgets } from '../../../store/chatMessages/methods';
 import type { Member } from '../../../api/types/members';
-import { getConversationName } from '../../../utils/conversationName';
+import { useConversationLookup, useConversationOpened, useIdParamAsNumber, useReadMarkOnNewMessages } from './conversationHooks';
 import { styles } from './ConversationView.styles';
 
 export const emptyConversationText = 'Be the first to start the conversation';
@@ -79,66 +79,7 @@ export function ConversationView(props: ConversationViewProps) {
   const conversationProps = useRef(props);
   conversationProps.current = props;
   const [selectedMessageId, setSelectedMessageId] = useState<number | string | null>(null);
-  // Read marks go only while the app is in the foreground.
-  const active = useRef(true);
   const list = useRef<OptimizedFlatListHandle<MessageRow> | null>(null);
-  const [lookup, setLookup] = useState<'idle' | 'looking' | 'missing'>('idle');
-
-  // A conversation not held: say so in the log, then ask the service for it behind the loader.
-  useEffect(() => {
-    if (conversation || lookup !== 'idle') return;
-    conversationProps.current.logMissing(conversationId);
-    if (conversationId === null) {
-      setLookup('missing');
-      return;
-    }
-    setLookup('looking');
-    conversationProps.current.getConversation(conversationId).then(
-      (found) => setLookup(found === null ? 'missing' : 'idle'),
-      () => setLookup('missing'),
-    );
-  }, [conversation, conversationId, lookup]);
-
-  // Once the conversation is there: read mark, title and menu, once.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!conversation || conversationId === null || started.current) return;
-    started.current = true;
-    if ((conversation.unread_count ?? 0) > 0) conversationProps.current.markAsRead(conversationId).catch(ignore);
-    navigation.setOptions({
-      title: getConversationName(conversation),
-      headerRight: () => (
-        <Button.DotsMenu
-          tooltipItems={[{ label: 'Delete conversation', onPress: askRemoveConversation, testID: 'conversation.menu.delete' }]}
-          testID="conversation.menu"
-        />
-      ),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [conversation, conversationId, navigation]);
-
-  // A link may carry the id as text; the realtime layer compares it as a number.
-  useLayoutEffect(() => {
-    if (conversationId !== null) navigation.setParams({ conversationId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      active.current = state === 'active';
-    });
-    return () => subscription.remove();
-  }, []);
-
-  const shownCount = useRef(rows.length);
-  useEffect(() => {
-    const grew = rows.length > shownCount.current;
-    shownCount.current = rows.length;
-    const held = conversationProps.current.conversation;
-    if (grew && held && conversationId !== null && (held.unread_count ?? 0) > 0 && active.current) {
-      conversationProps.current.markAsRead(conversationId).catch(ignore);
-    }
-  }, [rows.length, conversationId]);
 
   const askRemoveConversation = useCallback(() => {
     const id = conversationProps.current.conversationId;
@@ -155,6 +96,11 @@ export function ConversationView(props: ConversationViewProps) {
       { text: "No, don't delete", style: 'cancel' },
     ]);
   }, [navigation]);
+
+  const lookup = useConversationLookup(conversation, conversationId, conversationProps);
+  useConversationOpened(conversation, conversationId, navigation, conversationProps, askRemoveConversation);
+  useIdParamAsNumber(navigation, conversationId);
+  useReadMarkOnNewMessages(rows.length, conversationId, conversationProps);
 
   const askRemoveMessage = useCallback((messageId: number | string) => {
     const id = conversationProps.current.conversationId;
