@@ -1,29 +1,25 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { assets } from '../../../assets';
 import type { EditorHandle } from '../../../content/composer/Editor';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
-import { Input, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder } from '../../../kit';
+import { KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder } from '../../../kit';
 import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import { PostFiles } from '../../feed/PostFiles';
 import { PostAnalyticsTabIndex } from '../../shared/PostAnalyticsTabIndex';
 import { ownRating } from '../../feed/bodies/typeBodyTexts';
-import { useAfterAnimation, useScrollToEndLater } from '../../shared/useAfterAnimation';
 import { postTypes } from '../../feed/postTypes';
 import type { FeedNavigation } from '../../feed/types';
 import { PostDetailBody } from './parts/PostDetailBody';
 import { PostDetailHeader } from './parts/PostDetailHeader';
-import { RatingStars } from './parts/RatingStars';
+import { PostComposerArea } from './parts/PostComposerArea';
+import { postTexts } from './postTexts';
 import { styles } from './PostView.styles';
+import { usePostWaits } from './usePostWaits';
 import { useMounted } from '../../../utils/useMounted';
 
-export const postTexts = {
-  gone: 'This post is no longer available',
-  reviewed: "You've already posted a review",
-  reviewPlaceholder: 'Write something about your review',
-  replyPlaceholder: 'Reply to the conversation',
-};
+export { postTexts };
 
 export type EditorSubmit = (draft: DraftContent, html: HTMLContent, files: TranslatedFile[], rating?: number) => unknown;
 export type SetupEditor = (onEditorSubmit: EditorSubmit, editorVisible: boolean, isComment: boolean) => void;
@@ -114,13 +110,11 @@ export function PostView(props: PostViewProps) {
   const postProps = useRef(props);
   postProps.current = props;
   const editor = useRef<EditorHandle | undefined>(undefined);
-  const scroller = useRef<ScrollView | null>(null);
   const markingPostAsSeen = useRef(false);
   const fetching = useRef(false);
   const titled = useRef(false);
   const alive = useMounted();
-  const afterAnimation = useAfterAnimation();
-  const scrollToEndLater = useScrollToEndLater(scroller);
+  const { scroller, scrollToDiscussion, scrollToEndLater, focusComposerLater } = usePostWaits(postProps, editor);
 
   const markSeen = useCallback(() => {
     const held = postProps.current.post;
@@ -129,24 +123,6 @@ export function PostView(props: PostViewProps) {
       void postProps.current.markPostAsSeen(held.id);
     }
   }, []);
-
-  const scrollToTheEnd = useCallback(() => {
-    afterAnimation(() => {
-      scroller.current?.scrollToEnd({ animated: true });
-      const now = postProps.current;
-      const { specificCommentId, specificCommentReplyId } = now.route.params;
-      const held = now.comments?.comments ?? [];
-      if (specificCommentReplyId !== undefined && now.post && held.some((item) => item.id === specificCommentId)) {
-        now.navigation.navigate('PostReplies', {
-          commentId: specificCommentId,
-          feedType: now.route.params.feedType ?? 'lounge',
-          postId: now.post.id,
-          specificCommentReplyId,
-          type: 'comments',
-        });
-      }
-    });
-  }, [afterAnimation]);
 
   // The anchor goes in before the discussion first asks for comments, which it does as soon as the post is held.
   const anchored = useRef(false);
@@ -198,8 +174,8 @@ export function PostView(props: PostViewProps) {
     onOpen();
     markSeen();
     const p = now.route.params;
-    if (p.openNewComment) afterAnimation(() => editor.current?.focus());
-    if (p.scrollToDiscussions && (now.comments?.comments.length ?? 0) > 0 && p.specificCommentId === undefined) scrollToTheEnd();
+    if (p.openNewComment) focusComposerLater();
+    if (p.scrollToDiscussions && (now.comments?.comments.length ?? 0) > 0 && p.specificCommentId === undefined) scrollToDiscussion();
     // The opening runs once; later changes go through the update rule below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -217,8 +193,8 @@ export function PostView(props: PostViewProps) {
     if (post && !titled.current) onOpen();
     const before = previousComments.current;
     previousComments.current = comments;
-    if (before?.fetching && before.comments.length === 0 && comments && !comments.fetching && params.scrollToDiscussions) scrollToTheEnd();
-  }, [post, comments, postNotExists, params.scrollToDiscussions, fetchMissing, markSeen, onOpen, scrollToTheEnd]);
+    if (before?.fetching && before.comments.length === 0 && comments && !comments.fetching && params.scrollToDiscussions) scrollToDiscussion();
+  }, [post, comments, postNotExists, params.scrollToDiscussions, fetchMissing, markSeen, onOpen, scrollToDiscussion]);
 
 
   const setupEditor = useCallback<SetupEditor>((submit, visible, comment) => {
@@ -275,34 +251,19 @@ export function PostView(props: PostViewProps) {
   } else {
     const pending = post.pending !== undefined && post.pending !== null;
     const discussion = hasDiscussion(post);
-    let editorArea: ReactNode = null;
-    if (configured && editorVisible && !post.refreshing && !pending && discussion) {
-      if (reviewMode && ownRating(post.current_rating) !== null) {
-        editorArea = (
-          <View style={styles.reviewed} testID="post.reviewed">
-            <Text style={styles.reviewedText}>{postTexts.reviewed}</Text>
-          </View>
-        );
-      } else {
-        editorArea = (
-          <View style={styles.editorArea}>
-            {reviewMode ? <RatingStars rating={rating} onSelect={setRating} /> : null}
-            <Input.Editor
-              placeholder={reviewMode ? postTexts.reviewPlaceholder : postTexts.replyPlaceholder}
-              canSubmit={reviewMode ? (rating ?? 0) > 0 : true}
-              withMentions={isComment}
-              canUploadFiles={canUploadFiles}
-              imageUploadType="posts"
-              withGroupFilesSelector
-              withSubmitButton
-              onSubmit={onDraftSubmit}
-              refFunction={keepEditor}
-              testID="post.composer"
-            />
-          </View>
-        );
-      }
-    }
+    const editorArea =
+      configured && editorVisible && !post.refreshing && !pending && discussion ? (
+        <PostComposerArea
+          reviewMode={reviewMode}
+          alreadyReviewed={ownRating(post.current_rating) !== null}
+          rating={rating}
+          onRate={setRating}
+          isComment={isComment}
+          canUploadFiles={canUploadFiles}
+          onSubmit={onDraftSubmit}
+          keepEditor={keepEditor}
+        />
+      ) : null;
     body = (
       <View style={styles.column}>
         <ScrollView
