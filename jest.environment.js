@@ -38,6 +38,7 @@ module.exports = class GuardedEnvironment extends Base {
       };
       console[level] = this.wrappers[level];
     }
+    this.holdTimers();
     this.global.consoleGuard = {
       expect: (level, pattern) => {
         // The test's RegExp is of its own realm: told by its tag, not instanceof.
@@ -47,6 +48,44 @@ module.exports = class GuardedEnvironment extends Base {
         return calls;
       },
     };
+  }
+
+  // Timers a test file leaves running would outlive it and keep the worker from exiting (a vendor SDK starts an
+  // interval as it loads): the file's timers end with its environment.
+  holdTimers() {
+    const global = this.global;
+    const live = (this.timers = new Set());
+    for (const [set, clear] of [['setTimeout', 'clearTimeout'], ['setInterval', 'clearInterval']]) {
+      const start = global[set];
+      const stop = global[clear];
+      const once = set === 'setTimeout';
+      global[set] = function (callback, ...rest) {
+        if (typeof callback !== 'function') return start.call(this, callback, ...rest);
+        const timer = start.call(
+          this,
+          function (...args) {
+            if (once) live.delete(timer);
+            return callback.apply(this, args);
+          },
+          ...rest,
+        );
+        live.add(timer);
+        return timer;
+      };
+      global[clear] = function (timer) {
+        live.delete(timer);
+        return stop.call(this, timer);
+      };
+    }
+    this.stopTimers = () => {
+      for (const timer of live) clearTimeout(timer);
+      live.clear();
+    };
+  }
+
+  async teardown() {
+    this.stopTimers?.();
+    await super.teardown();
   }
 
   async handleTestEvent(event, state) {

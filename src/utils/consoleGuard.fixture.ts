@@ -37,3 +37,7 @@ it('fails: an unexpected warning beside an expected one', () => {
   console.warn('known');
   console.warn('unknown');
 });
+
+it('passes: leaves an interval running', () => {
+  setInterval(() => undefined, 1000);
+});
