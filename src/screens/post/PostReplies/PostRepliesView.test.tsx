@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
-import { CommentsListView, commentsTexts, type CommentsListProps, type CommentsListViewProps } from '../Post/parts/CommentsList';
+import { commentsTexts } from '../Post/parts/CommentsList';
+import { ReplyThreadView, type ReplyThreadViewProps } from './ReplyThreadView';
 import { PostRepliesView, type PostRepliesViewProps } from './PostRepliesView';
 
 const container = (extra: Partial<ReplyContainer> = {}): ReplyContainer => ({ comments: [], canFetchMore: false, canFetchNew: false, fetching: false, ...extra });
@@ -24,21 +25,19 @@ function draw(extra: Partial<PostRepliesViewProps>, params: Partial<PostRepliesV
     currentUserId: 501,
     add: jest.fn(),
     setSpecificCommentReplyId: jest.fn(),
-    Thread: (own: CommentsListProps) => (
-      <CommentsListView
+    Thread: (own: Pick<ReplyThreadViewProps, 'post' | 'type' | 'commentId'>) => (
+      <ReplyThreadView
         {...own}
         container={props.container}
         currentUserId={501}
         groupId={11}
-        add={jest.fn()}
         fetch={fetch}
         like={like}
-        markAsRead={jest.fn()}
         remove={jest.fn()}
         retryAdd={jest.fn()}
         alert={jest.fn()}
         notify={jest.fn()}
-        ReportModal={(() => null) as CommentsListViewProps['ReportModal']}
+        ReportModal={(() => null) as ReplyThreadViewProps['ReportModal']}
       />
     ),
     ...extra,

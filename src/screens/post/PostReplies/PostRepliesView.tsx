@@ -4,7 +4,7 @@ import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content
 import { Input, KeyboardAvoiding, theme } from '../../../kit';
 import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
-import type { CommentsListProps, RepliesType } from '../Post/parts/CommentsList';
+import type { RepliesType } from '../Post/parts/DiscussionRows';
 import { useScrollToEndLater } from '../../shared/useAfterAnimation';
 
 export const PostRepliesStyles = StyleSheet.create({
@@ -29,10 +29,8 @@ export interface PostRepliesViewProps {
   currentUserId: number | null;
   add: (draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => unknown;
   setSpecificCommentReplyId: (replyId: number) => unknown;
-  Thread: ComponentType<CommentsListProps & { commentId: number }>;
+  Thread: ComponentType<{ post: Post; type: RepliesType; commentId: number }>;
 }
-
-const nothing = () => undefined;
 
 export function PostRepliesView({ route, post, container, canUploadFiles, currentUserId, add, setSpecificCommentReplyId, Thread }: PostRepliesViewProps) {
   const { type, commentId, specificCommentReplyId } = route.params;
@@ -59,7 +57,7 @@ export function PostRepliesView({ route, post, container, canUploadFiles, curren
     <KeyboardAvoiding>
       <View style={PostRepliesStyles.screen} testID="postReplies">
         <ScrollView ref={scroller} style={PostRepliesStyles.body} keyboardShouldPersistTaps="handled">
-          <Thread post={post} type={type} commentId={commentId} setupEditor={nothing} thread />
+          <Thread post={post} type={type} commentId={commentId} />
         </ScrollView>
         {showEditor ? (
           <Input.Editor

@@ -5,10 +5,10 @@ import { connect } from '../../../store';
 import type { FetchDirection } from '../../../store/feedPostsReplies/methods';
 import { replyContainerId, type ReplyBody } from '../../../store/feedPostsReplies/types';
 import { ReportModal } from '../../feed/ReportModal';
-import { CommentsListView, type CommentsListProps } from '../Post/parts/CommentsList';
 import { PostRepliesView, type PostRepliesParams } from './PostRepliesView';
+import { ReplyThreadView, type ReplyThreadViewProps } from './ReplyThreadView';
 
-type ThreadProps = CommentsListProps & { commentId: number };
+type ThreadProps = Pick<ReplyThreadViewProps, 'post' | 'type'> & { commentId: number };
 
 // The thread's bubbles, bound as replies: appreciated and reported as replies, sent without a rating.
 export const ReplyThread = connect(
@@ -19,8 +19,6 @@ export const ReplyThread = connect(
     alert,
     notify,
     ReportModal,
-    add: () => undefined,
-    markAsRead: async () => undefined,
   }),
   (methods, own: ThreadProps) => ({
     fetch: (direction?: FetchDirection) => methods.feedPostsReplies.fetch(own.post.id, own.commentId, own.type, direction),
@@ -28,7 +26,7 @@ export const ReplyThread = connect(
     remove: (itemId: number) => methods.feedPostsReplies.remove(own.post.id, own.commentId, own.type, itemId),
     retryAdd: (temporaryId: string) => methods.feedPostsReplies.retryAdd(own.post.id, own.commentId, own.type, temporaryId),
   }),
-)(CommentsListView);
+)(ReplyThreadView);
 
 const paramsOf = (own: AnyScreenProps) => own.route.params as unknown as PostRepliesParams;
 
