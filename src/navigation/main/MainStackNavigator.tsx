@@ -1,22 +1,6 @@
 import React, { useEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
-import { CreateNetworkCreated } from '../../screens/networks/CreateNetworkCreated';
-import { CreateNetworkName } from '../../screens/networks/CreateNetworkName';
-import { CreateNetworkSubdomain } from '../../screens/networks/CreateNetworkSubdomain';
-import { CreateGroupEmail } from '../../screens/groups/CreateGroupEmail';
-import { CreateGroupName } from '../../screens/groups/CreateGroupName';
-import { CreateGroupPermissions } from '../../screens/groups/CreateGroupPermissions';
-import { Conversation } from '../../screens/conversations/Conversation';
-import { Groups } from '../../screens/groups/Groups';
-import { CreateMember } from '../../screens/members/CreateMember';
-import { AllowNotificationsPrompt } from '../../screens/notifications/AllowNotificationsPrompt';
-import { EditProfile } from '../../screens/members/EditProfile';
-import { Profile } from '../../screens/members/Profile';
-import { PushGroupSettings } from '../../screens/notifications/PushGroupSettings';
-import { PushSettings } from '../../screens/notifications/PushSettings';
-import { CreatePost } from '../../screens/post/CreatePost';
-import { GroupRegistrationForm } from '../../screens/groups/GroupRegistrationForm';
 import { getNavigator } from '../../services/navigator';
 import { connect } from '../../store';
 import { hasNetworks } from '../../store/networks/selectors';
@@ -37,11 +21,14 @@ function Loading() {
   return <LoadingIndicator.Big />;
 }
 
+// Behind the drawer, every screen runs its modules the first time it is opened (`getComponent`), so the
+// signed-in start runs only what it draws.
+
 // Registered in both route sets, so a flow begun without a network stays open when the first one arrives.
 const createNetworkScreens = [
-  <StackScreen key={Screen.CreateNetworkCreated} name={Screen.CreateNetworkCreated} component={CreateNetworkCreated} options={blueScreenOptions({ title: 'Network Created', headerShown: false })} />,
-  <StackScreen key={Screen.CreateNetworkName} name={Screen.CreateNetworkName} component={CreateNetworkName} options={blueScreenOptions({ title: 'Create Network' })} />,
-  <StackScreen key={Screen.CreateNetworkSubdomain} name={Screen.CreateNetworkSubdomain} component={CreateNetworkSubdomain} options={blueScreenOptions({ title: 'Network Subdomain' })} />,
+  <StackScreen key={Screen.CreateNetworkCreated} name={Screen.CreateNetworkCreated} getComponent={() => (require('../../screens/networks/CreateNetworkCreated') as typeof import('../../screens/networks/CreateNetworkCreated')).CreateNetworkCreated} options={blueScreenOptions({ title: 'Network Created', headerShown: false })} />,
+  <StackScreen key={Screen.CreateNetworkName} name={Screen.CreateNetworkName} getComponent={() => (require('../../screens/networks/CreateNetworkName') as typeof import('../../screens/networks/CreateNetworkName')).CreateNetworkName} options={blueScreenOptions({ title: 'Create Network' })} />,
+  <StackScreen key={Screen.CreateNetworkSubdomain} name={Screen.CreateNetworkSubdomain} getComponent={() => (require('../../screens/networks/CreateNetworkSubdomain') as typeof import('../../screens/networks/CreateNetworkSubdomain')).CreateNetworkSubdomain} options={blueScreenOptions({ title: 'Network Subdomain' })} />,
 ];
 
 const white = (options: StackNavigationOptions): StackNavigationOptions => ({ ...whiteScreenOptions, ...options });
@@ -77,20 +64,20 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
   return (
     <Stack initialRouteName={Screen.Main}>
       <StackScreen name={Screen.Main} component={MainDrawer} options={{ headerShown: false, animation: 'none' }} />
-      <StackScreen name={Screen.AllowNotificationsPrompt} component={AllowNotificationsPrompt} options={{ headerShown: false, gestureEnabled: false }} />
-      <StackScreen name={Screen.CreateGroupEmail} component={CreateGroupEmail} options={blueScreenOptions({ title: 'Group Email' })} />
-      <StackScreen name={Screen.CreateGroupName} component={CreateGroupName} options={blueScreenOptions({ title: 'Create Group' })} />
-      <StackScreen name={Screen.CreateGroupPermissions} component={CreateGroupPermissions} options={blueScreenOptions({ title: 'Group Permissions' })} />
+      <StackScreen name={Screen.AllowNotificationsPrompt} getComponent={() => (require('../../screens/notifications/AllowNotificationsPrompt') as typeof import('../../screens/notifications/AllowNotificationsPrompt')).AllowNotificationsPrompt} options={{ headerShown: false, gestureEnabled: false }} />
+      <StackScreen name={Screen.CreateGroupEmail} getComponent={() => (require('../../screens/groups/CreateGroupEmail') as typeof import('../../screens/groups/CreateGroupEmail')).CreateGroupEmail} options={blueScreenOptions({ title: 'Group Email' })} />
+      <StackScreen name={Screen.CreateGroupName} getComponent={() => (require('../../screens/groups/CreateGroupName') as typeof import('../../screens/groups/CreateGroupName')).CreateGroupName} options={blueScreenOptions({ title: 'Create Group' })} />
+      <StackScreen name={Screen.CreateGroupPermissions} getComponent={() => (require('../../screens/groups/CreateGroupPermissions') as typeof import('../../screens/groups/CreateGroupPermissions')).CreateGroupPermissions} options={blueScreenOptions({ title: 'Group Permissions' })} />
       {createNetworkScreens}
-      <StackScreen name={Screen.Groups} component={Groups} options={groupsTitle} />
-      <StackScreen name={Screen.PushSettings} component={PushSettings} options={{ title: 'Push Notifications' }} />
-      <StackScreen name={Screen.PushGroupSettings} component={PushGroupSettings} />
-      <StackScreen name={Screen.CreateMember} component={CreateMember} options={white({ title: 'Add member' })} />
-      <StackScreen name={Screen.CreatePost} component={CreatePost} options={white({ gestureEnabled: false })} />
-      <StackScreen name={Screen.EditProfile} component={EditProfile} options={{ title: 'Edit Profile' }} />
-      <StackScreen name={Screen.Conversation} component={Conversation} />
-      <StackScreen name={Screen.Profile} component={Profile} options={{ title: '' }} />
-      <StackScreen name={Screen.GroupRegistrationForm} component={GroupRegistrationForm} options={{ title: 'Group Registration' }} />
+      <StackScreen name={Screen.Groups} getComponent={() => (require('../../screens/groups/Groups') as typeof import('../../screens/groups/Groups')).Groups} options={groupsTitle} />
+      <StackScreen name={Screen.PushSettings} getComponent={() => (require('../../screens/notifications/PushSettings') as typeof import('../../screens/notifications/PushSettings')).PushSettings} options={{ title: 'Push Notifications' }} />
+      <StackScreen name={Screen.PushGroupSettings} getComponent={() => (require('../../screens/notifications/PushGroupSettings') as typeof import('../../screens/notifications/PushGroupSettings')).PushGroupSettings} />
+      <StackScreen name={Screen.CreateMember} getComponent={() => (require('../../screens/members/CreateMember') as typeof import('../../screens/members/CreateMember')).CreateMember} options={white({ title: 'Add member' })} />
+      <StackScreen name={Screen.CreatePost} getComponent={() => (require('../../screens/post/CreatePost') as typeof import('../../screens/post/CreatePost')).CreatePost} options={white({ gestureEnabled: false })} />
+      <StackScreen name={Screen.EditProfile} getComponent={() => (require('../../screens/members/EditProfile') as typeof import('../../screens/members/EditProfile')).EditProfile} options={{ title: 'Edit Profile' }} />
+      <StackScreen name={Screen.Conversation} getComponent={() => (require('../../screens/conversations/Conversation') as typeof import('../../screens/conversations/Conversation')).Conversation} />
+      <StackScreen name={Screen.Profile} getComponent={() => (require('../../screens/members/Profile') as typeof import('../../screens/members/Profile')).Profile} options={{ title: '' }} />
+      <StackScreen name={Screen.GroupRegistrationForm} getComponent={() => (require('../../screens/groups/GroupRegistrationForm') as typeof import('../../screens/groups/GroupRegistrationForm')).GroupRegistrationForm} options={{ title: 'Group Registration' }} />
     </Stack>
   );
 }

@@ -2,23 +2,7 @@ import React from 'react';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '../../kit';
-import { Conversations } from '../../screens/conversations/Conversations';
-import { CreateConversation } from '../../screens/conversations/CreateConversation';
-import { EventPosts } from '../../screens/feed/EventPosts';
-import { Events } from '../../screens/feed/Events';
-import { Outreach } from '../../screens/groups/Outreach';
-import { PendingMembers } from '../../screens/groups/PendingMembers';
-import { PendingPosts } from '../../screens/groups/PendingPosts';
-import { Members } from '../../screens/members/Members';
-import { Notifications } from '../../screens/notifications/Notifications';
 import { GroupScreen } from '../../screens/groups/Group';
-import { Profile } from '../../screens/members/Profile';
-import { Resources } from '../../screens/resources/Resources';
-import { PendingResources } from '../../screens/resources/PendingResources';
-import { Quicklinks } from '../../screens/resources/Quicklinks';
-import { PostScreen } from '../../screens/post/Post';
-import { PostAnalytics } from '../../screens/post/PostAnalytics';
-import { PostReplies } from '../../screens/post/PostReplies';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 import { Screen } from '../routes';
 
@@ -34,23 +18,26 @@ function withMenu(navigation: TabStackProps['navigation'], options: StackNavigat
   };
 }
 
+// Only the group screen draws when the member comes in; every other screen runs its modules the first time it
+// is opened (`getComponent`), so the signed-in start runs only what it draws.
+
 // Screens whose header reads their route name say so in a title, which the browser tab reads as well.
 export function GroupTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Group}>
-      <StackScreen name={Screen.Events} component={Events} options={{ title: 'Events' }} />
-      <StackScreen name={Screen.EventPosts} component={EventPosts} options={canBeOutreachOptions()} />
+      <StackScreen name={Screen.Events} getComponent={() => (require('../../screens/feed/Events') as typeof import('../../screens/feed/Events')).Events} options={{ title: 'Events' }} />
+      <StackScreen name={Screen.EventPosts} getComponent={() => (require('../../screens/feed/EventPosts') as typeof import('../../screens/feed/EventPosts')).EventPosts} options={canBeOutreachOptions()} />
       <StackScreen name={Screen.Group} component={GroupScreen} options={withMenu(navigation)} />
-      <StackScreen name={Screen.Members} component={Members} options={{ title: 'Members' }} />
-      <StackScreen name={Screen.Outreach} component={Outreach} />
-      <StackScreen name={Screen.PendingMembers} component={PendingMembers} options={{ title: 'Pending Members' }} />
-      <StackScreen name={Screen.PendingPosts} component={PendingPosts} options={{ title: 'Pending posts' }} />
-      <StackScreen name={Screen.Post} component={PostScreen} options={canBeOutreachOptions()} />
-      <StackScreen name={Screen.PostAnalytics} component={PostAnalytics} options={canBeOutreachOptions({ title: 'Analytics' })} />
-      <StackScreen name={Screen.PostReplies} component={PostReplies} options={canBeOutreachOptions({ title: 'Replies' })} />
-      <StackScreen name={Screen.PendingResources} component={PendingResources} options={{ title: 'Pending resources' }} />
-      <StackScreen name={Screen.Quicklinks} component={Quicklinks} options={{ title: 'Quick Links' }} />
-      <StackScreen name={Screen.Resources} component={Resources} options={{ title: 'Resources' }} />
+      <StackScreen name={Screen.Members} getComponent={() => (require('../../screens/members/Members') as typeof import('../../screens/members/Members')).Members} options={{ title: 'Members' }} />
+      <StackScreen name={Screen.Outreach} getComponent={() => (require('../../screens/groups/Outreach') as typeof import('../../screens/groups/Outreach')).Outreach} />
+      <StackScreen name={Screen.PendingMembers} getComponent={() => (require('../../screens/groups/PendingMembers') as typeof import('../../screens/groups/PendingMembers')).PendingMembers} options={{ title: 'Pending Members' }} />
+      <StackScreen name={Screen.PendingPosts} getComponent={() => (require('../../screens/groups/PendingPosts') as typeof import('../../screens/groups/PendingPosts')).PendingPosts} options={{ title: 'Pending posts' }} />
+      <StackScreen name={Screen.Post} getComponent={() => (require('../../screens/post/Post') as typeof import('../../screens/post/Post')).PostScreen} options={canBeOutreachOptions()} />
+      <StackScreen name={Screen.PostAnalytics} getComponent={() => (require('../../screens/post/PostAnalytics') as typeof import('../../screens/post/PostAnalytics')).PostAnalytics} options={canBeOutreachOptions({ title: 'Analytics' })} />
+      <StackScreen name={Screen.PostReplies} getComponent={() => (require('../../screens/post/PostReplies') as typeof import('../../screens/post/PostReplies')).PostReplies} options={canBeOutreachOptions({ title: 'Replies' })} />
+      <StackScreen name={Screen.PendingResources} getComponent={() => (require('../../screens/resources/PendingResources') as typeof import('../../screens/resources/PendingResources')).PendingResources} options={{ title: 'Pending resources' }} />
+      <StackScreen name={Screen.Quicklinks} getComponent={() => (require('../../screens/resources/Quicklinks') as typeof import('../../screens/resources/Quicklinks')).Quicklinks} options={{ title: 'Quick Links' }} />
+      <StackScreen name={Screen.Resources} getComponent={() => (require('../../screens/resources/Resources') as typeof import('../../screens/resources/Resources')).Resources} options={{ title: 'Resources' }} />
     </Stack>
   );
 }
@@ -58,8 +45,8 @@ export function GroupTab({ navigation }: TabStackProps) {
 export function ConversationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Conversations}>
-      <StackScreen name={Screen.Conversations} component={Conversations} options={withMenu(navigation, { title: 'Conversations' })} />
-      <StackScreen name={Screen.CreateConversation} component={CreateConversation} options={{ title: 'Select Members' }} />
+      <StackScreen name={Screen.Conversations} getComponent={() => (require('../../screens/conversations/Conversations') as typeof import('../../screens/conversations/Conversations')).Conversations} options={withMenu(navigation, { title: 'Conversations' })} />
+      <StackScreen name={Screen.CreateConversation} getComponent={() => (require('../../screens/conversations/CreateConversation') as typeof import('../../screens/conversations/CreateConversation')).CreateConversation} options={{ title: 'Select Members' }} />
     </Stack>
   );
 }
@@ -67,7 +54,7 @@ export function ConversationsTab({ navigation }: TabStackProps) {
 export function NotificationsTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.Notifications}>
-      <StackScreen name={Screen.Notifications} component={Notifications} options={withMenu(navigation, { title: 'Notifications' })} />
+      <StackScreen name={Screen.Notifications} getComponent={() => (require('../../screens/notifications/Notifications') as typeof import('../../screens/notifications/Notifications')).Notifications} options={withMenu(navigation, { title: 'Notifications' })} />
     </Stack>
   );
 }
@@ -75,7 +62,7 @@ export function NotificationsTab({ navigation }: TabStackProps) {
 export function ProfileTab({ navigation }: TabStackProps) {
   return (
     <Stack initialRouteName={Screen.MyProfile}>
-      <StackScreen name={Screen.MyProfile} component={Profile} options={withMenu(navigation, { title: '' })} />
+      <StackScreen name={Screen.MyProfile} getComponent={() => (require('../../screens/members/Profile') as typeof import('../../screens/members/Profile')).Profile} options={withMenu(navigation, { title: '' })} />
     </Stack>
   );
 }
