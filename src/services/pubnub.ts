@@ -1,5 +1,6 @@
 import type PubNub from 'pubnub';
 import { withoutProtoKeys } from '../api/json';
+import { whenIdle } from '../platform/whenIdle';
 import { config } from './config';
 import type { SelectionStateReader } from './selectionState';
 import { readStoreState } from './storePort';
@@ -249,10 +250,15 @@ const settings: RealtimeSettings = {
 };
 
 // The SDK is a large library that nothing needs before the member is in, so it loads when the
-// signed-in app first subscribes.
+// signed-in app first subscribes, at the browser's first pause, so that it does not hold up the first
+// signed-in screen.
 export const pubnub: Realtime = createRealtime(
   settings.subscribeKey === ''
     ? null
-    : deferredRealtimeClient(() => import('./pubnubClient').then((module) => module.createRealtimeClient(settings))),
+    : deferredRealtimeClient(() =>
+        whenIdle()
+          .then(() => import('./pubnubClient'))
+          .then((module) => module.createRealtimeClient(settings)),
+      ),
   readStoreState,
 );
