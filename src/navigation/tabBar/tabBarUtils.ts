@@ -10,6 +10,8 @@ export function needsOffsetFor(os: string, modelName: string | null | undefined)
   return Number.isNaN(number) || number === 0 || number >= 10;
 }
 
+// Only an iPhone's model matters, so elsewhere the device module (which parses the browser's user agent as it
+// loads) is not asked.
 export async function checkIfNeedOffset(): Promise<boolean> {
-  return needsOffsetFor(Platform.OS, deviceModule().modelName);
+  return Platform.OS === 'ios' && needsOffsetFor(Platform.OS, deviceModule().modelName);
 }
