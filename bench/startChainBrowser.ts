@@ -3,7 +3,8 @@ import { submitSignIn } from '../e2e/harness';
 
 // A signed-in cold load link by link, beside a signed-out one in the same run: when the feed page leaves
 // against the network list's answer, how long ten cards and the highlights row take after their replies,
-// and the first card against the welcome screen. BENCH_TRACE=1 also prints one load's requests and marks.
+// and the first card against the welcome screen. BENCH_TRACE=1 also prints one load's requests and marks,
+// and the main thread's long tasks in another.
 const cardSelector = '[data-testid^="feed.post."][data-testid$=".header"]';
 const highlightSelector = '[data-testid^="feed.highlights."][data-testid$=".header"]';
 const welcomeSelector = '[data-testid="welcome.branded"], [data-testid="welcome.unbranded"]';
@@ -16,6 +17,7 @@ const watch = (things: Record<string, [string, number]>) => `
   (() => {
     const things = ${JSON.stringify(things)};
     window.__marks = {};
+    performance.mark('bench.origin');
     let due = false;
     const check = () => {
       due = false;
@@ -59,6 +61,59 @@ const find = (l: Load, part: string) => l.resources.find((r) => new URL(r.name).
 const seed = (serviceUrl: string, options: Record<string, unknown>) =>
   fetch(`${serviceUrl}/__test/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(options) });
 
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { type?: string; url?: string } };
+}
+
+// What the page's main thread ran in one traced signed-in load, from the network list's answer to the ten
+// cards: each task of 10 ms or more, named by what started it (a script run, a script's load event and the
+// work its promise set off, scheduled render work), with its share spent in style and layout.
+async function mainThreadTasks(browser: Browser, page: Page, address: string): Promise<string[]> {
+  const things: Record<string, [string, number]> = { tenCards: [cardSelector, 10] };
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  const l = await load(page, address, things);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const origin = traceEvents.find((e) => e.name === 'bench.origin');
+  const originAt = await page.evaluate(() => performance.getEntriesByName('bench.origin')[0]?.startTime ?? 0);
+  const networks = find(l, 'organizations_with_recent_groups');
+  if (!origin || !networks) return ['  (no trace of the load)'];
+  const at = (ts: number) => (ts - origin.ts) / 1000 + originAt;
+  const main = traceEvents.filter((e) => e.pid === origin.pid && e.tid === origin.tid && e.ph === 'X' && e.dur !== undefined);
+  const within = (task: TraceEvent, e: TraceEvent) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + (task.dur ?? 0);
+  const file = (url: string) => new URL(url, address).pathname.split('/').pop()?.replace(/-[0-9a-f]{16,}\.js$/, '.js') ?? url;
+  const tasks = main.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 10000 && at(e.ts) >= networks.responseEnd && at(e.ts) < l.marks.tenCards);
+  const lines = tasks.map((task) => {
+    const inner = main.filter((e) => within(task, e));
+    const script = inner.find((e) => e.name === 'EvaluateScript');
+    const runs = inner.filter((e) => ['EvaluateScript', 'EventDispatch', 'FunctionCall', 'TimerFire', 'FireAnimationFrame'].includes(e.name));
+    const run = runs.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
+    const what = !run
+      ? 'other work'
+      : run.name === 'EvaluateScript'
+        ? `script run of ${file(run.args?.data?.url ?? '')}`
+        : run.name === 'EventDispatch'
+          ? `${run.args?.data?.type ?? ''} event${script ? ` of ${file(script.args?.data?.url ?? '')}` : ''} and the promises it settled`
+          : run.name === 'FunctionCall'
+            ? 'scheduled work (render, commit, effects)'
+            : run.name === 'FireAnimationFrame'
+              ? 'animation frame'
+              : 'timer';
+    const styleAndLayout = inner.filter((e) => e.name === 'Layout' || e.name === 'UpdateLayoutTree').reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    return `    ${at(task.ts).toFixed(0).padStart(6)}  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  ${what}, ${(styleAndLayout / 1000).toFixed(0)} ms of it style and layout`;
+  });
+  // React renders in slices of about 5 ms, which fall below the line: they are counted together.
+  const short = main.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) < 10000 && (e.dur ?? 0) >= 1000 && at(e.ts) >= networks.responseEnd && at(e.ts) < l.marks.tenCards);
+  const shortMs = short.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  return [...lines, `    and ${short.length} shorter tasks of 1 to 10 ms, ${shortMs.toFixed(0)} ms in all`];
+}
+
 export async function benchStartChain(browser: Browser, serviceUrl: string, rounds: number): Promise<void> {
   await seed(serviceUrl, { posts: 30, highlightCount: 10 });
   const signedIn = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -92,7 +147,6 @@ export async function benchStartChain(browser: Browser, serviceUrl: string, roun
     row.push(l.marks.row - highlights.responseEnd);
     last = l;
   }
-  await signedIn.close();
 
   const w = median(welcome);
   const c = median(firstCard);
@@ -110,5 +164,11 @@ export async function benchStartChain(browser: Browser, serviceUrl: string, roun
       ...Object.entries(last.marks).map(([name, at]) => ({ at, text: `${at.toFixed(0).padStart(6)}           drawn: ${name}` })),
     ].sort((a, b) => a.at - b.at);
     for (const r of rows) console.log(`    ${r.text}`);
+    const traced = await signedIn.newPage();
+    const tasks = await mainThreadTasks(browser, traced, serviceUrl);
+    await traced.close();
+    console.log("  main-thread tasks of 10 ms or more from the network list's answer to the ten cards, in another load (ms since navigation):");
+    for (const line of tasks) console.log(line);
   }
+  await signedIn.close();
 }
