@@ -10,7 +10,7 @@ import { EmailView } from './EmailView';
 const linkedinRedirect = `${config.baseUrl}/users/auth/linkedin/callback`;
 
 // Build settings and service calls the view needs, fixed for the life of the app.
-const settings = {
+const fixedProps = {
   branded: config.branded === true,
   appleAvailable: Platform.OS === 'ios',
   canLoginWith: (method: Parameters<typeof canLoginWith>[0]) => canLoginWith(method),
@@ -27,7 +27,7 @@ const settings = {
 };
 
 export const Email = connect(
-  () => settings,
+  () => fixedProps,
   (methods) => ({
     createUser: methods.auth.createUser,
     loginWithFacebook: methods.auth.loginWithFacebook,

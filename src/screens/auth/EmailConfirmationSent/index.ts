@@ -6,7 +6,7 @@ import { connect } from '../../../store';
 import { failedRequestMessage } from '../failureText';
 import { EmailConfirmationSentView } from './EmailConfirmationSentView';
 
-const calls = {
+const fixedProps = {
   branded: config.branded === true,
   signUpGroupId: config.signUpGroupId ?? 0,
   sendEmailConfirmation: (email: string) => api.auth.sendEmailConfirmation(email),
@@ -16,4 +16,4 @@ const calls = {
   failureText: failedRequestMessage,
 };
 
-export const EmailConfirmationSent = connect(() => calls, null)(EmailConfirmationSentView);
+export const EmailConfirmationSent = connect(() => fixedProps, null)(EmailConfirmationSentView);

@@ -2,9 +2,9 @@ import { config } from '../../../services/config';
 import { connect } from '../../../store';
 import { EmailNotFoundView } from './EmailNotFoundView';
 
-const settings = { branded: config.branded === true };
+const fixedProps = { branded: config.branded === true };
 
 export const EmailNotFound = connect(
-  () => settings,
+  () => fixedProps,
   (methods) => ({ createUser: methods.auth.createUser }),
 )(EmailNotFoundView);

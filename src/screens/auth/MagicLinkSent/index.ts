@@ -4,10 +4,10 @@ import { connect } from '../../../store';
 import { failedRequestMessage } from '../failureText';
 import { MagicLinkSentView } from './MagicLinkSentView';
 
-const calls = {
+const fixedProps = {
   sendMagicLink: (email: string, redirectUrl?: string | null) => api.auth.sendMagicLink(email, redirectUrl),
   alert: showNativeAlert,
   failureText: failedRequestMessage,
 };
 
-export const MagicLinkSent = connect(() => calls, null)(MagicLinkSentView);
+export const MagicLinkSent = connect(() => fixedProps, null)(MagicLinkSentView);

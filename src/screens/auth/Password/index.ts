@@ -3,7 +3,7 @@ import { connect } from '../../../store';
 import { failedRequestMessage } from '../failureText';
 import { PasswordView } from './PasswordView';
 
-const calls = {
+const fixedProps = {
   failureText: failedRequestMessage,
   // Only a link the router can open goes out as the magic link's redirect.
   getPendingLink: () => {
@@ -14,7 +14,7 @@ const calls = {
 };
 
 export const Password = connect(
-  () => calls,
+  () => fixedProps,
   (methods) => ({ login: methods.auth.loginWithEmailAndPassword }),
 )(PasswordView);
 export { wrongPasswordText } from './PasswordView';

@@ -4,10 +4,10 @@ import { connect } from '../../../store';
 import { failedRequestMessage } from '../failureText';
 import { PasswordResetView } from './PasswordResetView';
 
-const calls = {
+const fixedProps = {
   sendPasswordReset: (email: string) => api.auth.sendPasswordReset(email),
   alert: showNativeAlert,
   failureText: failedRequestMessage,
 };
 
-export const PasswordReset = connect(() => calls, null)(PasswordResetView);
+export const PasswordReset = connect(() => fixedProps, null)(PasswordResetView);

@@ -4,10 +4,10 @@ import { connect } from '../../../store';
 import { failedRequestMessage } from '../failureText';
 import { PasswordResetSentView } from './PasswordResetSentView';
 
-const calls = {
+const fixedProps = {
   sendPasswordReset: (email: string) => api.auth.sendPasswordReset(email),
   alert: showNativeAlert,
   failureText: failedRequestMessage,
 };
 
-export const PasswordResetSent = connect(() => calls, null)(PasswordResetSentView);
+export const PasswordResetSent = connect(() => fixedProps, null)(PasswordResetSentView);

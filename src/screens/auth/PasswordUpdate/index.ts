@@ -3,9 +3,9 @@ import { connect } from '../../../store';
 import { failedRequestMessage, isTransportFailure } from '../failureText';
 import { expiredText, PasswordUpdateView } from './PasswordUpdateView';
 
-const calls = {
+const fixedProps = {
   updatePassword: (password: string, confirmation: string, token: string) => api.auth.updatePassword(password, confirmation, token),
   failureTextOf: (error: unknown) => (isTransportFailure(error) ? failedRequestMessage : expiredText),
 };
 
-export const PasswordUpdate = connect(() => calls, null)(PasswordUpdateView);
+export const PasswordUpdate = connect(() => fixedProps, null)(PasswordUpdateView);

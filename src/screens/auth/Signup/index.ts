@@ -7,7 +7,7 @@ import { config } from '../../../services/config';
 import { failedRequestMessage } from '../failureText';
 import { SignupView } from './SignupView';
 
-const calls = {
+const fixedProps = {
   updateCredentials: (firstName: string, lastName: string, password: string, groupId?: number) =>
     api.auth.updateCredentials(firstName, lastName, password, groupId),
   openTerms: () => void openBrowserTab(config.pages.terms).catch(() => undefined),
@@ -17,4 +17,4 @@ const calls = {
 };
 
 // Reads no store state and starts no store operation.
-export const Signup: FunctionComponent<ScreenProps<'Signup'>> = (props) => createElement(SignupView, { ...props, ...calls });
+export const Signup: FunctionComponent<ScreenProps<'Signup'>> = (props) => createElement(SignupView, { ...props, ...fixedProps });

@@ -7,7 +7,7 @@ import { connect } from '../../../store';
 import { failedRequestMessage, isTransportFailure } from '../failureText';
 import { SignupBrandedView } from './SignupBrandedView';
 
-const calls = {
+const fixedProps = {
   signUpGroupId: config.signUpGroupId ?? 0,
   getRegistrationForm: async (groupId: number) => (await api.groups.getRegistrationForm(groupId)) as FormField[],
   submitRegistrationForm: (groupId: number, values: Record<string, unknown>) =>
@@ -18,4 +18,4 @@ const calls = {
     !isTransportFailure(error) && error instanceof Error && error.message ? error.message : failedRequestMessage,
 };
 
-export const SignupBranded = connect(() => calls, null)(SignupBrandedView);
+export const SignupBranded = connect(() => fixedProps, null)(SignupBrandedView);

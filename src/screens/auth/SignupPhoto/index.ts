@@ -8,7 +8,7 @@ import { uploadAvatar } from '../../../utils/upload';
 import { failedRequestMessage } from '../failureText';
 import { SignupPhotoView } from './SignupPhotoView';
 
-const calls = {
+const fixedProps = {
   chooseSource: () =>
     OptionPicker.oneOf([
       { id: 'gallery' as const, label: 'Choose from gallery' },
@@ -25,6 +25,6 @@ const calls = {
 };
 
 export const SignupPhoto = connect(
-  () => calls,
+  () => fixedProps,
   (methods) => ({ refreshToken: methods.auth.refreshToken }),
 )(SignupPhotoView);

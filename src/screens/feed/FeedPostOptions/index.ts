@@ -8,7 +8,7 @@ import { hasPinnedPostIn, pinningContainerOf } from '../../../store/feed/selecto
 import { openMailDraft } from '../widgetLinks';
 import { FeedPostOptionsView, type FeedPostOptionsProps } from './FeedPostOptionsView';
 
-const outside = {
+const fixedProps = {
   alert,
   currentRoute: () => getNavigator()?.getCurrentRoute() ?? undefined,
   goBack: () => getNavigator()?.goBack(),
@@ -28,7 +28,7 @@ export const FeedPostOptions = connect(
     const creatorName = post.creator?.name || post.creator?.email || '';
     const memberName = user?.name || user?.email || '';
     return {
-      ...outside,
+      ...fixedProps,
       groupId: state.current.groupId ?? null,
       // Without admins there is nobody to write to, so the option is not offered.
       canReportMember:

@@ -6,8 +6,8 @@ import { ReportModalView, type ReportedItemType, type ReportReasonKey } from './
 
 const report = (groupId: number, itemType: ReportedItemType, itemId: number, reason: ReportReasonKey) =>
   api.feed.report(groupId, itemType, itemId, reason);
-const bound = { report, later: waitForLongAnimation, notify };
+const fixedProps = { report, later: waitForLongAnimation, notify };
 
 // The sheet reaches the service through these three; the caller gives what is reported.
-export const ReportModal = connect(() => bound)(ReportModalView);
+export const ReportModal = connect(() => fixedProps)(ReportModalView);
 export { reportReasons, type ReportModalProps, type ReportReasonKey } from './ReportModalView';

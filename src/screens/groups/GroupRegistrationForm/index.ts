@@ -4,13 +4,13 @@ import { showNativeAlert } from '../../../platform/nativeAlert';
 import { connect } from '../../../store';
 import { GroupRegistrationFormView } from './GroupRegistrationFormView';
 
-const calls = {
+const fixedProps = {
   getRegistrationForm: async (groupId: number) => (await api.groups.getRegistrationForm(groupId)) as FormField[],
   alert: showNativeAlert,
 };
 
 export const GroupRegistrationForm = connect(
-  () => calls,
+  () => fixedProps,
   (methods) => ({
     submitRegistrationForm: methods.groups.submitRegistrationForm,
   }),

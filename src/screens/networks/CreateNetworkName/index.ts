@@ -3,9 +3,9 @@ import type { ScreenProps } from '../../../navigation/params';
 import { deepLinks, urls } from '../../../services/deepLinks';
 import { CreateNetworkNameView } from './CreateNetworkNameView';
 
-const calls = { dropPendingLink: () => deepLinks.dropInitialLink(urls.createNetwork) };
+const fixedProps = { dropPendingLink: () => deepLinks.dropInitialLink(urls.createNetwork) };
 
 // Reads no store state: the step only names the community.
 export const CreateNetworkName: FunctionComponent<ScreenProps<'CreateNetworkName'>> = (props) =>
-  createElement(CreateNetworkNameView, { ...props, ...calls });
+  createElement(CreateNetworkNameView, { ...props, ...fixedProps });
 export { isNetworkNameValid } from './CreateNetworkNameView';

@@ -6,7 +6,7 @@ import { getAllowedPostTypes, type PostTypeName } from '../../feed/CreatePostMod
 import type { ScreenProps } from '../../../navigation/params';
 import { CreatePostView, createPostTexts, type PostEditorAction } from './CreatePostView';
 
-const calls = {
+const fixedProps = {
   confirm: (title: string, message: string, onYes: () => void) =>
     alert(title, message, [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes', onPress: onYes }], { cancelable: false }),
   trackEditor: (postType: string, action: PostEditorAction) => analytics.track.postEditorClicked(postType, action),
@@ -24,7 +24,7 @@ export const CreatePost = connect(
         allowed = getAllowedPostTypes(group, feedType);
         from = [group?.user_permissions, feedType];
       }
-      return { allowedPostTypes: allowed, canUploadFiles: group?.user_permissions?.can_upload_files === true, ...calls };
+      return { allowedPostTypes: allowed, canUploadFiles: group?.user_permissions?.can_upload_files === true, ...fixedProps };
     };
   },
   (methods) => ({ addPost: methods.feed.addPost }),
