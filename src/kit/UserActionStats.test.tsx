@@ -1,9 +1,10 @@
 import React from 'react';
 import { Animated, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actions, store } from '../store';
 import { setNavigator } from '../services/navigator';
 import { userActionStatsKey } from '../store/userActionStats/types';
+import { setUpDataServer } from '../store/user/testSupport';
 import { BottomModal } from './BottomModal';
 import { FeedPostLike } from './FeedPostLike';
 import { UserActionStats, UserActionStatsListView, UserActionStatsPreviewView, type StatsMember } from './UserActionStats';
@@ -125,6 +126,24 @@ describe('UserActionStats', () => {
   ])('absolute with isSelf %p', (isSelf, place) => {
     renderConnected(<UserActionStats component={<Text>n</Text>} entityId={4} entityType="Post" absolute isSelf={isSelf} />);
     expect(styleOf(screen.getByTestId('userActionStats'))).toMatchObject({ position: 'absolute', ...place });
+  });
+});
+
+describe('against the service', () => {
+  const server = setUpDataServer({ networkId: 1, groupId: 2 });
+  beforeEach(() => jest.useRealTimers());
+  const reactions = (n: number) => members(n).map(({ view_date, ...user }) => ({ user, view_date }));
+
+  it('the sheet asks for the first page the tooltip failed to get, and lists it', async () => {
+    server.setHandler(() => ({ status: 500, body: {} }));
+    renderConnected(<UserActionStats component={<Text>open</Text>} entityId={12} entityType="Post" likesCount={2} />);
+    fireEvent.press(screen.getByText('open'));
+    await waitFor(() => expect(screen.queryByTestId('userActionStats.preview.spinner')).toBeNull());
+    expect(server.requests).toHaveLength(1);
+    server.setHandler(() => ({ body: reactions(2) }));
+    fireEvent.press(screen.getByTestId('userActionStats.previewRow'));
+    await waitFor(() => expect(screen.getByTestId('userActionStats.member.2')).toBeTruthy());
+    expect(server.requests).toHaveLength(2);
   });
 });
 

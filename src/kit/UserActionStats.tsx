@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../assets';
 import { Screen } from '../navigation/routes';
@@ -7,6 +7,7 @@ import { waitForShortAnimation } from '../services/storage';
 import { connect } from '../store';
 import { userActionStatsKey } from '../store/userActionStats/types';
 import { getShortFormatTimeStamp } from '../utils/dateUtils';
+import { usePagedList } from '../utils/usePagedList';
 import { BottomModal } from './BottomModal';
 import { LoadingIndicator } from './LoadingIndicator';
 import { OptimizedFlatList } from './OptimizedFlatList';
@@ -58,14 +59,8 @@ const mapEntry = connect<EntityProps, Omit<EntryProps, 'fetch'>, Pick<EntryProps
   }),
 );
 
-const PreviewView = memo(function PreviewView({ users, canFetchMore, fetching, fetch }: EntityProps & EntryProps) {
-  const asked = useRef(false);
-  useEffect(() => {
-    if (!asked.current && canFetchMore && !fetching && users.length === 0) {
-      asked.current = true;
-      fetch();
-    }
-  }, [canFetchMore, fetching, users.length, fetch]);
+const PreviewView = memo(function PreviewView({ entityId, entityType, users, canFetchMore, fetching, fetch }: EntityProps & EntryProps) {
+  usePagedList({ empty: users.length === 0, canFetchMore, fetching }, fetch, { listKey: userActionStatsKey(entityType, entityId) });
   if (fetching && users.length === 0) return <ActivityIndicator color={theme.colors.white} testID="userActionStats.preview.spinner" />;
   return (
     <View testID="userActionStats.preview">
@@ -94,14 +89,13 @@ function listHeader(entityType: string, count: number | undefined): string {
   return typeof count === 'number' && Number.isFinite(count) ? `${count} ${title}` : title;
 }
 
-const ListView = memo(function ListView({ entityType, count, close, users, canFetchMore, fetching, fetch }: ListProps & EntryProps) {
+const ListView = memo(function ListView({ entityId, entityType, count, close, users, canFetchMore, fetching, fetch }: ListProps & EntryProps) {
   const openProfile = (userId: number) => {
     close();
     waitForShortAnimation(() => getNavigator()?.navigate(Screen.Profile, { userId }));
   };
-  const onEndReached = () => {
-    if (canFetchMore && !fetching) fetch();
-  };
+  // A sheet opened on an entry the tooltip could not load asks for its first page itself.
+  const paged = usePagedList({ empty: users.length === 0, canFetchMore, fetching }, fetch, { listKey: userActionStatsKey(entityType, entityId) });
   return (
     <View style={[styles.panel, { height: panelHeight, width: Dimensions.get('window').width }]} testID="userActionStats.list">
       <TouchableOpacity
@@ -120,7 +114,7 @@ const ListView = memo(function ListView({ entityType, count, close, users, canFe
         data={users}
         keyExtractor={(user) => String(user.id)}
         renderItem={({ item }) => <MemberItem user={item} onPress={openProfile} />}
-        onEndReached={onEndReached}
+        onEndReached={paged.endReached}
         onEndReachedThreshold={canFetchMore ? 0.5 : 0}
         ListFooterComponent={fetching ? <LoadingIndicator.Small /> : null}
         testID="userActionStats.list.members"
