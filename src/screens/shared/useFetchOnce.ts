@@ -5,18 +5,18 @@ import { useMounted } from '../../utils/useMounted';
 // for again. A failure leaves the value absent and is reported, with `reload` to ask again.
 export function useFetchOnce(value: unknown, fetch: () => unknown): { failed: boolean; reload: () => void } {
   const [failed, setFailed] = useState(false);
-  const latest = useRef({ value, fetch });
-  latest.current = { value, fetch };
+  const given = useRef({ value, fetch });
+  given.current = { value, fetch };
   const mounted = useMounted();
   const load = useCallback(() => {
     setFailed(false);
     // A fetch that throws at once fails the same way as one whose promise rejects.
-    new Promise<unknown>((resolve) => resolve(latest.current.fetch())).catch(() => {
+    new Promise<unknown>((resolve) => resolve(given.current.fetch())).catch(() => {
       if (mounted.current) setFailed(true);
     });
   }, [mounted]);
   useEffect(() => {
-    if (latest.current.value == null) load();
+    if (given.current.value == null) load();
   }, [load]);
   return { failed, reload: load };
 }
