@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { assets } from '../../../assets';
 import type { Avatar, Member, MemberField } from '../../../api/types/members';
@@ -11,7 +11,7 @@ import { MemberGroupsList } from './parts/MemberGroupsList';
 import { PendingMemberActions } from './parts/PendingMemberActions';
 import { ProfileFields } from './parts/ProfileFields';
 import { ProfileHeader } from './parts/ProfileHeader';
-import type { PickOption, PickPhoto } from './parts/types';
+import type { AvatarControls, FieldActions, FieldSettingsState, PickOption, PickPhoto } from './parts/types';
 import { getUserName } from '../../../utils/conversationName';
 import { hasValue } from './profileFieldText';
 import { styles } from './ProfileView.styles';
@@ -65,6 +65,21 @@ export function ProfileView(props: ProfileViewProps) {
 
 function ShownProfile(props: ProfileViewProps) {
   const { navigation, userId, isCurrentUser, isAdmin, heldUser, loadMember, startConversation } = props;
+  const { fieldSettings, fetchingFieldSettings, fieldSettingsFailed, groupId, fetchFieldSettings } = props;
+  const { pickOption, pickPhoto, actionNameOf, runFieldAction, copyText, isAvatarDefault, updateAvatar, removeAvatar } = props;
+  // One record for each part, so a part's props say what it draws.
+  const settings = useMemo<FieldSettingsState>(
+    () => ({ groupId, settings: fieldSettings, fetching: fetchingFieldSettings, failed: fieldSettingsFailed, fetch: fetchFieldSettings }),
+    [groupId, fieldSettings, fetchingFieldSettings, fieldSettingsFailed, fetchFieldSettings],
+  );
+  const fieldActions = useMemo<FieldActions>(
+    () => ({ pickOption, actionNameOf, run: runFieldAction, copyText }),
+    [pickOption, actionNameOf, runFieldAction, copyText],
+  );
+  const avatarControls = useMemo<AvatarControls>(
+    () => ({ isDefault: isAvatarDefault, update: updateAvatar, remove: removeAvatar, pickOption, pickPhoto }),
+    [isAvatarDefault, updateAvatar, removeAvatar, pickOption, pickPhoto],
+  );
   // Taken from the store once; afterwards only the screen's own operations change it.
   const [user, setUser] = useState<Member | undefined>(heldUser);
   const [error, setError] = useState(false);
@@ -147,15 +162,7 @@ function ShownProfile(props: ProfileViewProps) {
   }
   const empty = isEmptyMember(user);
   const avatarButton = isCurrentUser ? (
-    <AvatarUpdater
-      ref={avatarUpdater}
-      isAvatarDefault={props.isAvatarDefault}
-      onAvatarUpdated={onAvatarUpdated}
-      updateAvatar={props.updateAvatar}
-      removeAvatar={props.removeAvatar}
-      pickOption={props.pickOption}
-      pickPhoto={props.pickPhoto}
-    />
+    <AvatarUpdater ref={avatarUpdater} controls={avatarControls} onAvatarUpdated={onAvatarUpdated} />
   ) : undefined;
   return (
     <View style={styles.screen} testID="profile">
@@ -176,20 +183,7 @@ function ShownProfile(props: ProfileViewProps) {
         ) : (
           <>
             {isAdmin ? <MemberGroupsList user={user} /> : null}
-            <ProfileFields
-              fields={(user.fields ?? []).filter(hasValue)}
-              user={user}
-              isCurrentUser={isCurrentUser}
-              fieldSettings={props.fieldSettings}
-              fetchingFieldSettings={props.fetchingFieldSettings}
-              fieldSettingsFailed={props.fieldSettingsFailed}
-              groupId={props.groupId}
-              fetchFieldSettings={props.fetchFieldSettings}
-              pickOption={props.pickOption}
-              actionNameOf={props.actionNameOf}
-              runAction={props.runFieldAction}
-              copyText={props.copyText}
-            />
+            <ProfileFields fields={(user.fields ?? []).filter(hasValue)} isCurrentUser={isCurrentUser} settings={settings} actions={fieldActions} />
           </>
         )}
       </ScrollView>

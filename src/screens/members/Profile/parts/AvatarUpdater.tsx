@@ -2,10 +2,9 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState }
 import { ActivityIndicator, Image, TouchableOpacity } from 'react-native';
 import { assets } from '../../../../assets';
 import type { Avatar } from '../../../../api/types/members';
-import type { MediaRecord } from '../../../../content/mediaPicker';
 import { theme } from '../../../../kit';
 import { avatarStyles as styles } from './ProfileParts.styles';
-import type { PickOption, PickPhoto } from './types';
+import type { AvatarControls } from './types';
 import { useMounted } from '../../../../utils/useMounted';
 
 export interface AvatarUpdaterHandle {
@@ -13,20 +12,17 @@ export interface AvatarUpdaterHandle {
 }
 
 export interface AvatarUpdaterProps {
-  isAvatarDefault: boolean;
+  controls: AvatarControls;
   onAvatarUpdated: (avatar: Avatar) => void;
-  updateAvatar: (image: MediaRecord) => Promise<Avatar>;
-  removeAvatar: () => Promise<Avatar>;
-  pickOption: PickOption;
-  pickPhoto: PickPhoto;
 }
 
 type Choice = 'camera' | 'gallery' | 'remove';
 
 export const AvatarUpdater = forwardRef<AvatarUpdaterHandle, AvatarUpdaterProps>(function AvatarUpdater(
-  { isAvatarDefault, onAvatarUpdated, updateAvatar, removeAvatar, pickOption, pickPhoto },
+  { controls, onAvatarUpdated },
   ref,
 ) {
+  const { isDefault: isAvatarDefault, update: updateAvatar, remove: removeAvatar, pickOption, pickPhoto } = controls;
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useMounted();

@@ -1,42 +1,32 @@
 import React, { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { assets } from '../../../../assets';
-import type { Member, MemberField } from '../../../../api/types/members';
+import type { MemberField } from '../../../../api/types/members';
 import { LoadingIndicator, ScreenPlaceholder } from '../../../../kit';
 import { shownText } from '../../../../utils/fieldValueText';
 import { isActionable, isPublicInGroup, visibleFields } from '../profileFieldText';
 import { fieldStyles as styles } from './ProfileParts.styles';
-import type { PickOption } from './types';
+import type { FieldActions, FieldSettingsState } from './types';
 
 export const fieldsFailedText = 'The profile fields could not be loaded.';
 
 export interface ProfileFieldsProps {
   // The shown member's filled fields, in the member's order.
   fields: MemberField[];
-  user: Member;
   isCurrentUser: boolean;
-  fieldSettings: MemberField[] | null | undefined;
-  fetchingFieldSettings: boolean;
-  // The group's settings failed to load: told, with "Reload", rather than spun on.
-  fieldSettingsFailed: boolean;
-  groupId: number | undefined;
-  fetchFieldSettings: () => Promise<void>;
-  pickOption: PickOption;
-  // The type's own action ("Write to email", "Call the phone number" ...), and the copy.
-  actionNameOf: (field: MemberField) => string;
-  runAction: (field: MemberField) => Promise<unknown>;
-  copyText: (text: string) => Promise<unknown>;
+  settings: FieldSettingsState;
+  actions: FieldActions;
 }
 
-export function ProfileFields(props: ProfileFieldsProps) {
-  const { fields, isCurrentUser, fieldSettings, fetchingFieldSettings, groupId, fetchFieldSettings } = props;
+export function ProfileFields({ fields, isCurrentUser, settings, actions }: ProfileFieldsProps) {
+  const { settings: fieldSettings, fetching: fetchingFieldSettings, failed, groupId, fetch: fetchFieldSettings } = settings;
   useEffect(() => {
     if (!fieldSettings && !fetchingFieldSettings) void fetchFieldSettings();
     // Again for every group: the store drops the old group's settings when the group changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [groupId]);
 
-  if (!fieldSettings && props.fieldSettingsFailed && !fetchingFieldSettings) {
+  if (!fieldSettings && failed && !fetchingFieldSettings) {
     return (
       <View style={styles.section} testID="profile.fields.failed">
         <ScreenPlaceholder.Error text={fieldsFailedText} refresh={() => void fetchFieldSettings()} />
@@ -54,19 +44,22 @@ export function ProfileFields(props: ProfileFieldsProps) {
   return (
     <View style={styles.section} testID="profile.fields">
       {rows.map((field, index) => (
-        <FieldRow key={field.unique_name} {...props} field={field} settings={fieldSettings} last={index === rows.length - 1} />
+        <FieldRow key={field.unique_name} field={field} settings={fieldSettings} last={index === rows.length - 1} isCurrentUser={isCurrentUser} actions={actions} />
       ))}
     </View>
   );
 }
 
-interface FieldRowProps extends ProfileFieldsProps {
+interface FieldRowProps {
   field: MemberField;
   settings: MemberField[];
   last: boolean;
+  isCurrentUser: boolean;
+  actions: FieldActions;
 }
 
-function FieldRow({ field, settings, last, isCurrentUser, pickOption, actionNameOf, runAction, copyText }: FieldRowProps) {
+function FieldRow({ field, settings, last, isCurrentUser, actions }: FieldRowProps) {
+  const { pickOption, actionNameOf, run: runAction, copyText } = actions;
   const text = shownText(field);
   const actionable = isActionable(field);
   const oneLine = field.field_type === 'file' || field.field_type === 'url';
