@@ -169,10 +169,11 @@ describe('fetching', () => {
     const given = props({ posts: [makePost(1)] });
     const view = renderConnected(<FeedView {...given} />);
     expect(given.fetch).not.toHaveBeenCalled();
-    view.rerender(<FeedView {...given} container={container({ id: 'renewed' })} />);
+    // As the store renews it: no posts yet, and more to come.
+    view.rerender(<FeedView {...given} posts={[]} container={container({ id: 'renewed', canFetchMore: true })} />);
     expect(given.fetch).toHaveBeenCalledTimes(1);
     expect(given.fetchPending).toHaveBeenCalledTimes(1);
-    view.rerender(<FeedView {...given} container={container({ id: 'searched', query: 'a' })} />);
+    view.rerender(<FeedView {...given} posts={[]} container={container({ id: 'searched', query: 'a', canFetchMore: true })} />);
     expect(given.fetch).toHaveBeenCalledTimes(2);
     expect(given.fetchPending).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,7 @@ import { FeedPost } from '../FeedPost/FeedPost';
 import { postTypes, type PostTypeName } from '../postTypes';
 import type { FeedNavigation, OpenPost, OpenPostOptions } from '../types';
 import { PendingItemsBanner } from '../../shared/PendingItemsBanner';
+import { usePagedList } from '../../../utils/usePagedList';
 import { FeedStyles as styles } from './FeedView.styles';
 
 export interface FeedProps {
@@ -122,9 +123,10 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
 
   const fetching = container.fetching;
   const canFetchMore = container.canFetchMore;
-  const fetchMore = useCallback(() => {
-    if (canFetchMore && !fetching) doFetch();
-  }, [canFetchMore, fetching, doFetch]);
+  // A renewed container (refresh, filter, search, another group) is a new list, asked for from its first page.
+  // A page the opening of the group already asked for is taken up by the store, not asked again. A failure the
+  // store holds is shown, and asked again only by the member's "Reload".
+  const paged = usePagedList({ empty: posts.length === 0 && !container.error, canFetchMore, fetching }, doFetch, { listKey: container.id });
 
   const doRefresh = useCallback(() => {
     if (feedId !== null) void refresh(feedId, feedType);
@@ -138,25 +140,23 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
   const closeCreatePost = useCallback(() => setCreatePostModalVisible(false), []);
   const openPendingPosts = useCallback(() => navigation.navigate('PendingPosts'), [navigation]);
 
-  // Mount: the first page when nothing is held, the pending posts when not loaded, and the outer create button.
-  const mounted = useRef({ canFetchMore, empty: posts.length === 0, pending: pendingPosts === null, createPost });
+  // Mount: the pending posts when not loaded, and the outer create button.
+  const mounted = useRef({ pending: pendingPosts === null, createPost });
   useEffect(() => {
     const at = mounted.current;
-    if (at.canFetchMore && at.empty) doFetch();
     if (at.pending) doFetchPending();
     createPostOuterButton?.(at.createPost);
     // Only once, as the list mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A renewed container (refresh, filter, search, another group) starts again from its first page.
+  // A renewed container asks again for the pending posts, unless it is a search.
   const lastKey = useRef(container.id);
   useEffect(() => {
     if (lastKey.current === container.id) return;
     lastKey.current = container.id;
-    doFetch();
     if (query === '') doFetchPending();
-  }, [container.id, doFetch, doFetchPending, query]);
+  }, [container.id, doFetchPending, query]);
 
   // A post the member has just written may still be processing: bring it to the top, once.
   const seen = useRef<{ ids: Set<number>; fetching: boolean }>({ ids: new Set(posts.map((p) => p.id)), fetching });
@@ -261,7 +261,7 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
   if (phase === 'error') {
     return (
       <StateFrame header={header} testID="feed.error">
-        <ScreenPlaceholder.Error text={feedTexts.error} refresh={fetchMore} />
+        <ScreenPlaceholder.Error text={feedTexts.error} refresh={paged.reload} />
       </StateFrame>
     );
   }
@@ -315,7 +315,7 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
         ListFooterComponent={fetching ? <LoadingIndicator.Small /> : null}
         onScroll={props.onScroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={doRefresh} />}
-        onEndReached={fetchMore}
+        onEndReached={paged.endReached}
         onEndReachedThreshold={canFetchMore ? 0.5 : 0}
         refFn={(handle) => {
           listRef.current = handle;
