@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import { newFeedContainer, type FeedContainer } from '../../../store/feed/types';
 import type { Post } from '../../../store/feedPosts/types';
+import { retryDelaysMs } from '../../../utils/usePagedList';
 import { FeedView, feedTexts, type FeedViewProps } from './FeedView';
 
 const draft = { blocks: [{ key: 'a', text: 'Hello', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} } as unknown as Post['draftjs'];
@@ -163,6 +164,32 @@ describe('fetching', () => {
     expect(given.fetch).toHaveBeenCalledWith(70, undefined);
     await act(async () => undefined);
     expect(given.log).toHaveBeenCalledWith(expect.any(String), failure);
+  });
+
+  it('asks again after a pause for a first page that brought nothing to draw, but leaves a failure the store holds to "Reload"', () => {
+    jest.useFakeTimers();
+    try {
+      // The events list stops asking after a run of pages holding none of its posts.
+      const events = (extra: Partial<FeedContainer> = {}) => container({ id: 'events', canFetchMore: true, ...extra });
+      const given = props({ feedType: 'event', feedPostType: 'event', container: events() });
+      const view = renderConnected(<FeedView {...given} />);
+      expect(given.fetch).toHaveBeenCalledTimes(1);
+      view.rerender(<FeedView {...given} container={events({ fetching: true })} />);
+      view.rerender(<FeedView {...given} container={events()} />);
+      expect(screen.getByTestId('feed.loading')).toBeTruthy();
+      expect(given.fetch).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(retryDelaysMs[0]));
+      expect(given.fetch).toHaveBeenCalledTimes(2);
+
+      view.rerender(<FeedView {...given} container={events({ fetching: true })} />);
+      view.rerender(<FeedView {...given} container={events({ error: new Error('500') })} />);
+      act(() => jest.advanceTimersByTime(retryDelaysMs[retryDelaysMs.length - 1]));
+      expect(given.fetch).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByText('Reload'));
+      expect(given.fetch).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts again when the container is renewed, without the pending posts during a search', () => {
