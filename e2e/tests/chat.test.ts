@@ -32,7 +32,7 @@ test('lists the conversations newest first and pages by the last message time', 
   await first.waitFor({ timeout: 15000 });
   assert.equal(await s.page.getByTestId('conversations.item.801.name').textContent(), 'Bo Member');
   assert.equal(await s.page.getByTestId('conversations.item.801.preview').textContent(), 'Message 1 of 801');
-  assert.equal(await s.page.getByTestId('conversations.item.801.date').textContent(), 'Jun 1');
+  assert.equal(await s.page.getByTestId('conversations.item.801.date').textContent(), 'Jun 1, 2024');
   assert.equal(await s.page.getByTestId('conversations.item.801.badge').textContent(), '3');
   await s.shot('chat-conversations');
 

@@ -1,5 +1,6 @@
 import {
   formatDateField,
+  getEventCoverDate,
   getEventTime,
   getFormattedTime,
   getShortFormatTimeStamp,
@@ -40,12 +41,25 @@ describe('getShortFormatTimeStamp', () => {
 
 });
 
+// The clock stands at 15 Jun 2024: days of another year carry it, days of this year do not.
 it.each([
-  ['same day', '2020-03-05T09:30:00Z', '2020-03-05T11:00:00Z', '5 Mar, 09:30am-11:00am'],
-  ['over midnight', '2020-03-05T23:00:00Z', '2020-03-06T01:00:00Z', '5 Mar, 11:00pm - 6 Mar, 01:00am'],
-  ['same day of another year', '2020-03-05T09:30:00Z', '2021-03-05T13:00:00Z', '5 Mar, 09:30am-01:00pm'],
+  ['same day', '2024-03-05T09:30:00Z', '2024-03-05T11:00:00Z', '5 Mar, 09:30am-11:00am'],
+  ['over midnight', '2024-03-05T23:00:00Z', '2024-03-06T01:00:00Z', '5 Mar, 11:00pm - 6 Mar, 01:00am'],
+  ['a future year', '2099-07-01T16:00:00Z', '2099-07-01T18:00:00Z', '1 Jul 2099, 04:00pm-06:00pm'],
+  ['a past year', '2023-01-10T18:00:00Z', '2023-01-10T20:00:00Z', '10 Jan 2023, 06:00pm-08:00pm'],
+  ['into next year', '2024-12-31T22:00:00Z', '2025-01-01T02:00:00Z', '31 Dec, 10:00pm - 1 Jan 2025, 02:00am'],
+  ['same day and month of two years', '2020-03-05T09:30:00Z', '2021-03-05T13:00:00Z', '5 Mar 2020, 09:30am - 5 Mar 2021, 01:00pm'],
+  ['no end', '2024-03-05T09:30:00Z', null, ''],
 ])('getEventTime %s', (_name, start, end, expected) => {
   expect(getEventTime(start, end)).toBe(expected);
+});
+
+it.each([
+  ['this year', '2024-07-14T18:00:00Z', 'July 14'],
+  ['another year', '2099-07-01T16:00:00Z', 'July 1, 2099'],
+  ['nothing', null, ''],
+])('getEventCoverDate %s', (_name, time, expected) => {
+  expect(getEventCoverDate(time)).toBe(expected);
 });
 
 it('formatDateField keeps the calendar date', () => {
@@ -54,10 +68,16 @@ it('formatDateField keeps the calendar date', () => {
   expect(formatDateField(null)).toBe('');
 });
 
-it('getFormattedTime', () => {
-  expect(getFormattedTime('2020-03-05T10:00:00Z')).toBe('Mar 5');
-  expect(getFormattedTime(null)).toBe('');
-  expect(getFormattedTime('not a date')).toBe('');
+it.each([
+  ['earlier today', '2024-06-15T08:05:00Z', '08:05am'],
+  ['the first minute of today', '2024-06-15T00:00:00Z', '12:00am'],
+  ['yesterday', '2024-06-14T23:59:00Z', 'Jun 14'],
+  ['earlier this year', '2024-03-05T10:00:00Z', 'Mar 5'],
+  ['another year', '2020-03-05T10:00:00Z', 'Mar 5, 2020'],
+  ['nothing', null, ''],
+  ['an unreadable time', 'not a date', ''],
+])('getFormattedTime %s', (_name, time, expected) => {
+  expect(getFormattedTime(time)).toBe(expected);
 });
 
 it('isPassed and timeStamp follow the clock', () => {

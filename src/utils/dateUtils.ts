@@ -31,12 +31,19 @@ export function formatDateField(value: TimeValue): string {
   return date.isValid() ? date.format('MMMM DD, YYYY') : '';
 }
 
+function isThisYear(value: dayjs.Dayjs): boolean {
+  return value.year() === dayjs(now()).year();
+}
+
+// A day of another year carries its year, so "1 Jul" is never read as this July; two days of different years
+// then differ as texts and take the two-day form.
 export function getEventTime(start: TimeValue, end: TimeValue): string {
   const from = read(start);
   const to = read(end);
   if (!from || !to) return '';
-  const fromDay = from.format('D MMM');
-  const toDay = to.format('D MMM');
+  const dayOf = (value: dayjs.Dayjs) => value.format(isThisYear(value) ? 'D MMM' : 'D MMM YYYY');
+  const fromDay = dayOf(from);
+  const toDay = dayOf(to);
   const fromTime = from.format('hh:mma');
   const toTime = to.format('hh:mma');
   return fromDay === toDay ? `${fromDay}, ${fromTime}-${toTime}` : `${fromDay}, ${fromTime} - ${toDay}, ${toTime}`;
@@ -68,9 +75,19 @@ export function timeStamp(): number {
   return Math.floor(now() / 1000);
 }
 
+// A conversation's last message: its time when it is of today, else its day, with the year when not this year.
 export function getFormattedTime(time: TimeValue): string {
   const value = read(time);
-  return value ? value.format('MMM D') : '';
+  if (!value) return '';
+  if (value.isSame(dayjs(now()), 'day')) return value.format('hh:mma');
+  return value.format(isThisYear(value) ? 'MMM D' : 'MMM D, YYYY');
+}
+
+// The big date over an event's cover.
+export function getEventCoverDate(time: TimeValue): string {
+  const value = read(time);
+  if (!value) return '';
+  return value.format(isThisYear(value) ? 'MMMM D' : 'MMMM D, YYYY');
 }
 
 export const dateUtils = {
@@ -80,4 +97,5 @@ export const dateUtils = {
   isPassed,
   timeStamp,
   getFormattedTime,
+  getEventCoverDate,
 };

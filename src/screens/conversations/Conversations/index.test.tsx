@@ -36,7 +36,7 @@ it('lists the held conversations newest first and moves one up when a message ar
   expect(await screen.findByTestId('conversations.item.1')).toBeTruthy();
   expect(screen.getByTestId('conversations.item.1.name')).toHaveTextContent('Bob Lee');
   expect(screen.getByTestId('conversations.item.2.name')).toHaveTextContent('Bob and Cy');
-  expect(screen.getByTestId('conversations.item.1.date')).toHaveTextContent('Jun 20');
+  expect(screen.getByTestId('conversations.item.1.date')).toHaveTextContent('Jun 20, 2024');
   expect(screen.getByTestId('conversations.item.1.badge')).toHaveTextContent('2');
 
   act(() => {

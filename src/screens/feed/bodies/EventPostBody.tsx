@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
-import dayjs from 'dayjs';
 import { RSVPButtons, UserAvatars } from '../../../kit';
 import type { RSVPValue } from '../../../kit/PollControls';
 import { assets } from '../../../assets';
 import { DraftTeaser } from '../../../content/renderer';
 import type { StoredDraftContent } from '../../../content/renderer';
-import { getEventTime, isPassed } from '../../../utils/dateUtils';
+import { getEventCoverDate, getEventTime, isPassed } from '../../../utils/dateUtils';
 import { openLocation } from '../../../utils/locationUtils';
 import type { Post } from '../../../store/feedPosts/types';
 import type { PostBodyProps } from '../types';
@@ -49,7 +48,7 @@ export const EventPostBodyView = memo(function EventPostBodyView({ post, openPos
             <Image source={{ uri: cover }} style={{ width: window.width, height: 160 }} resizeMode="cover" />
             <View style={styles.coverOverlay}>
               <Text style={styles.coverDate} testID={`feed.post.${id}.coverDate`}>
-                {post.start_time ? dayjs(post.start_time as string).format('MMMM D') : ''}
+                {getEventCoverDate(post.start_time as string | undefined)}
               </Text>
             </View>
           </View>
