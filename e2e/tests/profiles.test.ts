@@ -320,7 +320,7 @@ test("another member: fields by type, copy and call, downloads from storage, a m
   assert.equal(await shown('profile.field.birthday.value').textContent(), 'April 12, 1990');
   assert.equal(await shown('profile.field.interests.value').textContent(), 'Design, Hiking');
   assert.equal(await shown('profile.field.city.value').textContent(), 'Berlin, Germany');
-  assert.equal(await shown('profile.field.portfolio.value').textContent(), 'summer%20plan.pdf');
+  assert.equal(await shown('profile.field.portfolio.value').textContent(), 'summer plan.pdf');
   assert.equal(await shown('profile.field.cv.value').textContent(), 'Bo CV.pdf');
   // Nobody sees privacy marks on someone else's profile.
   assert.equal(await s.page.getByTestId(/^profile\.field\..*\.(public|private)$/).count(), 0);

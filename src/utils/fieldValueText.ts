@@ -15,8 +15,18 @@ function after(text: string, marker: string): string {
   return at === -1 ? text : text.slice(at + marker.length);
 }
 
-// A file stored as text: the shown name is cut at the doubly encoded "/", the saved name at the encoded one.
-export const fileShownName = (text: string) => after(text, '%252F');
+// One decoding of a name taken from an address; a malformed escape keeps the name as it came.
+export function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+// A file stored as text: the shown name is cut at the doubly encoded "/" and read decoded, the saved name is cut
+// at the encoded one.
+export const fileShownName = (text: string) => decodeOnce(after(text, '%252F'));
 export const fileSavedName = (text: string) => after(text, '%2F');
 
 const scalarText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -7,16 +7,8 @@ import { dialerScheme } from '../../../platform/dialer';
 import { saveAndOpen } from '../../../platform/fileDownload';
 import { config } from '../../../services/config';
 import { completeAddress, openLink, openMail, openPhone } from '../../../utils/links';
-import { fileSavedName, isFileRecord } from '../../../utils/fieldValueText';
+import { decodeOnce, fileSavedName, isFileRecord } from '../../../utils/fieldValueText';
 import type { ActionableType } from './profileFieldText';
-
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 // The saved name comes from another member: one decoding, then a plain base name with no way up.
 export function fileDownloadName(name: string): string {
