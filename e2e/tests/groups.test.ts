@@ -209,6 +209,8 @@ test('creates a group with its permissions and goes on to add members', async ()
   // The creator is the group's admin, and may add members from here.
   await s.page.getByTestId('members.admin.501').last().waitFor({ timeout: 10000 });
   await s.page.locator('[data-testid="members.add"] >> visible=true').waitFor({ timeout: 10000 });
+  // Nobody but the admin: no "Members" title over an empty section.
+  assert.equal(await s.page.locator('[data-testid="members.membersTitle"] >> visible=true').count(), 0);
   await s.shot('groups-created-members');
   await s.page.locator('[data-testid="members.add"] >> visible=true').click();
   await s.page.getByText('Add member', { exact: true }).last().waitFor({ timeout: 10000 });

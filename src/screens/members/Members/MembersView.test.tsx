@@ -150,6 +150,13 @@ describe('MembersView', () => {
     expect(screen.getByTestId('members.member.5.edit')).toBeTruthy();
   });
 
+  it('draws no empty "Members" title for a group of admins only', () => {
+    renderView({ group: groupOf({ admins: [admin(5)] }), list: listOf([person(5)], { canFetchMore: false, membersTotalCount: 1 }) });
+    expect(screen.getByTestId('members.admin.5')).toBeTruthy();
+    expect(screen.getByTestId('members.adminsTitle')).toBeTruthy();
+    expect(screen.queryByTestId('members.membersTitle')).toBeNull();
+  });
+
   it.each([
     ['a member who may chat', person(7), true, 'message'],
     ['a member without the right', person(7, { can_chat: false }), true, null],

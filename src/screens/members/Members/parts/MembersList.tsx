@@ -86,13 +86,18 @@ export function MembersList(props: MembersListProps) {
   const header = hasSearchOrFilters ? null : (
     <View>
       {directory.isGroupAdmin ? banner : null}
-      <Text style={styles.sectionTitle} accessibilityRole="header" testID="members.adminsTitle">
-        Administrators
-      </Text>
+      {directory.admins.length > 0 ? (
+        <Text style={styles.sectionTitle} accessibilityRole="header" testID="members.adminsTitle">
+          Administrators
+        </Text>
+      ) : null}
       <Grid records={directory.admins} render={card('admin')} />
-      <Text style={styles.sectionTitle} accessibilityRole="header" testID="members.membersTitle">
-        Members
-      </Text>
+      {/* A group of admins only has nobody to list under "Members": no title over nothing. */}
+      {directory.members.length > 0 || canFetchMore ? (
+        <Text style={styles.sectionTitle} accessibilityRole="header" testID="members.membersTitle">
+          Members
+        </Text>
+      ) : null}
     </View>
   );
   return (
