@@ -3,6 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 import { appManifest } from './src/appManifest';
+import { applyTextInputFocusStyle } from './src/platform/textInputFocus';
 import { appUpdate, crashTracker } from './src/services';
 import { attachStore } from './src/services/storePort';
 import { actions, methods, store } from './src/store';
@@ -12,6 +13,7 @@ import App from './src/App';
 attachStore({ store, methods, actions });
 enableScreens();
 LogBox.ignoreAllLogs();
+applyTextInputFocusStyle();
 
 const Root = crashTracker.wrap(appUpdate(App));
 

@@ -37,7 +37,8 @@ const sent = async (path: string) => (await s.requests()).filter((r) => r.method
 
 test('an upcoming event: date over the cover, nothing chosen, "Maybe" shows at once and is stored', async () => {
   await signIn();
-  assert.equal(await el(`feed.post.${ids.event}.coverDate`).textContent(), 'July 14');
+  // The stand-in's gala is next year, so its date carries the year.
+  assert.equal(await el(`feed.post.${ids.event}.coverDate`).textContent(), `July 14, ${new Date().getUTCFullYear() + 1}`);
   assert.deepEqual(await Promise.all(['yes', 'maybe', 'no'].map((v) => isSelected(`feed.post.${ids.event}.rsvp.${v}`))), [false, false, false]);
   await s.page.getByText('3 people are coming').waitFor();
   await s.shot('bodies-event');

@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ForwardedRef } from 'react';
 import { ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
 import { assets } from '../../assets';
+import { theme } from '../../kit/theme';
 import { textSelection } from '../../platform/textSelection';
 import { connect } from '../../store';
 import { uploadTypes } from '../../utils/upload';
@@ -207,6 +208,8 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
                     scrollEnabled={false}
                     editable={!state.frozen}
                     placeholder={single ? block.placeholder : undefined}
+                    // A hint, never to be read as typed text.
+                    placeholderTextColor={theme.colors.navy40}
                     style={inputStyle}
                     selection={forced && forced.id === block.id ? forced.range : undefined}
                     onChangeText={(text: string) => onTextChange(block.id, text)}

@@ -8,4 +8,5 @@ export const styles = StyleSheet.create({
   title: { ...fontOf('regular'), fontSize: 16, maxWidth: 250 },
   star: { ...fontOf('regular'), color: theme.colors.indianRed, fontSize: 14 },
   mark: { width: 8, height: 8, marginLeft: 16, marginTop: 6 },
+  problem: { ...fontOf('regular'), color: theme.colors.indianRed, fontSize: 14, marginTop: 4 },
 });

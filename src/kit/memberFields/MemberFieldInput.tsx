@@ -61,7 +61,13 @@ export const MemberFieldInput = memo(function MemberFieldInput({
           ) : null}
         </View>
         <Control field={field} value={value} onChange={change} onVirusCheckPendingChange={reportCheckPending} testID={`${testID}.control`} />
+        {verdict.problem ? (
+          <Text style={styles.problem} accessibilityLiveRegion="polite" testID={`${testID}.problem`}>
+            {verdict.problem}
+          </Text>
+        ) : null}
       </View>
+      {/* The mark's place is kept while it is hidden, so every field's underline ends at the same point. */}
       {showMark ? (
         <Image
           style={styles.mark}
@@ -69,7 +75,9 @@ export const MemberFieldInput = memo(function MemberFieldInput({
           accessibilityLabel={verdict.valid ? 'Valid' : 'Not valid'}
           testID={`${testID}.${verdict.valid ? 'valid' : 'invalid'}`}
         />
-      ) : null}
+      ) : (
+        <View style={styles.mark} />
+      )}
     </View>
   );
 });

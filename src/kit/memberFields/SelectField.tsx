@@ -27,7 +27,7 @@ export function SelectField({ field, value, onChange, testID = fieldTestID(field
         <Text style={styles.headerText} numberOfLines={1}>
           {current ?? 'Select one of the options'}
         </Text>
-        <Image source={assets.icons.common.expand} />
+        <Image source={assets.icons.common.dropdown} style={styles.chevron} />
       </TouchableOpacity>
       {expanded
         ? options.map((option, index) => (

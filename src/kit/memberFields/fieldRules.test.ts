@@ -78,8 +78,18 @@ describe('verdict of one field', () => {
   });
 
   it('marks an unsatisfied field apart from one that only fails its check', () => {
-    expect(verdictOf(field('email', true, ''))).toEqual({ unsatisfied: true, valid: false });
-    expect(verdictOf(field('phone', true, '123'))).toEqual({ unsatisfied: false, valid: false });
+    expect(verdictOf(field('email', true, ''))).toEqual({ unsatisfied: true, valid: false, problem: null });
+    expect(verdictOf(field('phone', true, '123'))).toEqual({ unsatisfied: false, valid: false, problem: 'This is not a valid phone number' });
+  });
+
+  it.each([
+    ['a typed e-mail that fails', 'email', 'bob@', 'This is not a valid e-mail address'],
+    ['a typed link that fails', 'url', 'not a link', 'This is not a valid link'],
+    ['an empty required e-mail', 'email', '', null],
+    ['a sound e-mail', 'email', 'bob@example.org', null],
+    ['a type without a check', 'text', 'x', null],
+  ])('says what is wrong with %s', (_name, type, value, problem) => {
+    expect(verdictOf(field(type, true, value)).problem).toBe(problem);
   });
 
   it('counts a field awaiting its virus check as invalid whatever its value', () => {

@@ -78,13 +78,21 @@ export function typeOf(field: Pick<FormField, 'field_type'>): FieldTypeName {
 export interface Verdict {
   unsatisfied: boolean;
   valid: boolean;
+  // What is wrong with a value that was typed but fails its type's check, in words under the field.
+  problem: string | null;
 }
+
+const problems: Partial<Record<FieldTypeName, string>> = {
+  email: 'This is not a valid e-mail address',
+  phone: 'This is not a valid phone number',
+  url: 'This is not a valid link',
+};
 
 export function verdictOf(field: FormField, value: FieldValue = field.value, virusCheckPending = false): Verdict {
   const entry = fieldRules()[typeOf(field)];
   const unsatisfied = Boolean(field.required) && !entry.validateRequired(value);
   const failsCheck = filled(value) && entry.validate !== undefined && !entry.validate(value);
-  return { unsatisfied, valid: !unsatisfied && !failsCheck && !virusCheckPending };
+  return { unsatisfied, valid: !unsatisfied && !failsCheck && !virusCheckPending, problem: failsCheck ? (problems[typeOf(field)] ?? null) : null };
 }
 
 // The names of the invalid fields, in form order, as the submit alert lists them.

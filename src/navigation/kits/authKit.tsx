@@ -11,6 +11,8 @@ export const authStackOptions = (): StackNavigationOptions => ({
   headerTintColor: theme.colors.white,
   headerTitleStyle: kitStyles.title,
   headerBackTitle: ' ',
+  // Without it the arrow is named after the blank title, " , back".
+  headerBackAccessibilityLabel: 'Back',
 });
 
 // White header with a navy title and back arrow; the title keeps the shared face and size.

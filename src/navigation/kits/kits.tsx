@@ -24,6 +24,8 @@ export const sharedStackOptions = (): StackNavigationOptions => ({
   headerTintColor: theme.colors.white,
   headerTitleStyle: kitStyles.title,
   headerBackTitle: ' ',
+  // Without it the arrow is named after the blank title, " , back".
+  headerBackAccessibilityLabel: 'Back',
   // In the browser a card filling the window grows with its content and leaves the page to scroll, which the
   // page never does: held to the window, a screen scrolls inside its card under its header.
   cardStyle: kitStyles.container,

@@ -12,7 +12,8 @@ export const FormStyles = StyleSheet.create({
   redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.indianRed, marginLeft: 6, marginTop: 10 },
   redDotBelow: { alignSelf: 'flex-end', marginRight: 16, marginTop: 4, marginBottom: 4 },
   description: { flexGrow: 1, minHeight: 50 },
-  fields: { paddingHorizontal: 16 },
+  // Each field's label stands clear of the field above it.
+  fields: { paddingHorizontal: 16, rowGap: 24, paddingTop: 16 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
 });
 
@@ -21,7 +22,8 @@ export const PollOptionsStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   marker: { width: 32, height: 32, borderWidth: 1, borderColor: theme.colors.navy20, borderRadius: 16, marginRight: 12 },
   markerSquare: { borderRadius: 4 },
-  input: { flex: 1, fontSize: 20, color: theme.colors.gray10, ...fontOf('regular'), paddingVertical: 4 },
+  // Typed options in the text colour: only the placeholder is grey, so a filled poll never looks empty.
+  input: { flex: 1, fontSize: 20, color: theme.colors.navy, ...fontOf('regular'), paddingVertical: 4 },
   remove: { width: 24, height: 24, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   removeIcon: { width: 16, height: 16, tintColor: theme.colors.navy20 },
 });

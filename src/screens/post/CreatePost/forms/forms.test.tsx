@@ -144,13 +144,15 @@ describe('a recommendation', () => {
     await change('memberField.link.control.input', 'plumbing.example.com');
   }
 
-  it('keeps "Post" off with the invalid mark while the e-mail fails its check', async () => {
+  it('keeps "Post" off with the invalid mark and says why while the e-mail fails its check', async () => {
     await fill();
     await change('memberField.email.control.input', 'bob@');
     expect(invalid('email')).toBe(true);
+    expect(screen.getByTestId('memberField.email.problem')).toHaveTextContent('This is not a valid e-mail address');
     expect(postButtonDisabled()).toBe(true);
     await change('memberField.email.control.input', 'bob@plumbing.example.com');
     expect(invalid('email')).toBe(false);
+    expect(screen.queryByTestId('memberField.email.problem')).toBeNull();
     expect(postButtonDisabled()).toBe(false);
     expect(await sent()).toMatchObject({ recommendation_type: 'service', link: 'plumbing.example.com', email: 'bob@plumbing.example.com', offer: '' });
   });

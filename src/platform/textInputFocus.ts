@@ -1,0 +1,2 @@
+// Phones draw no focus ring on text inputs.
+export function applyTextInputFocusStyle(): void {}
