@@ -5,7 +5,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   spinner: { position: 'absolute', right: 0, top: 20 },
   eye: { position: 'absolute', right: 10, top: 26 },
-  eyeIcon: { width: 24, height: 24, tintColor: theme.colors.primary },
+  eyeIcon: { width: 24, height: 24 },
   error: {
     position: 'absolute',
     left: 0,

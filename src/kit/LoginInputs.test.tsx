@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { assets } from '../assets';
 import { LoginError, LoginPasswordText, LoginText } from './LoginInputs';
 import { renderKit, styleOf } from './testing';
 import { theme } from './theme';
@@ -73,15 +72,16 @@ describe('LoginText', () => {
 });
 
 describe('LoginPasswordText', () => {
-  it('starts hidden and the eye flips it, with the public icon while hidden', () => {
+  it('starts hidden and the eye flips it, open while hidden and struck through while shown', () => {
     renderKit(<LoginPasswordText testID="pw" label="Password" value="secret" valid />);
     const eye = () => screen.getByTestId('pw.eye');
-    const icon = () => eye().findByType(require('react-native').Image).props.source;
     expect(input('pw').props.secureTextEntry).toBe(true);
-    expect(icon()).toBe(assets.icons.privacy.public);
+    expect(eye()).toHaveAccessibleName('Show password');
+    expect(screen.getByTestId('pw.eye.open')).toBeTruthy();
     fireEvent.press(eye());
     expect(input('pw').props.secureTextEntry).toBe(false);
-    expect(icon()).toBe(assets.icons.privacy.private);
+    expect(eye()).toHaveAccessibleName('Hide password');
+    expect(screen.getByTestId('pw.eye.struck')).toBeTruthy();
     fireEvent.press(eye());
     expect(input('pw').props.secureTextEntry).toBe(true);
   });

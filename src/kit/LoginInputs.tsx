@@ -11,6 +11,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { assets } from '../assets';
+// Drawn with the app's own strokes; the registry's set is fixed, and only this control shows it.
+import { EyeSvg } from '../assets/svg/drawings';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { styles } from './LoginInputs.styles';
 import { theme } from './theme';
@@ -107,11 +109,9 @@ export function LoginPasswordText(props: LoginTextProps) {
           testID={partId(props.testID, 'eye', 'loginPassword')}
           onPress={() => setPasswordVisible((visible) => !visible)}
         >
-          <Image
-            source={passwordVisible ? assets.icons.privacy.private : assets.icons.privacy.public}
-            style={styles.eyeIcon}
-            resizeMode="contain"
-          />
+          <View style={styles.eyeIcon} testID={partId(props.testID, passwordVisible ? 'eye.struck' : 'eye.open', 'loginPassword')}>
+            <EyeSvg struck={passwordVisible} />
+          </View>
         </Pressable>
       )}
     </View>

@@ -34,14 +34,17 @@ export const styles = StyleSheet.create({
   modalCenter: { ...fill, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '85%',
-    height: 145,
+    // At least its own height: a longer text makes it grow rather than run out of it.
+    minHeight: 145,
     flexDirection: 'row',
     backgroundColor: theme.colors.white,
     borderTopWidth: 5,
     borderTopColor: theme.colors.lightJam,
   },
-  cardLeft: { flex: 1, alignItems: 'center', paddingTop: 30 },
-  cardRight: { flex: 2.5, paddingTop: 32 },
+  cardLeft: { flex: 1, alignItems: 'center', paddingTop: 30, paddingHorizontal: 8 },
+  // The picture fits its column and the card's height instead of spilling over their edges.
+  cardImage: { width: 64, height: 64, resizeMode: 'contain' },
+  cardRight: { flex: 2.5, paddingTop: 32, paddingRight: 16, paddingBottom: 20 },
   rateText: {
     marginTop: 10,
     fontFamily: theme.fonts.medium,
@@ -50,5 +53,6 @@ export const styles = StyleSheet.create({
     color: theme.colors.lightJam,
   },
   cardText: { ...fontOf('regular'), fontSize: 18, color: theme.colors.gray10 },
-  confirmText: { ...fontOf('medium'), marginTop: 15, fontSize: 15, color: theme.colors.black },
+  // The action reads as one: the theme's primary colour, not the body's black.
+  confirmText: { ...fontOf('bold'), marginTop: 15, fontSize: 15, color: theme.colors.primary },
 });

@@ -106,12 +106,19 @@ export function ProfileCompleteModal({ visible, image, rate, text, confirmText, 
       <View style={styles.modalCenter} pointerEvents="box-none">
         <View style={styles.card} testID={`${testID}.card`}>
           <View style={styles.cardLeft}>
-            {image ? <Image source={image} /> : null}
+            {image ? <Image source={image} style={styles.cardImage} /> : null}
             {typeof rate === 'number' ? <Text style={styles.rateText}>{`${rate}%`}</Text> : null}
           </View>
           <View style={styles.cardRight}>
             <Text style={styles.cardText}>{text}</Text>
-            <Text style={styles.confirmText} suppressHighlighting onPress={onConfirm ?? onClose} testID={`${testID}.confirm`}>
+            <Text
+              style={styles.confirmText}
+              suppressHighlighting
+              onPress={onConfirm ?? onClose}
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              testID={`${testID}.confirm`}
+            >
               {confirmText}
             </Text>
           </View>

@@ -40,6 +40,18 @@ export function SendSvg({ disabled = false }: { disabled?: boolean }) {
   );
 }
 
+// A password's visibility: an open eye while it is hidden (tap to show), a struck-through one while it shows.
+export function EyeSvg({ color = 'primary', struck = false }: { color?: string; struck?: boolean }) {
+  const tint = resolveColor(color);
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" stroke={tint} {...stroke} />
+      <Circle cx={12} cy={12} r={3} stroke={tint} {...stroke} />
+      {struck ? <Path d="M4 4l16 16" stroke={tint} {...stroke} /> : null}
+    </Svg>
+  );
+}
+
 // The create menu: a round badge with a glyph each.
 function CreateBadge({ d, extra }: { d: string; extra?: React.ReactNode }) {
   return (

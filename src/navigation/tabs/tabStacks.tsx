@@ -10,9 +10,11 @@ const { Stack, Screen: StackScreen } = TabNavigationKit;
 
 type TabStackProps = { navigation: StackNavigationProp<ParamListBase> };
 
-// The first screen of a tab opens the drawer from the left of its header.
+// The first screen of a tab opens the drawer from the left of its header. Its title stands centred on every
+// platform, clear of the menu button and in the middle of the bar when the group's name fades in.
 function withMenu(navigation: TabStackProps['navigation'], options: StackNavigationOptions = {}): StackNavigationOptions {
   return {
+    headerTitleAlign: 'center',
     ...options,
     headerLeft: () => <Button.Menu onPress={() => navigation.dispatch(DrawerActions.openDrawer())} testID="header.menu" />,
   };

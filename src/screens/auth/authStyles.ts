@@ -9,7 +9,8 @@ export const authStyles = StyleSheet.create({
   // The asset set's pictures are dark glyphs: drawn white so they show on the sign-in background.
   picture: { width: 64, height: 64, tintColor: theme.colors.white, marginBottom: 24 },
   heading: { color: theme.colors.white, ...fontOf('medium'), fontSize: 26, textAlign: 'center', marginBottom: 16 },
-  description: { color: theme.colors.navy40, ...fontOf('medium'), fontSize: 16, textAlign: 'center' },
+  // Room between the lines: the notices run to several.
+  description: { color: theme.colors.navy40, ...fontOf('medium'), fontSize: 16, lineHeight: 24, textAlign: 'center' },
   white: { color: theme.colors.white },
   link: { color: theme.colors.primary, ...fontOf('medium'), fontSize: 18, textAlign: 'center', padding: 4 },
   gap: { marginTop: 24 },

@@ -55,7 +55,7 @@ export function EmailNotFoundView({ route, navigation, branded, createUser }: Em
               </View>
             ) : null}
             <Text
-              style={[styles.link, !branded && styles.gap]}
+              style={[styles.link, styles.gap]}
               onPress={() => navigation.goBack()}
               accessibilityRole="link"
               testID="auth.emailNotFound.retry"

@@ -69,7 +69,9 @@ export const EventPostBodyView = memo(function EventPostBodyView({ post, openPos
         </TouchableOpacity>
         {passed ? (
           <View style={styles.passed} testID={`feed.post.${id}.passed`}>
-            <Text style={styles.passedText}>This event has passed</Text>
+            <Text style={styles.passedText} numberOfLines={1}>
+              This event has passed
+            </Text>
           </View>
         ) : (
           <RSVPButtons rsvp={rsvp} onChange={choose} testID={`feed.post.${id}.rsvp`} />

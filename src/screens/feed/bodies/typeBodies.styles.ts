@@ -25,7 +25,8 @@ export const EventPostBodyStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   icon: { width: 16, height: 16, marginRight: 8 },
   rowText: { ...fontOf('regular'), color: theme.colors.navy, fontSize: 15, flex: 1 },
-  passed: { width: 170, height: 36, borderRadius: 18, backgroundColor: theme.colors.navy10, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
+  // Pills hold their text on one line with room at each end: a fixed width made them wrap and touch the edge.
+  passed: { alignSelf: 'flex-start', minWidth: 170, height: 36, paddingHorizontal: 18, borderRadius: 18, backgroundColor: theme.colors.navy10, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
   passedText: { ...fontOf('bold'), color: theme.colors.navy80, fontSize: 15 },
   attendance: { marginTop: 8 },
 });
@@ -69,11 +70,11 @@ export const RecommendationPostBodyStyles = StyleSheet.create({
   offerText: { ...fontOf('regular'), color: theme.colors.navy, fontSize: 18, maxWidth: 250 },
   teaser: { marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 12, marginBottom: 12 },
-  contact: { width: 85, height: 36, borderRadius: 18, backgroundColor: theme.colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  contact: { minWidth: 85, height: 36, paddingHorizontal: 18, borderRadius: 18, backgroundColor: theme.colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   contactText: { ...fontOf('bold'), color: theme.colors.white, fontSize: 18 },
-  reviewed: { width: 152, height: 36, borderRadius: 18, borderWidth: 1, borderColor: theme.colors.navy, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  reviewed: { minWidth: 152, height: 36, paddingHorizontal: 18, borderRadius: 18, borderWidth: 1, borderColor: theme.colors.navy, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   reviewedText: { ...fontOf('regular'), color: theme.colors.navy, fontSize: 15 },
   smallStar: { width: 18, height: 18, tintColor: theme.colors.navy, marginHorizontal: 4 },
-  addReview: { width: 116, height: 36, borderRadius: 18, borderWidth: 1, borderColor: theme.colors.primary, alignItems: 'center', justifyContent: 'center' },
+  addReview: { minWidth: 116, height: 36, paddingHorizontal: 18, borderRadius: 18, borderWidth: 1, borderColor: theme.colors.primary, alignItems: 'center', justifyContent: 'center' },
   addReviewText: { ...fontOf('bold'), color: theme.colors.primary, fontSize: 15 },
 });
