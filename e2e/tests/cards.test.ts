@@ -150,3 +150,31 @@ test('the photo prompt keeps its picture and text inside the card, its action a 
   await s.page.getByLabel('Back', { exact: true }).last().waitFor({ timeout: 10000 });
   assert.equal(await s.page.locator('[aria-label$=", back"]').count(), 0);
 });
+
+test('the filter sheets mark the choice in force, and the report sheet\'s "Cancel" reads as a button', async () => {
+  await signIn({ posts: 3, feedCases: true });
+  await byId('feed.filters.type').click();
+  await byId('feed.filters.typeSheet.all.selected').waitFor({ timeout: 5000 });
+  assert.equal(await byId('feed.filters.typeSheet.all').getAttribute('aria-selected'), 'true');
+  assert.equal(await byId('feed.filters.typeSheet.poll').getAttribute('aria-selected'), 'false');
+  await s.page.waitForTimeout(500);
+  await s.shot('cards-type-sheet');
+  await byId('feed.filters.typeSheet.poll').click();
+  await byId('feed.filters.type').getByText('Poll', { exact: true }).waitFor({ timeout: 10000 });
+  await byId('feed.filters.type').click();
+  await byId('feed.filters.typeSheet.poll.selected').waitFor({ timeout: 5000 });
+  assert.equal(await byId('feed.filters.typeSheet.all.selected').count(), 0);
+  await byId('feed.filters.typeSheet.all').click();
+  await byId('feed.filters.type').getByText('All Posts', { exact: true }).waitFor({ timeout: 10000 });
+
+  await byId('feed.filters.order').click();
+  await byId('feed.filters.orderSheet.last_activity.selected').waitFor({ timeout: 5000 });
+  await byId('feed.filters.orderSheet.last_activity').click();
+
+  await byId('feed.post.9703.options').click();
+  await byId('feed.post.9703.options.report').click();
+  await byId('report.sheet').waitFor();
+  assert.equal(await color(byId('report.cancel').getByText('Cancel')), rgb.navy);
+  await s.page.waitForTimeout(500);
+  await s.shot('cards-report-sheet');
+});

@@ -7,5 +7,6 @@ export const labelMotion = { drop: 26, raisedScale: 0.7 };
 export const styles = StyleSheet.create({
   box: { paddingTop: 24, borderBottomWidth: 1 },
   label: { position: 'absolute', top: 2, left: 0, right: 0, fontSize: 20, transformOrigin: 'left center', ...fontOf('regular') },
+  labelRaised: { right: undefined, width: `${100 / labelMotion.raisedScale}%` },
   input: { paddingVertical: 6, paddingHorizontal: 0, color: theme.colors.white, ...fontOf('medium'), fontSize: 20 },
 });

@@ -17,5 +17,7 @@ export const FilterSheetStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   divided: { borderTopWidth: 1, borderTopColor: theme.colors.navy05 },
   icon: { width: 32, height: 32, marginRight: 16 },
-  text: { ...fontOf('regular'), fontSize: 20, color: theme.colors.navy },
+  text: { ...fontOf('regular'), flex: 1, fontSize: 20, color: theme.colors.navy },
+  textSelected: { ...fontOf('medium'), color: theme.colors.primary },
+  check: { width: 20, height: 20, marginLeft: 12, tintColor: theme.colors.primary, resizeMode: 'contain' },
 });

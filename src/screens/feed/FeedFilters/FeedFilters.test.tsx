@@ -39,6 +39,17 @@ describe('the filter bar', () => {
     expect(setFilter.mock.calls).toEqual([['poll', 'creation_date'], ['poll', 'last_activity']]);
   });
 
+  it.each([
+    ['type', 'typeSheet', 'poll'],
+    ['order', 'orderSheet', 'creation_date'],
+  ])('marks the choice in force in the %s sheet, and only it', (button, sheet, current) => {
+    setup('poll', 'creation_date');
+    fireEvent.press(screen.getByTestId(`feed.filters.${button}`));
+    const marked = screen.getAllByTestId(new RegExp(`^feed\\.filters\\.${sheet}\\.[a-z_]+$`)).filter((line) => line.props.accessibilityState?.selected);
+    expect(marked.map((line) => line.props.testID)).toEqual([`feed.filters.${sheet}.${current}`]);
+    expect(screen.getByTestId(`feed.filters.${sheet}.${current}.selected`)).toBeTruthy();
+  });
+
   it('closing a sheet by its backdrop changes nothing', () => {
     const setFilter = setup();
     fireEvent.press(screen.getByTestId('feed.filters.type'));

@@ -42,8 +42,8 @@ export const FeedFilters = memo(function FeedFilters({ postTypeFilter, sortingMe
         <Text style={styles.text}>{orderNames[order]}</Text>
         <Image source={assets.icons.common.dropdown as ImageSourcePropType} style={styles.dropdown} />
       </TouchableOpacity>
-      <PostTypeFilterModal visible={postTypeModalVisible} close={() => setPostTypeModalVisible(false)} onSelect={(value) => setFilter(value, sortingMethod)} />
-      <SortingMethodModal visible={orderModalVisible === true} close={() => setOrderModalVisible(undefined)} onSelect={(value) => setFilter(postTypeFilter, value)} />
+      <PostTypeFilterModal visible={postTypeModalVisible} current={postTypeFilter} close={() => setPostTypeModalVisible(false)} onSelect={(value) => setFilter(value, sortingMethod)} />
+      <SortingMethodModal visible={orderModalVisible === true} current={sortingMethod} close={() => setOrderModalVisible(undefined)} onSelect={(value) => setFilter(postTypeFilter, value)} />
     </View>
   );
 });

@@ -28,6 +28,8 @@ export interface FilterSheetProps {
   visible: boolean;
   close: () => void;
   onSelect: (value: string) => void;
+  // The choice in force, marked in the sheet.
+  current?: string;
 }
 
 interface Line {
@@ -36,23 +38,28 @@ interface Line {
   icon: ImageSourcePropType;
 }
 
-function Sheet({ visible, close, onSelect, lines, testID }: FilterSheetProps & { lines: Line[]; testID: string }) {
+function Sheet({ visible, close, onSelect, current, lines, testID }: FilterSheetProps & { lines: Line[]; testID: string }) {
   return (
     <BottomModal visible={visible} onClose={close}>
       <View testID={testID}>
-        {lines.map((line, index) => (
-          <TouchableOpacity
-            key={line.value}
-            style={[styles.line, index > 0 && styles.divided]}
-            onPress={() => onSelect(line.value)}
-            accessibilityRole="button"
-            accessibilityLabel={line.text}
-            testID={`${testID}.${line.value}`}
-          >
-            <Image source={line.icon} style={styles.icon} />
-            <Text style={styles.text}>{line.text}</Text>
-          </TouchableOpacity>
-        ))}
+        {lines.map((line, index) => {
+          const selected = line.value === current;
+          return (
+            <TouchableOpacity
+              key={line.value}
+              style={[styles.line, index > 0 && styles.divided]}
+              onPress={() => onSelect(line.value)}
+              accessibilityRole="button"
+              accessibilityLabel={line.text}
+              accessibilityState={{ selected }}
+              testID={`${testID}.${line.value}`}
+            >
+              <Image source={line.icon} style={styles.icon} />
+              <Text style={[styles.text, selected && styles.textSelected]}>{line.text}</Text>
+              {selected ? <Image source={assets.icons.common.checkmark} style={styles.check} testID={`${testID}.${line.value}.selected`} /> : null}
+            </TouchableOpacity>
+          );
+        })}
       </View>
     </BottomModal>
   );

@@ -12,4 +12,6 @@ export const ReportModalStyles = StyleSheet.create({
   disabled: { opacity: 0.7 },
   cancel: { backgroundColor: theme.colors.navy20 },
   buttonText: { ...fontOf('medium'), color: theme.colors.white, fontSize: 18 },
+  // White on the light grey read as a button that could not be pressed.
+  cancelText: { color: theme.colors.navy },
 });

@@ -81,7 +81,7 @@ export function ReportModalView({ visible, onClose, groupId, postId, commentId, 
           <Text style={styles.buttonText}>Submit</Text>
         </TouchableOpacity>
         <TouchableOpacity style={[styles.button, styles.cancel]} onPress={close} accessibilityRole="button" testID="report.cancel">
-          <Text style={styles.buttonText}>Cancel</Text>
+          <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
         </TouchableOpacity>
       </View>
     </BottomModal>
