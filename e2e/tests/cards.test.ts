@@ -155,8 +155,8 @@ test('the filter sheets mark the choice in force, and the report sheet\'s "Cance
   await signIn({ posts: 3, feedCases: true });
   await byId('feed.filters.type').click();
   await byId('feed.filters.typeSheet.all.selected').waitFor({ timeout: 5000 });
-  assert.equal(await byId('feed.filters.typeSheet.all').getAttribute('aria-selected'), 'true');
-  assert.equal(await byId('feed.filters.typeSheet.poll').getAttribute('aria-selected'), 'false');
+  assert.equal(await byId('feed.filters.typeSheet.all').getAttribute('aria-checked'), 'true');
+  assert.equal(await byId('feed.filters.typeSheet.poll').getAttribute('aria-checked'), 'false');
   await s.page.waitForTimeout(500);
   await s.shot('cards-type-sheet');
   await byId('feed.filters.typeSheet.poll').click();

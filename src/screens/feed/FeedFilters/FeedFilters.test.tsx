@@ -45,7 +45,7 @@ describe('the filter bar', () => {
   ])('marks the choice in force in the %s sheet, and only it', (button, sheet, current) => {
     setup('poll', 'creation_date');
     fireEvent.press(screen.getByTestId(`feed.filters.${button}`));
-    const marked = screen.getAllByTestId(new RegExp(`^feed\\.filters\\.${sheet}\\.[a-z_]+$`)).filter((line) => line.props.accessibilityState?.selected);
+    const marked = screen.getAllByTestId(new RegExp(`^feed\\.filters\\.${sheet}\\.[a-z_]+$`)).filter((line) => line.props.accessibilityState?.checked);
     expect(marked.map((line) => line.props.testID)).toEqual([`feed.filters.${sheet}.${current}`]);
     expect(screen.getByTestId(`feed.filters.${sheet}.${current}.selected`)).toBeTruthy();
   });

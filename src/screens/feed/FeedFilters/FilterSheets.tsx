@@ -41,7 +41,7 @@ interface Line {
 function Sheet({ visible, close, onSelect, current, lines, testID }: FilterSheetProps & { lines: Line[]; testID: string }) {
   return (
     <BottomModal visible={visible} onClose={close}>
-      <View testID={testID}>
+      <View testID={testID} accessibilityRole="radiogroup">
         {lines.map((line, index) => {
           const selected = line.value === current;
           return (
@@ -49,9 +49,11 @@ function Sheet({ visible, close, onSelect, current, lines, testID }: FilterSheet
               key={line.value}
               style={[styles.line, index > 0 && styles.divided]}
               onPress={() => onSelect(line.value)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={line.text}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
+              // The browser build reads the mark from aria-checked, not from accessibilityState.
+              aria-checked={selected}
               testID={`${testID}.${line.value}`}
             >
               <Image source={line.icon} style={styles.icon} />

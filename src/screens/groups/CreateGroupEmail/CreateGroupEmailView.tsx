@@ -62,7 +62,8 @@ export function CreateGroupEmailView({ route, navigation, domain, checkEmail }: 
                     setEmail(text);
                     setError('');
                   }}
-                  width={160}
+                  // Wide enough for its raised label to read whole beside the domain.
+                  width={170}
                   valid={valid}
                   loading={loading}
                   returnKeyType="done"
