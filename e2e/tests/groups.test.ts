@@ -178,6 +178,11 @@ test('creates a group with its permissions and goes on to add members', async ()
   await s.page.getByText('This email address is already taken').waitFor({ timeout: 10000 });
   assert.equal(await s.page.getByText("Can't create group. Please try to enter another email").count(), 0);
   assert.equal(await s.page.getByTestId('createGroup.email').inputValue(), 'design');
+  // The raised label is whole, not cut to the narrow field's width.
+  const label = s.page.getByTestId('createGroup.email.label');
+  assert.equal(await label.textContent(), 'Group Email Address');
+  const widths = await label.evaluate((node) => [node.scrollWidth, node.clientWidth]);
+  assert.ok(widths[0] <= widths[1], `the label is cut: ${widths.join(' > ')}`);
   await s.shot('groups-create-email-taken');
   await s.page.getByTestId('createGroup.email').fill('artclub');
   await s.page.getByTestId('createGroup.email').press('Enter');

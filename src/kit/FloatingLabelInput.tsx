@@ -22,8 +22,6 @@ export function FloatingLabelInput({ label, raised, labelColor, underlineColor, 
   return (
     <View style={[styles.box, { borderBottomColor: underlineColor }]}>
       <Animated.Text
-        // Raised, the label is laid out as wide as it shows once scaled down, so a label that fits the raised
-        // size is not cut to the resting one.
         style={[styles.label, raised && styles.labelRaised, { color: labelColor, transform: [{ translateY }, { scale }] }]}
         numberOfLines={1}
         pointerEvents="none"

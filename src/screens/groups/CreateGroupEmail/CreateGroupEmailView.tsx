@@ -62,8 +62,7 @@ export function CreateGroupEmailView({ route, navigation, domain, checkEmail }: 
                     setEmail(text);
                     setError('');
                   }}
-                  // Wide enough for its raised label to read whole beside the domain.
-                  width={170}
+                  width={160}
                   valid={valid}
                   loading={loading}
                   returnKeyType="done"
