@@ -1,4 +1,4 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-// Phones have no address bar: their links go through the link layer alone.
+// Phones have no address bar: their links, screen addresses among them, go through the link layer alone.
 export const browserHistory: LinkingOptions<ParamListBase> | undefined = undefined;

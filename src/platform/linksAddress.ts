@@ -1,4 +1,7 @@
+import { stateFromPath } from '../navigation/linking';
 import type { LinkParams } from './links.types';
+
+const screenAddress = (path: string): boolean => path !== '' && path !== '/' && stateFromPath(path) !== undefined;
 
 export interface Address {
   scheme: string;
@@ -62,7 +65,8 @@ export function resolveOpenedAddress(address: string): LinkParams | null {
   let url = address;
   if (parsed.scheme === 'http' || parsed.scheme === 'https') {
     const first = parsed.path.split('/')[1] ?? '';
-    if (appLinkHosts.includes(first)) {
+    // The app's own screen addresses ("/post/12") read as the app links of the same path.
+    if (appLinkHosts.includes(first) || screenAddress(parsed.path)) {
       const bare = withoutFragment(address);
       const queryAt = bare.indexOf('?');
       url = `qvn://${parsed.path.slice(1)}${queryAt >= 0 ? bare.slice(queryAt) : ''}`;

@@ -4,7 +4,7 @@ import { linkProvider } from '../platform/links';
 import type { LinkParams, LinkProvider } from '../platform/links.types';
 import { parseAddress } from '../platform/linksAddress';
 import { config } from './config';
-import { deepLinks, isAppLinkHost, wholeNumber, type DeepLinks } from './deepLinks';
+import { deepLinks, isAppLinkHost, isScreenLink, wholeNumber, type DeepLinks } from './deepLinks';
 import { getNavigator } from './navigator';
 import { attachedStore } from './storePort';
 
@@ -76,6 +76,12 @@ export function createBranch(deps: BranchDeps) {
         if (!token) return;
         const registration = await deps.checkUserRegistered(token);
         if (registration.signed_up) deps.navigate(Screen.Email, { email: registration.email });
+        return;
+      }
+      // A screen's own address opens once the member is in, as an app link does.
+      if (isScreenLink(url)) {
+        if (signedIn) void deps.links.handleLink(url);
+        else deps.links.setInitialLink(url);
         return;
       }
       if (address.host === 'password-reset') {

@@ -10,7 +10,12 @@ import { logging } from './logging';
 let service: Service;
 let navigations: [string, object | undefined][];
 const bound = methods(store.dispatch);
-const links = () => createDeepLinks({ operations: () => bound, navigate: (name, params) => navigations.push([name, params]) });
+const links = () =>
+  createDeepLinks({
+    operations: () => bound,
+    navigate: (name, params) => navigations.push([name, params]),
+    dispatch: (action) => navigations.push([action.type, action]),
+  });
 
 const networks = () => [makeNetwork(1, [makeGroup(2, 1)]), makeNetwork(3, [makeGroup(4, 3), makeGroup(5, 3)])];
 
@@ -50,6 +55,9 @@ const forms: [string, unknown[], number | null][] = [
   ['qvn://post-discussion/null/4/0/12/private-reply/0/0', discussion({ openPrivateReplyTab: true }), 4],
   ['qvn://profile/null/4/33', ['Profile', { userId: 33 }], 4],
   ['qvn://chat/3/8', ['Conversation', { conversationId: 8 }], 4],
+  // Screen addresses, as the browser's address bar has them, in the selected group.
+  ['qvn://profile/7', ['NAVIGATE', { type: 'NAVIGATE', payload: { name: 'Profile', params: { userId: 7 } } }], 2],
+  ['qvn://post/12/comments/5#top', ['NAVIGATE', expect.objectContaining({ payload: expect.objectContaining({ name: 'Main' }) })], 2],
 ];
 
 describe('every link form', () => {
@@ -101,6 +109,12 @@ describe('unreadable links', () => {
     'qvn://post-discussion/null/4/0/12/comment/x/1',
     'qvn://post-discussion/null/4/0/12/comment-reply/11',
     'qvn://unknown/1/2',
+    'qvn://post/abc',
+    'qvn://post/1e9',
+    'qvn://post/12/replies/5',
+    'qvn://post/../../x',
+    'qvn://profile/abc',
+    'qvn://',
     'https://example.com/open-group/null/4',
     'qvn:open-group/null/4',
     '',

@@ -1,4 +1,6 @@
+import { actionFromPath } from '../navigation/linking';
 import { Screen, Tab } from '../navigation/routes';
+import { positiveId } from '../utils/ids';
 import type { Methods } from '../store';
 import { getNavigator } from './navigator';
 import { attachedStore } from './storePort';
@@ -32,10 +34,21 @@ export type AppLink =
 
 // Ids in links are whole decimal numbers; anything else makes the link unreadable.
 export function wholeNumber(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d{1,15}$/.test(text)) return undefined;
-  const value = Number(text);
-  return value > 0 ? value : undefined;
+  return positiveId(text) ?? undefined;
 }
+
+// A screen's own address as an app link, "qvn://post/12", read by the navigation's address table; the
+// browser's address bar names screens the same way.
+export function screenLinkAction(link: unknown) {
+  if (typeof link !== 'string' || !link.startsWith(appLinkScheme)) return undefined;
+  const rest = link.slice(appLinkScheme.length);
+  const hash = rest.indexOf('#');
+  const path = hash < 0 ? rest : rest.slice(0, hash);
+  // The bare scheme names no screen.
+  return path === '' || path.startsWith('?') ? undefined : actionFromPath(`/${path}`);
+}
+
+export const isScreenLink = (link: unknown): boolean => screenLinkAction(link) !== undefined;
 
 // Reads an app link into its target, or nothing for a link of another shape or an unknown host.
 export function parseAppLink(link: unknown): AppLink | null {
@@ -96,6 +109,7 @@ export function discussionParams(target: Extract<AppLink, { host: typeof urls.po
 export interface DeepLinkDeps {
   operations: () => Pick<Methods, 'current' | 'networks' | 'chatConversations'>;
   navigate: (name: string, params?: object) => void;
+  dispatch: (action: { type: string }) => void;
 }
 
 export function createDeepLinks(deps: DeepLinkDeps) {
@@ -145,7 +159,11 @@ export function createDeepLinks(deps: DeepLinkDeps) {
       return;
     }
     const target = parseAppLink(link);
-    if (!target) return;
+    if (!target) {
+      const action = screenLinkAction(link);
+      if (action) deps.dispatch(action);
+      return;
+    }
     try {
       await route(target);
     } catch {
@@ -199,5 +217,10 @@ export const deepLinks: DeepLinks = createDeepLinks({
     const navigator = getNavigator();
     if (!navigator) throw new Error('The navigator has not mounted');
     navigator.navigate(name, params);
+  },
+  dispatch: (action) => {
+    const navigator = getNavigator();
+    if (!navigator) throw new Error('The navigator has not mounted');
+    navigator.dispatch(action as Parameters<typeof navigator.dispatch>[0]);
   },
 });
