@@ -5,7 +5,7 @@ import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import { commentsTexts } from '../Post/parts/CommentsList';
 import { ReplyThreadView, type ReplyThreadViewProps } from './ReplyThreadView';
-import { PostRepliesView, type PostRepliesViewProps } from './PostRepliesView';
+import { PostRepliesView, threadFailedText, type PostRepliesViewProps } from './PostRepliesView';
 
 const container = (extra: Partial<ReplyContainer> = {}): ReplyContainer => ({ comments: [], canFetchMore: false, canFetchNew: false, fetching: false, ...extra });
 const reply = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -25,6 +25,8 @@ function draw(extra: Partial<PostRepliesViewProps>, params: Partial<PostRepliesV
     currentUserId: 501,
     add: jest.fn(),
     setSpecificCommentReplyId: jest.fn(),
+    fetchPost: jest.fn().mockResolvedValue(null),
+    fetchThread: jest.fn().mockResolvedValue(undefined),
     Thread: (own: Pick<ReplyThreadViewProps, 'post' | 'type' | 'commentId'>) => (
       <ReplyThreadView
         {...own}
@@ -88,4 +90,16 @@ it('appreciates a reply of a public comment, and shows nothing for a thread the 
   update({ container: undefined });
   expect(screen.queryByTestId('postReplies.composer')).toBeNull();
   expect(fetch).not.toHaveBeenCalled();
+});
+
+it('fetches what it does not hold and offers a reload when its post cannot be had', async () => {
+  const { props, update } = draw({ post: undefined, container: undefined });
+  expect(props.fetchThread).toHaveBeenCalledTimes(1);
+  expect(props.fetchPost).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText(threadFailedText)).toBeTruthy();
+  update({ container: container() });
+  (props.fetchPost as jest.Mock).mockResolvedValueOnce({ id: 12, creator: { id: 9 } });
+  await act(async () => fireEvent.press(screen.getByTestId('screenPlaceholder.reload')));
+  expect(props.fetchPost).toHaveBeenCalledTimes(2);
+  expect(props.fetchThread).toHaveBeenCalledTimes(1);
 });

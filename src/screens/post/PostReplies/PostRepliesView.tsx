@@ -1,16 +1,19 @@
-import React, { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
-import { Input, KeyboardAvoiding, theme } from '../../../kit';
+import { Input, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder, theme } from '../../../kit';
 import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import type { RepliesType } from '../Post/parts/DiscussionRows';
+import { useMounted } from '../../../utils/useMounted';
 import { useScrollToEndLater } from '../../shared/useAfterAnimation';
 
 export const PostRepliesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   body: { flex: 1 },
 });
+
+export const threadFailedText = 'The replies could not be loaded.';
 
 export interface PostRepliesParams {
   type: RepliesType;
@@ -29,11 +32,20 @@ export interface PostRepliesViewProps {
   currentUserId: number | null;
   add: (draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => unknown;
   setSpecificCommentReplyId: (replyId: number) => unknown;
+  // Opened by its address alone (a reload, a kept link), the thread has neither its post nor its list yet.
+  fetchPost: () => Promise<Post | null>;
+  fetchThread: () => Promise<void>;
   Thread: ComponentType<{ post: Post; type: RepliesType; commentId: number }>;
 }
 
-export function PostRepliesView({ route, post, container, canUploadFiles, currentUserId, add, setSpecificCommentReplyId, Thread }: PostRepliesViewProps) {
+export function PostRepliesView(props: PostRepliesViewProps) {
+  const { route, post, container, canUploadFiles, currentUserId, add, setSpecificCommentReplyId, Thread } = props;
   const { type, commentId, specificCommentReplyId } = route.params;
+  const latest = useRef(props);
+  latest.current = props;
+  const [postFailed, setPostFailed] = useState(false);
+  const fetchingPost = useRef(false);
+  const mounted = useMounted();
   const scroller = useRef<ScrollView | null>(null);
   const scrollToEndLater = useScrollToEndLater(scroller);
   // The anchor goes in once, before the thread's own effects ask for a first page.
@@ -48,8 +60,38 @@ export function PostRepliesView({ route, post, container, canUploadFiles, curren
     },
     [add, scrollToEndLater],
   );
-  // Nothing is drawn for a thread or post the store no longer holds.
-  if (!post || !container) return <View style={PostRepliesStyles.screen} testID="postReplies" />;
+  // What the store does not hold (or no longer holds) is fetched; a post that cannot be had offers a reload.
+  const fetchMissing = useCallback(() => {
+    const now = latest.current;
+    if (!now.container) void now.fetchThread();
+    if (now.post || fetchingPost.current) return;
+    fetchingPost.current = true;
+    setPostFailed(false);
+    const settled = (fetched: Post | null) => {
+      fetchingPost.current = false;
+      if (!fetched && mounted.current) setPostFailed(true);
+    };
+    now.fetchPost().then(settled, () => settled(null));
+  }, [mounted]);
+  const missing = !post || !container;
+  useEffect(() => {
+    if (missing) fetchMissing();
+  }, [missing, fetchMissing]);
+
+  if (!post && postFailed) {
+    return (
+      <View style={PostRepliesStyles.screen} testID="postReplies">
+        <ScreenPlaceholder.Error text={threadFailedText} refresh={fetchMissing} />
+      </View>
+    );
+  }
+  if (!post || !container) {
+    return (
+      <View style={PostRepliesStyles.screen} testID="postReplies">
+        <LoadingIndicator.Big />
+      </View>
+    );
+  }
   const items = container.comments.length > 0;
   const mayWrite = type === 'comments' || (currentUserId !== null && post.creator?.id === currentUserId);
   const showEditor = mayWrite && (items || !container.canFetchMore);

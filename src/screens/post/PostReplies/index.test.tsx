@@ -57,3 +57,30 @@ it('opens a thread on a linked reply it holds none of with the replies around th
   expect(screen.getByText('View next comments...')).toBeTruthy();
   expect(service.requestsTo('GET comments/4/comment_replies.json').map((r) => new URL(r.url, 'http://x').searchParams.get('comment_reply_id'))).toEqual(['112']);
 });
+
+it('opened by its address alone, fetches its post and its replies', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  await restoreNetworks();
+  service.routes['GET posts/21'] = () => ({
+    body: { id: 21, post_type: 'quickpost', title: 'Post 21', draftjs: draft('Body'), completed: true, creator: { id: 9 }, can_comment: true, comments: { total: 1 } },
+  });
+  service.routes['GET comments/6/comment_replies.json'] = () => ({
+    body: { comment_replies: { list: [item(201, 'Only reply', 0)], total: 1, first_comment_reply_id: 201, last_comment_reply_id: 201 } },
+  });
+  const Stack = createStackNavigator<{ PostReplies: Record<string, unknown> }>();
+  render(
+    <Provider store={store}>
+      <Theme>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="PostReplies" component={PostReplies as never} initialParams={{ postId: 21, commentId: 6, type: 'comments' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Theme>
+    </Provider>,
+  );
+  expect(await screen.findByText('Only reply')).toBeTruthy();
+  await act(settle);
+  expect(service.requestsTo('GET posts/21')).toHaveLength(1);
+  expect(service.requestsTo('GET comments/6/comment_replies.json')).toHaveLength(1);
+});

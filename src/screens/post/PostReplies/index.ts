@@ -47,6 +47,8 @@ export const PostReplies = connect(
       add: (draft: ReplyBody['draft'], html: { html?: string; widgets: ReplyBody['widgets'] }, files: ReplyBody['files']) =>
         methods.feedPostsReplies.add(p.postId, p.commentId, p.type, { draft, html: html.html, widgets: html.widgets, files }),
       setSpecificCommentReplyId: (replyId: number) => methods.feedPostsReplies.setSpecificCommentId(p.postId, p.commentId, p.type, replyId),
+      fetchPost: () => methods.feedPosts.fetchPost(p.postId),
+      fetchThread: () => methods.feedPostsReplies.fetch(p.postId, p.commentId, p.type),
     };
   },
 )(PostRepliesView);
