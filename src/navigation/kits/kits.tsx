@@ -9,6 +9,7 @@ import { feedTypes } from '../../store/feed/types';
 import type { DrawerParams, MainStackParams, TabParams, TabStackParams } from '../params';
 import { MainTabBar } from '../tabBar/MainTabBar';
 import { kitStyles } from './kitStyles';
+import { tabBackBehavior } from './tabBackBehavior';
 
 type ScreenOptionsProp<O, A> = O | ((props: A) => O) | undefined;
 
@@ -68,6 +69,7 @@ const tabOptions = (): BottomTabNavigationOptions => ({ headerShown: false });
 function Tabs(props: TabsProps) {
   return (
     <tabs.Navigator
+      backBehavior={tabBackBehavior}
       {...props}
       screenOptions={fixOptions(props.screenOptions, tabOptions)}
       tabBar={(barProps) => <MainTabBar {...barProps} />}

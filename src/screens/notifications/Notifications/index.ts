@@ -18,11 +18,23 @@ const resetCount = () => {
 const openTarget = (target: NotificationTarget) => {
   const navigator = getNavigator();
   if (!navigator) return;
+  const open = () =>
+    navigateToTab(navigator, Tab.Group, {
+      screen: target.screen === 'Post' ? Screen.Post : Screen.PendingMembers,
+      params: target.screen === 'Post' ? target.params : undefined,
+      initial: false,
+    });
+  const before = navigator.getRootState();
   showTabAtTop(navigator, Tab.Group);
-  navigateToTab(navigator, Tab.Group, {
-    screen: target.screen === 'Post' ? Screen.Post : Screen.PendingMembers,
-    params: target.screen === 'Post' ? target.params : undefined,
-    initial: false,
+  if (navigator.getRootState() === before) {
+    open();
+    return;
+  }
+  // The switch to the group tab settles as a browser history entry of its own before the target opens above it:
+  // one combined move would have Back undo only the target's half and lose the way back to this tab.
+  const stop = navigator.addListener('state', () => {
+    stop();
+    setTimeout(open, 0);
   });
 };
 
