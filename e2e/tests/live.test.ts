@@ -98,8 +98,8 @@ test('opening the app at an app link of a post lands on that post after sign-in'
   const post = s.page.getByTestId('post.9020');
   await post.waitFor({ timeout: 20000 });
   await post.getByText('Body of post 9020').waitFor({ timeout: 10000 });
-  // The page address went back to the start, so a reload does not open the link again.
-  assert.equal(new URL(s.page.url()).pathname, '/');
+  // The bar holds the post's own address, not the link: a reload opens the post, not the link again.
+  assert.equal(new URL(s.page.url()).pathname, '/post/9020');
   await s.shot('live-post-link');
 });
 

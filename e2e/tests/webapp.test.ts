@@ -42,13 +42,13 @@ test('the tab title is the header title or the app name, never a route name', as
   await s.page.waitForFunction(() => document.title === 'Notifications', null, { timeout: 5000 });
 });
 
-test('Back walks back within the app from a post opened by its link, and the address stays the start page', async () => {
+test('Back walks back within the app from a post opened by its link, which the bar shows by its own address', async () => {
   await s.page.goto(s.url);
   await tourSeen(s.page);
   await signIn(s.page, `${s.url}/open-post/null/${groupId}/0/9020`);
   const post = s.page.getByTestId('post.9020');
   await post.waitFor({ timeout: 20000 });
-  assert.equal(new URL(s.page.url()).pathname, '/');
+  assert.equal(new URL(s.page.url()).pathname, '/post/9020');
 
   await s.page.goBack();
   await post.waitFor({ state: 'hidden', timeout: 10000 });

@@ -30,8 +30,11 @@ describe('addresses and their screens', () => {
     expect(pathFromState(stateFromPath(path))).toBe(path);
   });
 
-  it('puts a tab screen above its first screen and a main screen above the tabs, so Back has somewhere to go', () => {
+  it('puts a tab screen above its first screen, a thread above its post and a main screen above the tabs, so Back has somewhere to go', () => {
     expect(stateFromPath('/post/12')).toEqual(inTab('GroupTab', [{ name: 'Group' }, { name: 'Post', params: { postId: 12 } }]));
+    expect(stateFromPath('/post/12/comments/5')).toEqual(
+      inTab('GroupTab', [{ name: 'Group' }, { name: 'Post', params: { postId: 12 } }, { name: 'PostReplies', params: { postId: 12, type: 'comments', commentId: 5 } }]),
+    );
     expect(stateFromPath('/profile/7')).toEqual({ index: 1, routes: [{ name: 'Main' }, { name: 'Profile', params: { userId: 7 } }] });
   });
 

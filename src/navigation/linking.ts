@@ -117,6 +117,8 @@ function checkedParams(name: string, params: object | undefined): Record<string,
   return spec.required.every((key) => key in kept) ? kept : null;
 }
 
+const onPost: string[] = [Screen.PostReplies, Screen.PostAnalytics];
+
 // An address's screens, or nothing for an address the app does not have or one whose ids are not ids.
 export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
   if (typeof path !== 'string' || path.length > 2000) return undefined;
@@ -135,9 +137,12 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
       if (params === null) return null;
       const inner = route.state ? check(route.state) : undefined;
       if (inner === null) return null;
+      // A post's thread or analytics sit above the post, so that their back arrow goes to it.
+      if (params && onPost.includes(route.name)) routes.push({ name: Screen.Post, params: { postId: params.postId } });
       routes.push({ name: route.name, ...(params ? { params } : {}), ...(inner ? { state: inner } : {}) });
     }
-    return { ...(level.index !== undefined ? { index: level.index } : {}), routes } as PartialState<NavigationState>;
+    const index = routes.length > 1 ? routes.length - 1 : level.index;
+    return { ...(index !== undefined ? { index } : {}), routes } as PartialState<NavigationState>;
   };
   return check(state) ?? undefined;
 }

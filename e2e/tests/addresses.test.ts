@@ -1,0 +1,138 @@
+// Each screen's own address in the browser: reloads stay, addresses keep, Back walks the app's history.
+import { beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
+
+const session = sessionPerFile({ fresh: true });
+let s: Session;
+beforeEach(() => {
+  s = session();
+});
+
+const tourSeen = () => s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+const address = () => {
+  const url = new URL(s.page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+const heading = (name: string) => s.page.getByRole('heading', { name, exact: true });
+const shown = (id: string) => s.page.getByTestId(id).last();
+
+async function signIn(seed?: Record<string, unknown>) {
+  if (seed) await s.seed(seed);
+  await s.page.goto(s.url);
+  await tourSeen();
+  await submitSignIn(s.page);
+  await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+}
+
+async function waitForAddress(expected: string) {
+  await s.page.waitForFunction((want) => decodeURIComponent(location.pathname + location.search) === want, expected, { timeout: 10000 });
+}
+
+test('a reply thread keeps its address through a reload, and its back arrow goes to its post', async () => {
+  await signIn({ discussion: true });
+  const title = s.page.getByTestId('feed.post.9950.title');
+  await title.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await title.click();
+  await waitForAddress('/post/9950');
+  await s.page.getByTestId('post.9950').getByText('See 2 replies').click({ timeout: 10000 });
+  await s.page.getByTestId('postReplies').getByText('First reply').waitFor({ timeout: 10000 });
+  await waitForAddress('/post/9950/comments/5024');
+
+  await s.page.reload();
+  await s.page.getByTestId('postReplies').getByText('First reply').waitFor({ timeout: 20000 });
+  await heading('Replies').waitFor();
+  assert.equal(address(), '/post/9950/comments/5024');
+  await s.shot('addresses-thread-reloaded');
+
+  // The header's back arrow, at the top left of the 390-wide window.
+  await s.page.mouse.click(26, 32);
+  await s.page.getByTestId('post.9950').getByText('See 2 replies').waitFor({ timeout: 10000 });
+  await waitForAddress('/post/9950');
+});
+
+test("another member's profile keeps its address through a reload", async () => {
+  await signIn({ seed: 'profiles' });
+  await s.page.goto(`${s.url}/members/18226/33458`);
+  await s.page.getByTestId('members.member.502').click({ timeout: 20000 });
+  await shown('profile.field.phone').waitFor({ timeout: 10000 });
+  await waitForAddress('/profile/502');
+  await s.page.reload();
+  await shown('profile.field.phone').waitFor({ timeout: 20000 });
+  assert.equal(await shown('profile.name').textContent(), 'Bo Member');
+  assert.equal(address(), '/profile/502');
+  await s.shot('addresses-profile-reloaded');
+});
+
+test('a folder keeps its address through a reload', async () => {
+  await signIn({ seed: 'resources' });
+  await shown('group.header.tab.Resources').click({ timeout: 30000 });
+  await shown('resources.folder.8201').click({ timeout: 15000 });
+  await s.page.waitForFunction(() => document.title === '.../2020', null, { timeout: 10000 });
+  await waitForAddress('/resources?path=/2020');
+  await s.page.reload();
+  await s.page.waitForFunction(() => document.title === '.../2020', null, { timeout: 20000 });
+  assert.equal(address(), '/resources?path=/2020');
+  await s.shot('addresses-folder-reloaded');
+});
+
+test('a kept address opened cold lands on its screen once the sign-in is restored', async () => {
+  await signIn();
+  await s.page.goto(`${s.url}/post/9020`);
+  await s.page.getByTestId('post.9020').getByText('Body of post 9020').waitFor({ timeout: 20000 });
+  assert.equal(address(), '/post/9020');
+  await s.shot('addresses-cold-signed-in');
+});
+
+test('a kept address opened signed out shows the welcome screen, then its screen after the sign-in', async () => {
+  await s.seed({ seed: 'profiles' });
+  await s.page.goto(`${s.url}/profile/502`);
+  await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
+  await s.shot('addresses-cold-signed-out');
+  await tourSeen();
+  await submitSignIn(s.page);
+  await shown('profile.field.phone').waitFor({ timeout: 20000 });
+  assert.equal(await shown('profile.name').textContent(), 'Bo Member');
+  assert.equal(address(), '/profile/502');
+  await s.shot('addresses-cold-signed-out-then-in');
+});
+
+test('Back from a post opened from Notifications walks back through the group it opened to Notifications, within the app', async () => {
+  await signIn();
+  await shown('tabBar.NotificationsTab').click();
+  await waitForAddress('/notifications');
+  await s.page.getByTestId('notifications.item.9101').click({ timeout: 15000 });
+  await s.page.getByTestId('post.9020').getByText('Body of post 9020').waitFor({ timeout: 10000 });
+  await waitForAddress('/post/9020');
+  const entries = await s.page.evaluate(() => history.length);
+
+  await s.page.goBack();
+  await waitForAddress('/');
+  await heading('Design Team').waitFor({ state: 'visible', timeout: 10000 });
+  await s.shot('addresses-back-to-group');
+  await s.page.goBack();
+  await waitForAddress('/notifications');
+  await s.page.getByTestId('notifications.item.9101').waitFor({ state: 'visible', timeout: 10000 });
+  await s.shot('addresses-back-to-notifications');
+  // Forward again, the same two steps.
+  await s.page.goForward();
+  await heading('Design Team').waitFor({ state: 'visible', timeout: 10000 });
+  await s.page.goForward();
+  await s.page.getByTestId('post.9020').getByText('Body of post 9020').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await s.page.evaluate(() => history.length), entries);
+});
+
+for (const hostile of ['/post/../../x', '/profile/abc', '/post/1e9', '/resources?path=../../x']) {
+  test(`the address ${hostile} opens the start safely`, async () => {
+    await signIn();
+    const before = (await s.requests()).length;
+    await s.page.goto(`${s.url}${hostile}`);
+    await heading('General').waitFor({ timeout: 20000 });
+    await s.page.waitForTimeout(500);
+    // No request carries a piece of the address.
+    const asked = (await s.requests()).slice(before).map((r) => r.url.split('?')[0]);
+    assert.ok(asked.every((url) => !/abc|1e9|\.\.|\/x$/.test(url)), asked.join('\n'));
+    assert.equal(address(), '/');
+    await s.shot(`addresses-hostile-${hostile.replace(/[^a-z0-9]+/gi, '-')}`);
+  });
+}
