@@ -4,7 +4,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { sessionPerFile, submitSignIn, Session } from '../harness';
+import { expectFailure, forceReply, sessionPerFile, submitSignIn, Session } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -195,3 +195,72 @@ test('at 1280x800 a mouse moves the highlights carousel with its arrows, each sh
   }
   assert.equal(await offset(), 0);
 });
+
+// The horizontal reach of an element and everything drawn inside it, clipped or not.
+async function spanOf(testId: string): Promise<{ left: number; right: number; width: number }> {
+  const span = await s.page.getByTestId(testId).first().evaluate((root) => {
+    let left = Infinity;
+    let right = -Infinity;
+    for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      left = Math.min(left, box.left);
+      right = Math.max(right, box.right);
+    }
+    return { left, right };
+  });
+  return { ...span, width: span.right - span.left };
+}
+
+// Wheels the feed down until the element is drawn.
+async function reach(testId: string, column: Box) {
+  const target = s.page.getByTestId(testId).first();
+  for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
+    await s.page.mouse.move(column.x + column.width / 2, column.y + column.height / 2);
+    await s.page.mouse.wheel(0, 600);
+    await s.page.waitForTimeout(250);
+  }
+  await target.scrollIntoViewIfNeeded({ timeout: 10000 });
+}
+
+for (const [width, height] of sizes) {
+  test(`at ${width}x${height} photos, videos, a link preview and an event's picture are the column's width`, async () => {
+    const column = await signIn(width, height, { posts: 3, feedCases: true, bodyCases: true });
+    await s.page.getByTestId('feed.posts').waitFor({ timeout: 20000 });
+    for (const [what, testId] of [
+      ['the photo grid', 'feed.post.9703.photos'],
+      ['the video', 'feed.post.9704.videos'],
+      ['the YouTube still', 'feed.post.9705.videos'],
+      ['the link preview', 'feed.post.9707.linkPreview'],
+      ['the event picture', 'feed.post.9601.cover'],
+    ] as const) {
+      await reach(testId, column);
+      await settle();
+      const span = await spanOf(testId);
+      assert.ok(
+        span.left >= column.x - 1 && span.right <= column.x + column.width + 1,
+        `${what} spans ${JSON.stringify(span)}, inside the column ${JSON.stringify(column)}`,
+      );
+      assert.ok(Math.abs(span.width - column.width) <= 1, `${what} is ${span.width} wide, the column's ${column.width}`);
+      await s.shot(`column-wide-${testId.split('.').slice(2).join('-')}-${width}`);
+    }
+  });
+
+  test(`at ${width}x${height} a failed feed's "Reload" button lies in the column, 20 in from each side`, async () => {
+    await s.page.setViewportSize({ width, height });
+    await s.seed({ posts: 3 });
+    const pagePath = '/api/v2/feeds/7001/posts';
+    await forceReply(s, { method: 'GET', path: pagePath, status: 500, body: { error: 'Internal error' } });
+    expectFailure(s.page, { method: 'GET', path: pagePath, status: 500 });
+    await s.page.goto(s.url);
+    await submitSignIn(s.page);
+    const reload = s.page.getByTestId('screenPlaceholder.reload');
+    await reload.waitFor({ timeout: 45000 });
+    await s.page.getByTestId('tour.close').click({ timeout: 10000 }).catch(() => undefined);
+    const column = await boxOf('app.column');
+    const button = await boxOf(reload);
+    assertInside(button, column, 'the Reload button');
+    assert.ok(Math.abs(button.width - (column.width - 40)) <= 1, `the Reload button is ${button.width} wide, the column's ${column.width} less 40`);
+    await s.shot(`column-reload-${width}`);
+  });
+}

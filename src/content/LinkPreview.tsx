@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { assets } from '../assets';
+import { useAppSize } from '../platform/appArea';
 import { theme } from '../kit/theme';
 import { openLink } from '../utils/links';
 import { styles } from './LinkPreview.styles';
@@ -32,7 +33,7 @@ export const LinkPreview = memo(function LinkPreview({
   white = false,
   testID = 'linkPreview',
 }: LinkPreviewProps) {
-  const window = useWindowDimensions();
+  const area = useAppSize();
   const open = () => {
     if (onPress) onPress();
     else void openLink(url);
@@ -48,7 +49,7 @@ export const LinkPreview = memo(function LinkPreview({
       {imageUrl ? (
         <Image
           source={{ uri: imageUrl }}
-          style={[styles.picture, fullWidth ? [styles.pictureFullWidth, { width: window.width }] : styles.pictureInCard]}
+          style={[styles.picture, fullWidth ? [styles.pictureFullWidth, { width: area.width }] : styles.pictureInCard]}
           resizeMode="cover"
           testID={`${testID}.image`}
         />

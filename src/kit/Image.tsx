@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image as NativeImage, Modal, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image as NativeImage, Modal, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { useAppSize } from '../platform/appArea';
 import { Button } from './Button';
 import { SafeArea } from './SafeArea';
 import { styles } from './Image.styles';
@@ -13,8 +14,8 @@ export interface ImageProps {
 
 // A picture at a fixed width whose height follows its proportions once its size is known.
 export function Image({ imageUrl, fullscreen = false, onPress, testID = 'image' }: ImageProps) {
-  const window = useWindowDimensions();
-  const width = fullscreen ? window.width : 320;
+  const area = useAppSize();
+  const width = fullscreen ? area.width : 320;
   const [ratio, setRatio] = useState<number | null>(null);
   const [downloadComplete, setDownloadComplete] = useState(false);
   const onLoad = (event: { nativeEvent: { source?: { width: number; height: number } } }) => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { assets } from '../assets';
+import { appSize } from '../platform/appArea';
 import { useMounted } from '../utils/useMounted';
 import { Button } from './Button';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -51,8 +52,8 @@ function Big({ image, text, button, secondary = true, withLoading = false }: Big
   );
 }
 
-// Read once when the kit loads: the button does not follow later changes of the window.
-const reloadWidth = Dimensions.get('window').width - 40;
+// Read once when the kit loads: the button does not follow later changes of the app's width.
+const reloadWidth = appSize().width - 40;
 
 function ErrorPlaceholder({ text, refresh }: { text?: string; refresh: () => void }) {
   return (

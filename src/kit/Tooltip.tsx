@@ -1,6 +1,6 @@
 import React, { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
-import { overlayBounds, type OverlayBounds } from '../platform/overlayHost';
+import { appBounds, type AppBounds } from '../platform/appArea';
 import { styles } from './Tooltip.styles';
 
 export interface TooltipEntry {
@@ -41,13 +41,13 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
   const [popupHeight, setPopupHeight] = useState(0);
   // The box the popup's layer fills (the app's column in a wide browser window); the trigger is
   // measured in window coordinates and placed relative to it.
-  const [frame, setFrame] = useState<OverlayBounds>(overlayBounds);
+  const [frame, setFrame] = useState<AppBounds>(appBounds);
   const triggerRef = useRef<View>(null);
 
   const show = useCallback(() => {
     setOpen(true);
     setOpened(true);
-    const bounds = overlayBounds();
+    const bounds = appBounds();
     setFrame(bounds);
     triggerRef.current?.measureInWindow((x, y, w, h) => setAnchor({ x: x - bounds.x, y: y - bounds.y, width: w, height: h }));
   }, []);

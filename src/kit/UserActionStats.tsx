@@ -1,9 +1,10 @@
 import React, { memo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../assets';
 import { Screen } from '../navigation/routes';
 import { getNavigator } from '../services/navigator';
 import { waitForShortAnimation } from '../services/storage';
+import { appSize, useAppSize } from '../platform/appArea';
 import { connect } from '../store';
 import { userActionStatsKey } from '../store/userActionStats/types';
 import { getShortFormatTimeStamp } from '../utils/dateUtils';
@@ -76,7 +77,7 @@ export const UserActionStatsPreview = mapEntry(PreviewView);
 export { PreviewView as UserActionStatsPreviewView };
 
 // Measured once, when the app starts.
-const panelHeight = Dimensions.get('window').height - 100;
+const panelHeight = appSize().height - 100;
 
 interface ListProps extends EntityProps {
   count?: number;
@@ -90,6 +91,7 @@ function listHeader(entityType: string, count: number | undefined): string {
 }
 
 const ListView = memo(function ListView({ entityId, entityType, count, close, users, canFetchMore, fetching, fetch }: ListProps & EntryProps) {
+  const { width } = useAppSize();
   const openProfile = (userId: number) => {
     close();
     waitForShortAnimation(() => getNavigator()?.navigate(Screen.Profile, { userId }));
@@ -97,7 +99,7 @@ const ListView = memo(function ListView({ entityId, entityType, count, close, us
   // A sheet opened on an entry the tooltip could not load asks for its first page itself.
   const paged = usePagedList({ empty: users.length === 0, canFetchMore, fetching }, fetch, { listKey: userActionStatsKey(entityType, entityId) });
   return (
-    <View style={[styles.panel, { height: panelHeight, width: Dimensions.get('window').width }]} testID="userActionStats.list">
+    <View style={[styles.panel, { height: panelHeight, width }]} testID="userActionStats.list">
       <TouchableOpacity
         style={styles.close}
         accessibilityRole="button"

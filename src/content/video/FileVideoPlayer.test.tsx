@@ -102,6 +102,16 @@ describe('InViewPort', () => {
     expect(isInViewPort(rect, window)).toBe(visible);
   });
 
+  // A browser column 480 wide in the middle of a 1280 window: beside it is out of sight.
+  const column = { x: 400, y: 0, width: 480, height: 800 };
+  it.each([
+    ['inside the column', { top: 10, bottom: 300, right: 880 }, true],
+    ['past the column, still inside the window', { top: 10, bottom: 300, right: 881 }, false],
+    ['left of the column', { top: 10, bottom: 300, right: 400 }, false],
+  ])('a view %s is visible: %s', (_name, rect, visible) => {
+    expect(isInViewPort(rect, column)).toBe(visible);
+  });
+
   it('reports false once after its first tick, then only changes', () => {
     jest.useFakeTimers();
     const onChange = jest.fn();

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
+import { appBounds } from '../../platform/appArea';
 
 export interface InViewPortProps extends ViewProps {
   onChange: (visible: boolean) => void;
@@ -13,19 +14,22 @@ interface Rect {
   right: number | null;
 }
 
-// Visible: wholly inside the window top to bottom; horizontally only the right edge must be inside.
-export function isInViewPort(rect: Rect, window = Dimensions.get('window')): boolean {
+// Visible: wholly inside the app's area top to bottom; horizontally only the right edge must be inside.
+// In a wide browser window that area is the app's column, which clips whatever lies beside it.
+export function isInViewPort(rect: Rect, area: { x?: number; y?: number; width: number; height: number } = appBounds()): boolean {
+  const left = area.x ?? 0;
+  const top = area.y ?? 0;
   return (
     rect.bottom !== 0 &&
-    rect.top >= 0 &&
-    rect.bottom <= window.height &&
+    rect.top >= top &&
+    rect.bottom <= top + area.height &&
     rect.right !== null &&
-    rect.right > 0 &&
-    rect.right <= window.width
+    rect.right > left &&
+    rect.right <= left + area.width
   );
 }
 
-// Reports whether its view lies inside the window, each time that changes. Each tick judges the
+// Reports whether its view lies inside the app's area, each time that changes. Each tick judges the
 // measurement that the tick before asked for, so the first report is always false.
 export function InViewPort({ onChange, delay, children, ...rest }: InViewPortProps) {
   const view = useRef<View>(null);

@@ -1,10 +1,10 @@
-import { Dimensions } from 'react-native';
+import { appSize } from '../../platform/appArea';
 
-// Player sizes come from the window size read once, not on every drawing.
+// Player sizes come from the app's width read once, not on every drawing.
 let windowWidth: number | null = null;
 
 export function frameWidth(): number {
-  if (windowWidth === null) windowWidth = Dimensions.get('window').width || 375;
+  if (windowWidth === null) windowWidth = appSize().width || 375;
   return windowWidth;
 }
 

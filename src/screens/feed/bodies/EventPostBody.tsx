@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { Image, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { RSVPButtons, UserAvatars } from '../../../kit';
 import type { RSVPValue } from '../../../kit/PollControls';
 import { assets } from '../../../assets';
 import { DraftTeaser } from '../../../content/renderer';
 import type { StoredDraftContent } from '../../../content/renderer';
+import { useAppSize } from '../../../platform/appArea';
 import { getEventCoverDate, getEventTime, isPassed } from '../../../utils/dateUtils';
 import { openLocation } from '../../../utils/locationUtils';
 import type { Post } from '../../../store/feedPosts/types';
@@ -25,7 +26,7 @@ export function eventCover(post: Post): string | null {
 }
 
 export const EventPostBodyView = memo(function EventPostBodyView({ post, openPost, feedPostType, allowSeeOtherMembers, rsvpEvent, notify }: EventPostBodyViewProps) {
-  const window = useWindowDimensions();
+  const area = useAppSize();
   const [rsvp, choose] = useEventAnswer(post, rsvpEvent, notify);
   const passed = isPassed(post.end_time as string | undefined);
   const inEventsList = feedPostType === 'event';
@@ -45,7 +46,7 @@ export const EventPostBodyView = memo(function EventPostBodyView({ post, openPos
       {cover ? (
         <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the event" testID={`feed.post.${id}.cover`}>
           <View style={styles.cover}>
-            <Image source={{ uri: cover }} style={{ width: window.width, height: 160 }} resizeMode="cover" />
+            <Image source={{ uri: cover }} style={{ width: area.width, height: 160 }} resizeMode="cover" />
             <View style={styles.coverOverlay}>
               <Text style={styles.coverDate} testID={`feed.post.${id}.coverDate`}>
                 {getEventCoverDate(post.start_time as string | undefined)}

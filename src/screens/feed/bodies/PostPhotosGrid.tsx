@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Lightbox } from '../../../kit';
+import { useAppSize } from '../../../platform/appArea';
 import { counted } from '../../../utils/plural';
 import type { OpenPost } from '../types';
 import { PostPhotosGridStyles as styles } from './bodies.styles';
@@ -18,7 +19,7 @@ function Cell({ url, width, height, testID }: { url: string; width: number; heig
 }
 
 export const PostPhotosGrid = memo(function PostPhotosGrid({ photos, openPost, postId }: { photos: string[]; openPost: OpenPost; postId: number }) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppSize();
   const half = W / 2 - 2;
   const id = `feed.post.${postId}.photos`;
   if (photos.length === 1) {

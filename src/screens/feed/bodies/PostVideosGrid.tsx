@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { Video } from '../../../content/video';
 import { VideoThumbnail } from '../../../content/video/VideoThumbnail';
 import { heightRatio, type PlayableVideo } from '../../../content/video/videoData';
+import { useAppSize } from '../../../platform/appArea';
 import { videoTypes } from '../widgetLinks';
 import type { OpenPost } from '../types';
 import { PostVideosGridStyles as styles } from './bodies.styles';
@@ -30,7 +31,7 @@ function MainCell({ video, width, openPost, testID }: { video: PlayableVideo; wi
 }
 
 export const PostVideosGrid = memo(function PostVideosGrid({ videos, openPost, postId }: { videos: PlayableVideo[]; openPost: OpenPost; postId: number }) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppSize();
   const id = `feed.post.${postId}.videos`;
   const ordered = videos.length > 1 ? orderVideos(videos) : videos;
   const half = (W - 2) / 2;

@@ -3,7 +3,7 @@ import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { SafeArea } from '../../../kit';
 import { PreviewPdf, PreviewVideo } from '../../../platform/previewViewers';
-import { useOverlaySize } from '../../../platform/overlayHost';
+import { useAppSize } from '../../../platform/appArea';
 import type { FileItem } from '../../../store/files/types';
 import { getFileExtensionIcon } from '../../../utils/files';
 import { styles } from './FilePreviewView.styles';
@@ -42,7 +42,7 @@ export function FilePreviewView({ file, height, download, refFn, authorize, test
   const asked = useRef<Addresses>({});
   const mounted = useMounted();
   // The preview fills its modal, which in a wide browser window is the app's column.
-  const { width } = useOverlaySize();
+  const { width } = useAppSize();
 
   const ask = useCallback(
     (kind: PreviewKind, address: string | null | undefined) => {

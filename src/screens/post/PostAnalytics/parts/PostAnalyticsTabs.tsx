@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 import { theme } from '../../../../kit';
+import { useAppSize } from '../../../../platform/appArea';
 import type { PostAnalyticsTab } from '../../../../store/feedPostsAnalytics/selectors';
 import type { PostAnalyticsUsersListOwnProps } from './PostAnalyticsUsersList';
 import { PostAnalyticsTabsStyles as styles } from './PostAnalyticsTabs.styles';
@@ -28,7 +29,7 @@ const label: TabDescriptor<TabRoute>['label'] = ({ labelText }) => (
 );
 
 export function PostAnalyticsTabs({ endpoints, postId, selectedTabIndex, UsersList }: PostAnalyticsTabsProps) {
-  const layout = useWindowDimensions();
+  const layout = useAppSize();
   // The tab view keeps the lists it was first drawn with.
   const [routes] = useState<TabRoute[]>(() => endpoints.map(({ key, title }) => ({ key, title })));
   const [index, setIndex] = useState(() => openingIndex(selectedTabIndex, routes.length));
