@@ -231,7 +231,8 @@ for (const [width, height] of sizes) {
       ['the photo grid', 'feed.post.9703.photos'],
       ['the video', 'feed.post.9704.videos'],
       ['the YouTube still', 'feed.post.9705.videos'],
-      ['the link preview', 'feed.post.9707.linkPreview'],
+      ['the link card', 'feed.post.9707.linkPreview'],
+      ['the link card’s picture', 'feed.post.9707.linkPreview.image'],
       ['the event picture', 'feed.post.9601.cover'],
     ] as const) {
       await reach(testId, column);

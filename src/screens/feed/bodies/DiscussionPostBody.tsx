@@ -24,15 +24,17 @@ export const DiscussionPostBody = memo(function DiscussionPostBody({ post, openP
         <View style={styles.attachment}>
           {attachment.kind === 'videos' ? <PostVideosGrid videos={attachment.videos} openPost={openPost} postId={post.id} /> : null}
           {attachment.kind === 'linkPreview' ? (
-            <LinkPreview
-              title={attachment.preview.title}
-              description={attachment.preview.description}
-              domain={attachment.preview.domain}
-              imageUrl={attachment.preview.image}
-              url={attachment.preview.url}
-              fullWidth
-              testID={`feed.post.${post.id}.linkPreview`}
-            />
+            <View style={styles.linkPreviewSlot}>
+              <LinkPreview
+                title={attachment.preview.title}
+                description={attachment.preview.description}
+                domain={attachment.preview.domain}
+                imageUrl={attachment.preview.image}
+                url={attachment.preview.url}
+                fullWidth
+                testID={`feed.post.${post.id}.linkPreview`}
+              />
+            </View>
           ) : null}
           {attachment.kind === 'files' ? <PostFilesList files={attachment.files} openPost={openPost} postId={post.id} /> : null}
           {attachment.kind === 'photos' ? <PostPhotosGrid photos={attachment.photos} openPost={openPost} postId={post.id} /> : null}

@@ -4,6 +4,9 @@ import { fontOf, theme } from '../../../kit';
 export const DiscussionPostBodyStyles = StyleSheet.create({
   teaser: { marginTop: 8, marginBottom: 12 },
   attachment: { marginHorizontal: -16 },
+  // The edge-to-edge link card reaches 24 out of its parent's inset; the attachment row is already edge to
+  // edge, so the card gets that inset here and lies exactly across the row with its picture.
+  linkPreviewSlot: { paddingHorizontal: 24 },
 });
 
 export const PostFilesListStyles = StyleSheet.create({
