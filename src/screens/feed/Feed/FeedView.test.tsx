@@ -5,7 +5,8 @@ import { renderConnected } from '../../../kit/testing';
 import { newFeedContainer, type FeedContainer } from '../../../store/feed/types';
 import type { Post } from '../../../store/feedPosts/types';
 import { retryDelaysMs } from '../../../utils/usePagedList';
-import { FeedView, feedTexts, type FeedViewProps } from './FeedView';
+import { FeedView, type FeedViewProps } from './FeedView';
+import { feedTexts } from './feedRules';
 
 const draft = { blocks: [{ key: 'a', text: 'Hello', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} } as unknown as Post['draftjs'];
 const makePost = (id: number, extra: Partial<Post> = {}): Post => ({

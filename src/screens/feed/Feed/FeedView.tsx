@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder, type OptimizedFlatListHandle } from '../../../kit';
@@ -6,13 +6,14 @@ import type { RouteParams } from '../../../navigation/params';
 import type { FeedContainer } from '../../../store/feed/types';
 import type { Post } from '../../../store/feedPosts/types';
 import { CreatePostModal } from '../CreatePostModal';
-import { FeedFilters } from '../FeedFilters/FeedFilters';
-import { FeedHighlights } from '../FeedHighlights';
 import { FeedPost } from '../FeedPost/FeedPost';
 import { postTypes, type PostTypeName } from '../postTypes';
-import type { FeedNavigation, OpenPost, OpenPostOptions } from '../types';
-import { PendingItemsBanner } from '../../shared/PendingItemsBanner';
+import type { FeedNavigation, OpenPostOptions } from '../types';
 import { usePagedList } from '../../../utils/usePagedList';
+import { useFirstDraw, usePendingOnContainerChange, usePostOpeners, useScrollToNewPosts } from './feedHooks';
+import { emptyPlaceholderOf, feedPhaseOf, feedTexts, keyOf } from './feedRules';
+import { FeedListHeader } from './parts/FeedListHeader';
+import { StateFrame } from './parts/StateFrame';
 import { FeedStyles as styles } from './FeedView.styles';
 
 export interface FeedProps {
@@ -43,66 +44,6 @@ export interface FeedViewProps extends Omit<FeedProps, 'feedId'> {
   trackFeedItemClicked: (post: Post) => void;
   openEditor: (params: RouteParams['CreatePost']) => void;
   log: (message: string, error: unknown) => void;
-}
-
-export const feedTexts = {
-  error: 'Oops. We’ve had some issues loading your feed.\nPlease try again later.',
-  newActivity: 'New Activity',
-  createFirst: 'Create your first post',
-};
-
-interface EmptyPlaceholder {
-  text: string;
-  image: number | { uri: string };
-  button: boolean;
-}
-
-type PlaceholderImage = EmptyPlaceholder['image'];
-
-export function emptyPlaceholderOf(canPost: boolean, query: string, feedPostType: string | null | undefined): EmptyPlaceholder {
-  if (canPost) return { text: 'Spark up the conversation', image: assets.images.empty.feed as PlaceholderImage, button: true };
-  if (query !== '') return { text: 'Sorry, nothing matching your search was found', image: assets.images.empty.group as PlaceholderImage, button: false };
-  if (feedPostType === postTypes.event) return { text: 'There are no upcoming events', image: assets.images.empty.events as PlaceholderImage, button: false };
-  return { text: 'No items to show at the moment', image: assets.images.empty.feed as PlaceholderImage, button: false };
-}
-
-// What the feed draws in place of, or as, its list.
-export type FeedPhase = 'error' | 'loading' | 'empty' | 'filteredEmpty' | 'list';
-
-export function feedPhaseOf(
-  container: FeedContainer,
-  postCount: number,
-  feedType: string,
-  pendingPosts: number[] | null,
-): FeedPhase {
-  if (container.error) return 'error';
-  if (postCount === 0 && container.canFetchMore) return 'loading';
-  if (postCount === 0 && !container.fetching) {
-    if (container.postTypeFilter === 'all') {
-      if (feedType !== 'lounge' || container.query !== '' || (pendingPosts !== null && pendingPosts.length === 0)) return 'empty';
-    } else if (feedType === 'lounge') return 'filteredEmpty';
-  }
-  return 'list';
-}
-
-const keyOf = (post: Post) => String(post.id);
-
-// Without a list, a tall header (an event page's details) would push the state's placeholder out of reach:
-// then the header and the placeholder scroll together.
-function StateFrame({ header, testID, children }: { header?: React.ReactElement | null; testID: string; children: React.ReactNode }) {
-  if (!header) {
-    return (
-      <View style={styles.screen} testID={testID}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.stateContent} testID={testID}>
-      {header}
-      {children}
-    </ScrollView>
-  );
 }
 
 // One paged list of post cards for every feed, with its loading, error and empty states.
@@ -140,68 +81,10 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
   const closeCreatePost = useCallback(() => setCreatePostModalVisible(false), []);
   const openPendingPosts = useCallback(() => navigation.navigate('PendingPosts'), [navigation]);
 
-  // Mount: the pending posts when not loaded, and the outer create button.
-  const mounted = useRef({ pending: pendingPosts === null, createPost });
-  useEffect(() => {
-    const at = mounted.current;
-    if (at.pending) doFetchPending();
-    createPostOuterButton?.(at.createPost);
-    // Only once, as the list mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A renewed container asks again for the pending posts, unless it is a search.
-  const lastKey = useRef(container.id);
-  useEffect(() => {
-    if (lastKey.current === container.id) return;
-    lastKey.current = container.id;
-    if (query === '') doFetchPending();
-  }, [container.id, doFetchPending, query]);
-
-  // A post the member has just written may still be processing: bring it to the top, once.
-  const seen = useRef<{ ids: Set<number>; fetching: boolean }>({ ids: new Set(posts.map((p) => p.id)), fetching });
-  const scrolledTo = useRef(new Set<number>());
-  useEffect(() => {
-    const before = seen.current;
-    const index = before.fetching
-      ? -1
-      : posts.findIndex(
-          (post) => !before.ids.has(post.id) && !post.completed && !scrolledTo.current.has(post.id) && currentUserId !== null && post.creator?.id === currentUserId,
-        );
-    seen.current = { ids: new Set(posts.map((p) => p.id)), fetching };
-    if (index < 0) return;
-    scrolledTo.current.add(posts[index].id);
-    try {
-      listRef.current?.scrollToIndex({ index, animated: true });
-    } catch {
-      // not laid out yet; the list stays where it is
-    }
-  }, [posts, fetching, currentUserId]);
-
-  // One opener per post, so a card draws again only when its own post changes.
-  const postsById = useRef(new Map<number, Post>());
-  postsById.current = new Map(posts.map((post) => [post.id, post]));
-  // A new set of openers whenever what they open with changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const openers = useMemo(() => new Map<number, OpenPost>(), [navigation, feedType, eventPostId, trackFeedItemClicked]);
-  const openerOf = useCallback(
-    (postId: number): OpenPost => {
-      let opener = openers.get(postId);
-      if (!opener) {
-        opener = (options?: OpenPostOptions) => {
-          const post = postsById.current.get(postId);
-          if (post) trackFeedItemClicked(post);
-          const params = { feedType, postId, ...options };
-          if (eventPostId !== null && eventPostId !== undefined && String(eventPostId) === String(postId)) navigation.navigate('Post', params);
-          else if (navigation.push) navigation.push('Post', params);
-          else navigation.navigate('Post', params);
-        };
-        openers.set(postId, opener);
-      }
-      return opener;
-    },
-    [openers, trackFeedItemClicked, feedType, eventPostId, navigation],
-  );
+  useFirstDraw(pendingPosts === null, createPost, doFetchPending, createPostOuterButton);
+  usePendingOnContainerChange(container.id, query, doFetchPending);
+  useScrollToNewPosts(posts, fetching, currentUserId, listRef);
+  const openerOf = usePostOpeners(posts, navigation, feedType, eventPostId, trackFeedItemClicked);
 
   const renderItem = useCallback(
     ({ item }: { item: Post }) => (
@@ -234,14 +117,20 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
   );
 
   const listHeader = (
-    <View style={hasMargin ? styles.headerSpaced : undefined} testID="feed.header">
-      {header ?? null}
-      <FeedHighlights feedType={feedType} feedPostType={feedPostType} hasSearchQuery={query !== ''} navigation={navigation} openPost={openHighlight} />
-      {hasMargin && props.canSeePendingPosts ? (
-        <PendingItemsBanner count={pendingPosts === null ? undefined : pendingPosts.length} itemName="post" onPress={openPendingPosts} />
-      ) : null}
-      {hasMargin && setFilter ? <FeedFilters postTypeFilter={container.postTypeFilter} sortingMethod={container.sortingMethod} setFilter={chooseFilter} /> : null}
-    </View>
+    <FeedListHeader
+      header={header}
+      hasMargin={hasMargin}
+      feedType={feedType}
+      feedPostType={feedPostType}
+      query={query}
+      navigation={navigation}
+      openHighlight={openHighlight}
+      canSeePendingPosts={props.canSeePendingPosts}
+      pendingPosts={pendingPosts}
+      openPendingPosts={openPendingPosts}
+      container={container}
+      chooseFilter={setFilter ? chooseFilter : undefined}
+    />
   );
 
   const chooser = (

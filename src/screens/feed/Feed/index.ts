@@ -59,4 +59,5 @@ export const Feed = connect(
   }),
 )(FeedView);
 
-export { FeedView, feedTexts, type FeedProps } from './FeedView';
+export { FeedView, type FeedProps } from './FeedView';
+export { feedTexts } from './feedRules';
