@@ -1,10 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { startStandIn } from '../e2e/server';
+import { prerenderWelcome } from '../scripts/prerender';
 import { buildWeb, initialScripts } from '../scripts/webBuild';
 import { benchBodies } from './bodiesBrowser';
 import { benchFeed } from './feedBrowser';
@@ -49,7 +50,12 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function main() {
   const port = await freePort();
   const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-browser-'));
-  buildWeb(port, dir, { stdio: 'ignore' });
+  // Built without its first screen written in, then with it, so the start part can time both in one run.
+  buildWeb(port, dir, { stdio: 'ignore', prerender: false });
+  const indexFile = path.join(dir, 'index.html');
+  const plainIndex = readFileSync(indexFile, 'utf8');
+  await prerenderWelcome(dir);
+  const prerenderedIndex = readFileSync(indexFile, 'utf8');
   const scripts = initialScripts(dir);
   const pageBytes = statSync(path.join(dir, 'index.html')).size + scripts.reduce((sum, s) => sum + s.raw, 0);
   // The marker comes last, so the whole file has arrived and been read before it draws.
@@ -76,17 +82,24 @@ async function main() {
     await timeTo(`${service.url}/`, firstScreen); // warm the server and the disk cache
     if (runs('start')) {
       const app: number[] = [];
+      const unwritten: number[] = [];
       const plain: number[] = [];
+      // The service reads index.html on each load, so the two pages take turns in the same rounds.
       for (let i = 0; i < rounds; i++) {
+        writeFileSync(indexFile, plainIndex);
+        unwritten.push(await timeTo(`${service.url}/`, firstScreen));
+        writeFileSync(indexFile, prerenderedIndex);
         app.push(await timeTo(`${service.url}/`, firstScreen));
         plain.push(await timeTo(`${service.url}/bench-static.html`, '[data-testid="bench.static"]'));
       }
       const a = median(app);
+      const u = median(unwritten);
       const p = median(plain);
       console.log(`browser start: median of ${rounds} cold loads, page of ${(pageBytes / 1000).toFixed(1)} kB`);
-      console.log(`  welcome screen drawn  ${a.toFixed(0)} ms`);
-      console.log(`  static page drawn     ${p.toFixed(0)} ms`);
-      console.log(`  ratio                 ${(a / p).toFixed(1)}x (goal: at most 2x)`);
+      console.log(`  welcome screen drawn                  ${a.toFixed(0)} ms`);
+      console.log(`  the same without it in index.html     ${u.toFixed(0)} ms`);
+      console.log(`  static page drawn                     ${p.toFixed(0)} ms`);
+      console.log(`  ratio                 ${(a / p).toFixed(1)}x, ${(u / p).toFixed(1)}x without (goal: at most 2x)`);
     }
     if (runs('chain')) await benchStartChain(browser, service.url, rounds);
     if (runs('feed')) await benchFeed(browser, service.url, dir, rounds);

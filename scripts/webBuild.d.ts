@@ -3,7 +3,7 @@ export function localEnv(port: number): Record<string, string>;
 export function buildWeb(
   port: number,
   outDir: string,
-  options?: { pages?: boolean; env?: Record<string, string>; stdio?: 'inherit' | 'ignore' },
+  options?: { pages?: boolean; prerender?: boolean; env?: Record<string, string>; stdio?: 'inherit' | 'ignore' },
 ): void;
 export function buildWebAsync(
   port: number,

@@ -6,6 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
+const prerenderScript = path.join(__dirname, 'prerender.js');
 
 function localEnv(port) {
   const base = `http://127.0.0.1:${port}`;
@@ -56,9 +57,14 @@ function buildArgs(port, outDir, options) {
   return { args, env };
 }
 
+// The app's builds get their signed-out first screen written into index.html (scripts/prerender.js);
+// the test pages' build has no such screen.
+const prerenders = (options) => !options.pages && options.prerender !== false;
+
 function buildWeb(port, outDir, options = {}) {
   const { args, env } = buildArgs(port, outDir, options);
   execFileSync('npx', args, { cwd: root, env, stdio: options.stdio ?? 'inherit' });
+  if (prerenders(options)) execFileSync(process.execPath, [prerenderScript, outDir], { cwd: root, stdio: options.stdio ?? 'inherit' });
 }
 
 // The same build without holding the process, so that several builds run side by side; the exporter's
@@ -67,10 +73,13 @@ function buildWebAsync(port, outDir, options = {}) {
   const { args, env } = buildArgs(port, outDir, options);
   return new Promise((done, fail) => {
     execFile('npx', args, { cwd: root, env, maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) => {
-      if (!error) return done();
-      process.stdout.write(stdout);
-      process.stderr.write(stderr);
-      fail(error);
+      if (error) {
+        process.stdout.write(stdout);
+        process.stderr.write(stderr);
+        return fail(error);
+      }
+      if (!prerenders(options)) return done();
+      require('./prerender').prerenderWelcome(outDir).then(done, fail);
     });
   });
 }

@@ -1,6 +1,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { sessionPerFile, Session, signedOutScreen } from '../harness';
+import type { Page, Route } from 'playwright-core';
+import { sessionPerFile, Session, signedOutScreen, submitSignIn } from '../harness';
 
 const session = sessionPerFile();
 let s: Session;
@@ -10,30 +11,72 @@ beforeEach(() => {
 
 declare global {
   interface Window {
-    seenTestIds?: string[];
+    welcomeSeen?: boolean;
   }
 }
 
-test('draws the loading screen first, then the sign-in form once the sign-in state is known', async () => {
-  await s.seed();
-  // Record every test id in the order it first appears, from the very first draw.
-  await s.page.addInitScript(() => {
-    window.seenTestIds = [];
-    new MutationObserver(() => {
-      document.querySelectorAll('[data-testid]').forEach((el) => {
-        const id = el.getAttribute('data-testid') ?? '';
-        if (!window.seenTestIds?.includes(id)) window.seenTestIds?.push(id);
-      });
-    }).observe(document, { childList: true, subtree: true });
+// Holds the app's scripts until the returned release is called, so the page shows only what its HTML carries.
+async function holdScripts(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  const pattern = '**/_expo/static/js/**';
+  await page.route(pattern, (route) => {
+    held.push(route);
   });
-  await s.page.goto(s.url);
-  await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 30000 });
-  const seen = (await s.page.evaluate(() => window.seenTestIds)) ?? [];
-  assert.ok(seen.includes('loadingScreen'), `loading screen never drawn: ${seen.join(', ')}`);
-  assert.ok(seen.indexOf('loadingScreen') < seen.indexOf(signedOutScreen));
-  await s.shot('boot-signed-out');
+  return async () => {
+    await page.unroute(pattern);
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
+test('a signed-out cold load shows the welcome screen from the page itself, then the app takes it over', async () => {
+  await s.seed();
+  const release = await holdScripts(s.page);
+  try {
+    await s.page.goto(s.url, { waitUntil: 'commit' });
+    await s.page.getByText('New to our community?').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.locator('#prerendered-screen').count(), 1);
+    await s.shot('boot-prerendered-welcome');
+    // A click before the app runs is harmless: it reaches nothing.
+    await s.page.mouse.click(195, 700);
+  } finally {
+    await release();
+  }
+  await s.page.locator('#prerendered-screen').waitFor({ state: 'detached', timeout: 30000 });
+  assert.equal(await s.page.getByTestId(signedOutScreen).count(), 1);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await submitSignIn(s.page);
+  await s.page.getByTestId('tabBar').waitFor({ timeout: 30000 });
 });
 
+// Runs after the sign-in above, so a session is stored.
+test('a signed-in cold load never shows the welcome screen', async () => {
+  await s.page.addInitScript(() => {
+    window.welcomeSeen = false;
+    const look = () => {
+      const welcome = document.querySelector('[data-testid="welcome.branded"]');
+      if (welcome && welcome.getBoundingClientRect().height > 0 && getComputedStyle(welcome).visibility !== 'hidden') window.welcomeSeen = true;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+    const everyFrame = () => {
+      look();
+      requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
+  });
+  const release = await holdScripts(s.page);
+  try {
+    await s.page.goto(s.url, { waitUntil: 'commit' });
+    await s.page.locator('#prerendered-screen').waitFor({ state: 'attached', timeout: 10000 });
+    assert.equal(await s.page.getByText('New to our community?').isVisible(), false);
+    await s.shot('boot-signed-in-held');
+  } finally {
+    await release();
+  }
+  await s.page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+  assert.equal(await s.page.locator('#prerendered-screen').count(), 0);
+  assert.equal(await s.page.evaluate(() => window.welcomeSeen), false);
+  await s.page.evaluate(() => window.localStorage.clear());
+});
 test('a forced upgrade blocks the app on the loading screen behind "New Version Available"', async () => {
   await s.seed();
   await s.override('GET', '/mapi/need_force_upgrade', 200, {

@@ -1,7 +1,8 @@
-import React, { Suspense, useEffect } from 'react';
+import React, { Suspense, useEffect, useLayoutEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
 import { LoadingScreen } from '../kit/LoadingScreen';
+import { dropPrerenderedScreen } from '../platform/prerenderedScreen';
 import { logging } from '../services/logging';
 import { setNavigator } from '../services/navigator';
 import { connect } from '../store';
@@ -42,6 +43,11 @@ export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken
     // Once, when the app starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // In the commit that draws the app's own first screen, before it is painted, so the two never stand together.
+  useLayoutEffect(() => {
+    if (!loading) dropPrerenderedScreen();
+  }, [loading]);
 
   return (
     <NavigationContainer

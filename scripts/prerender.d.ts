@@ -1,0 +1,1 @@
+export function prerenderWelcome(outDir: string): Promise<void>;

@@ -1,0 +1,89 @@
+// Draws the signed-out first screen of an exported browser build in a headless browser and writes its
+// markup and styles into the build's index.html, so a cold load shows it before the script has run.
+// The page hides it when a sign-in is stored or another address was asked for (those start elsewhere),
+// and the app removes it in the commit that draws its own first screen.
+const http = require('node:http');
+const { readFileSync, writeFileSync, existsSync, statSync } = require('node:fs');
+const path = require('node:path');
+const { execSync } = require('node:child_process');
+
+const screenId = 'prerendered-screen';
+const welcomeSelector = '[data-testid="welcome.branded"], [data-testid="welcome.unbranded"]';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.json': 'application/json' };
+
+function serve(outDir) {
+  const server = http.createServer((req, res) => {
+    const wanted = path.join(outDir, path.normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, ''));
+    const file = wanted.startsWith(outDir) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(outDir, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+// Only presence is read: no stored value leaves the storage.
+const gate = (paths) => `<script>(function(){var off=${JSON.stringify(paths)}.indexOf(location.pathname)<0;` +
+  `try{var s=window.localStorage;off=off||s.getItem('secure:user')!==null||s.getItem('user')!==null}catch(e){off=true}` +
+  `if(off)document.documentElement.setAttribute('data-no-prerendered-screen','')})()</script>` +
+  `<style>[data-no-prerendered-screen] #${screenId}{display:none}#${screenId}{position:fixed;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;z-index:1}` +
+  // Its controls do nothing before the app takes over: a click goes through to the app's loading screen beneath.
+  `#${screenId},#${screenId} *{pointer-events:none!important;cursor:auto!important}</style>`;
+
+async function prerenderWelcome(outDir) {
+  const { chromium } = require('playwright-core');
+  const indexFile = path.join(outDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const server = await serve(outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The service is not running at build time; the signed-out first screen asks it for nothing it needs.
+    await page.route((url) => url.host !== `127.0.0.1:${server.address().port}`, (route) => route.abort());
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.locator(welcomeSelector).first().waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    const drawn = await page.evaluate(() => {
+      const css = [...document.styleSheets]
+        .map((sheet) => {
+          try {
+            return [...sheet.cssRules].map((r) => r.cssText).join('\n');
+          } catch {
+            return '';
+          }
+        })
+        .join('\n');
+      return { markup: document.getElementById('root').innerHTML, css, pathname: location.pathname };
+    });
+    const paths = [...new Set(['/', drawn.pathname])];
+    const css = drawn.css.replace(/<\/style/gi, '<\\/style');
+    const withGate = html.replace('</head>', `${gate(paths)}<style id="${screenId}-style">${css}</style></head>`);
+    const withScreen = withGate.replace(/(<div id="root"><\/div>)/, `$1<div id="${screenId}">${drawn.markup}</div>`);
+    if (withScreen === withGate) throw new Error('prerender: no empty root in index.html');
+    writeFileSync(indexFile, withScreen);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+module.exports = { prerenderWelcome };
+
+if (require.main === module) {
+  prerenderWelcome(path.resolve(process.argv[2])).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
