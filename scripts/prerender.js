@@ -35,7 +35,7 @@ function serve(outDir) {
 }
 
 // Only presence is read: no stored value leaves the storage.
-const gate = (paths) => `<script>(function(){var off=${JSON.stringify(paths)}.indexOf(location.pathname)<0;` +
+const gate = (paths) => `<script>(function(){var off=${JSON.stringify(paths)}.indexOf(location.pathname)<0||location.search!==''||location.hash!=='';` +
   `try{var s=window.localStorage;off=off||s.getItem('secure:user')!==null||s.getItem('user')!==null}catch(e){off=true}` +
   `if(off)document.documentElement.setAttribute('data-no-prerendered-screen','')})()</script>` +
   `<style>[data-no-prerendered-screen] #${screenId}{display:none}#${screenId}{position:fixed;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;z-index:1}` +

@@ -23,8 +23,8 @@ async function holdScripts(page: Page): Promise<() => Promise<void>> {
     held.push(route);
   });
   return async () => {
-    await page.unroute(pattern);
     await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(pattern);
   };
 }
 
@@ -50,11 +50,12 @@ test('a signed-out cold load shows the welcome screen from the page itself, then
 
 // Runs after the sign-in above, so a session is stored.
 test('a signed-in cold load never shows the welcome screen', async () => {
-  await s.page.addInitScript(() => {
+  // A string, so the test runner's transpiler adds no helpers the page does not have.
+  await s.page.addInitScript(`
     window.welcomeSeen = false;
     const look = () => {
       const welcome = document.querySelector('[data-testid="welcome.branded"]');
-      if (welcome && welcome.getBoundingClientRect().height > 0 && getComputedStyle(welcome).visibility !== 'hidden') window.welcomeSeen = true;
+      if (welcome && welcome.getBoundingClientRect().height > 0) window.welcomeSeen = true;
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
     const everyFrame = () => {
@@ -62,7 +63,7 @@ test('a signed-in cold load never shows the welcome screen', async () => {
       requestAnimationFrame(everyFrame);
     };
     requestAnimationFrame(everyFrame);
-  });
+  `);
   const release = await holdScripts(s.page);
   try {
     await s.page.goto(s.url, { waitUntil: 'commit' });
@@ -87,6 +88,7 @@ test('a forced upgrade blocks the app on the loading screen behind "New Version 
   await s.page.getByText('New Version Available').waitFor({ timeout: 30000 });
   await s.page.getByTestId('loadingScreen').first().waitFor({ timeout: 10000 });
   await s.page.waitForLoadState('networkidle');
+  // Nor does the page's own copy of the welcome screen stay over the notice.
   assert.equal(await s.page.getByTestId(signedOutScreen).count(), 0);
   await s.shot('boot-loading-blocked');
 });

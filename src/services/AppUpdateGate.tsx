@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { LoadingScreen } from '../kit/LoadingScreen';
 import { ModalLayer } from '../kit/ModalLayer';
 import { Theme } from '../kit/Theme';
 import type { UpdateSettings } from '../api/common';
+import { dropPrerenderedScreen } from '../platform/prerenderedScreen';
 import type { AppUpdateDeps, OtaSyncStatus } from './appUpdate';
 import { CrashBoundary } from './CrashBoundary';
 import { styles } from './AppUpdateGate.styles';
@@ -121,6 +122,11 @@ export function AppUpdateGate({ deps, children }: Props) {
     setCrashed(false);
     setRun((value) => value + 1);
   }, []);
+
+  // The app's first screen never comes while blocked or crashed, so the page's own copy of it goes now.
+  useLayoutEffect(() => {
+    if (renderingBlocked || crashed) dropPrerenderedScreen();
+  }, [renderingBlocked, crashed]);
 
   // Blocked, the app and its modal layer are gone; the gate brings a layer of its own for
   // alerts that are drawn in one (in the browser).
