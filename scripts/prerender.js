@@ -19,7 +19,7 @@ function chromiumPath() {
       // try the next name
     }
   }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+  return null;
 }
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.json': 'application/json' };
@@ -43,11 +43,17 @@ const gate = (paths) => `<script>(function(){var off=${JSON.stringify(paths)}.in
   `#${screenId},#${screenId} *{pointer-events:none!important;cursor:auto!important}</style>`;
 
 async function prerenderWelcome(outDir) {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    // The page still works without it: it then starts on the app's own loading screen.
+    console.log('prerender: no Chromium on PATH (or CHROMIUM_PATH), so the page has no written-in first screen');
+    return;
+  }
   const { chromium } = require('playwright-core');
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const server = await serve(outDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath, args: ['--headless', '--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     // The service is not running at build time; the signed-out first screen asks it for nothing it needs.
