@@ -8,6 +8,8 @@ import { submitSignIn } from '../e2e/harness';
 const cardSelector = '[data-testid^="feed.post."][data-testid$=".header"]';
 const highlightSelector = '[data-testid^="feed.highlights."][data-testid$=".header"]';
 const welcomeSelector = '[data-testid="welcome.branded"], [data-testid="welcome.unbranded"]';
+// The page itself carries a copy of the welcome screen; the app draws its own inside #root.
+const appWelcomeSelector = '#root [data-testid="welcome.branded"], #root [data-testid="welcome.unbranded"]';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -124,6 +126,7 @@ export async function benchStartChain(browser: Browser, serviceUrl: string, roun
   await first.close();
 
   const welcome: number[] = [];
+  const appWelcome: number[] = [];
   const firstCard: number[] = [];
   const feedAsked: number[] = [];
   const tenCards: number[] = [];
@@ -131,7 +134,9 @@ export async function benchStartChain(browser: Browser, serviceUrl: string, roun
   let last: Load | undefined;
   for (let i = 0; i < rounds; i++) {
     const out = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    welcome.push((await load(await out.newPage(), serviceUrl, { welcome: [welcomeSelector, 1] })).marks.welcome);
+    const signedOut = await load(await out.newPage(), serviceUrl, { welcome: [welcomeSelector, 1], appWelcome: [appWelcomeSelector, 1] });
+    welcome.push(signedOut.marks.welcome);
+    appWelcome.push(signedOut.marks.appWelcome);
     await out.close();
 
     const page = await signedIn.newPage();
@@ -151,8 +156,9 @@ export async function benchStartChain(browser: Browser, serviceUrl: string, roun
   const w = median(welcome);
   const c = median(firstCard);
   console.log(`signed-in start: median of ${rounds} cold loads each, side by side`);
-  console.log(`  welcome screen, signed out   ${w.toFixed(0)} ms`);
-  console.log(`  first feed card, signed in   ${c.toFixed(0)} ms, ${(c / w).toFixed(1)}x the welcome screen (goal: within 1.5x)`);
+  const a = median(appWelcome);
+  console.log(`  welcome screen, signed out   ${w.toFixed(0)} ms from the page, ${a.toFixed(0)} ms drawn by the app`);
+  console.log(`  first feed card, signed in   ${c.toFixed(0)} ms, ${(c / w).toFixed(1)}x the welcome screen (goal: within 1.5x), ${(c / a).toFixed(1)}x the app's own`);
   console.log(`  feed page asked for          ${median(feedAsked).toFixed(0)} ms after the network list's answer (goal: within 50 ms)`);
   console.log(`  ten cards drawn              ${median(tenCards).toFixed(0)} ms after the feed page's answer (goal: within 100 ms)`);
   console.log(`  highlights row of 10 built   ${median(row).toFixed(0)} ms after its reply (goal: within 100 ms)`);
