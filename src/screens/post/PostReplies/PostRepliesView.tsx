@@ -41,8 +41,8 @@ export interface PostRepliesViewProps {
 export function PostRepliesView(props: PostRepliesViewProps) {
   const { route, post, container, canUploadFiles, currentUserId, add, setSpecificCommentReplyId, Thread } = props;
   const { type, commentId, specificCommentReplyId } = route.params;
-  const latest = useRef(props);
-  latest.current = props;
+  const currentProps = useRef(props);
+  currentProps.current = props;
   const [postFailed, setPostFailed] = useState(false);
   const fetchingPost = useRef(false);
   const mounted = useMounted();
@@ -62,7 +62,7 @@ export function PostRepliesView(props: PostRepliesViewProps) {
   );
   // What the store does not hold (or no longer holds) is fetched; a post that cannot be had offers a reload.
   const fetchMissing = useCallback(() => {
-    const now = latest.current;
+    const now = currentProps.current;
     if (!now.container) void now.fetchThread();
     if (now.post || fetchingPost.current) return;
     fetchingPost.current = true;
