@@ -99,7 +99,7 @@ async function main() {
       console.log(`  welcome screen drawn                  ${a.toFixed(0)} ms`);
       console.log(`  the same without it in index.html     ${u.toFixed(0)} ms`);
       console.log(`  static page drawn                     ${p.toFixed(0)} ms`);
-      console.log(`  ratio                 ${(a / p).toFixed(1)}x, ${(u / p).toFixed(1)}x without (goal: at most 2x)`);
+      console.log(`  ratio                 ${(a / p).toFixed(1)}x, ${(u / p).toFixed(1)}x without (goal: within 3x)`);
     }
     if (runs('chain')) await benchStartChain(browser, service.url, rounds);
     if (runs('feed')) await benchFeed(browser, service.url, dir, rounds);
