@@ -2,11 +2,12 @@ import {
   getActionFromState,
   getPathFromState as formatPath,
   getStateFromPath as parsePath,
-  type LinkingOptions,
   type NavigationState,
   type ParamListBase,
   type PartialState,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
+// Only a type: the parsing itself comes from the core, which runs without React Native (the link benchmark reads it in Node).
+import type { LinkingOptions } from '@react-navigation/native';
 import { positiveId } from '../utils/ids';
 import { Screen, Tab } from './routes';
 import { tabsRoute } from './tabsControl';

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/core';
 import type { TabName } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
