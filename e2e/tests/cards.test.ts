@@ -3,7 +3,8 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { submitSignIn, sessionPerFile, Session } from '../harness';
+import { groupTab } from '../groupTab';
+import { sessionPerFile, Session } from '../harness';
 
 const ids = { passed: 9602, poll: 9603, recommendation: 9605 };
 const rgb = { navy: 'rgb(15, 28, 68)', navy20: 'rgb(207, 210, 218)', navy40: 'rgb(159, 164, 181)', gray10: 'rgb(159, 165, 181)' };
@@ -14,13 +15,7 @@ beforeEach(() => {
   s = session();
 });
 
-async function signIn(seed: Record<string, unknown>) {
-  await s.seed(seed);
-  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
-  await s.page.goto(s.url);
-  await submitSignIn(s.page);
-  await s.page.getByTestId('tabBar').waitFor({ timeout: 30000 });
-}
+const { signIn } = groupTab(session);
 
 const byId = (id: string) => s.page.getByTestId(id);
 

@@ -2,7 +2,8 @@
 // highlight, then after a reload; the pending banner after writing a post that waits; an empty lounge under it.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { submitSignIn, sessionPerFile, Session } from '../harness';
+import { groupTab } from '../groupTab';
+import { sessionPerFile, Session } from '../harness';
 
 const ids = { event: 9731, poll: 9732 };
 
@@ -12,12 +13,7 @@ beforeEach(() => {
   s = session();
 });
 
-async function signIn(seed: Record<string, unknown>) {
-  await s.seed(seed);
-  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
-  await s.page.goto(s.url);
-  await submitSignIn(s.page);
-}
+const { signIn } = groupTab(session);
 
 const el = (id: string) => s.page.getByTestId(id);
 const highlight = (id: number) => el(`feed.highlights.${id}`);
