@@ -2,3 +2,5 @@
 export function whenIdle(): Promise<void> {
   return Promise.resolve();
 }
+
+export function firstScreenDrawn(): void {}

@@ -1,11 +1,35 @@
-// Work that the first screen does not need waits for the browser's first pause, so that loading and
-// starting it does not hold up drawing that screen. The wait is bounded: a page that never pauses
-// still gets it within a couple of seconds.
+// Work that the first screen does not need waits until the signed-in app has committed its first screen,
+// then for the browser's next pause, so that loading and starting it does not hold up drawing that screen.
+// Both waits are bounded: a page that never draws that screen, or never pauses, still gets the work within
+// a few seconds.
 const longestWait = 2000;
 
-export function whenIdle(): Promise<void> {
+let markDrawn: () => void = () => undefined;
+const drawn = new Promise<void>((done) => {
+  markDrawn = done;
+});
+
+export function firstScreenDrawn(): void {
+  markDrawn();
+}
+
+function afterFirstScreen(): Promise<void> {
+  return new Promise((done) => {
+    const bound = setTimeout(done, longestWait);
+    void drawn.then(() => {
+      clearTimeout(bound);
+      done();
+    });
+  });
+}
+
+function nextPause(): Promise<void> {
   return new Promise((done) => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => done(), { timeout: longestWait });
     else setTimeout(done, 0);
   });
+}
+
+export function whenIdle(): Promise<void> {
+  return afterFirstScreen().then(nextPause);
 }

@@ -6,6 +6,7 @@ import type { Group } from '../../store/groups/types';
 import type { UserOrganization } from '../../store/networks/types';
 import { unreadNotificationsCount } from '../../store/notifications/selectors';
 import { badgeOptions, TabNavigationKit } from '../kits/kits';
+import { firstScreenDrawn } from '../../platform/whenIdle';
 import { startSignedInServices } from '../main/startServices';
 import { Tab } from '../routes';
 import { ProductTour } from '../tour/ProductTour';
@@ -60,7 +61,9 @@ export function MainTabsView(props: Props) {
     seenNetwork.current = networkId;
     void tabProps.current.fetchUnreadNotificationsCount().catch(ignore);
     void tabProps.current.fetchConversations().catch(ignore);
-    if (first) startSignedInServices();
+    if (!first) return;
+    firstScreenDrawn();
+    startSignedInServices();
   }, [networkId]);
 
   const tabs = (
