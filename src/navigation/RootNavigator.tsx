@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
 import { LoadingScreen } from '../kit/LoadingScreen';
@@ -60,9 +60,7 @@ export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken
       {loading ? (
         <LoadingScreen />
       ) : signedIn ? (
-        <Suspense fallback={<LoadingScreen />}>
-          <SignedInNavigator />
-        </Suspense>
+        <SignedInNavigator />
       ) : (
         <AuthStackNavigator />
       )}
