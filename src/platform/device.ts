@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import Constants from 'expo-constants';
-import { deviceModule } from './deviceModule';
+import { browserOsName } from './browserOs';
 
 export type StoreOs = 'android' | 'ios';
 
@@ -16,5 +16,5 @@ export function bundleId(): string {
 export function storeOs(): StoreOs {
   if (Platform.OS === 'ios') return 'ios';
   if (Platform.OS === 'android') return 'android';
-  return ['iOS', 'iPadOS'].includes(deviceModule().osName ?? '') ? 'ios' : 'android';
+  return ['iOS', 'iPadOS'].includes(browserOsName()) ? 'ios' : 'android';
 }
