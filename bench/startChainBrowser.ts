@@ -163,6 +163,34 @@ export async function benchStartChain(browser: Browser, serviceUrl: string, roun
   console.log(`  ten cards drawn              ${median(tenCards).toFixed(0)} ms after the feed page's answer (goal: within 100 ms)`);
   console.log(`  highlights row of 10 built   ${median(row).toFixed(0)} ms after its reply (goal: within 100 ms)`);
 
+  // The same load with the feed page and then the highlights held until the signed-in screen stands, as on a
+  // network slower than the mount, and apart from each other: what drawing the ten cards and the row costs
+  // once the app is up. The feed page comes first, as the loading feed draws no highlights.
+  const holdMs = { feed: 1000, highlights: 1400 };
+  const heldCards: number[] = [];
+  const heldRow: number[] = [];
+  let notApart = 0;
+  for (let i = 0; i < rounds; i++) {
+    const page = await signedIn.newPage();
+    await page.route(/\/feeds\/\d+\/(posts|feed_highlights)\//, async (route) => {
+      const hold = route.request().url().includes('feed_highlights') ? holdMs.highlights : holdMs.feed;
+      await new Promise((done) => setTimeout(done, hold));
+      await route.continue();
+    });
+    const l = await load(page, serviceUrl, { tabBar: ['[data-testid="tabBar"]', 1], tenCards: [cardSelector, 10], row: [highlightSelector, 10] });
+    await page.close();
+    const feed = find(l, '/feeds/7001/posts');
+    const highlights = find(l, 'feed_highlights');
+    if (!feed || !highlights) throw new Error('A held signed-in load without the feed page or the highlights');
+    if (l.marks.tabBar > feed.responseEnd || l.marks.tenCards > highlights.responseEnd) notApart += 1;
+    heldCards.push(l.marks.tenCards - feed.responseEnd);
+    heldRow.push(l.marks.row - highlights.responseEnd);
+  }
+  const apart = notApart ? ` (in ${notApart} loads a reply came before what it waits for was drawn)` : '';
+  console.log(`  with the feed page held ${holdMs.feed} ms and the highlights ${holdMs.highlights} ms, each coming after the screen before it is drawn${apart}:`);
+  console.log(`    ten cards drawn            ${median(heldCards).toFixed(0)} ms after the feed page's answer (goal: within 100 ms)`);
+  console.log(`    highlights row of 10 built ${median(heldRow).toFixed(0)} ms after its reply (goal: within 100 ms)`);
+
   if (process.env.BENCH_TRACE && last) {
     console.log('  trace of the last signed-in load (ms since navigation: asked → answered):');
     const rows = [
