@@ -26,7 +26,7 @@ const threadRules: BubbleRules = {
 };
 
 export function ReplyThreadView(props: ReplyThreadViewProps) {
-  const { type, container, currentUserId, groupId, openReplies, ReportModal } = props;
+  const { container } = props;
   const list = useDiscussionList(props);
   useFetchWhenEmpty(container, list.listProps);
 
@@ -39,18 +39,7 @@ export function ReplyThreadView(props: ReplyThreadViewProps) {
       return <ScreenPlaceholder.Small image={assets.images.empty.comments} text={commentsTexts.empty} />;
     default:
       return (
-        <DiscussionRows
-          list={list}
-          rules={threadRules}
-          type={type}
-          container={container}
-          currentUserId={currentUserId}
-          groupId={groupId}
-          canOpenReplies={openReplies !== undefined}
-          isCommentReply
-          fetch={props.fetch}
-          ReportModal={ReportModal}
-        />
+        <DiscussionRows {...props} list={list} rules={threadRules} isCommentReply />
       );
   }
 }

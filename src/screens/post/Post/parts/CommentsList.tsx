@@ -49,7 +49,7 @@ const tabRules: BubbleRules = {
 };
 
 export function CommentsListView(props: CommentsListViewProps) {
-  const { type, container, currentUserId, groupId, openReplies, ReportModal } = props;
+  const { type, container } = props;
   const list = useDiscussionList(props);
   const { listProps, items, shown } = list;
   const hasParent = props.commentId !== undefined && props.commentId !== null;
@@ -89,18 +89,7 @@ export function CommentsListView(props: CommentsListViewProps) {
       return <ScreenPlaceholder.Small image={type === 'comments' ? assets.images.empty.comments : assets.images.empty.replies} text={commentsTexts.empty} />;
     default:
       return (
-        <DiscussionRows
-          list={list}
-          rules={tabRules}
-          type={type}
-          container={container}
-          currentUserId={currentUserId}
-          groupId={groupId}
-          canOpenReplies={openReplies !== undefined}
-          isCommentReply={hasParent}
-          fetch={props.fetch}
-          ReportModal={ReportModal}
-        />
+        <DiscussionRows {...props} list={list} rules={tabRules} isCommentReply={hasParent} />
       );
   }
 }

@@ -134,21 +134,16 @@ export function AppreciateButton({ item, actions, style }: { item: Comment; acti
   );
 }
 
-interface DiscussionRowsProps {
+// The view's own props pass through; the view adds its list, its rules and whether the rows answer a comment.
+interface DiscussionRowsProps extends Pick<DiscussionListProps, 'type' | 'container' | 'currentUserId' | 'groupId' | 'fetch' | 'ReportModal' | 'openReplies'> {
   list: DiscussionList;
   rules: BubbleRules;
-  type: RepliesType;
-  container: ReplyContainer | undefined;
-  currentUserId: number | null;
-  groupId: number | null;
-  canOpenReplies: boolean;
   isCommentReply: boolean;
-  fetch: DiscussionListProps['fetch'];
-  ReportModal: ComponentType<ReportModalProps>;
 }
 
 // The pagers, the bubbles and the report sheet, the same for the tab and the thread.
-export function DiscussionRows({ list, rules, type, container, currentUserId, groupId, canOpenReplies, isCommentReply, fetch, ReportModal }: DiscussionRowsProps) {
+export function DiscussionRows({ list, rules, type, container, currentUserId, groupId, openReplies, isCommentReply, fetch, ReportModal }: DiscussionRowsProps) {
+  const canOpenReplies = openReplies !== undefined;
   const { shown, selectedCommentId, reportingCommentId, closeReport, actions } = list;
   const pager = (direction: 'first' | 'last') => {
     if (container?.fetching) return <LoadingIndicator.Small />;
