@@ -18,6 +18,20 @@ const item = (id: number, text: string, minute: number) => ({
   creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0 },
 });
 
+const Stack = createStackNavigator<{ PostReplies: Record<string, unknown> }>();
+const renderThread = (params: Record<string, unknown>) =>
+  render(
+    <Provider store={store}>
+      <Theme>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="PostReplies" component={PostReplies as never} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Theme>
+    </Provider>,
+  );
+
 it('opens a thread on a linked reply it holds none of with the replies around that reply only, and a link to the newer ones', async () => {
   serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
   await restoreNetworks();
@@ -38,18 +52,7 @@ it('opens a thread on a linked reply it holds none of with the replies around th
     await methods(store.dispatch).feedPosts.fetchPost(20);
     await methods(store.dispatch).feedPostsReplies.fetch(20, null, 'comments');
   });
-  const Stack = createStackNavigator<{ PostReplies: Record<string, unknown> }>();
-  render(
-    <Provider store={store}>
-      <Theme>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="PostReplies" component={PostReplies as never} initialParams={{ postId: 20, commentId: 4, type: 'comments', specificCommentReplyId: 112 }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Theme>
-    </Provider>,
-  );
+  renderThread({ postId: 20, commentId: 4, type: 'comments', specificCommentReplyId: 112 });
   expect(await screen.findByText('Reply 12')).toBeTruthy();
   await act(settle);
   const shown = screen.getAllByText(/^Reply \d+$/).map((node) => Number(String(node.props.children).slice(6)));
@@ -67,18 +70,7 @@ it('opened by its address alone, fetches its post and its replies', async () => 
   service.routes['GET comments/6/comment_replies.json'] = () => ({
     body: { comment_replies: { list: [item(201, 'Only reply', 0)], total: 1, first_comment_reply_id: 201, last_comment_reply_id: 201 } },
   });
-  const Stack = createStackNavigator<{ PostReplies: Record<string, unknown> }>();
-  render(
-    <Provider store={store}>
-      <Theme>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="PostReplies" component={PostReplies as never} initialParams={{ postId: 21, commentId: 6, type: 'comments' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Theme>
-    </Provider>,
-  );
+  renderThread({ postId: 21, commentId: 6, type: 'comments' });
   expect(await screen.findByText('Only reply')).toBeTruthy();
   await act(settle);
   expect(service.requestsTo('GET posts/21')).toHaveLength(1);
