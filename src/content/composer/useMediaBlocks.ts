@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { createImageBlock, createVideoBlock } from '../editor/blocks';
-import { onAddBlockWidget, onRemoveWidgetBlock } from '../editor/editing';
+import { onAddBlockWidget, onRemoveWidgetBlock, type BlockInsertion } from '../editor/editing';
 import type { DataBlock, LinkPreviewBlock, MediaBlock } from '../editor/types';
 import type { PickedImage, PickedVideo } from './AttachmentToolbar';
 import type { ComposerCore } from './useComposerCore';
@@ -18,35 +18,27 @@ export interface MediaBlockSteps {
 export function useMediaBlocks(core: ComposerCore): MediaBlockSteps {
   const { stateRef, selectionRef, apply, reportChange, focusBlock } = core;
 
-  const onAddBlock = useCallback(
-    (block: MediaBlock) => {
+  // An insertion or a removal: the caret goes where the edit puts it, once the new blocks are drawn.
+  const applyEdit = useCallback(
+    (edit: (blocks: DataBlock[]) => BlockInsertion | null) => {
       const current = stateRef.current;
-      const inserted = onAddBlockWidget(current.blocks, selectionRef.current, block);
-      if (!inserted) return;
-      selectionRef.current = inserted.selection;
-      apply({ ...current, blocks: inserted.blocks }, () => {
+      const done = edit(current.blocks);
+      if (!done) return;
+      selectionRef.current = done.selection;
+      apply({ ...current, blocks: done.blocks }, () => {
         reportChange();
-        focusBlock(inserted.focusId);
+        focusBlock(done.focusId);
       });
     },
     [apply, focusBlock, reportChange, selectionRef, stateRef],
+  );
+  const onAddBlock = useCallback(
+    (block: MediaBlock) => applyEdit((blocks) => onAddBlockWidget(blocks, selectionRef.current, block)),
+    [applyEdit, selectionRef],
   );
   const onAddImage = useCallback((image: PickedImage) => onAddBlock(createImageBlock(image)), [onAddBlock]);
   const onAddVideo = useCallback((video: PickedVideo) => onAddBlock(createVideoBlock(video)), [onAddBlock]);
-
-  const removeBlock = useCallback(
-    (blockId: string) => {
-      const current = stateRef.current;
-      const removed = onRemoveWidgetBlock(current.blocks, blockId);
-      if (!removed) return;
-      selectionRef.current = removed.selection;
-      apply({ ...current, blocks: removed.blocks }, () => {
-        reportChange();
-        focusBlock(removed.focusId);
-      });
-    },
-    [apply, focusBlock, reportChange, selectionRef, stateRef],
-  );
+  const removeBlock = useCallback((blockId: string) => applyEdit((blocks) => onRemoveWidgetBlock(blocks, blockId)), [applyEdit]);
 
   // Results for a block that has left the list meanwhile are dropped.
   const updateBlock = useCallback(
