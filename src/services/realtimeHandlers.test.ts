@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { api } from '../api';
 import type { TestServer } from '../api/testing/server';
@@ -158,10 +158,8 @@ describe('chat events', () => {
   it('marks a new message read when its conversation is open, and counts it unread otherwise', async () => {
     route = { name: 'Conversation', params: { conversationId: 1 } };
     handlers.updateChatMessages({ action: 'new', conversation_id: 1, message_id: 50 }, 'messages:user:9');
-    await until(() => seen(server).some((call) => call.startsWith('GET conversations/1/messages')));
-    await settle();
-    expect(seen(server)).toContain('PUT conversations/1/mark_as_read.json');
-    expect(unread(1)).toBe(0);
+    await until(() => seen(server).includes('PUT conversations/1/mark_as_read.json'));
+    await until(() => unread(1) === 0);
 
     server.requests.length = 0;
     route = { name: 'Conversation', params: { conversationId: 2 } };

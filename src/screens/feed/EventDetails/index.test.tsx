@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { OptionPicker } from '../../../content/OptionPicker';
 import { setClock } from '../../../utils/dateUtils';
 import type { Post } from '../../../store/feedPosts/types';
@@ -21,10 +21,9 @@ it('sends the picked answer under the event id and shows it', async () => {
   service.routes['PUT events/77/attend'] = () => ({ body: { id: 1, rsvp: 'yes' } });
   jest.spyOn(OptionPicker, 'oneOf').mockResolvedValue('yes');
   renderConnected(<EventDetails post={post} openPostAnalytics={jest.fn()} />);
-  await act(async () => {
-    fireEvent.press(screen.getByText('Are you going?'));
-    await settle();
-  });
+  fireEvent.press(screen.getByText('Are you going?'));
+  // The answer is drawn before the service confirms it, so wait for the request itself.
+  await waitFor(() => expect(service.requestsTo('PUT events/77/attend')).toHaveLength(1));
   expect(JSON.parse(service.requestsTo('PUT events/77/attend')[0].body)).toEqual({ status: 'yes' });
-  expect(screen.getByTestId('event.1.answer')).toHaveTextContent("I'll be there!Change");
+  await waitFor(() => expect(screen.getByTestId('event.1.answer')).toHaveTextContent("I'll be there!Change"));
 });
