@@ -31,6 +31,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Room for the longest wait of a loaded run; a test that hangs still fails.
   testTimeout: 20000,
+  // A worker that ends the run with a large heap takes over half a second to exit when all of them exit at once,
+  // and is then killed with a warning: a worker past this after a file starts afresh.
+  workerIdleMemoryLimit: '400MB',
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/', '<rootDir>/bench/'],
   // Builds and screenshots are not sources: keep them out of the module map.

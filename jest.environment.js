@@ -1,12 +1,13 @@
 // The test environment of the preset, with a console that fails the test on an unexpected error or warning.
 // A test that provokes a logged failure declares it with expectConsole (src/utils/testing.ts); anything else
 // logged through console.error or console.warn fails the test it belongs to, with what was logged and where.
+// Files that run in plain Node or in jsdom name jest.environment.node.js or jest.environment.jsdom.js, the
+// same guard over those environments.
 const { format } = require('node:util');
-const Base = require(require('jest-expo/jest-preset').testEnvironment);
 
 const levels = ['error', 'warn'];
 
-module.exports = class GuardedEnvironment extends Base {
+const guarded = (Base) => class GuardedEnvironment extends Base {
   // The test running now, else the one that ended last: a log that arrives after its test's hooks is still that
   // test's, since results are read only when the file's run finishes.
   owner = null;
@@ -114,6 +115,9 @@ module.exports = class GuardedEnvironment extends Base {
     }
   }
 };
+
+module.exports = guarded(require(require('jest-expo/jest-preset').testEnvironment));
+module.exports.guarded = guarded;
 
 // The caller's own frames first: a React warning's stack is hundreds of the renderer's lines.
 function whereFrom(stack) {

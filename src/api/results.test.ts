@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { config } from '../services/config';
 import { logging } from '../services/logging';

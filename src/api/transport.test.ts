@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { Alert } from 'react-native';
 import { config } from '../services/config';

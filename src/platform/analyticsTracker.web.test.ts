@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest.environment.jsdom.js
  */
 import http from 'http';
 import type { AddressInfo } from 'net';

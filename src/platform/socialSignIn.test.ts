@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { Alert, Platform } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';

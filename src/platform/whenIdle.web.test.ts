@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./jest.environment.jsdom.js
  */
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 type Idle = typeof import('./whenIdle.web');

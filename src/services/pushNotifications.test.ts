@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { api } from '../api';
 import { startTestServer, useNodeFetch, type TestServer } from '../api/testing/server';

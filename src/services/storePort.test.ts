@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { buildStore } from '../store/store';
 import { realtimeHandlers } from './realtimeHandlers';

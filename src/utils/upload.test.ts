@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import http from 'http';
 import type { AddressInfo } from 'net';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';

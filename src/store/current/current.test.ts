@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { Alert } from 'react-native';
 import { actions, bound, group, makePost, state, store, setUpFeedStore } from '../feedPosts/feedStore.testutil';

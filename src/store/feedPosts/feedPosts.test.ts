@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { actions, bound, group, makePost, member, reducers, setUpFeedStore, state, store } from './feedStore.testutil';
 import type { IdRecord } from '../storeHelpers';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { logging } from '../../services/logging';
 import { actions, bound, makeComment, makePost, member, reducers, setUpFeedStore, state, store } from '../feedPosts/feedStore.testutil';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import type { Member } from '../../api/types/members';
 import { actions, methods, store } from '../index';

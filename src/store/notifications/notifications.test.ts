@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { uploadWaits } from '../../utils/upload';
 import { emptyAvatarUrl } from '../../utils/images';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.environment.node.js
  */
 import { actions, bound, group, network, setUpFeedStore, state, store } from '../feedPosts/feedStore.testutil';
 
