@@ -1,12 +1,16 @@
 // Testing Library's cleanup (registered below, so it runs after this) waits a turn before it unmounts, outside
-// act: a reply still on its way would draw there, unwrapped. This takes that turn first, inside act.
+// act: a reply still on its way would draw there, unwrapped. This takes that turn first, inside act, after the
+// answers the file's test servers still owe (up to a second; held ones aside) have had a moment to land.
 {
   // The real ones, taken before a test can fake the timers (a browser environment has no setImmediate).
   const timeout = globalThis.setTimeout;
   const turn = globalThis.setImmediate ?? ((next) => timeout(next, 0));
   afterEach(async () => {
     const { act } = require('@testing-library/react-native');
-    await act(() => new Promise((resolve) => turn(resolve)));
+    await act(async () => {
+      for (const server of globalThis.liveTestServers ?? []) await server.quiet(20, 1000);
+      await new Promise((resolve) => turn(resolve));
+    });
   });
 }
 // Tests that talk to a real HTTP server on 127.0.0.1 wait longer than the default second when many suites run at once; tests get twice that.

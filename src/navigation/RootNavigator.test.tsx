@@ -7,7 +7,7 @@ import { logging } from '../services/logging';
 import { getNavigator } from '../services/navigator';
 import { storage } from '../services/storage';
 import { store } from '../store';
-import { makeGroup, makeNetwork, resetWorld, settle, startService, type Service } from '../store/testing/service';
+import { makeGroup, makeNetwork, resetWorld, startService, type Service } from '../store/testing/service';
 import { RootNavigator, RootNavigatorView } from './RootNavigator';
 import { quietPush } from './testing';
 
@@ -67,7 +67,7 @@ describe('at start', () => {
     arrange();
     renderApp();
     expect(await screen.findByTestId('welcome.branded')).toBeTruthy();
-    await act(() => settle(100));
+    await act(() => service.server.idle());
     expect(service.requestsTo('POST refresh')).toHaveLength(0);
     expect(screen.getByTestId('welcome.branded')).toBeTruthy();
     expect(getNavigator()?.getCurrentRoute()?.name).toBe('WelcomeBranded');
@@ -84,7 +84,7 @@ describe('at start', () => {
     // Asked for while the signed-in screens load, and not again when they mount.
     expect(service.requestsTo('GET organizations_with_recent_groups')).toHaveLength(1);
     // Renewed once: the signed-in stack takes the renewal made at start.
-    await act(() => settle(100));
+    await act(() => service.server.idle());
     expect(service.requestsTo('POST refresh')).toHaveLength(1);
   });
 
@@ -93,7 +93,7 @@ describe('at start', () => {
     jest.spyOn(storage.auth, 'load').mockRejectedValue(new Error('keychain locked'));
     renderApp();
     expect(await screen.findByTestId('welcome.branded')).toBeTruthy();
-    await act(() => settle(100));
+    await act(() => service.server.idle());
     expect(JSON.parse(mockSecure.get('user') as string).token).toBe('stored');
     expect(service.requestsTo('POST sign_out')).toHaveLength(0);
   });
@@ -123,7 +123,7 @@ describe('signing in and out', () => {
     expect(await screen.findByText('Makers', hidden)).toBeTruthy();
     expect(screen.getByTestId('main.network', hidden).props.children).toBe('Makers');
     // The sign-in gave a token the signed-in stack renews once.
-    await act(() => settle(100));
+    await act(() => service.server.idle());
     expect(service.requestsTo('POST refresh')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('main.logout', hidden));
@@ -152,7 +152,7 @@ describe('signing in and out', () => {
   it('signs out when the networks fail twice, and sends no token refresh', async () => {
     service.routes['GET organizations_with_recent_groups'] = () => ({ body: { error: 'down' } });
     renderApp();
-    await act(() => settle(100));
+    await act(() => service.server.idle());
     const refreshes = service.requestsTo('POST refresh').length;
     await signIn('right-password');
     await waitFor(() => expect(service.requestsTo('POST sign_out')).toHaveLength(1));

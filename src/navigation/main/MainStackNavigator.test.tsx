@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { deepLinks, urls } from '../../services/deepLinks';
 import { getNavigator } from '../../services/navigator';
-import { makeGroup, makeNetwork, settle } from '../../store/testing/service';
+import { makeGroup, makeNetwork } from '../../store/testing/service';
 import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../testing';
 
 const service = setUpSignedInFrame();
@@ -16,7 +16,7 @@ it('loads the networks, shows the group tab inside the drawer and starts a token
   expect(await screen.findByTestId('group.screen')).toBeTruthy();
   expect(getNavigator()?.getCurrentRoute()?.name).toBe('Group');
   expect(screen.getByTestId('main.group').props.children).toBe('Group 11');
-  await act(() => settle(100));
+  await act(() => service.server.idle());
   expect(networkFetches()).toBe(1);
   expect(service.requestsTo('POST refresh')).toHaveLength(1);
 });
@@ -26,7 +26,7 @@ it('sends no networks request when the networks are already held, and refreshes 
   await restoreNetworks();
   renderSignedIn();
   expect(screen.getByTestId('group.screen')).toBeTruthy();
-  await act(() => settle(100));
+  await act(() => service.server.idle());
   expect(networkFetches()).toBe(1);
   expect(service.requestsTo('POST refresh')).toHaveLength(1);
 });
@@ -38,7 +38,7 @@ it('behaves as a first success when the networks fail once and then load', async
     ++calls === 1 ? { body: { error: 'busy' } } : { body: { organizations: makers() } };
   renderSignedIn();
   expect(await screen.findByTestId('group.screen')).toBeTruthy();
-  await act(() => settle(100));
+  await act(() => service.server.idle());
   expect(calls).toBe(2);
   expect(service.requestsTo('POST refresh')).toHaveLength(1);
 });
@@ -69,7 +69,7 @@ it('a first community created from the sign-in\'s "createNetwork" link lands on 
   await act(() => restoreNetworks());
   await act(async () => getNavigator()?.reset({ index: 0, routes: [{ name: 'Main' }] }));
   expect(await screen.findByTestId('group.screen')).toBeTruthy();
-  await act(() => settle(100));
+  await act(() => service.server.idle());
   expect(getNavigator()?.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   expect(getNavigator()?.getCurrentRoute()?.name).toBe('Group');
   expect(deepLinks.getInitialLink()).toBeNull();

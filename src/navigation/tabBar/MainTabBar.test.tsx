@@ -31,7 +31,7 @@ async function showTabs(networks: NetworkReply[], extra?: Parameters<typeof serv
   serveSignedIn(service, networks, extra);
   renderSignedIn();
   await screen.findByTestId('tabBar');
-  await act(() => settle(100));
+  await act(() => service.server.idle());
 }
 
 const route = () => getNavigator()?.getCurrentRoute();
@@ -119,7 +119,7 @@ it('fetches the counts again when the network changes, not when the group does',
   ];
   expect(counts()).toEqual([1, 1]);
   await act(() => methods(store.dispatch).current.selectGroup(12));
-  await act(() => settle(100));
+  await act(() => service.server.idle());
   expect(counts()).toEqual([1, 1]);
   await act(() => methods(store.dispatch).current.selectNetwork(2));
   await waitFor(() => expect(counts()).toEqual([2, 2]));

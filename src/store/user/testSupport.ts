@@ -71,6 +71,7 @@ export function setUpDataServer(selection: Selection, others: number[] = [], qui
     },
     last: () => started.last(),
     setHandler: (handler) => started.setHandler(handler),
+    idle: (quietMs) => started.idle(quietMs),
     close: () => started.close(),
   };
 }

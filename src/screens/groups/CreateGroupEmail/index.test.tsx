@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { getNavigator } from '../../../services/navigator';
-import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { makeGroup, makeNetwork } from '../../../store/testing/service';
 
 const service = setUpSignedInFrame();
 
@@ -18,7 +18,8 @@ it('going back while the address is being checked opens no permissions step when
   await act(async () => fireEvent.press(screen.getAllByTestId('createGroup.next').at(-1)!));
   await waitFor(() => expect(service.requestsTo('GET groups/validate_group_email.json')).toHaveLength(1));
   act(() => getNavigator()?.goBack());
-  await act(() => settle(600));
+  await waitFor(() => expect(getNavigator()?.getCurrentRoute()?.name).toBe('CreateGroupName'));
+  await act(() => service.server.idle());
   expect(getNavigator()?.getCurrentRoute()?.name).toBe('CreateGroupName');
   expect(screen.queryByTestId('createGroup.permissions.screen')).toBeNull();
 });
