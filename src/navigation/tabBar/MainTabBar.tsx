@@ -11,6 +11,7 @@ import { waitForShortAnimation } from '../../services/storage';
 import { connect } from '../../store';
 import { feedTypes } from '../../store/feed/types';
 import type { Post } from '../../store/feedPosts/types';
+import { isAcceptedMember } from '../../store/groups/gate';
 import type { Group } from '../../store/groups/types';
 import type { UserOrganization } from '../../store/networks/types';
 import { badgeShape } from '../../utils/countBadge';
@@ -90,10 +91,7 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
   const feedId = onEventPage && eventPost ? eventPost.feed_id : group?.lounge_feed_id;
   const feedName = onEventPage && eventPost ? eventPost.title : group?.name;
   const canChat = Boolean(user?.permissions?.can_chat);
-  const canPost =
-    allowedPostTypes.length > 0 &&
-    group?.user_permissions?.is_group_member === true &&
-    group?.registration_status === 'accepted';
+  const canPost = allowedPostTypes.length > 0 && isAcceptedMember(group);
 
   const onTabPress = useCallback(
     (name: string, focused: boolean) => {

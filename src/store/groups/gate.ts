@@ -2,6 +2,11 @@ import type { Group } from './types';
 
 export type Gate = 'register' | 'pending' | 'feed' | 'join';
 
+// A member the group has accepted: the one who may post and gets the group's search and actions. Stricter than
+// the feed's gate, which also opens on a membership with no registration status.
+export const isAcceptedMember = (group: Group | null | undefined): boolean =>
+  group?.user_permissions?.is_group_member === true && group.registration_status === 'accepted';
+
 // What the group screen opens on. Registration comes first on purpose: an accepted member who must
 // register sees the prompt too.
 export function gateOf(group: Group): Gate {

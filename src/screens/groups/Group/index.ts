@@ -1,11 +1,9 @@
 import { connect } from '../../../store';
-import type { Group } from '../../../store/groups/types';
+import { isAcceptedMember } from '../../../store/groups/gate';
 import { GroupScreenView } from './GroupScreenView';
 
-const isAccepted = (group: Group | undefined) => group?.user_permissions?.is_group_member === true && group.registration_status === 'accepted';
-
 export const GroupScreen = connect(
-  (_state, selection) => ({ group: selection.group, isAcceptedGroupMember: isAccepted(selection.group) }),
+  (_state, selection) => ({ group: selection.group, isAcceptedGroupMember: isAcceptedMember(selection.group) }),
   (methods) => ({
     join: methods.groups.join,
     search: methods.feed.search,
