@@ -278,7 +278,8 @@ describe('messages', () => {
     expect(list().conversations.map((c) => c.id)).toEqual([1, 2]);
     expect(list().conversations[0].unread_count).toBe(unread);
     expect(entry(1)!.messages.map((m) => m.id)).toEqual([600]);
-    if (read) expect(seen(server)).toContain('PUT conversations/1/mark_as_read.json');
+    // Marking read is sent without being waited for.
+    if (read) await until(() => seen(server).includes('PUT conversations/1/mark_as_read.json'));
   });
 
   it('replaces a held message by an announced one of the same id', async () => {

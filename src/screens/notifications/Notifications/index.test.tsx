@@ -41,7 +41,8 @@ it('a comment notification of another group marks it read, selects the group and
   await screen.findByTestId('post.90');
   expect(getNavigator()?.getCurrentRoute()?.params).toEqual({ postId: 90, scrollToDiscussions: true, specificCommentId: 700 });
   expect(store.getState().current.groupId).toBe(12);
-  expect(service.calls()).toContain('PUT notifications/5/mark_as_read.json');
+  // Marking read is sent without being waited for.
+  await waitFor(() => expect(service.calls()).toContain('PUT notifications/5/mark_as_read.json'));
   // The post sits above the group tab's first screen.
   const root = getNavigator()?.getRootState();
   const groupStack = JSON.stringify(root);
