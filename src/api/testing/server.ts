@@ -48,14 +48,11 @@ const wait = (ms: number) => new Promise((resolve) => timeout(resolve, ms));
 const onTheirWay: string[] = [];
 let reading = 0;
 let lastClientActivity = now();
-const settled = () => {
-  lastClientActivity = now();
-};
 function arrived(key: string): void {
   const index = onTheirWay.indexOf(key);
   if (index >= 0) onTheirWay.splice(index, 1);
 }
-function keyOf(input: Parameters<typeof fetch>[0], init: Parameters<typeof fetch>[1]): string {
+function wireKey(input: Parameters<typeof fetch>[0], init: Parameters<typeof fetch>[1]): string {
   const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
   const method = init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET');
   return `${method.toUpperCase()} ${url.pathname}${url.search}`;
@@ -69,16 +66,16 @@ export function useNodeFetch(): void {
     reading += 1;
     return work.finally(() => {
       reading -= 1;
-      settled();
+      lastClientActivity = now();
     });
   };
   const counted: typeof fetch = (input, init) => {
-    const key = keyOf(input, init);
+    const key = wireKey(input, init);
     onTheirWay.push(key);
     return original(input, init)
       .finally(() => {
         arrived(key);
-        settled();
+        lastClientActivity = now();
       })
       .then((response) => {
         const text = response.text.bind(response);
