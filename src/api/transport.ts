@@ -7,6 +7,7 @@ import { failedRequestMessage } from '../utils/failureText';
 import { parseJson } from './json';
 import { guarded } from './path';
 import { maskCredentials, maskHeaders, maskUrl } from './mask';
+import { unreadableReplyMessage } from './schema';
 import type { Body, FormPart, Method, Query, RequestOptions, Verbs } from './types/transport';
 
 // The sign-in state of the transport: read at the moment a request is made.
@@ -50,7 +51,12 @@ export async function withRequestTimeout<T>(run: (signal: AbortSignal | undefine
 
 export const unexpectedReplyMessage = 'Got unexpected response';
 
-const unanswered = new Set<string>([failedRequestMessage, unexpectedReplyMessage, requestTimeoutMessage]);
+const unanswered = new Set<string>([
+  failedRequestMessage,
+  unexpectedReplyMessage,
+  requestTimeoutMessage,
+  unreadableReplyMessage,
+]);
 
 // A failure without an answer of the service: no reply at all, a 5xx, a page where JSON was expected,
 // a time-out. A 4xx, or an error the service put in a reply, is its refusal.
