@@ -4,6 +4,7 @@
 import { config } from '../services/config';
 import { logging } from '../services/logging';
 import { api, Api } from './index';
+import { unreadableReplyMessage } from './schema';
 import { socialHosts } from './social';
 import { startTestServer, TestServer, useNodeFetch } from './testing/server';
 
@@ -29,8 +30,8 @@ const field = (id: number, unique_name: string, extra?: object) => ({
 describe('replies picked apart and reshaped', () => {
   it.each<[string, unknown, (a: Api) => Promise<unknown>, unknown]>([
     ['conversations get members in id order, unknown ids dropped',
-      { conversations: [{ id: 1, participants: [5, 9, 2] }], participants: { 2: { id: 2 }, 5: { id: 5 } } },
-      (a) => a.chatConversations.fetch(15), [{ id: 1, participants: [{ id: 5 }, { id: 2 }] }]],
+      { conversations: [{ id: 1, participants: [5, 9, 2], unread_count: 1 }], participants: { 2: { id: 2 }, 5: { id: 5 } } },
+      (a) => a.chatConversations.fetch(15), [{ id: 1, participants: [{ id: 5 }, { id: 2 }], unread_count: 1 }]],
     ['a pending post becomes the post with its pending id',
       { status: 'pending', id: 31, body: { id: 0, title: 'T' } },
       (a) => a.feed.addPost(3, {}), { id: 0, title: 'T', pending: { id: 31 } }],
@@ -76,7 +77,7 @@ describe('replies picked apart and reshaped', () => {
 
   it.each<[string, unknown, (a: Api) => Promise<unknown>, string]>([
     ['other e-mail check failures reject', { error_code: 4008 }, (a) => a.auth.checkEmailExists('a@b.c'), '4008'],
-    ['a conversation reply without the conversation', { participants: {} }, (a) => a.chatConversations.get(7), 'Undefined conversation'],
+    ['a conversation reply without the conversation', { participants: {} }, (a) => a.chatConversations.get(7), unreadableReplyMessage],
     ['a LinkedIn reply without entries', { elements: [] }, (a) => a.social.fetchLinkedinEmail('t'), 'No e-mail address'],
   ])('%s', async (_name, reply, call, message) => {
     server.setHandler(() => ({ body: reply }));

@@ -5,11 +5,11 @@ import { Alert } from 'react-native';
 import type { Member } from '../../api/types/members';
 import { actions, methods, store } from '../index';
 import { bodyOf, ownId, select, selectFresh, seen, setUpDataServer, until } from '../user/testSupport';
-import type { ChatConversationsList, ChatMessage, Conversation } from './types';
+import type { ChatConversationsList, ChatMessage, Conversation, Participant } from './types';
 
 const bound = () => methods(store.dispatch);
 const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
-const member = (id: number): Member => ({ id, name: `M${id}`, email: `m${id}@x.io`, display_name: `M${id}`, avatar });
+const member = (id: number): Member & Participant => ({ id, name: `M${id}`, email: `m${id}@x.io`, display_name: `M${id}`, avatar });
 const serviceConversation = (id: number, participantIds: number[], time: string | null, lastMessage?: object) => ({
   id,
   subject: null,
@@ -186,7 +186,7 @@ describe('messages', () => {
 
   it('shows a sent message first at once, then puts the service record in its place', async () => {
     let sentBody: unknown;
-    const reply = { ...message(500, '2024-03-01T10:00:00Z', ownId), conversation_id: 1 };
+    const reply = { ...message(500, '2024-03-01T10:00:00Z', ownId), conversation_id: 1, files: [] };
     server.setHandler((request) => {
       sentBody = JSON.parse(request.body);
       expect(entry(1)?.messages[0]).toMatchObject({ temporary: true, sender: ownId, content: draft, html: '<p>hi</p>' });

@@ -1,4 +1,5 @@
 import { api } from '../../api';
+import type { ConversationWithMembers } from '../../api/chatConversations';
 import type { Member } from '../../api/types/members';
 import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentNetworkId, ownMemberId } from '../user/current';
@@ -14,9 +15,8 @@ export const heldConversations = (state: RootState): Conversation[] =>
   listOf(state.chatConversations as ChatConversationsState)?.conversations ?? [];
 
 // The service lists the user among the participants; the client shows only the others.
-export function withoutUser(conversation: { participants?: Member[] }, userId: number | null): Conversation {
-  const participants = (conversation.participants ?? []).filter((member) => member.id !== userId);
-  return { ...(conversation as Conversation), participants };
+export function withoutUser(conversation: ConversationWithMembers, userId: number | null): Conversation {
+  return { ...conversation, participants: conversation.participants.filter((member) => member.id !== userId) };
 }
 
 function lastMessageTime(conversations: Conversation[]): string | null {

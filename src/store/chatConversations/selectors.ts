@@ -10,7 +10,7 @@ const listOf = (state: ChatConversationsState): ChatConversationsList | null =>
 /** The unread messages over the held conversations: the chat tab's badge. */
 export const unreadConversationsCount = memoSelector(
   (state: RootState) => [state.chatConversations] as const,
-  (slice): number => (listOf(slice)?.conversations ?? []).reduce((sum, conversation) => sum + (conversation.unread_count ?? 0), 0),
+  (slice): number => (listOf(slice)?.conversations ?? []).reduce((sum, conversation) => sum + conversation.unread_count, 0),
 );
 
 // Row data of the conversation list, one record per conversation, the same value while its conversation is.
@@ -35,10 +35,10 @@ function conversationRow(conversation: Conversation): ConversationRow {
   const row: ConversationRow = {
     id: conversation.id,
     name: getConversationName(conversation),
-    pictures: (conversation.participants ?? []).map((member) => member.avatar?.thumb ?? ''),
+    pictures: conversation.participants.map((member) => member.avatar?.thumb ?? ''),
     preview: conversation.last_message ? (conversation.last_message.preview ?? '') : null,
     date: time === null || time === undefined || time === '' ? null : getFormattedTime(time),
-    unreadCount: conversation.unread_count ?? 0,
+    unreadCount: conversation.unread_count,
   };
   rowOf.set(conversation, row);
   return row;

@@ -67,7 +67,7 @@ export const chatConversationsSlice: SliceDefinition<ChatConversationsState> = (
       return {
         ...state,
         canFetchMore: Boolean(canFetchMore),
-        conversations: uniqueById([...state.conversations, ...(conversations ?? [])]),
+        conversations: uniqueById([...state.conversations, ...conversations]),
         fetching: false,
       };
     },
@@ -110,7 +110,7 @@ export const chatConversationsSlice: SliceDefinition<ChatConversationsState> = (
     ) =>
       message
         ? mapConversation(state, conversationId, (conversation) => {
-            const unread_count = read ? conversation.unread_count : (conversation.unread_count ?? 0) + 1;
+            const unread_count = read ? conversation.unread_count : conversation.unread_count + 1;
             return isNotOlder(message, conversation)
               ? { ...conversation, last_message: message, last_message_time: message.created_at, unread_count }
               : { ...conversation, unread_count };

@@ -1,33 +1,38 @@
 import type { DraftContent, TranslatedFile, Widget } from '../../content/editor/types';
 import type { Member } from '../../api/types/members';
+import type { Participant, ServiceConversation } from '../../api/chatConversations';
+import type { ServiceChatMessage } from '../../api/chatMessages';
+
+export type { Participant } from '../../api/chatConversations';
 
 // The composer's file records attached to a message.
 export type MessageFiles = TranslatedFile[] | unknown[];
 
+// A message as the service sends it, or one being sent from here.
 export interface ChatMessage {
   // A message being sent carries its temporary id (a UUID) until the reply replaces it.
   id: number | string;
   conversation_id: number;
-  sender: number | null;
+  sender: ServiceChatMessage['sender'];
   // From the service: the body with `json`; for a message being sent: the draft itself.
-  content: DraftContent | { json?: DraftContent; text?: string } | null;
+  content: ServiceChatMessage['content'] | DraftContent;
   html?: string;
   widgets?: Widget[];
   files?: MessageFiles;
   // The service's timestamp, or the client's time in milliseconds while being sent.
-  created_at: string | number;
-  preview?: string;
+  created_at: ServiceChatMessage['created_at'];
+  preview?: ServiceChatMessage['preview'];
   temporary?: boolean;
   failed?: boolean;
 }
 
 export interface Conversation {
   id: number;
-  subject?: string | null;
+  subject?: ServiceConversation['subject'];
   // The other members; never the user.
-  participants: Member[];
+  participants: Participant[];
   last_message?: ChatMessage | null;
-  last_message_time?: string | number | null;
+  last_message_time?: ServiceConversation['last_message_time'];
   unread_count: number;
 }
 

@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { api } from '../../api';
 import type { DraftContent, Widget } from '../../content/editor/types';
 import { heldConversations, withoutUser } from '../chatConversations/methods';
-import type { ChatMessage, MessageFiles } from '../chatConversations/types';
+import type { MessageFiles } from '../chatConversations/types';
 import type { Actions, AppDispatch, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentNetworkId, ownMemberId } from '../user/current';
 import { reportRefusedRemoval } from '../user/removal';
@@ -30,7 +30,7 @@ export const chatMessagesMethods = ((actions: Actions) => {
     // Widgets stay on the message being sent for a retry; the chat endpoint does not take them.
     try {
       const message = await api.chatMessages.add(conversationId, { draft, html, files });
-      dispatch(actions.chatMessages.add.finished(conversationId, temporaryId, message as unknown as ChatMessage));
+      dispatch(actions.chatMessages.add.finished(conversationId, temporaryId, message));
     } catch (error) {
       dispatch(actions.chatMessages.add.failed(conversationId, temporaryId, error));
     }
@@ -73,7 +73,7 @@ export const chatMessagesMethods = ((actions: Actions) => {
         const sent = (entryOf(getState(), conversationId)?.messages ?? []).filter((m) => !m.temporary);
         const offset = sent[sent.length - 1]?.created_at ?? null;
         try {
-          const messages = (await api.chatMessages.fetch(conversationId, messagesPageSize, offset)) as unknown as ChatMessage[];
+          const messages = await api.chatMessages.fetch(conversationId, messagesPageSize, offset);
           if (currentNetworkId(getState()) !== networkId) return;
           dispatch(actions.chatMessages.fetch.finished(conversationId, messages.length === messagesPageSize, messages));
         } catch (error) {
@@ -103,7 +103,7 @@ export const chatMessagesMethods = ((actions: Actions) => {
         if (read) api.chatConversations.markAsRead(conversationId).catch(() => undefined);
         try {
           if (heldConversations(getState()).some((conversation) => conversation.id === conversationId)) {
-            const message = (await api.chatMessages.get(conversationId, messageId)) as unknown as ChatMessage;
+            const message = await api.chatMessages.get(conversationId, messageId);
             const seen = read || message.sender === ownMemberId(getState());
             dispatch(actions.chatMessages.addedFromServer(conversationId, message, seen));
           } else {

@@ -118,7 +118,7 @@ export const chatMessagesSlice: SliceDefinition<ChatMessagesState> = (types) => 
       withEntry(state, conversationId, (entry) => ({
         canFetchMore: Boolean(canFetchMore),
         fetching: false,
-        messages: [...entry.messages, ...(messages ?? [])],
+        messages: [...entry.messages, ...messages],
       })),
     [types.chatMessages.fetch.failed]: (
       state: ChatMessagesState,

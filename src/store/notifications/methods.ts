@@ -1,7 +1,7 @@
 import { api } from '../../api';
 import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentNetworkId } from '../user/current';
-import type { Notification, NotificationsState } from './types';
+import type { NotificationsState } from './types';
 
 export const notificationsPageSize = 20;
 
@@ -24,13 +24,10 @@ export const notificationsMethods = ((actions: Actions) => ({
     const listId = listIdOf(getState());
     const unchanged = () => currentNetworkId(getState()) === networkId && listIdOf(getState()) === listId;
     try {
-      const notifications = (await api.notifications.fetchNotifications(page, notificationsPageSize)) ?? [];
+      const notifications = await api.notifications.fetchNotifications(page, notificationsPageSize);
       if (!unchanged()) return;
       dispatch(
-        actions.notifications.fetch.finished(
-          notifications.length === notificationsPageSize,
-          notifications as unknown as Notification[],
-        ),
+        actions.notifications.fetch.finished(notifications.length === notificationsPageSize, notifications),
       );
     } catch (error) {
       if (unchanged()) dispatch(actions.notifications.fetch.failed(error));
@@ -40,7 +37,7 @@ export const notificationsMethods = ((actions: Actions) => ({
   fetchUnreadCount: (): Task<void> => async (dispatch, getState) => {
     const networkId = currentNetworkId(getState());
     const count = await api.notifications.fetchNotificationsCount();
-    if (currentNetworkId(getState()) === networkId) dispatch(actions.notifications.setUnreadCount(Number(count) || 0));
+    if (currentNetworkId(getState()) === networkId) dispatch(actions.notifications.setUnreadCount(count));
   },
 
   markAsRead:

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { ActionOfType, SliceDefinition } from '../storeHelpers';
-import type { Notification, NotificationsList, NotificationsState } from './types';
+import type { NotificationsList, NotificationsState } from './types';
 
 const initial: NotificationsState = {};
 
@@ -38,7 +38,7 @@ export const notificationsSlice: SliceDefinition<NotificationsState> = (types) =
       const list = listOf(state);
       return {
         ...list,
-        notifications: [...list.notifications, ...((notifications ?? []) as unknown as Notification[])],
+        notifications: [...list.notifications, ...notifications],
         page: list.page + 1,
         canFetchMore: Boolean(canFetchMore),
         fetching: false,

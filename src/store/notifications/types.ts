@@ -1,3 +1,5 @@
+import type { GroupPushSettingsRecord, NotificationRecord } from '../../api/notifications';
+
 export const notificationTypes = {
   comment: 'comment',
   commentReply: 'comment_reply',
@@ -11,22 +13,7 @@ export const notificationTypes = {
   pendingApplicant: 'pending_applicant',
 } as const;
 
-export interface Notification {
-  id: number;
-  type: string;
-  was_read: boolean;
-  // Bold runs stand between "<b>" and its closing tag.
-  notification_text: string;
-  img?: string | null;
-  // A ready text, shown unchanged.
-  timestamp: string;
-  url_params?: {
-    group_id?: string;
-    post_id?: string;
-    comment_id?: string;
-    comment_reply_id?: string;
-  } | null;
-}
+export type Notification = NotificationRecord;
 
 export interface NotificationsList {
   // Renewed at every restart, so a page asked for the list before it is dropped.
@@ -52,10 +39,7 @@ export const pushSettingKeys = {
 
 export type PersonalPushSettings = Record<string, boolean>;
 
-export interface GroupPushSettings {
-  post_notifications?: boolean;
-  announcements?: boolean;
-}
+export type GroupPushSettings = GroupPushSettingsRecord;
 
 export interface PushNotificationSettingsView {
   networkId: number | null;

@@ -1,16 +1,14 @@
-// Record shapes carried here; the domain's own record types replace these aliases.
-type PersonalSettings = { [key: string]: boolean };
-type GroupSettings = { [key: string]: unknown };
+import type { GroupPushSettings, PersonalPushSettings } from '../notifications/types';
 
 export const pushNotificationSettingsActions = {
   fetch: {
     started: () => ({}),
-    finished: (personalSettings: PersonalSettings | null, groupSettings: GroupSettings | null) => ({
+    finished: (personalSettings: PersonalPushSettings, groupSettings: Record<string, GroupPushSettings>) => ({
       personalSettings,
       groupSettings,
     }),
     failed: (error: unknown) => ({ error }),
   },
-  updatedGroupSettings: (groupId: number, update: GroupSettings) => ({ groupId, update }),
-  updatedPersonalSettings: (update: PersonalSettings) => ({ update }),
+  updatedGroupSettings: (groupId: number, update: GroupPushSettings) => ({ groupId, update }),
+  updatedPersonalSettings: (update: PersonalPushSettings) => ({ update }),
 };

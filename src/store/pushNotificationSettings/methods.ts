@@ -10,7 +10,7 @@ export const pushNotificationSettingsMethods = ((actions: Actions) => ({
     try {
       const { personal, group } = await api.notifications.fetchSettings();
       if (currentNetworkId(getState()) === networkId) {
-        dispatch(actions.pushNotificationSettings.fetch.finished(personal ?? {}, group ?? {}));
+        dispatch(actions.pushNotificationSettings.fetch.finished(personal, group));
       }
     } catch (error) {
       dispatch(actions.pushNotificationSettings.fetch.failed(error));

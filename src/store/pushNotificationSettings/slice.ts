@@ -1,4 +1,4 @@
-import type { GroupPushSettings, PushNotificationSettingsState, PushNotificationSettingsView } from '../notifications/types';
+import type { PushNotificationSettingsState, PushNotificationSettingsView } from '../notifications/types';
 import type { ActionOfType, SliceDefinition } from '../storeHelpers';
 
 const initial: PushNotificationSettingsState = {};
@@ -29,8 +29,8 @@ export const pushNotificationSettingsSlice: SliceDefinition<PushNotificationSett
       { personalSettings, groupSettings }: ActionOfType<'pushNotificationSettings.fetch.finished'>,
     ) => ({
       ...viewOf(state),
-      personalSettings: personalSettings ?? {},
-      groupSettings: (groupSettings ?? {}) as PushNotificationSettingsView['groupSettings'],
+      personalSettings,
+      groupSettings,
       fetching: false,
     }),
     [types.pushNotificationSettings.fetch.failed]: (state: PushNotificationSettingsState) => ({
@@ -53,7 +53,7 @@ export const pushNotificationSettingsSlice: SliceDefinition<PushNotificationSett
       const groups = state.groupSettings;
       return {
         ...state,
-        groupSettings: { ...groups, [groupId]: { ...(groups[groupId] ?? {}), ...(update as GroupPushSettings) } },
+        groupSettings: { ...groups, [groupId]: { ...groups[groupId], ...update } },
       };
     },
     // A group made in the app starts with both on, when the settings are loaded at all.

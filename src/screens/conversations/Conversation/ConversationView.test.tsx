@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import type { Member } from '../../../api/types/members';
 import { renderConnected } from '../../../kit/testing';
 import * as platformAlert from '../../../platform/alert';
 import type { MessageRow } from '../../../store/chatConversations/selectors';
-import type { ChatMessage, Conversation } from '../../../store/chatConversations/types';
+import type { ChatMessage, Conversation, Participant } from '../../../store/chatConversations/types';
 import {
   ConversationView,
   emptyConversationText,
@@ -16,7 +15,7 @@ import {
 } from './ConversationView';
 
 const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
-const bob: Member = { id: 2, name: 'Bob Stone', first_name: 'Bob', email: 'bob@x.io', display_name: 'Bob Stone', avatar };
+const bob: Participant = { id: 2, name: 'Bob Stone', first_name: 'Bob', email: 'bob@x.io', display_name: 'Bob Stone', avatar };
 const conversation = (extra: Partial<Conversation> = {}): Conversation => ({
   id: 7,
   subject: 'Conversation with: Bob',

@@ -11,9 +11,8 @@ import type { EditorProps, OptimizedFlatListHandle } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import { alert } from '../../../platform/alert';
 import type { MessageRow } from '../../../store/chatConversations/selectors';
-import type { ChatMessage, Conversation } from '../../../store/chatConversations/types';
+import type { ChatMessage, Conversation, Participant } from '../../../store/chatConversations/types';
 import type { HtmlAndWidgets } from '../../../store/chatMessages/methods';
-import type { Member } from '../../../api/types/members';
 import { useConversationLookup, useConversationOpened, useIdParamAsNumber, useReadMarkOnNewMessages } from './conversationHooks';
 import { styles } from './ConversationView.styles';
 
@@ -65,14 +64,11 @@ const contentOf = (message: ChatMessage): DraftContent | null => {
   return 'json' in content ? (content.json ?? null) : (content as DraftContent);
 };
 
-const creatorOf = (member: Member | ConversationOwner | undefined): BubbleCreator | null =>
-  member
-    ? {
-        id: member.id,
-        display_name: ('display_name' in member && member.display_name) || member.name || member.email || '',
-        avatar: 'avatar' in member ? member.avatar : (member.logo ?? null),
-      }
-    : null;
+const creatorOf = (member: Participant | undefined): BubbleCreator | null =>
+  member ? { id: member.id, display_name: member.display_name || member.name || member.email || '', avatar: member.avatar ?? null } : null;
+
+const ownerOf = (user: ConversationOwner | null): BubbleCreator | null =>
+  user ? { id: user.id, display_name: user.name || user.email || '', avatar: user.logo ?? null } : null;
 
 export function ConversationView(props: ConversationViewProps) {
   const { navigation, conversationId, conversation, rows, canFetchMore, fetching } = props;
@@ -145,13 +141,15 @@ export function ConversationView(props: ConversationViewProps) {
     ({ item }: { item: MessageRow }) => {
       const { message } = item;
       const own = item.isSelf;
-      const sender = own ? conversationProps.current.user ?? undefined : conversationProps.current.conversation?.participants.find((p) => p.id === message.sender);
+      const creator = own
+        ? ownerOf(conversationProps.current.user)
+        : creatorOf(conversationProps.current.conversation?.participants.find((p) => p.id === message.sender));
       const selectable = own && !message.temporary && !message.failed;
       const id = conversationProps.current.conversationId;
       return (
         <MessageBubble
           content={contentOf(message)}
-          creator={creatorOf(sender)}
+          creator={creator}
           createdAt={message.created_at}
           files={(message.files ?? []) as AttachmentRecord[]}
           isSelf={own}

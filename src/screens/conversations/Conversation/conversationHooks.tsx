@@ -44,7 +44,7 @@ export function useConversationOpened(
   useEffect(() => {
     if (!conversation || conversationId === null || started.current) return;
     started.current = true;
-    if ((conversation.unread_count ?? 0) > 0) latest.current.markAsRead(conversationId).catch(ignore);
+    if (conversation.unread_count > 0) latest.current.markAsRead(conversationId).catch(ignore);
     navigation.setOptions({
       title: getConversationName(conversation),
       headerRight: () => (
@@ -86,7 +86,7 @@ export function useReadMarkOnNewMessages(
     const grew = count > shownCount.current;
     shownCount.current = count;
     const held = latest.current.conversation;
-    if (grew && held && conversationId !== null && (held.unread_count ?? 0) > 0 && active.current) {
+    if (grew && held && conversationId !== null && held.unread_count > 0 && active.current) {
       latest.current.markAsRead(conversationId).catch(ignore);
     }
   }, [count, conversationId, latest]);

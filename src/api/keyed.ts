@@ -1,0 +1,19 @@
+import { v } from './schema';
+
+// A record keyed by id or name whose entries are read one by one: an entry that cannot be read is left out.
+// Anything but a record fails the reply.
+export const keyed = <S extends v.GenericSchema>(entry: S) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>((value) => value !== null && typeof value === 'object' && !Array.isArray(value)),
+    v.transform((value): Record<string, v.InferOutput<S>> => {
+      const out: Record<string, v.InferOutput<S>> = {};
+      for (const [key, inner] of Object.entries(value)) {
+        const read = v.safeParse(entry, inner);
+        if (read.success) out[key] = read.output;
+      }
+      return out;
+    }),
+  );
+
+// The same inside a record, where a missing or unreadable map reads as empty.
+export const keyedOr = <S extends v.GenericSchema>(entry: S) => v.fallback(v.optional(keyed(entry), {}), {});
