@@ -1,8 +1,7 @@
-import { reads, record } from './schema';
+import { reads } from './schema';
+import { accepted } from './shapes';
 import type { Verbs } from './types/transport';
 
-// The service answers with a record; its callers do not wait for it.
-const accepted = record({});
 
 export const badges = ({ post }: Verbs) => ({
   clearNetworkBadges: () => post('organizations/clear_badge').then(reads(accepted, 'badges.clearNetworkBadges')),

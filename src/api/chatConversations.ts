@@ -1,7 +1,7 @@
 import { path } from './path';
 import { given } from './given';
 import { chatMessage } from './chatMessages';
-import { keyedOr } from './keyed';
+import { accepted, keyedOr } from './shapes';
 import { memberSummary } from './records/people';
 import { count, id, list, listOr, maybe, maybeText, reads, record, v } from './schema';
 import type { Query, Verbs } from './types/transport';
@@ -44,8 +44,6 @@ function single(reply: unknown, where: string): ConversationWithMembers {
   return addParticipants(conversation, participants);
 }
 
-// The service answers a mark with an empty record; anything else is no answer.
-const accepted = record({});
 
 export const chatConversations = (verbs: Verbs) => ({
   fetch: async (count: number, offset?: string | number | null): Promise<ConversationWithMembers[]> => {

@@ -1,5 +1,5 @@
 import { config } from '../services/config';
-import { keyed } from './keyed';
+import { accepted, keyed } from './shapes';
 import { path } from './path';
 import { flag, id, list, maybe, maybeText, reads, record, text, v } from './schema';
 import type { Verbs } from './types/transport';
@@ -41,8 +41,6 @@ export interface PushSettingsUpdate {
   mobile_push_settings: Record<string, unknown>;
 }
 
-// The service answers a change or a mark with a record, empty as a rule; anything else is no answer.
-const accepted = record({});
 
 const deviceServer = () => ({ baseUrl: config.deviceServerUrl });
 

@@ -3,8 +3,10 @@
  */
 import { Alert } from 'react-native';
 import type { Member } from '../../api/types/members';
+import { logging } from '../../services/logging';
 import { actions, methods, store } from '../index';
 import { bodyOf, ownId, select, selectFresh, seen, setUpDataServer, until } from '../user/testSupport';
+import { conversationRows } from './selectors';
 import type { ChatConversationsList, ChatMessage, Conversation, Participant } from './types';
 
 const bound = () => methods(store.dispatch);
@@ -320,6 +322,85 @@ describe('messages', () => {
     await bound().chatMessages.remove(1, entry(1)!.messages[0].id);
     expect(entry(1)!.messages).toEqual([]);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('replies that cannot be read', () => {
+  const unreadable = (where: string) =>
+    expect(logging.error).toHaveBeenCalledWith('api.decode unreadable reply', where, expect.any(Array));
+  // A text is sent as JSON text, not as a page.
+  const answer = (body: unknown) =>
+    typeof body === 'string' ? { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : { body };
+
+  it.each<[string, unknown]>([
+    ['a text', 'ok'],
+    ['a list', []],
+    ['a record without the conversations', { participants: {} }],
+    ['a record whose conversations are null', { conversations: null, participants: {} }],
+  ])('a conversation page that is %s fails the load, never lists it as empty', async (_name, body) => {
+    server.setHandler(() => answer(body));
+    await bound().chatConversations.fetch();
+    expect(list()).toMatchObject({ conversations: [], canFetchMore: true, fetching: false });
+    unreadable('chatConversations.fetch');
+  });
+
+  it('leaves out the conversations it cannot read and names one whose subject is not a text after its members', async () => {
+    server.setHandler(() => ({
+      body: {
+        conversations: [null, { id: 'x' }, { ...serviceConversation(3, [ownId, 4], null), subject: { text: 'Hi' }, unread_count: '2' }],
+        participants: { ...participantsOf([ownId, 4]), 5: 'nobody' },
+      },
+    }));
+    await bound().chatConversations.fetch();
+    expect(list().conversations.map((c) => [c.id, c.unread_count])).toEqual([[3, 2]]);
+    expect(conversationRows(store.getState()).map((row) => row.name)).toEqual(['M4']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'ok'],
+    ['a record without the messages', {}],
+    ['a record whose messages are a text', { messages: 'none' }],
+  ])('a message page that is %s fails the load and leaves more to fetch', async (_name, body) => {
+    holdConversations([{ id: 1, participants: [member(4)], unread_count: 0 }]);
+    server.setHandler(() => answer(body));
+    await bound().chatMessages.fetch(1);
+    expect(entry(1)).toEqual({ canFetchMore: true, fetching: false, messages: [] });
+    unreadable('chatMessages.fetch');
+  });
+
+  const draft = { blocks: [{ text: 'typed' }], entityMap: {} } as never;
+
+  it.each<[string, unknown]>([
+    ['a text', 'ok'],
+    ['an empty record', {}],
+    ['a message without a readable id', { id: 'new', created_at: '2024-03-01T10:00:00Z' }],
+  ])('a sent message answered with %s is not sent: the typed message stays, marked for another try', async (_name, body) => {
+    holdConversations([{ id: 1, participants: [member(4)], unread_count: 0, last_message_time: '2024-01-01T00:00:00Z' }]);
+    server.setHandler(() => answer(body));
+    await bound().chatMessages.add(1, draft, { html: '<p>typed</p>', widgets: [] }, []);
+    expect(entry(1)!.messages).toEqual([expect.objectContaining({ temporary: true, failed: true, content: draft, html: '<p>typed</p>' })]);
+    expect(list().conversations[0].last_message).toBeUndefined();
+    unreadable('chatMessages.add');
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'ok'],
+    ['a conversation that is a text', { conversation: 'made', participants: {} }],
+    ['a conversation without a readable id', { conversation: { id: null, participants: [ownId, 4] }, participants: {} }],
+  ])('a new conversation answered with %s gives no id and adds nothing', async (_name, body) => {
+    server.setHandler(() => answer(body));
+    await expect(bound().chatConversations.add([member(4)])).resolves.toBeNull();
+    expect(list().conversations).toEqual([]);
+    unreadable('chatConversations.getByParticipants');
+  });
+
+  it('an announced message whose record cannot be read changes nothing', async () => {
+    holdConversations([{ id: 1, participants: [member(4)], unread_count: 0 }]);
+    const before = store.getState();
+    server.setHandler(() => ({ body: { sender: 4 } }));
+    await bound().chatMessages.addFromServer(1, 600, false);
+    expect(store.getState().chatConversations).toBe(before.chatConversations);
+    expect(store.getState().chatMessages).toBe(before.chatMessages);
   });
 });
 

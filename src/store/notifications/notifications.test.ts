@@ -3,6 +3,7 @@
  */
 import { uploadWaits } from '../../utils/upload';
 import { emptyAvatarUrl } from '../../utils/images';
+import { logging } from '../../services/logging';
 import { actions, methods, store } from '../index';
 import type { GroupMembersList } from '../groupMembers/types';
 import { bodyOf, ownId, select, seen, setUpDataServer } from '../user/testSupport';
@@ -18,6 +19,12 @@ const push = () => store.getState().pushNotificationSettings as PushNotification
 const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
 
 const server = setUpDataServer({ networkId: 1, groupId: 2 }, [3]);
+
+const unreadable = (where: string) =>
+  expect(logging.error).toHaveBeenCalledWith('api.decode unreadable reply', where, expect.any(Array));
+// A text is sent as JSON text, not as a page.
+const answer = (body: unknown) =>
+  typeof body === 'string' ? { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : { body };
 
 describe('notifications', () => {
   it('clears the badge at once and pages by 20 until a short page', async () => {
@@ -97,6 +104,45 @@ describe('notifications', () => {
     await expect(bound().notifications.markAsRead(1)).rejects.toThrow('gone');
     expect(list().notifications[0].was_read).toBe(false);
   });
+  it.each<[string, unknown]>([
+    ['a text', 'ok'],
+    ['a record', { notifications: [] }],
+    ['null', null],
+  ])('a page that is %s fails the load and leaves the page to ask again', async (_name, body) => {
+    server.setHandler(() => answer(body));
+    await bound().notifications.fetch();
+    expect(list()).toMatchObject({ notifications: [], page: 0, canFetchMore: true, fetching: false });
+    unreadable('notifications.fetchNotifications');
+  });
+
+  it('leaves out the entries it cannot read and reads a time or a text of another kind as empty', async () => {
+    server.setHandler(() => ({
+      body: [null, { id: 'x' }, { ...notification(4), timestamp: { at: 'noon' }, notification_text: 7, url_params: 'none' }, notification(5)],
+    }));
+    await bound().notifications.fetch();
+    expect(list().notifications).toEqual([
+      { ...notification(4), timestamp: '', notification_text: '7', url_params: undefined },
+      notification(5),
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'ok'],
+    ['a list', []],
+  ])('a read mark answered with %s is no mark: the notification stays unread', async (_name, body) => {
+    store.dispatch(actions.notifications.fetch.finished(false, many(1)));
+    server.setHandler(() => answer(body));
+    await expect(bound().notifications.markAsRead(1)).rejects.toThrow('The service answered something the app does not understand.');
+    expect(list().notifications[0].was_read).toBe(false);
+  });
+
+  it('keeps the unread count when its reply is not a number', async () => {
+    store.dispatch(actions.notifications.setUnreadCount(4));
+    server.setHandler(() => ({ body: { count: 'many' } }));
+    await expect(bound().notifications.fetchUnreadCount()).rejects.toThrow();
+    expect(list().unreadCount).toBe(4);
+    unreadable('notifications.fetchNotificationsCount');
+  });
 });
 
 describe('push settings', () => {
@@ -135,6 +181,37 @@ describe('push settings', () => {
     const before = push();
     await expect(bound().pushNotificationSettings.toggleGroupSettings(2, true)).rejects.toThrow('refused');
     expect(push()).toBe(before);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'ok'],
+    ['a list', []],
+    ['a record without the maps', { settings: reply }],
+    ['a record whose personal map is a text', { personal: 'on', group: reply.group }],
+  ])('settings that are %s fail the load: nothing is held as loaded', async (_name, body) => {
+    server.setHandler(() => answer(body));
+    await bound().pushNotificationSettings.fetch();
+    expect(push()).toEqual({ networkId: 1, personalSettings: null, groupSettings: null, fetching: false });
+    unreadable('notifications.fetchSettings');
+  });
+
+  it('leaves out the preferences it cannot read', async () => {
+    server.setHandler(() => ({
+      body: { personal: { chat_messages: true, private_replies: 'yes' }, group: { 2: { announcements: 'no', post_notifications: false }, 3: null } },
+    }));
+    await bound().pushNotificationSettings.fetch();
+    expect(push().personalSettings).toEqual({ chat_messages: true });
+    expect(push().groupSettings).toEqual({ 2: { post_notifications: false } });
+  });
+
+  it('does not take a change as accepted when its reply cannot be read', async () => {
+    store.dispatch(actions.pushNotificationSettings.fetch.finished(reply.personal, reply.group));
+    const before = push();
+    server.setHandler(() => answer('ok'));
+    await expect(bound().pushNotificationSettings.setPersonalSetting('private_replies', true)).rejects.toThrow();
+    await expect(bound().pushNotificationSettings.toggleGroupSettings(2, false)).rejects.toThrow();
+    expect(push()).toBe(before);
+    unreadable('notifications.updateSettings');
   });
 
   it('gives a created group both preferences only while the settings are loaded', () => {
