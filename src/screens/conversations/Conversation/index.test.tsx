@@ -94,6 +94,19 @@ it('keeps a refused send as a failed message that a tap sends again, then shows 
   expect(service.requestsTo('POST conversations/7/messages.json')).toHaveLength(2);
 });
 
+it('keeps a send whose reply cannot be read as a failed message with its text', async () => {
+  serve();
+  await openConversation();
+  service.routes['POST conversations/7/messages.json'] = () => ({ body: {} });
+  fireEvent.changeText(screen.getByTestId('conversation.composer.input.0'), 'See you at noon');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('conversation.composer.send'));
+    await settle(50);
+  });
+  expect(screen.getByText('Message not sent, tap to try again')).toBeTruthy();
+  expect(screen.getByText('See you at noon')).toBeTruthy();
+});
+
 it('a refused delete puts the message back and says so', async () => {
   serve();
   await openConversation();
@@ -125,10 +138,13 @@ it('loads the messages again, keeping the composer and its text, when a list pag
   expect(screen.getByTestId('conversation.composer.send').props.accessibilityState).toMatchObject({ disabled: false });
 });
 
-it('shows a failed first page as such, without the composer, and loads it on "Reload"', async () => {
+it.each<[string, () => { status?: number; headers?: Record<string, string>; body: unknown }]>([
+  ['a page', () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' })],
+  ['a record of another shape', () => ({ body: { messages: 'none' } })],
+])('shows a first page answered with %s as failed, without the composer, and loads it on "Reload"', async (_name, failure) => {
   serve();
   const answer = service.routes['GET conversations/7/messages.json'];
-  service.routes['GET conversations/7/messages.json'] = () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' });
+  service.routes['GET conversations/7/messages.json'] = failure;
   renderSignedIn();
   await screen.findByTestId('group.screen');
   await waitFor(() => expect(store.getState().chatConversations).toMatchObject({ conversations: [{ id: 7 }] }));

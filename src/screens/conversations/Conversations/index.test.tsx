@@ -3,6 +3,7 @@ import { renderSignedIn, serveSignedIn, setUpSignedInFrame } from '../../../navi
 import { getNavigator } from '../../../services/navigator';
 import { actions, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { conversationsFailedText, emptyConversationsText } from '.';
 
 const service = setUpSignedInFrame();
 const ownId = 100;
@@ -60,4 +61,31 @@ it('shows the empty placeholder after an empty first page and asks no more', asy
   expect(await screen.findByText('Who are you going to talk to first?', { exact: false })).toBeTruthy();
   await act(() => settle(100));
   expect(service.requestsTo('GET conversations')).toHaveLength(1);
+});
+
+// A text is sent as JSON text, not as a page.
+const asJson = (body: unknown) =>
+  typeof body === 'string' ? { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : { body };
+
+it.each<[string, unknown]>([
+  ['a text', 'ok'],
+  ['a list', []],
+  ['a record without the conversations', { participants: people }],
+])('a first page that is %s shows the failure with "Reload", never the empty placeholder', async (_name, body) => {
+  serve([]);
+  service.routes['GET conversations'] = () => asJson(body);
+  await openConversations();
+  expect(await screen.findByText(conversationsFailedText)).toBeTruthy();
+  expect(screen.queryByText(emptyConversationsText, { exact: false })).toBeNull();
+
+  service.routes['GET conversations'] = () => ({ body: { conversations: [conversation(1, 20, [2])], participants: people } });
+  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  expect(await screen.findByTestId('conversations.item.1')).toBeTruthy();
+});
+
+it('draws the rows it can read: a subject that is not a text names the chat after its members', async () => {
+  serve([[{ ...conversation(1, 20, [2]), subject: { text: 'Hi' } }, null as never, conversation(2, 19, [3])]]);
+  await openConversations();
+  expect(await screen.findByTestId('conversations.item.1.name')).toHaveTextContent('Bob Lee');
+  expect(screen.getByTestId('conversations.item.2.name')).toHaveTextContent('Cy Lee');
 });

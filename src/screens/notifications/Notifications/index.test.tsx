@@ -3,6 +3,7 @@ import { renderSignedIn, serveSignedIn, setUpSignedInFrame } from '../../../navi
 import { getNavigator } from '../../../services/navigator';
 import { actions, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { emptyNotificationsText, notificationsFailedText } from '.';
 
 const service = setUpSignedInFrame();
 
@@ -111,4 +112,27 @@ it.each([
     store.dispatch(actions.notifications.setUnreadCount(1));
   });
   await screen.findByTestId('notifications.item.8');
+});
+
+it.each<[string, unknown]>([
+  ['a text', 'ok'],
+  ['a record', { notifications: [] }],
+])('a first page that is %s shows the failure with "Reload", never the empty placeholder', async (_name, body) => {
+  serve({});
+  service.routes['GET notifications.json'] = () => ({ headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await openNotifications();
+  expect(await screen.findByText(notificationsFailedText)).toBeTruthy();
+  expect(screen.queryByText(emptyNotificationsText)).toBeNull();
+
+  service.routes['GET notifications.json'] = ({ query }) => ({ body: query.get('page') === '1' ? [item(8, 11)] : [] });
+  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  expect(await screen.findByTestId('notifications.item.8')).toBeTruthy();
+});
+
+it('draws the rows it can read: an entry that is null is left out, a time that is not a text is left blank', async () => {
+  serve({ '1': [null as never, item(5, 11, { timestamp: { at: 'noon' } }), item(6, 11)] });
+  await openNotifications();
+  expect(await screen.findByTestId('notifications.item.5.date')).toHaveTextContent('');
+  expect(screen.getByTestId('notifications.item.5.text')).toHaveTextContent('Bob commented on Post 5');
+  expect(screen.getByTestId('notifications.item.6.date')).toHaveTextContent('Jun 1');
 });

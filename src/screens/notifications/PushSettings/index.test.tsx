@@ -44,10 +44,14 @@ it('sends one key per change, stores what the service took, and turns a refused 
   expect(store.getState().pushNotificationSettings).toMatchObject({ personalSettings: { private_replies: true } });
 }, 30000);
 
-it.each([
-  ['the group list', 'GET groups.json'],
-  ['the settings', 'GET users/push_notification_settings.json'],
-])('shows a failure of %s with "Reload" instead of spinning, and draws the settings once it loads', async (_name, failing) => {
+const badGateway = () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' });
+
+it.each<[string, string, () => { status?: number; headers?: Record<string, string>; body: unknown }]>([
+  ['the group list', 'GET groups.json', badGateway],
+  ['the settings', 'GET users/push_notification_settings.json', badGateway],
+  ['settings of another shape', 'GET users/push_notification_settings.json', () => ({ body: { settings: { chat_messages: true } } })],
+  ['settings that are a list', 'GET users/push_notification_settings.json', () => ({ body: [] })],
+])('shows a failure of %s with "Reload" instead of spinning, and draws the settings once it loads', async (_name, failing, failure) => {
   const groups = [makeGroup(12, 1, { name: 'Twelve' })];
   serveSignedIn(service, [makeNetwork(1, groups)]);
   const answers: Record<string, () => { body: unknown }> = {
@@ -55,7 +59,7 @@ it.each([
     'GET groups.json': () => ({ body: groups }),
   };
   Object.assign(service.routes, answers);
-  service.routes[failing] = () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' });
+  service.routes[failing] = failure;
   await restoreNetworks();
   renderSignedIn();
   await screen.findByTestId('main.group');
