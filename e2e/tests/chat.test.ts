@@ -43,11 +43,19 @@ test('lists the conversations newest first and pages by the last message time', 
   assert.ok(offsets.some((offset) => offset !== null && offset.startsWith('2024-05-31')));
 });
 
+// A 200 whose JSON holds none of what any chat endpoint answers.
+const otherShape = { kind: 'reply', status: 200, body: { data: 'ok' } } as const;
+
 const badFirstPages = [
   ['an error status', { kind: 'reply', status: 500, body: { error: 'busy' } }],
   ['a page where JSON was expected', { kind: 'reply', status: 200, html: true as const }],
+  ['a reply of another shape', otherShape],
   ['a stall', { kind: 'stall' }],
 ] as const;
+
+// For screenshot names.
+const labelOf = (fault: { kind: string; status?: number; html?: true; body?: unknown }) =>
+  fault.kind === 'stall' ? 'stall' : fault.html ? 'html' : fault.status === 200 ? 'shape' : String(fault.status);
 
 async function fail(path: string, fault: (typeof badFirstPages)[number][1]) {
   if (fault.kind === 'stall') await stallReply(s.page, { method: 'GET', path, times: 0 });
@@ -64,7 +72,7 @@ for (const [name, fault] of badFirstPages) {
     await s.page.waitForTimeout(1500);
     // Within a pause of two seconds at most one more ask.
     assert.ok((await requestsTo('GET', conversationsPath)).length <= asked + 1);
-    await s.shot(`chat-conversations-failed-${fault.kind}-${'status' in fault ? fault.status : 'none'}`);
+    await s.shot(`chat-conversations-failed-${labelOf(fault)}`);
     await clearFaults(s.page);
     // A stalled ask the pause started again is let through by the clearing, and the list may load before "Reload"
     // is pressed.
@@ -141,7 +149,7 @@ for (const [name, fault] of badFirstPages) {
     await s.page.getByText('The messages could not be loaded.').waitFor({ timeout: 20000 });
     assert.equal(await s.page.getByText('Be the first to start the conversation').count(), 0);
     assert.equal(await s.page.getByTestId('conversation.composer').count(), 0);
-    await s.shot(`chat-conversation-failed-${fault.kind}-${'status' in fault ? fault.status : 'none'}`);
+    await s.shot(`chat-conversation-failed-${labelOf(fault)}`);
     await clearFaults(s.page);
     await s.page.getByTestId('screenPlaceholder.reload').click();
     await s.page.getByTestId('conversation').getByText('Message 1 of 801', { exact: true }).waitFor({ timeout: 15000 });
@@ -152,6 +160,7 @@ for (const [name, fault] of badFirstPages) {
 for (const [name, fault] of [
   ['an error status', { kind: 'reply', status: 500, body: { error: 'busy' } }],
   ['a page where JSON was expected', { kind: 'reply', status: 200, html: true as const }],
+  ['a reply of another shape', otherShape],
   ['a stall', { kind: 'stall' }],
 ] as const) {
   test(`a send answered with ${name} keeps the message as not sent; a tap sends it again`, async () => {
@@ -164,7 +173,7 @@ for (const [name, fault] of [
     await s.page.getByText('Message not sent, tap to try again').waitFor({ timeout: 15000 });
     // What was written stays in the failed message.
     assert.ok(await s.page.getByTestId('conversation').getByText('Bring the agenda', { exact: true }).isVisible());
-    await s.shot(`chat-send-failed-${fault.kind}-${'status' in fault ? fault.status : 'stall'}`);
+    await s.shot(`chat-send-failed-${labelOf(fault)}`);
 
     await s.page.getByTestId(/^conversation\.message\..*\.retry$/).click();
     await s.page.getByText('Message not sent, tap to try again').waitFor({ state: 'detached', timeout: 10000 });
@@ -284,6 +293,7 @@ test('five picks disable the other boxes', async () => {
 for (const [name, fault] of [
   ['an error status', { kind: 'reply', status: 500, body: { error: 'busy' } }],
   ['a page where JSON was expected', { kind: 'reply', status: 200, html: true as const }],
+  ['a reply of another shape', otherShape],
   ['a stall', { kind: 'stall' }],
 ] as const) {
   test(`"Done" answered with ${name} stays on the picker with the picks kept`, async () => {
@@ -302,7 +312,7 @@ for (const [name, fault] of [
     await s.page.waitForTimeout(300);
     assert.ok(await s.page.getByTestId('createConversation.selected.503').isVisible());
     assert.ok(await s.page.getByRole('heading', { name: 'Select Members' }).isVisible());
-    await s.shot(`chat-picker-done-failed-${fault.kind}`);
+    await s.shot(`chat-picker-done-failed-${labelOf(fault)}`);
   });
 }
 

@@ -69,9 +69,17 @@ test('a refused read mark leaves the row unread and opens the post all the same'
   await s.page.getByTestId('post.9020').waitFor({ timeout: 10000 });
 });
 
+// A 200 whose JSON is neither the list nor the settings.
+const otherShape = { kind: 'reply', status: 200, body: { data: 'ok' } } as const;
+
+// For screenshot names.
+const labelOf = (fault: { kind: string; status?: number; html?: true; body?: unknown }) =>
+  fault.kind === 'stall' ? 'stall' : fault.html ? 'html' : fault.status === 200 ? 'shape' : String(fault.status);
+
 for (const [name, fault] of [
   ['an error status', { kind: 'reply', status: 500, body: { error: 'busy' } }],
   ['a page where JSON was expected', { kind: 'reply', status: 200, html: true as const }],
+  ['a reply of another shape', otherShape],
   ['a stall', { kind: 'stall' }],
 ] as const) {
   test(`a first page answered with ${name} shows the failure, not an empty list, and loads on "Reload"`, async () => {
@@ -80,7 +88,7 @@ for (const [name, fault] of [
     await openNotifications();
     await s.page.getByText('The notifications could not be loaded.').waitFor({ timeout: 20000 });
     assert.equal(await s.page.getByText('You have no new notifications').count(), 0);
-    await s.shot(`notifications-failed-${fault.kind}-${'status' in fault ? fault.status : 'none'}`);
+    await s.shot(`notifications-failed-${labelOf(fault)}`);
     await clearFaults(s.page);
     await s.page.getByTestId('screenPlaceholder.reload').click();
     await s.page.getByTestId('notifications.item.9101').waitFor({ timeout: 15000 });
@@ -137,6 +145,7 @@ test('after an empty first page a new count loads the list again', async () => {
 for (const [name, path, fault] of [
   ['the group list answered with an error status', '/mapi/groups.json', { kind: 'reply', status: 500, body: { error: 'busy' } }],
   ['the settings answered with a page where JSON was expected', '/mapi/users/push_notification_settings.json', { kind: 'reply', status: 200, html: true as const }],
+  ['the settings answered with a reply of another shape', '/mapi/users/push_notification_settings.json', otherShape],
   ['the settings stalled', '/mapi/users/push_notification_settings.json', { kind: 'stall' }],
 ] as const) {
   test(`push settings with ${name} show the failure with "Reload" instead of spinning`, async () => {
@@ -157,7 +166,7 @@ for (const [name, path, fault] of [
     if (groupList) await provoke();
     await s.page.getByTestId('drawer.pushSettings').click();
     await s.page.getByText('The notification settings could not be loaded.').waitFor({ timeout: 30000 });
-    await s.shot(`notifications-push-settings-failed-${fault.kind}-${'status' in fault ? fault.status : 'none'}`);
+    await s.shot(`notifications-push-settings-failed-${labelOf(fault)}`);
     await clearFaults(s.page);
     await s.page.getByTestId('screenPlaceholder.reload').click();
     await s.page.getByTestId('pushSettings.chat_messages.switch').waitFor({ timeout: 15000 });
