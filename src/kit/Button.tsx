@@ -79,6 +79,8 @@ function Login({ text, onPress, outline = false, enabled = true, testID }: Login
       style={[styles.loginPill, outline && styles.loginPillOutline, !enabled && styles.loginPillDisabled]}
       disabled={!enabled}
       onPress={enabled ? onPress : undefined}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
       testID={testID}
     >
       <Text style={[styles.loginText, outline && styles.loginTextOutline]}>{text}</Text>
@@ -115,7 +117,7 @@ export interface TextButtonProps extends PressProps {
 
 function Outline({ text, onPress, color = 'primary', testID }: TextButtonProps & { color?: ColorName }) {
   return (
-    <TouchableOpacity style={[styles.outlinePill, borderTint[color]]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.outlinePill, borderTint[color]]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[styles.outlineText, textTint[color]]}>{text}</Text>
     </TouchableOpacity>
   );
@@ -123,7 +125,7 @@ function Outline({ text, onPress, color = 'primary', testID }: TextButtonProps &
 
 function Primary({ text, onPress, testID }: TextButtonProps) {
   return (
-    <TouchableOpacity style={styles.primaryPill} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={styles.primaryPill} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={styles.primaryText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -131,7 +133,7 @@ function Primary({ text, onPress, testID }: TextButtonProps) {
 
 function PrimaryTransparent({ text, onPress, testID }: TextButtonProps) {
   return (
-    <TouchableOpacity style={[styles.outlinePill, borderTint.primary]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.outlinePill, borderTint.primary]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[styles.outlineText, textTint.primary]}>{text}</Text>
     </TouchableOpacity>
   );
@@ -170,7 +172,7 @@ export interface SideMenuProps extends PressProps {
 const SideMenu = memo(function SideMenu({ iconName, text, onPress, testID }: SideMenuProps) {
   const tint: ColorName = config.branded ? 'white' : 'navy';
   return (
-    <TouchableOpacity style={styles.sideMenuRow} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={styles.sideMenuRow} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.sideMenuSlot}>
         <Image source={assets.icons.common[iconName]} style={iconTint[tint]} />
       </View>
@@ -181,7 +183,7 @@ const SideMenu = memo(function SideMenu({ iconName, text, onPress, testID }: Sid
 
 function TextButton({ title, onPress, testID }: PressProps & { title: string }) {
   return (
-    <TouchableOpacity onPress={onPress} {...buttonHitSlop} testID={testID}>
+    <TouchableOpacity onPress={onPress} {...buttonHitSlop} accessibilityRole="button" testID={testID}>
       <Text style={styles.plainTitle}>{title}</Text>
     </TouchableOpacity>
   );

@@ -1,18 +1,30 @@
-import React, { useCallback } from 'react';
-import { useDrawerProgress, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+import { useDrawerProgress, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
+import { useFocusWhileOpen, useInert } from '../../platform/focusScope';
 import { MainNavigationKit } from '../kits/kits';
 import { SideMenu } from '../sideMenu/SideMenu';
 import { tabsRoute } from '../tabsControl';
+import { styles } from './MainDrawer.styles';
 import { MainTabs, type DrawerProgress, type MainTabsHandle } from '../tabs/MainTabs';
 
 // The drawer's open progress, written whenever the drawer content draws and handed to the tabs.
 const drawerProgressAnimation: { current: DrawerProgress | null } = { current: null };
 
+// The closed drawer takes no focus; the open one takes it, and Escape closes it.
 function DrawerContent(props: DrawerContentComponentProps) {
   const progress = useDrawerProgress() as DrawerProgress;
   drawerProgressAnimation.current = progress;
-  return <SideMenu navigation={props.navigation} progress={progress} />;
+  const area = useRef<View>(null);
+  const { navigation } = props;
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useFocusWhileOpen(area, useDrawerStatus() === 'open', close);
+  return (
+    <View ref={area} style={styles.fill}>
+      <SideMenu navigation={navigation} progress={progress} />
+    </View>
+  );
 }
 
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
@@ -25,7 +37,14 @@ function TabsScreen(props: { navigation: unknown; route: { key: string; name: st
     },
     [own],
   );
-  return <MainTabs {...props} refFn={refFn} />;
+  // The screen behind the open drawer takes no focus.
+  const behind = useRef<View>(null);
+  useInert(behind, useDrawerStatus() === 'open');
+  return (
+    <View ref={behind} style={styles.fill}>
+      <MainTabs {...props} refFn={refFn} />
+    </View>
+  );
 }
 
 export function MainDrawer() {

@@ -23,6 +23,7 @@ export const MenuRow = memo(function MenuRow({ name, picture, highlighted, count
     <TouchableOpacity
       style={[styles.row, highlighted ? { backgroundColor: colors.highlight } : null]}
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityState={{ selected: highlighted }}
       testID={testID}
     >

@@ -36,7 +36,7 @@ export function SideMenuNetworksView({ networks, currentNetworkId, selectNetwork
     });
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="drawer.networks">
-      <TouchableOpacity style={styles.backRow} onPress={goBack} testID="drawer.networks.back">
+      <TouchableOpacity style={styles.backRow} onPress={goBack} accessibilityRole="button" testID="drawer.networks.back">
         <Image source={assets.icons.common.arrowForward} style={[styles.backIcon, { tintColor: color }]} />
         <Text style={[styles.backTitle, { color }]}>Switch community</Text>
       </TouchableOpacity>

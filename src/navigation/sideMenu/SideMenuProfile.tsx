@@ -24,7 +24,7 @@ export function SideMenuProfileView({ user, navigation, closeDrawer }: Props) {
   return (
     <>
       <Divider />
-      <TouchableOpacity style={styles.row} onPress={onProfilePressed} testID="drawer.profile">
+      <TouchableOpacity style={styles.row} onPress={onProfilePressed} accessibilityRole="button" testID="drawer.profile">
         <Image source={photoOf(user)} style={styles.profilePhoto} />
         <View style={styles.profileText}>
           <Text style={[styles.profileName, { color }]} numberOfLines={1}>

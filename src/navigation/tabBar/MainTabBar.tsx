@@ -176,7 +176,11 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
 
   return (
     <>
-      <View style={[styles.bar, { paddingBottom: needOffset ? barSpace.offset : barSpace.plain }]} testID="tabBar">
+      <View
+        style={[styles.bar, { paddingBottom: needOffset ? barSpace.offset : barSpace.plain }]}
+        accessibilityRole="tablist"
+        testID="tabBar"
+      >
         {tabSlot(Tab.Group, group?.name ?? 'Group', (focused) => (group ? <Photo source={logoOf(group)} focused={focused} /> : null))}
         {chatSlot}
         {createSlot}

@@ -1,0 +1,45 @@
+// The browser: a panel that is off-screen or behind another takes no focus and is hidden from assistive
+// technology; a panel that opens over the app takes the focus, gives it back where it was when it closes,
+// and closes on Escape.
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+import { useLatest } from '../utils/useLatest';
+
+const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const elementOf = (area: RefObject<View | null>) => area.current as unknown as HTMLElement | null;
+
+export function useInert(area: RefObject<View | null>, inert: boolean): void {
+  useEffect(() => {
+    const element = elementOf(area);
+    if (!element) return;
+    element.inert = inert;
+    if (inert) element.setAttribute('aria-hidden', 'true');
+    else element.removeAttribute('aria-hidden');
+  }, [area, inert]);
+}
+
+export function useFocusWhileOpen(area: RefObject<View | null>, open: boolean, onEscape: () => void): void {
+  useInert(area, !open);
+  const escape = useLatest(onEscape);
+  useEffect(() => {
+    const element = elementOf(area);
+    if (!open || !element) return undefined;
+    const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    element.querySelector<HTMLElement>(focusable)?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') escape.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      // Back to the control that opened the panel, unless the member has moved on to another one meanwhile;
+      // after the commit, once the area behind the panel takes focus again.
+      setTimeout(() => {
+        const active = document.activeElement;
+        const lost = !active || active === document.body || element.contains(active);
+        if (lost && returnTo?.isConnected) returnTo.focus({ preventScroll: true });
+      }, 0);
+    };
+  }, [area, open, escape]);
+}
