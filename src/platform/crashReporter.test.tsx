@@ -96,6 +96,56 @@ describe('crash reports on the vendor SDK', () => {
     expect(options().beforeSend({ type: undefined } as ErrorEvent, {})?.release).toBe('com.community.app-1.0.0-codepush:u-1');
   });
 
+  it('masks sign-in tokens in addresses and texts, and leaves out request and reply bodies', () => {
+    started('https://key@errors.example.org/1');
+    const magicLink = 'https://svc.example.org/mapi/verify_magic_link?token=ml-secret&network=4';
+    const invitation = 'https://svc.example.org/mapi/email_by_token?token=inv-secret#access_token=frag-secret';
+    const xhr = {
+      category: 'xhr',
+      type: 'http',
+      data: { method: 'GET', url: magicLink, status_code: 200, response_body_size: 120, body: '{"token":"ml-secret"}', response: 'inv-secret' },
+    };
+    expect(options().beforeBreadcrumb(xhr)).toEqual({
+      category: 'xhr',
+      type: 'http',
+      data: { method: 'GET', url: 'https://svc.example.org/mapi/verify_magic_link?token=-&network=4', status_code: 200, response_body_size: 120 },
+    });
+
+    const event = {
+      message: `GET ${invitation} failed with "Bearer abc.def-1" sent`,
+      request: {
+        url: invitation,
+        method: 'GET',
+        query_string: 'token=inv-secret&page=2',
+        data: '{"password":"p"}',
+        cookies: { session: 's-1' },
+        headers: { Cookie: 'session=s-1', Accept: 'application/json' },
+      },
+      breadcrumbs: [{ category: 'fetch', type: 'http', data: { method: 'GET', url: magicLink, status_code: 500, request_body: 'ml-secret' } }],
+    } as unknown as ErrorEvent;
+    const masked = options().beforeSend(event, {});
+    expect(masked).toEqual({
+      message: 'GET https://svc.example.org/mapi/email_by_token?token=-#access_token=- failed with "Bearer -" sent',
+      request: {
+        url: 'https://svc.example.org/mapi/email_by_token?token=-#access_token=-',
+        method: 'GET',
+        query_string: 'token=-&page=2',
+        headers: { Cookie: '-', Accept: 'application/json' },
+      },
+      breadcrumbs: [{ category: 'fetch', type: 'http', data: { method: 'GET', url: 'https://svc.example.org/mapi/verify_magic_link?token=-&network=4', status_code: 500 } }],
+    });
+    expect(JSON.stringify(masked)).not.toMatch(/ml-secret|inv-secret|frag-secret|abc\.def/);
+  });
+
+  it.each([
+    ['pairs', [['token', 'q-1'], ['page', '2']], [['token', '-'], ['page', '2']]],
+    ['a record', { token: 'q-1', page: '2' }, { token: '-', page: '2' }],
+  ])('masks a query string given as %s', (_form, query, expected) => {
+    started('https://key@errors.example.org/1');
+    const event = { request: { url: 'https://svc.example.org/mapi/email_by_token', query_string: query } } as unknown as ErrorEvent;
+    expect(options().beforeSend(event, {})?.request?.query_string).toEqual(expected);
+  });
+
   it('without a DSN sets nothing up and sends nothing', () => {
     const tracker = started('');
     tracker.setNetworkProperties(1, 10);

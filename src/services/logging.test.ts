@@ -5,6 +5,8 @@ describe('remote log lines', () => {
     ['nested e-mail', [{ a: { b: 'x@y.com' } }], 'user:null x: {"a":{"b":"-"}}'],
     ['bearer at any depth', [{ headers: { Authorization: 'Bearer abc' } }], 'user:null x: {"headers":{"Authorization":"-"}}'],
     ['lower-case bearer kept', ['bearer abc'], 'user:null x: "bearer abc"'],
+    ['bearer inside a text', ['sent Bearer abc.def-1 twice'], 'user:null x: "sent Bearer - twice"'],
+    ['token in an address inside a text', ['GET /mapi/verify_magic_link?token=t-1&page=2 failed'], 'user:null x: "GET /mapi/verify_magic_link?token=-&page=2 failed"'],
     ['address among words', ['write to x@y.com today'], 'user:null x: "write to - today"'],
     ['encoded address in a query', ['https://h.io/mapi/users/?email=first.last%40mail.example.org&page=2'], 'user:null x: "https://h.io/mapi/users/?email=-&page=2"'],
     ['several addresses', [{ to: 'a+b@x.io, C.D@sub.y.co.uk.' }], 'user:null x: {"to":"-, -."}'],

@@ -1,4 +1,5 @@
 import isEmail from 'validator/lib/isEmail';
+import { isCredentialKey, maskHeaders, maskUrl } from '../api/mask';
 import { config } from './config';
 import { createRemoteLogClient, RemoteLogClient, RemoteLogLevel } from '../platform/remoteLog';
 
@@ -41,11 +42,25 @@ export function maskEmails(text: string): string {
   return copied === 0 ? text : out + text.slice(copied);
 }
 
+// A word that reads as an address with a query or fragment: `GET /x?token=…` in a message, a whole URL in a field.
+const word = /[^\s"'<>`]+/g;
+function maskAddress(text: string): string {
+  const at = text.search(/[?#]/);
+  return at >= 0 && text.indexOf('=', at) > at ? maskUrl(text) : text;
+}
+const bearerInText = /\bBearer\s+[^\s"',;]+/g;
+
+// Masks what a text carries anywhere in it: e-mail addresses, credentials in an address's query or fragment
+// (as the transport masks the addresses it logs), and bearer tokens.
+export function maskInText(value: string): string {
+  return maskEmails(value.replace(bearerInText, 'Bearer -').replace(word, maskAddress));
+}
+
 function maskText(value: string): string {
   if (value.trim() === '') return value;
   if (value.startsWith('Bearer')) return '-';
   if (isEmail(value)) return '-';
-  return maskEmails(value);
+  return maskInText(value);
 }
 
 // Keys whose values are secrets whatever they hold: passwords, and any kind of token.
@@ -70,9 +85,49 @@ export function mask(value: unknown): unknown {
   return maskDeep(value, false);
 }
 
+type Fields = Record<string, unknown>;
+const isFields = (value: unknown): value is Fields => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// What an http breadcrumb may keep: no request or reply bodies, whatever an integration adds.
+const httpBreadcrumbFields = new Set(['method', 'url', 'status_code', 'reason', 'request_body_size', 'response_body_size', 'start_timestamp', 'end_timestamp']);
+
+function withoutBodies(breadcrumb: Fields): Fields {
+  const data = breadcrumb.data;
+  const http = breadcrumb.type === 'http' || breadcrumb.category === 'xhr' || breadcrumb.category === 'fetch';
+  if (!http || !isFields(data)) return breadcrumb;
+  return { ...breadcrumb, data: Object.fromEntries(Object.entries(data).filter(([key]) => httpBreadcrumbFields.has(key))) };
+}
+
+// A query string stands alone (`token=…&page=2`), as a record or as a list of pairs.
+function maskQuery(query: unknown): unknown {
+  if (typeof query === 'string') return maskUrl(`?${query}`).slice(1);
+  if (Array.isArray(query)) {
+    return query.map((pair: unknown) => (Array.isArray(pair) && typeof pair[0] === 'string' && isCredentialKey(pair[0]) ? [pair[0], '-'] : pair));
+  }
+  return query;
+}
+
+function withoutRequestBody(request: Fields): Fields {
+  const { data: _data, cookies: _cookies, ...rest } = request;
+  const out: Fields = 'query_string' in rest ? { ...rest, query_string: maskQuery(rest.query_string) } : rest;
+  return isFields(out.headers) ? { ...out, headers: maskHeaders(out.headers as Record<string, string>) } : out;
+}
+
+// Crash reports and breadcrumbs leave out request and reply bodies before they are masked.
+function crashShape(record: Fields): Fields {
+  let out = withoutBodies(record);
+  if (isFields(out.request)) out = { ...out, request: withoutRequestBody(out.request) };
+  if (isFields(out.contexts) && isFields(out.contexts.response)) {
+    const { data: _data, body: _body, ...response } = out.contexts.response;
+    out = { ...out, contexts: { ...out.contexts, response } };
+  }
+  if (Array.isArray(out.breadcrumbs)) out = { ...out, breadcrumbs: out.breadcrumbs.map((crumb: unknown) => (isFields(crumb) ? withoutBodies(crumb) : crumb)) };
+  return out;
+}
+
 // The same masking for records that keep their shape (crash reports and their breadcrumbs).
 export function maskRecord<T>(value: T): T {
-  return maskDeep(value, true) as T;
+  return maskDeep(isFields(value) ? crashShape(value) : value, true) as T;
 }
 
 function toJson(value: unknown): string {
@@ -82,7 +137,7 @@ function toJson(value: unknown): string {
 
 export function formatLine(userId: UserId, message: string, args: unknown[]): string {
   const who = userId === null || userId === undefined ? 'null' : String(userId);
-  return `user:${who} ${maskEmails(message)}: ${args.map(toJson).join(', ')}`;
+  return `user:${who} ${maskInText(message)}: ${args.map(toJson).join(', ')}`;
 }
 
 export function createLogging(client: RemoteLogClient) {
