@@ -11,6 +11,13 @@ export function bundleId(): string {
   return id ?? expoConfig?.ios?.bundleIdentifier ?? expoConfig?.android?.package ?? '';
 }
 
+// The system asks the member before the app may show notifications: iOS, and Android from 13 (API 33) on,
+// where a new install starts without the permission. In a browser, as the phone's system is told.
+export function asksNotificationPermission(): boolean {
+  if (Platform.OS === 'android') return Number(Platform.Version) >= 33;
+  return storeOs() === 'ios';
+}
+
 // Which app store serves this phone. In a browser the phone's system is told by the browser;
 // every system but Apple's is sent to Google Play.
 export function storeOs(): StoreOs {

@@ -7,6 +7,8 @@ let unregistered: unknown[];
 let links: string[];
 let crashes: unknown[];
 let errors: string[];
+let prompts: number;
+let enabled: boolean[];
 
 beforeEach(() => {
   oneSignalDevice.reset();
@@ -15,24 +17,28 @@ beforeEach(() => {
   links = [];
   crashes = [];
   errors = [];
+  prompts = 0;
+  enabled = [];
 });
 
-function make(appId: string, os: 'ios' | 'android' = 'android') {
+// Android asks for the permission from 13 on; `asks` tells which Android this is.
+function make(appId: string, os: 'ios' | 'android' = 'android', asks = os === 'ios') {
   return createPushNotifications({
     provider: createPushProvider({ exposeTestHook: false }),
     appId,
     branded: false,
     networkId: undefined,
     os: () => os,
+    asksPermission: () => asks,
     facts: () => ({ build: '42', model: 'iPhone 15', osVersion: '18.1', version: '3.7.1' }),
     registerDevice: async (data) => void registered.push(data),
     unregisterDevice: async (data) => void unregistered.push(data),
     log: () => undefined,
     logError: (message) => void errors.push(message),
     reportCrash: (error) => void crashes.push(error),
-    trackEnabled: () => undefined,
+    trackEnabled: (on) => void enabled.push(on),
     memberEmail: () => 'ann@example.com',
-    openPrompt: () => undefined,
+    openPrompt: () => void (prompts += 1),
     links: {
       setInitialLink: (link) => void links.push(`pending ${link}`),
       handleLink: async (link) => void links.push(`open ${link}`),
@@ -92,6 +98,67 @@ describe('push on the vendor SDK', () => {
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
     expect(push.isPrompted()).toBe(true);
     expect(registered).toEqual([expect.objectContaining({ installId: 'sub-ios', platform: 'ios' })]);
+  });
+
+  it.each([
+    ['refuses', false],
+    ['allows', true],
+  ])('on Android 13 and later asks after the app\'s notice, as on iOS, and when the member %s registers with the answer', async (_answer, allowed) => {
+    oneSignalDevice.subscriptionId = 'sub-13';
+    oneSignalDevice.answer = allowed;
+    const push = make('app-id-1', 'android', true);
+    push.init();
+    await push.start();
+    expect(prompts).toBe(1);
+    expect(push.isPrompted()).toBe(false);
+    expect(OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();
+    expect(registered).toEqual([]);
+
+    await push.promptAllowed();
+    await settle();
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
+    expect(push.isPrompted()).toBe(true);
+    expect(enabled.at(-1)).toBe(allowed);
+    expect(registered).toEqual([expect.objectContaining({ installId: 'sub-13', platform: 'android' })]);
+  });
+
+  it.each([
+    ['Android 13 with the permission given', true, { permission: true, canRequest: true }],
+    ['Android 13 asked before', true, { permission: false, canRequest: false }],
+    ['Android 12', false, { permission: true, canRequest: true }],
+  ])('on %s shows no notice and registers at the start', async (_case, asks, device) => {
+    Object.assign(oneSignalDevice, { subscriptionId: 'sub-1' }, device);
+    const push = make('app-id-1', 'android', asks);
+    push.init();
+    await push.start();
+    expect(prompts).toBe(0);
+    expect(push.isPrompted()).toBe(true);
+    expect(registered).toHaveLength(1);
+  });
+
+  it('registers again when the subscription id or the token arrives late, once per change, and not after sign-out', async () => {
+    const push = make('app-id-1');
+    push.init();
+    await push.start();
+    expect(errors).toEqual([expect.stringMatching(/^PushNotifications can't register device /)]);
+
+    oneSignalDevice.changeSubscription({ id: 'sub-late' });
+    await settle();
+    oneSignalDevice.changeSubscription({ id: 'sub-late', token: 'fcm-late' });
+    await settle();
+    oneSignalDevice.changeSubscription({ id: 'sub-late', token: 'fcm-late', optedIn: false });
+    await settle();
+    expect(registered).toEqual([
+      expect.objectContaining({ installId: 'sub-late', pushToken: undefined }),
+      expect.objectContaining({ installId: 'sub-late', pushToken: 'fcm-late' }),
+    ]);
+
+    await push.unregisterDevice();
+    oneSignalDevice.changeSubscription({ id: 'sub-other', token: 'fcm-other' });
+    await settle();
+    expect(registered).toHaveLength(2);
+    await push.start();
+    expect(registered.at(-1)).toMatchObject({ installId: 'sub-other', pushToken: 'fcm-other' });
   });
 
   it('goes on when the SDK fails: a failed question, a failed opt-out at sign-out', async () => {

@@ -1,4 +1,9 @@
-import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type PushSubscriptionChangedState,
+} from 'react-native-onesignal';
 import { createMemoryPushProvider } from './pushMemory';
 import type { OpenedHandler, PushPermissionState, PushProvider, PushProviderOptions } from './push.types';
 
@@ -46,6 +51,11 @@ function vendorProvider(): PushProvider {
         hasPrompted: !canRequest,
       };
     },
+    onSubscriptionChange(listener) {
+      OneSignal.User.pushSubscription.addEventListener('change', ({ current }: PushSubscriptionChangedState) => {
+        listener({ ...(current.id ? { userId: current.id } : {}), ...(current.token ? { pushToken: current.token } : {}) });
+      });
+    },
     promptForPushNotifications: () => OneSignal.Notifications.requestPermission(false),
     setSubscription(enabled) {
       quietly(() => (enabled ? OneSignal.User.pushSubscription.optIn() : OneSignal.User.pushSubscription.optOut()));
@@ -78,6 +88,7 @@ export function createPushProvider(_options: PushProviderOptions): PushProvider 
     inFocusDisplaying: (mode) => quietly(() => active.inFocusDisplaying(mode)),
     setOpenedHandler: (handler) => quietly(() => active.setOpenedHandler(handler)),
     getPermissionSubscriptionState: () => active.getPermissionSubscriptionState(),
+    onSubscriptionChange: (listener) => quietly(() => active.onSubscriptionChange(listener)),
     promptForPushNotifications: () => active.promptForPushNotifications(),
     setSubscription: (enabled) => active.setSubscription(enabled),
     sendTag: (key, value) => active.sendTag(key, value),

@@ -15,12 +15,17 @@ export interface OpenedNotification {
 
 export type OpenedHandler = (opened: OpenedNotification) => void;
 
+// The provider's id of this installation and the device's push token, as they are now.
+export type SubscriptionIds = Pick<PushPermissionState, 'userId' | 'pushToken'>;
+
 export interface PushProvider {
   init(appId: string, settings: { autoPrompt: boolean }): void;
   // 2: notifications that arrive while the app is in front are shown as system notifications.
   inFocusDisplaying(mode: number): void;
   setOpenedHandler(handler: OpenedHandler): void;
   getPermissionSubscriptionState(): Promise<PushPermissionState>;
+  // Called whenever the subscription changes: the id and the token may arrive long after the start.
+  onSubscriptionChange(listener: (ids: SubscriptionIds) => void): void;
   // Resolves once the user has answered the system's question.
   promptForPushNotifications(): Promise<boolean>;
   setSubscription(enabled: boolean): void;

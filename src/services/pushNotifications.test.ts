@@ -45,6 +45,7 @@ function make(state: PushPermissionState, os: StoreOs = 'android', extra: Partia
     branded: false,
     networkId: undefined,
     os: () => os,
+    asksPermission: () => os === 'ios',
     facts: () => ({ build: '42', model: 'Pixel 8', osVersion: '14', version: '3.7.1' }),
     registerDevice: (data) => api.notifications.registerDevice(data),
     unregisterDevice: (data) => api.notifications.unregisterDevice(data),

@@ -1,8 +1,8 @@
 import { api } from '../api';
 import { Screen } from '../navigation/routes';
-import { storeOs, type StoreOs } from '../platform/device';
+import { asksNotificationPermission, storeOs, type StoreOs } from '../platform/device';
 import { createPushProvider } from '../platform/push';
-import type { DeviceFacts, OpenedNotification, PushPermissionState, PushProvider } from '../platform/push.types';
+import type { DeviceFacts, OpenedNotification, PushPermissionState, PushProvider, SubscriptionIds } from '../platform/push.types';
 import { deviceFacts } from '../platform/pushDevice';
 import { analytics } from './analytics';
 import { config } from './config';
@@ -33,6 +33,8 @@ export interface PushDeps {
   branded: boolean;
   networkId: number | undefined;
   os: () => StoreOs;
+  // The system must be asked before notifications show (iOS, Android 13 and later).
+  asksPermission: () => boolean;
   facts: () => DeviceFacts;
   registerDevice: (data: DeviceData) => Promise<unknown>;
   unregisterDevice: (data: DeviceData) => Promise<unknown>;
@@ -61,6 +63,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 export function createPushNotifications(deps: PushDeps) {
   let started = false;
+  // From the start of a sign-in's registration to its sign-out: late ids are registered meanwhile.
+  let registering = false;
   let state: PushPermissionState | null = null;
 
   const readState = async (): Promise<void> => {
@@ -106,6 +110,21 @@ export function createPushNotifications(deps: PushDeps) {
     }
   };
 
+  // An id or token that arrives or changes after the start is registered once per change; a change of the
+  // opt-in alone (the registration's own opt-in among them) registers nothing.
+  const onSubscriptionChange = (ids: SubscriptionIds) => {
+    if (state && state.userId === ids.userId && state.pushToken === ids.pushToken) return;
+    if (state) state = { ...state, userId: ids.userId, pushToken: ids.pushToken };
+    if (registering && ids.userId) void registerDevice();
+  };
+
+  // Asked or allowed already; where the system never asks, always.
+  const isPrompted = (): boolean => {
+    if (!deps.asksPermission()) return true;
+    if (deps.os() === 'ios') return state?.hasPrompted === true;
+    return state?.hasPrompted === true || state?.notificationsEnabled === true;
+  };
+
   const onOpened = (opened: OpenedNotification) => {
     try {
       const link = opened.notification.payload.additionalData!.actionUrl;
@@ -123,13 +142,11 @@ export function createPushNotifications(deps: PushDeps) {
       deps.provider.init(deps.appId, { autoPrompt: false });
       deps.provider.inFocusDisplaying(2);
       deps.provider.setOpenedHandler(onOpened);
+      deps.provider.onSubscriptionChange(onSubscriptionChange);
       readState().catch(() => undefined);
     },
 
-    isPrompted(): boolean {
-      if (deps.os() !== 'ios') return true;
-      return state?.hasPrompted === true;
-    },
+    isPrompted,
 
     async promptAllowed(): Promise<void> {
       try {
@@ -151,11 +168,13 @@ export function createPushNotifications(deps: PushDeps) {
 
     async start(): Promise<void> {
       if (started) return;
-      if (deps.os() === 'ios') {
-        if (state?.hasPrompted !== true) deps.openPrompt();
-      } else {
-        await registerDevice();
-      }
+      registering = true;
+      const ios = deps.os() === 'ios';
+      // Android's answer is read before the notice is chosen, so a phone that allows already sees none.
+      if (!ios && deps.asksPermission() && !state) await readState().catch(() => undefined);
+      // As on iOS, Android 13 and later ask after the app's own notice and register once answered.
+      if (!isPrompted()) deps.openPrompt();
+      else if (!ios) await registerDevice();
       started = true;
       const email = deps.memberEmail();
       if (email) deps.provider.sendTag('email', email);
@@ -168,6 +187,7 @@ export function createPushNotifications(deps: PushDeps) {
       deps.unregisterDevice(deviceData()).catch(() => undefined);
       deps.provider.deleteTag('email');
       started = false;
+      registering = false;
     },
 
     isStarted: () => started,
@@ -182,6 +202,7 @@ export const pushNotifications: PushNotifications = createPushNotifications({
   branded: config.branded === true,
   networkId: config.networkId,
   os: storeOs,
+  asksPermission: asksNotificationPermission,
   facts: deviceFacts,
   registerDevice: (data) => api.notifications.registerDevice(data),
   unregisterDevice: (data) => api.notifications.unregisterDevice(data),

@@ -24,6 +24,14 @@ export const oneSignalDevice = {
   click(additionalData: object | undefined) {
     for (const listener of this.listeners.get('click') ?? []) listener({ notification: { additionalData }, result: {} });
   },
+  // The SDK's subscription changing: an id or a token arriving, or the opt-in switching.
+  changeSubscription(current: { id?: string; token?: string; optedIn?: boolean }) {
+    const previous = { id: this.subscriptionId ?? undefined, token: this.token ?? undefined, optedIn: true };
+    this.subscriptionId = current.id ?? null;
+    this.token = current.token ?? null;
+    const event = { previous, current: { optedIn: true, ...current } };
+    for (const listener of this.listeners.get('subscription') ?? []) listener(event);
+  },
   // A notification arriving while the app is in front; tells whether it was shown.
   arrive(): { displayed: boolean; prevented: boolean } {
     const seen = { displayed: false, prevented: false };
@@ -70,6 +78,12 @@ export const OneSignal = {
       getTokenAsync: mock(async () => oneSignalDevice.token),
       optIn: mock(() => undefined),
       optOut: mock(() => undefined),
+      addEventListener: mock((_event: 'change', listener: Listener) => {
+        oneSignalDevice.listeners.set('subscription', [...(oneSignalDevice.listeners.get('subscription') ?? []), listener]);
+      }),
+      removeEventListener: mock((_event: 'change', listener: Listener) => {
+        oneSignalDevice.listeners.set('subscription', (oneSignalDevice.listeners.get('subscription') ?? []).filter((l) => l !== listener));
+      }),
     },
   },
 };
