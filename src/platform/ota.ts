@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 import { alert } from './alert';
 import type { Ota } from './ota.types';
 
-export type { Ota, OtaPackage, OtaSyncOptions, OtaSyncStatus } from './ota.types';
+export type { Ota, OtaPackage, OtaStatusListener, OtaSyncOptions, OtaSyncStatus } from './ota.types';
 
 export const updateDialogTitle = 'Update available';
 export const updateDialogMessage = 'An update is available. Would you like to install it?';
@@ -52,8 +52,8 @@ export const ota: Ota = {
       onStatus('updateInstalled');
       // Immediate: the downloaded code starts now; otherwise at the next start.
       if (options.installMode === 'immediate') await Updates.reloadAsync();
-    } catch {
-      onStatus('unknownError');
+    } catch (error) {
+      onStatus('unknownError', error);
     }
   },
   async runningPackage() {

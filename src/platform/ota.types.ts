@@ -20,9 +20,11 @@ export interface OtaPackage {
   label: string;
 }
 
+export type OtaStatusListener = (status: OtaSyncStatus, error?: unknown) => void;
+
 export interface Ota {
-  // Reports every step through onStatus; a failure is reported as "unknownError", never thrown.
-  sync(options: OtaSyncOptions, onStatus: (status: OtaSyncStatus) => void): Promise<void>;
+  // Reports every step through onStatus; a failure is reported as "unknownError" with its error, never thrown.
+  sync(options: OtaSyncOptions, onStatus: OtaStatusListener): Promise<void>;
   // The update the app runs, or null when it runs the code it was installed with.
   runningPackage(): Promise<OtaPackage | null>;
 }

@@ -56,10 +56,13 @@ async function setReleaseFromRunningPackage(deps: AppUpdateDeps): Promise<void> 
   }
 }
 
-// Keeps the app current: a forced upgrade or an over-the-air install leaves the loading screen in
-// place of the app for the rest of the run; a drawing error shows a screen that can start it again.
+// Keeps the app current: a forced upgrade leaves the loading screen in place of the app for the rest of the
+// run, an over-the-air install until it has reloaded or failed; a drawing error shows a screen that can start
+// it again.
 export function AppUpdateGate({ deps, children }: Props) {
-  const [renderingBlocked, setRenderingBlocked] = useState(false);
+  const [forced, setForced] = useState(false);
+  const [updating, setUpdating] = useState(false);
+  const renderingBlocked = forced || updating;
   const [upgrade, setUpgrade] = useState<UpdateSettings | null>(null);
   const [crashed, setCrashed] = useState(false);
   // Renewed by a start-again, so the app's tree mounts from nothing.
@@ -78,14 +81,24 @@ export function AppUpdateGate({ deps, children }: Props) {
         return;
       }
       if (settings?.force_update !== true) return;
-      setRenderingBlocked(true);
+      setForced(true);
       setUpgrade(settings);
     };
     void checkForceUpdate();
+    let busy = false;
     given
-      .sync({ installMode: 'immediate', updateDialog: true }, (status: OtaSyncStatus) => {
-        if (busyStatuses.includes(status)) setRenderingBlocked(true);
-        else if (status === 'upToDate') void setReleaseFromRunningPackage(given);
+      .sync({ installMode: 'immediate', updateDialog: true }, (status: OtaSyncStatus, error?: unknown) => {
+        if (busyStatuses.includes(status)) {
+          busy = true;
+          setUpdating(true);
+        } else if (status === 'upToDate') {
+          void setReleaseFromRunningPackage(given);
+        } else if (status === 'unknownError' && busy) {
+          // A failed check costs nothing; a failed download or install lets the member go on as before.
+          busy = false;
+          setUpdating(false);
+          given.reportUpdateFailure(error);
+        }
       })
       .catch(() => undefined);
   }, []);

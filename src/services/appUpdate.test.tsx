@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startTestServer, TestServer, useNodeFetch } from '../api/testing/server';
 import type { AlertButton } from '../platform/alert.types';
@@ -8,6 +8,19 @@ import type { OtaSyncStatus } from '../platform/ota';
 import { appUpdateDeps, AppUpdateDeps, createAppUpdate } from './appUpdate';
 import { config } from './config';
 import { createCrashTracker } from './crashTracker';
+
+// expo-updates' documented exports, for the gate on the real over-the-air layer.
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: true,
+  isEmbeddedLaunch: true,
+  updateId: null,
+  runtimeVersion: '1.0.0',
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(),
+}));
+const updates: Record<'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync', jest.Mock> = jest.requireMock('expo-updates');
 
 let server: TestServer;
 const saved = { ...config };
@@ -21,7 +34,10 @@ beforeEach(() => {
   Object.assign(config, saved, { baseUrl: `${server.url}/svc` });
   server.setHandler(() => ({ body: { force_update: false } }));
 });
-afterEach(() => Object.assign(config, saved));
+afterEach(() => {
+  Object.assign(config, saved);
+  jest.restoreAllMocks();
+});
 
 const links = { android: 'https://play.example/app', ios: 'https://apps.example/app' };
 
@@ -41,6 +57,7 @@ function makeDeps(overrides: Partial<AppUpdateDeps> = {}): AppUpdateDeps {
     openUrl: jest.fn(async () => true),
     setRelease: jest.fn(),
     reportError: jest.fn(),
+    reportUpdateFailure: jest.fn(),
     ...overrides,
   };
 }
@@ -151,6 +168,26 @@ describe('app update gate', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(deps.sync).toHaveBeenCalledWith({ installMode: 'immediate', updateDialog: true }, expect.any(Function));
     expect(screen.queryByTestId('loadingScreen') !== null).toBe(blocked);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['the download fails', () => void updates.fetchUpdateAsync.mockRejectedValue(new Error('connection reset')), false],
+    ['the install fails to reload', () => void updates.reloadAsync.mockRejectedValue(new Error('connection reset')), false],
+    ['the download fails under a forced upgrade', () => void updates.fetchUpdateAsync.mockRejectedValue(new Error('connection reset')), true],
+  ])('on expo-updates, when %s, reports it and draws the running app unless an upgrade is forced', async (_case, arrange, forcedUpgrade) => {
+    if (forcedUpgrade) server.setHandler(() => ({ body: { force_update: true, appstore_links: links } }));
+    updates.checkForUpdateAsync.mockReset().mockResolvedValue({ isAvailable: true, isRollBackToEmbedded: false });
+    updates.fetchUpdateAsync.mockReset().mockResolvedValue({ isNew: true, isRollBackToEmbedded: false });
+    updates.reloadAsync.mockReset().mockResolvedValue(undefined);
+    arrange();
+    // The member installs the update the dialog offers.
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons) => buttons?.find((b) => b.text === 'Install')?.onPress?.());
+    const deps = setup({ sync: appUpdateDeps.sync });
+    await waitFor(() => expect(deps.reportUpdateFailure).toHaveBeenCalledWith(new Error('connection reset')));
+    expect(dialog).toHaveBeenCalledTimes(1);
+    if (forcedUpgrade) await waitFor(() => expect(deps.alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('app') !== null).toBe(!forcedUpgrade);
+    expect(screen.queryByTestId('loadingScreen') !== null).toBe(forcedUpgrade);
   });
 
   it('sets the release text once up to date, only when the running code came over the air', async () => {

@@ -5,7 +5,7 @@ import type { UpdateSettings } from '../api/common';
 import { alert } from '../platform/alert';
 import type { AlertButton, AlertOptions } from '../platform/alert.types';
 import { bundleId, storeOs, StoreOs } from '../platform/device';
-import { ota, OtaPackage, OtaSyncOptions, OtaSyncStatus } from '../platform/ota';
+import { ota, OtaPackage, OtaStatusListener, OtaSyncOptions } from '../platform/ota';
 import { hideSplash } from '../platform/splash';
 import { crashTracker } from './crashTracker';
 import { gate } from './AppUpdateGate';
@@ -16,7 +16,7 @@ export type { OtaSyncStatus } from '../platform/ota';
 export interface AppUpdateDeps {
   getUpdateSettings(): Promise<UpdateSettings>;
   hideSplash(): Promise<void>;
-  sync(options: OtaSyncOptions, onStatus: (status: OtaSyncStatus) => void): Promise<void>;
+  sync(options: OtaSyncOptions, onStatus: OtaStatusListener): Promise<void>;
   runningPackage(): Promise<OtaPackage | null>;
   bundleId(): string;
   storeOs(): StoreOs;
@@ -24,6 +24,8 @@ export interface AppUpdateDeps {
   openUrl(url: string): Promise<unknown>;
   setRelease(release: string): void;
   reportError(error: unknown, componentStack: string): void;
+  // A failed over-the-air download or install: the app goes on in the running version.
+  reportUpdateFailure(error: unknown): void;
 }
 
 export const appUpdateDeps: AppUpdateDeps = {
@@ -37,6 +39,7 @@ export const appUpdateDeps: AppUpdateDeps = {
   openUrl: (url) => Linking.openURL(url),
   setRelease: (release) => crashTracker.setRelease(release),
   reportError: (error, componentStack) => crashTracker.log(error, { componentStack }),
+  reportUpdateFailure: (error) => crashTracker.log(error),
 };
 
 export function createAppUpdate(deps: AppUpdateDeps) {
