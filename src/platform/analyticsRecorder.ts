@@ -16,9 +16,10 @@ export function createRecordingTracker(): RecordingTracker {
   return {
     events,
     superProperties,
-    async init(token) {
+    async init(token, onOpen) {
       if (token === '') throw new Error('No analytics key configured');
       opened = true;
+      onOpen?.();
     },
     register(properties) {
       if (opened) Object.assign(superProperties, properties);

@@ -51,6 +51,45 @@ describe('analytics on the vendor SDK', () => {
     expect(client.track).toHaveBeenCalledWith('Stats Clicked', { post_type: 'discussion' });
   });
 
+  it.each([
+    ['opens', true],
+    ['fails to open', false],
+  ])('holds what is handed over while the client opens and, once it %s, sends it in order or drops it', async (_case, opens) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let open: () => void = () => undefined;
+    const handed: unknown[] = [];
+    Mixpanel.mockImplementationOnce(function make(this: Client) {
+      this.init = jest.fn(() => new Promise<void>((resolve, reject) => (open = () => (opens ? resolve() : reject(new Error('no native module'))))));
+      this.registerSuperProperties = jest.fn((properties) => handed.push(properties));
+      this.track = jest.fn((event, properties) => handed.push([event, properties]));
+      clients.push(this);
+    });
+    const analytics = make('mp-key');
+    const opening = analytics.init();
+    analytics.track.statisticsClicked('poll');
+    analytics.setNetworkProperties(1, 10);
+    analytics.track.addMemberClicked();
+    expect(handed).toEqual([]);
+
+    open();
+    await opening;
+    analytics.track.newChatClicked('new_chat');
+    expect(handed).toEqual(
+      opens
+        ? [
+            { platform: 'mobile' },
+            { permissions: null, subscription: null, user_type: null },
+            ['Stats Clicked', { post_type: 'poll' }],
+            { permissions: 'group_manager', subscription: 'pro', user_type: 'returning_user' },
+            ['Add Member Clicked', undefined],
+            ['New Chat Clicked', { step: 'new_chat' }],
+          ]
+        : [],
+    );
+    expect(warn).toHaveBeenCalledTimes(opens ? 0 : 1);
+    warn.mockRestore();
+  });
+
   it('without a key makes no client and sends nothing', async () => {
     const analytics = make('');
     await analytics.init();

@@ -13,7 +13,7 @@ export interface WebTrackerOptions {
 export function createAnalyticsTracker(options: WebTrackerOptions = {}): AnalyticsTracker {
   let opened: OverridedMixpanel | null = null;
   return {
-    async init(token) {
+    async init(token, onOpen) {
       if (token === '') throw new Error('No analytics key configured');
       // Loaded when first opened, after the first draw: the first draw does not wait for it. The core
       // build: the session recorder of the full build is not used here.
@@ -26,6 +26,7 @@ export function createAnalyticsTracker(options: WebTrackerOptions = {}): Analyti
           track_pageview: false,
           loaded: () => {
             opened = mixpanel;
+            onOpen?.();
             resolve();
           },
         });

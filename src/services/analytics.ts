@@ -36,15 +36,17 @@ export function createAnalytics(tracker: AnalyticsTracker, key: string, getState
 
   return {
     async init(): Promise<void> {
-      if (key !== '') {
-        try {
-          await tracker.init(key);
-          register({ platform: 'mobile' });
-        } catch (error) {
-          console.warn('analytics init failed', error);
-        }
+      // The super properties of the start come first, ahead of what was handed over while the client opened.
+      const onOpen = () => {
+        register({ platform: 'mobile' });
+        resetNetworkProperties();
+      };
+      if (key === '') return resetNetworkProperties();
+      try {
+        await tracker.init(key, onOpen);
+      } catch (error) {
+        console.warn('analytics init failed', error);
       }
-      resetNetworkProperties();
     },
 
     // The group id is passed by callers along with the network's, and not needed.
