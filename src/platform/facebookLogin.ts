@@ -17,6 +17,7 @@ function startSdk(): void {
 }
 
 export const facebookLogin: FacebookLogin = {
+  available: configured,
   setLoginBehavior(behavior) {
     if (!configured()) return;
     LoginManager.setLoginBehavior(behavior === 'WEB_ONLY' ? 'web_only' : 'native_with_fallback');

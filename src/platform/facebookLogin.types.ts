@@ -8,6 +8,8 @@ export interface FacebookAccessToken {
 }
 
 export interface FacebookLogin {
+  // The build carries what sign-in needs; without it the button is not offered.
+  available(): boolean;
   setLoginBehavior(behavior: 'WEB_ONLY' | 'NATIVE_WITH_FALLBACK'): void;
   logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;

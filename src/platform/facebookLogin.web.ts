@@ -12,6 +12,7 @@ let current: FacebookAccessToken | null = null;
 
 // The provider's login dialog in a popup, its token read from the redirect's fragment.
 export const facebookLogin: FacebookLogin = {
+  available: () => settings.facebookAppId !== '',
   setLoginBehavior: () => undefined,
   async logInWithPermissions(permissions) {
     current = null;

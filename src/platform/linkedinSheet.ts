@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { settings } from '../services/settings';
 import { authorizeLinkedin, type AuthWindow } from './linkedinFlow';
 import type { LinkedinSheet } from './linkedinSheet.types';
 
@@ -17,5 +18,6 @@ const openAuthSession: AuthWindow = async (url, redirectUri) => {
 };
 
 export const linkedinSheet: LinkedinSheet = {
+  available: () => settings.linkedInClientId !== '',
   authorize: (options) => authorizeLinkedin(options, openAuthSession),
 };

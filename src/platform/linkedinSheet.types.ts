@@ -11,6 +11,8 @@ export interface LinkedinTokenReply {
 }
 
 export interface LinkedinSheet {
+  // The build names a client; without one the button is not offered.
+  available(): boolean;
   // Runs the authorization-code flow; nothing when the person closes it or it fails.
   authorize(options: LinkedinAuthorizeOptions): Promise<LinkedinTokenReply | null>;
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { api } from '../../../api';
+import { facebookLogin } from '../../../platform/facebookLogin';
 import { linkedinSheet } from '../../../platform/linkedinSheet';
 import { config } from '../../../services/config';
 import { deepLinks } from '../../../services/deepLinks';
@@ -9,11 +10,15 @@ import { EmailView } from './EmailView';
 
 const linkedinRedirect = `${config.baseUrl}/users/auth/linkedin/callback`;
 
+// A provider is offered only when the build carries its settings.
+const providerSetUp = (method: Parameters<typeof canLoginWith>[0]) =>
+  method === 'facebook' ? facebookLogin.available() : method === 'linkedin' ? linkedinSheet.available() : true;
+
 // Build settings and service calls the view needs, fixed for the life of the app.
 const fixedProps = {
   branded: config.branded === true,
   appleAvailable: Platform.OS === 'ios',
-  canLoginWith: (method: Parameters<typeof canLoginWith>[0]) => canLoginWith(method),
+  canLoginWith: (method: Parameters<typeof canLoginWith>[0]) => canLoginWith(method) && providerSetUp(method),
   ssoButtonTitle: ssoButtonTitle(),
   checkEmailExists: (email: string) => api.auth.checkEmailExists(email),
   authorizeLinkedin: () =>
