@@ -41,9 +41,11 @@ const intentFilters: IntentFilter[] = [
     ? [{ action: 'VIEW', autoVerify: true, data: [{ scheme: 'https', host: serviceHost, pathPrefix: linkedinCallbackPath }], category: ['BROWSABLE', 'DEFAULT'] }]
     : []),
 ];
-// Where the native builds upload debug files; read by the crash-report plugin, never bundled.
+// Where the native builds upload source maps and debug files; read by the crash-report plugin, never bundled.
+// The upload token is read from the build environment when the native build runs (plugins/withCrashReportUpload).
 const sentryOrg = setting('SENTRY_ORG');
 const sentryProject = setting('SENTRY_PROJECT');
+const sentryHost = setting('SENTRY_URL');
 
 const basePlugins: PluginEntry[] = [
   'expo-status-bar',
@@ -59,15 +61,23 @@ const basePlugins: PluginEntry[] = [
 
 // One entry per vendor SDK with a config plugin.
 const vendorPlugins: PluginEntry[] = [
-  ...when(oneSignalAppId !== '', ['onesignal-expo-plugin', { mode: production ? 'production' : 'development' }]),
+  // Android's status bar shows the app's own mark (white on transparent), not the vendor's bell.
+  ...when(oneSignalAppId !== '', [
+    'onesignal-expo-plugin',
+    { mode: production ? 'production' : 'development', smallIcons: ['./assets/notification-icon.png'] },
+  ]),
   ...when(branchKey !== '', [
     '@config-plugins/react-native-branch',
     { apiKey: branchKey, ...(linkDomains.length > 0 ? { iosUniversalLinkDomains: linkDomains } : {}) },
   ], './plugins/withBranchSession'),
   ...when(sentryDsn !== '', [
     '@sentry/react-native/expo',
-    { ...(sentryOrg ? { organization: sentryOrg } : {}), ...(sentryProject ? { project: sentryProject } : {}) },
-  ]),
+    {
+      ...(sentryOrg ? { organization: sentryOrg } : {}),
+      ...(sentryProject ? { project: sentryProject } : {}),
+      ...(sentryHost ? { url: sentryHost } : {}),
+    },
+  ], './plugins/withCrashReportUpload'),
   // The SDK collects nothing by itself and starts only when a member signs in with it.
   ...when(facebookAppId !== '' && facebookClientToken !== '', [
     'react-native-fbsdk-next',

@@ -34,7 +34,15 @@ const mainApplication = 'android/app/src/main/java/com/community/app/MainApplica
 const appDelegate = 'ios/Community/AppDelegate.swift';
 const bridgingHeader = 'ios/Community/Community-Bridging-Header.h';
 const androidStrings = 'android/app/src/main/res/values/strings.xml';
+const xcodeEnv = 'ios/.xcode.env';
+const notificationIcon = (density) => `android/app/src/main/res/drawable-${density}/ic_stat_onesignal_default.png`;
 
+// What Xcode's build phases see of the SDK's upload switch after sourcing the file, with this token in the build.
+const uploadSwitch = (file, token) => {
+  const env = { PATH: process.env.PATH, ...(token ? { SENTRY_AUTH_TOKEN: token } : {}) };
+  const result = spawnSync('sh', ['-c', '. "$1"; printf %s "$SENTRY_DISABLE_AUTO_UPLOAD"', 'sh', file], { env, encoding: 'utf8' });
+  return result.status === 0 ? result.stdout : null;
+};
 const plistKey = (key, value) => new RegExp(`<key>${key}</key>\\s*<string>${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}</string>`);
 const metaData = (name, value) => `<meta-data android:name="${name}" android:value="${value}"/>`;
 const domains = testSettings.EXPO_PUBLIC_LINK_DOMAINS.split(',');
@@ -51,6 +59,9 @@ const withVendors = [
   { file: manifest, what: 'the update address', has: metaData('expo.modules.updates.EXPO_UPDATE_URL', testSettings.EXPO_PUBLIC_UPDATES_URL) },
   { file: manifest, what: 'updates checked by the app itself', has: metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH', 'NEVER') },
   { file: appGradle, what: 'the crash-report build step', has: 'sentry.gradle' },
+  { file: appGradle, what: 'the upload left out without a token', has: /apply from: new File[\s\S]*sentry\.gradle[\s\S]*if \(!System\.getenv\('SENTRY_AUTH_TOKEN'\)\) \{\s*project\.ext\.shouldSentryAutoUploadGeneral = \{ -> false \}/ },
+  { file: xcodeEnv, what: 'the upload left out without a token, and made with one', holds: (file) => uploadSwitch(file, '') === 'true' && uploadSwitch(file, 'sntrys_x') === '' },
+  ...['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => ({ file: notificationIcon(density), what: `the notification icon (${density})` })),
   { file: manifest, what: 'the Facebook app id', has: metaData('com.facebook.sdk.ApplicationId', '@string/facebook_app_id') },
   { file: manifest, what: 'the Facebook client token', has: metaData('com.facebook.sdk.ClientToken', '@string/facebook_client_token') },
   { file: manifest, what: 'the Facebook SDK left to start at sign-in', has: metaData('com.facebook.sdk.AutoInitEnabled', 'false') },
@@ -90,11 +101,12 @@ const withoutVendors = [
   { file: expoPlist, what: 'updates switched off', has: /<key>EXUpdatesEnabled<\/key>\s*<false\/>/ },
   { file: expoPlist, what: 'no update address', lacks: 'EXUpdatesURL' },
   { file: xcodeProject, what: 'no push service extension', lacks: 'OneSignalNotificationServiceExtension' },
+  { file: appGradle, what: 'no crash-report build step', lacks: 'sentry.gradle' },
 ];
 
 // Files prebuild reads; node_modules is linked, not copied.
 const projectFiles = ['app.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'index.ts'];
-const projectFolders = ['plugins'];
+const projectFolders = ['plugins', 'assets'];
 
 function prebuild(settings) {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
@@ -131,6 +143,7 @@ function verify(label, settings, rows) {
         const found = (needle) => (typeof needle === 'string' ? text.includes(needle) : needle.test(text));
         if (row.has !== undefined && !found(row.has)) problems.push(`${row.file} lacks ${row.what}`);
         if (row.lacks !== undefined && found(row.lacks)) problems.push(`${row.file} has ${row.lacks}, expected ${row.what}`);
+        if (row.holds !== undefined && !row.holds(file)) problems.push(`${row.file} lacks ${row.what}`);
       }
     }
     if (problems.length === 0) {
