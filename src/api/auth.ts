@@ -21,11 +21,12 @@ export const auth = ({ get, post, put }: Verbs) => ({
   createLead: (email: string) => post('leads', { contact_email: email }),
   createUser: (email: string) => post('users/create', { email }),
   loginWithEmailAndPassword: (user: string, password: string) => post<SignInReply>('sign_in', { password, user }),
-  loginWithSocialNetwork: (token: string, provider: SocialProvider) =>
+  // Facebook's limited login on iOS gives an authentication token, sent in a field of its own.
+  loginWithSocialNetwork: (token: string, provider: SocialProvider, field: 'token' | 'authentication_token' = 'token') =>
     post<SignInReply>(`users/mobile_social_${config.branded ? 'signup' : 'login'}`, {
       msdk: false,
       provider,
-      token,
+      [field]: token,
       ...(config.branded ? { network_id: config.networkId ?? null, group_id: config.signUpGroupId ?? null } : {}),
     }),
   logout: () => post('sign_out'),

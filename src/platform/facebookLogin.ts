@@ -1,4 +1,4 @@
-import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { settings } from '../services/settings';
 import type { FacebookLogin } from './facebookLogin.types';
 
@@ -33,5 +33,10 @@ export const facebookLogin: FacebookLogin = {
     if (!started) return null;
     const token = await AccessToken.getCurrentAccessToken();
     return token && token.accessToken ? { accessToken: token.accessToken, userID: token.userID } : null;
+  },
+  async getAuthenticationToken() {
+    if (!started) return null;
+    const token = await AuthenticationToken.getAuthenticationTokenIOS();
+    return token?.authenticationToken || null;
   },
 };

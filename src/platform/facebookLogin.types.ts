@@ -13,4 +13,6 @@ export interface FacebookLogin {
   setLoginBehavior(behavior: 'WEB_ONLY' | 'NATIVE_WITH_FALLBACK'): void;
   logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  // iOS's limited login, when tracking is not allowed: an OpenID Connect token in place of an access token.
+  getAuthenticationToken(): Promise<string | null>;
 }

@@ -37,4 +37,5 @@ export const facebookLogin: FacebookLogin = {
     return { isCancelled: false };
   },
   getCurrentAccessToken: () => Promise.resolve(current),
+  getAuthenticationToken: () => Promise.resolve(null),
 };

@@ -3,17 +3,21 @@
  */
 import { Alert, Platform } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { socialHosts } from '../api/social';
 import { settings } from '../services/settings';
 import { methods, store } from '../store/store';
 import { resetWorld, startService, type Service } from '../store/testing/service';
 import { secureMemory as mockSecure } from './testing/secureStore';
 
-// The Facebook SDK's own jest mock, with the login behaviour it leaves out.
+// The Facebook SDK's own jest mock, with the login behaviour and the limited login's token it leaves out.
 jest.mock('react-native-fbsdk-next', () => {
   const shipped = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
-  return { ...shipped, LoginManager: { ...shipped.LoginManager, setLoginBehavior: jest.fn() } };
+  return {
+    ...shipped,
+    LoginManager: { ...shipped.LoginManager, setLoginBehavior: jest.fn() },
+    AuthenticationToken: { getAuthenticationTokenIOS: jest.fn(async () => null) },
+  };
 });
 jest.mock('../services/navigator', () => ({ getNavigator: () => undefined }));
 
@@ -22,6 +26,7 @@ const signInReply = { body: { auth_token: 'social-token', expires_in: 4_000_000_
 const refused = () => ({ body: { error_code: 4010 } });
 const logIn = LoginManager.logInWithPermissions as jest.Mock;
 const currentToken = AccessToken.getCurrentAccessToken as jest.Mock;
+const limitedToken = AuthenticationToken.getAuthenticationTokenIOS as jest.Mock;
 const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
 
 let service: Service;
@@ -76,6 +81,18 @@ describe('Facebook through its SDK', () => {
       // A token kept from an earlier account is dropped before the dialog opens.
       expect((LoginManager.logOut as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(logIn.mock.invocationCallOrder[0]);
       expect(socialPosts()).toEqual([expect.objectContaining({ provider: 'facebook', token: 'fb-token' })]);
+      expect(store.getState().auth.signedIn).toBe(true);
+    });
+
+    it('on iOS without tracking allowed signs in with the limited login\'s authentication token in its own field', async () => {
+      service.routes['POST users/mobile_social_signup'] = () => signInReply;
+      logIn.mockResolvedValue({ isCancelled: false });
+      currentToken.mockResolvedValue(null);
+      limitedToken.mockResolvedValueOnce({ authenticationToken: 'oidc.jwt.sig', nonce: 'n', graphDomain: 'facebook' });
+      expect(await auth.loginWithFacebook()).toEqual({ loggedIn: true });
+      const [posted] = socialPosts();
+      expect(posted).toMatchObject({ provider: 'facebook', authentication_token: 'oidc.jwt.sig' });
+      expect(posted).not.toHaveProperty('token');
       expect(store.getState().auth.signedIn).toBe(true);
     });
 

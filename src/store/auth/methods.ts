@@ -126,7 +126,13 @@ export const authMethods = ((actions) => {
       const login = await facebookLogin.logInWithPermissions(['email', 'public_profile']);
       if (login.isCancelled) return { cancelled: true };
       const current = await facebookLogin.getCurrentAccessToken();
-      if (!current) return { loggedIn: false };
+      if (!current) {
+        // iOS without tracking allowed: no access token, and so no graph to read the address from.
+        const authenticationToken = await facebookLogin.getAuthenticationToken();
+        if (!authenticationToken) return { loggedIn: false };
+        completeWith(dispatch, await api.auth.loginWithSocialNetwork(authenticationToken, 'facebook', 'authentication_token'));
+        return { loggedIn: true };
+      }
       let reply: SignInReply;
       try {
         reply = await api.auth.loginWithSocialNetwork(current.accessToken, 'facebook');
