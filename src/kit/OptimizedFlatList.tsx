@@ -1,6 +1,7 @@
-import React, { useCallback, useRef } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import React, { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 import { v4 as uuid } from 'uuid';
+import { RowBoundary } from './DrawingBoundary';
 
 export type OptimizedFlatListHandle<T> = FlatList<T>;
 
@@ -15,11 +16,32 @@ export function defaultKeyExtractor(item: unknown): string {
   return id ? String(id) : uuid();
 }
 
-export function OptimizedFlatList<T>({ refFn, keyExtractor, children, onScrollToIndexFailed, ...props }: OptimizedFlatListProps<T>) {
+// Calls the list's renderItem inside the row's boundary, so that a throw in renderItem itself is held there too.
+function DrawnRow<T>({ render, info }: { render: ListRenderItem<T>; info: ListRenderItemInfo<T> }): ReactElement | null {
+  return render(info);
+}
+
+export function OptimizedFlatList<T>({ refFn, keyExtractor, children, onScrollToIndexFailed, renderItem, ...props }: OptimizedFlatListProps<T>) {
   const list = useRef<FlatList<T> | null>(null);
   const handleRef = useRef<OptimizedFlatListHandle<T> | null>(null);
   const dataLength = useRef(0);
   dataLength.current = props.data ? ((props.data as ArrayLike<T>).length ?? 0) : 0;
+
+  // Each row draws inside a boundary of its own. The wrapped renderItem changes only with the given one (the
+  // key maker is read at the call), so the cells redraw no more often than before.
+  const keyOf = useRef(keyExtractor ?? defaultKeyExtractor);
+  keyOf.current = keyExtractor ?? defaultKeyExtractor;
+  const listName = props.testID ?? 'list';
+  const guardedRenderItem = useMemo<ListRenderItem<T> | null | undefined>(
+    () =>
+      renderItem &&
+      ((info) => (
+        <RowBoundary testID={`${listName}.row.${keyOf.current(info.item, info.index)}.failed`} record={info.item}>
+          <DrawnRow render={renderItem} info={info} />
+        </RowBoundary>
+      )),
+    [renderItem, listName],
+  );
 
   // The handle is the list itself, except that an index past the data is held to the last item
   // and an empty list ignores scrollToIndex, instead of throwing.
@@ -60,6 +82,7 @@ export function OptimizedFlatList<T>({ refFn, keyExtractor, children, onScrollTo
       initialNumToRender={10}
       windowSize={5}
       {...props}
+      renderItem={guardedRenderItem}
       keyExtractor={keyExtractor ?? defaultKeyExtractor}
       onScrollToIndexFailed={onIndexFailed}
       ref={setRef}

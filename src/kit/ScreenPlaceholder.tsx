@@ -55,12 +55,13 @@ function Big({ image, text, button, secondary = true, withLoading = false }: Big
 // Read once when the kit loads: the button does not follow later changes of the app's width.
 const reloadWidth = appSize().width - 40;
 
-function ErrorPlaceholder({ text, refresh }: { text?: string; refresh: () => void }) {
+// A test id given names the box, and its Reload button `<testID>.reload`.
+function ErrorPlaceholder({ text, refresh, testID }: { text?: string; refresh: () => void; testID?: string }) {
   return (
-    <View style={styles.errorBox} testID="screenPlaceholder.error">
+    <View style={styles.errorBox} testID={testID ?? 'screenPlaceholder.error'}>
       <Image style={styles.errorImage} source={assets.images.empty.posts} />
       <Text style={styles.errorText}>{text}</Text>
-      <TouchableOpacity style={[styles.reloadButton, { width: reloadWidth }]} onPress={refresh} accessibilityRole="button" accessibilityLabel="Reload" testID="screenPlaceholder.reload">
+      <TouchableOpacity style={[styles.reloadButton, { width: reloadWidth }]} onPress={refresh} accessibilityRole="button" accessibilityLabel="Reload" testID={testID ? `${testID}.reload` : 'screenPlaceholder.reload'}>
         <Text style={styles.reloadText}>Reload</Text>
       </TouchableOpacity>
     </View>

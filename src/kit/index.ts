@@ -5,6 +5,7 @@ import { theme } from './theme';
 import { Theme } from './Theme';
 import { Background } from './Background';
 import { BottomModal } from './BottomModal';
+import { RowBoundary, ScreenBoundary } from './DrawingBoundary';
 import { Button, Checkbox } from './Button';
 import { HeaderSearch } from './HeaderSearch';
 import { Image, Lightbox } from './Image';
@@ -58,7 +59,9 @@ export {
   PollAnswer,
   ProfileCompleteModal,
   RSVPButtons,
+  RowBoundary,
   SafeArea,
+  ScreenBoundary,
   ScreenPlaceholder,
   SearchBar,
   SearchBarMinimizer,

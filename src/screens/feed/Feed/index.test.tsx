@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { expectConsole } from '../../../utils/testing';
 import { Feed, feedIdOf } from '.';
 
 const service = setUpSignedInFrame();
@@ -97,4 +98,19 @@ it.each([
 ])("reads %s from the group's fields", (_name, own, expected) => {
   const group = { ...makeGroup(11, 1), outreach_feed_id: 111 };
   expect(feedIdOf(group, own)).toBe(expected);
+});
+
+it('draws a post whose card throws as one line, and the other cards of the page', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  // Content whose block lists an entity range that is not there.
+  const unreadable = { ...post(99), draftjs: { ...draft('Body 99'), blocks: [{ ...draft('Body 99').blocks[0], entityRanges: [null] }] } };
+  service.routes['GET feeds/110/posts'] = () => ({ body: { data: [post(100), unreadable, post(98)], meta: { next_page: null } } });
+  await restoreNetworks();
+  const logged = expectConsole('error', /Cannot read properties of null/);
+  renderConnected(<Feed feedType="lounge" navigation={navigation()} />);
+  expect(await screen.findByTestId('feed.posts.row.99.failed')).toHaveTextContent("This item can't be shown");
+  expect(screen.getByTestId('feed.post.100')).toBeTruthy();
+  expect(screen.getByTestId('feed.post.98')).toBeTruthy();
+  expect(screen.queryByTestId('feed.post.99')).toBeNull();
+  expect(logged.length).toBeGreaterThan(0);
 });

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
+import { RowBoundary } from '../../../kit';
 import { ScrollArrows } from '../../../platform/ScrollArrows';
 import type { Post } from '../../../store/feedPosts/types';
 import type { FeedNavigation, OpenPost, OpenPostOptions } from '../types';
@@ -88,7 +89,9 @@ export const FeedHighlightsView = memo(function FeedHighlightsView(props: FeedHi
         testID="feed.highlights"
       >
         {posts.map((post) => (
-          <HighlightCard key={post.id} post={post} openPost={openerOf(post.id)} navigation={navigation} allowSeeOtherMembers={allowSeeOtherMembers} />
+          <RowBoundary key={post.id} testID={`feed.highlights.row.${post.id}.failed`} record={post}>
+            <HighlightCard post={post} openPost={openerOf(post.id)} navigation={navigation} allowSeeOtherMembers={allowSeeOtherMembers} />
+          </RowBoundary>
         ))}
       </ScrollView>
     </ScrollArrows>

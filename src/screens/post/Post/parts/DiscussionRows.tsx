@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { AlertButton, AlertOptions } from '../../../../platform/alert';
-import { LoadingIndicator, MessageBubble, MessageBubbleActionBar } from '../../../../kit';
+import { LoadingIndicator, MessageBubble, MessageBubbleActionBar, RowBoundary } from '../../../../kit';
 import type { AttachmentRecord } from '../../../../content/files/FileDownloading';
 import type { Post } from '../../../../store/feedPosts/types';
 import type { Comment, ReplyContainer, ReplyItem } from '../../../../store/feedPostsReplies/types';
@@ -164,18 +164,19 @@ export function DiscussionRows({ list, rules, type, container, currentUserId, gr
         const above = shown[index - 1];
         const below = shown[index + 1];
         return (
-          <CommentRow
-            key={String(item.id)}
-            item={item}
-            type={type}
-            rules={rules}
-            isSelf={creatorId !== undefined && creatorId === currentUserId}
-            isFirstInChain={!above || above.creator?.id !== creatorId}
-            isLastInChain={!below || below.creator?.id !== creatorId}
-            selected={selectedCommentId === item.id}
-            canOpenReplies={canOpenReplies}
-            actions={actions}
-          />
+          <RowBoundary key={String(item.id)} testID={`comments.${type}.row.${item.id}.failed`} record={item}>
+            <CommentRow
+              item={item}
+              type={type}
+              rules={rules}
+              isSelf={creatorId !== undefined && creatorId === currentUserId}
+              isFirstInChain={!above || above.creator?.id !== creatorId}
+              isLastInChain={!below || below.creator?.id !== creatorId}
+              selected={selectedCommentId === item.id}
+              canOpenReplies={canOpenReplies}
+              actions={actions}
+            />
+          </RowBoundary>
         );
       })}
       <View style={styles.pager}>{container?.canFetchNew ? pager('first') : null}</View>
