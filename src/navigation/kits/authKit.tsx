@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { theme } from '../../kit/theme';
 import type { AuthParams } from '../params';
 import { kitStyles } from './kitStyles';
+import { screenLayout } from './screenLayout';
 
 // The look every screen of the sign-in stack shares unless its own options say otherwise.
 export const authStackOptions = (): StackNavigationOptions => ({
@@ -30,6 +31,7 @@ function AuthStack({ screenOptions, ...props }: AuthStackProps) {
   return (
     <authStack.Navigator
       {...props}
+      screenLayout={screenLayout}
       screenOptions={(args) => ({
         ...authStackOptions(),
         ...(typeof screenOptions === 'function' ? screenOptions(args) : screenOptions),

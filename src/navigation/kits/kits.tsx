@@ -9,6 +9,7 @@ import { feedTypes } from '../../store/feed/types';
 import type { DrawerParams, MainStackParams, TabParams, TabStackParams } from '../params';
 import { MainTabBar } from '../tabBar/MainTabBar';
 import { kitStyles } from './kitStyles';
+import { screenLayout } from './screenLayout';
 import { tabBackBehavior } from './tabBackBehavior';
 
 type ScreenOptionsProp<O, A> = O | ((props: A) => O) | undefined;
@@ -52,15 +53,15 @@ type DrawerProps = React.ComponentProps<typeof mainDrawer.Navigator>;
 type TabsProps = React.ComponentProps<typeof tabs.Navigator>;
 
 function MainStack(props: StackProps) {
-  return <mainStack.Navigator {...props} screenOptions={fixOptions(props.screenOptions, sharedStackOptions)} />;
+  return <mainStack.Navigator {...props} screenLayout={screenLayout} screenOptions={fixOptions(props.screenOptions, sharedStackOptions)} />;
 }
 
 function Drawer(props: DrawerProps) {
-  return <mainDrawer.Navigator {...props} screenOptions={fixOptions(props.screenOptions, drawerOptions)} />;
+  return <mainDrawer.Navigator {...props} screenLayout={screenLayout} screenOptions={fixOptions(props.screenOptions, drawerOptions)} />;
 }
 
 function TabStack(props: TabStackProps) {
-  return <tabStack.Navigator {...props} screenOptions={fixOptions(props.screenOptions, sharedStackOptions)} />;
+  return <tabStack.Navigator {...props} screenLayout={screenLayout} screenOptions={fixOptions(props.screenOptions, sharedStackOptions)} />;
 }
 
 const tabOptions = (): BottomTabNavigationOptions => ({ headerShown: false });
@@ -71,6 +72,7 @@ function Tabs(props: TabsProps) {
     <tabs.Navigator
       backBehavior={tabBackBehavior}
       {...props}
+      screenLayout={screenLayout}
       screenOptions={fixOptions(props.screenOptions, tabOptions)}
       tabBar={(barProps) => <MainTabBar {...barProps} />}
     />
