@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { forceReply, stallReply, submitSignIn, sessionPerFile, expectFailure, Session } from '../harness';
 import { subscribed } from '../realtime';
+import { otherMember, post } from '../server/fixtures';
 
 const groupId = 33458;
 const feedId = 7001;
@@ -199,4 +200,26 @@ test('deleting a post removes its card, and a refused deletion brings it back', 
   await s.page.waitForTimeout(500);
   assert.equal(await card(9703).count(), 0);
   assert.ok((await s.requests()).filter((r) => r.method === 'DELETE' && r.url === '/mapi/posts/9703.json').length === 2);
+});
+
+test('a post whose card throws while drawing is one line in the list, and the other cards draw', async () => {
+  await s.seed({ posts: 3 });
+  const at = (h: number) => new Date(Date.parse('2024-06-02T12:00:00Z') - h * 3_600_000).toISOString();
+  const readable = post(9003, feedId, otherMember, at(1));
+  const broken = post(9002, feedId, otherMember, at(2));
+  // Its content lists an entity range that is not there.
+  broken.draftjs.blocks[0].entityRanges = [null as never];
+  await s.override('GET', pagePath, 200, { data: [readable, broken, post(9001, feedId, otherMember, at(3))], meta: { next_page: null } });
+  await s.page.goto(s.url);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('feed.posts').waitFor({ timeout: 30000 });
+  await closeTour();
+  const failed = s.page.getByTestId('feed.posts.row.9002.failed');
+  await failed.waitFor({ timeout: 10000 });
+  assert.equal(await failed.textContent(), "This item can't be shown");
+  await card(9003).waitFor();
+  await card(9001).waitFor();
+  assert.equal(await card(9002).count(), 0);
+  assert.equal(await s.page.getByTestId('screen.failed').count(), 0);
+  await s.shot('feed-row-failed');
 });
