@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '../../../../kit/testing';
+import { expectConsole } from '../../../../utils/testing';
 import type { DraftContent } from '../../../../content/editor/types';
 import type { Post } from '../../../../store/feedPosts/types';
 import type { ReplyContainer, ReplyItem } from '../../../../store/feedPostsReplies/types';
@@ -247,4 +248,15 @@ describe('PrivateReplyDialogs', () => {
     expect(screen.getByText(' Look like there are no private replies for this post yet')).toBeTruthy();
     expect(fetch).not.toHaveBeenCalled();
   });
+});
+
+it('draws a comment whose bubble throws as one line, and the comments around it', () => {
+  const logged = expectConsole('error', /Cannot read properties of null/);
+  // Its content lists an entity range that is not there.
+  const broken = comment(2, 7, { json: { ...draft('Text 2'), blocks: [{ ...draft('Text 2').blocks[0], entityRanges: [null] }] } });
+  draw({ container: container([comment(3, 7), broken, comment(1, 8)]) });
+  expect(screen.getByTestId('comments.comments.row.2.failed')).toHaveTextContent("This item can't be shown");
+  expect(screen.getByText('Text 1')).toBeTruthy();
+  expect(screen.getByText('Text 3')).toBeTruthy();
+  expect(logged.length).toBeGreaterThan(0);
 });
