@@ -1,0 +1,28 @@
+/**
+ * @jest-environment node
+ */
+// The layer rule holds however a lower layer would reach a screen: a static import, require, or a dynamic import.
+import { ESLint } from 'eslint';
+
+const reaches = [
+  "export { x } from '../screens/feed/Feed';",
+  "export const a = () => import('../screens/feed/Feed');",
+  'export const b = (n: string) => import(`../screens/${n}`);',
+  "export const c = () => require('../screens/feed/Feed');",
+  'export const d = (n: string) => require(`../screens/${n}/index`);',
+];
+
+describe('the layer rule', () => {
+  // The config is handed over as a value: jest cannot load it by the dynamic import ESLint uses.
+  const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
+
+  it.each(reaches)('refuses a lower layer that reaches a screen: %s', async (code) => {
+    const [result] = await eslint.lintText(code, { filePath: 'src/utils/probe.ts' });
+    expect(result.messages.map((m) => m.message)).toEqual([expect.stringMatching(/Lower layers never (import|require) src\/screens\.$/)]);
+  });
+
+  it('lets a screen reach another screen', async () => {
+    const [result] = await eslint.lintText(reaches[2], { filePath: 'src/screens/probe.ts' });
+    expect(result.messages).toEqual([]);
+  });
+});
