@@ -5,6 +5,7 @@ import { renderKit, styleOf } from '../../kit/testing';
 import { nativeVideoThumbnail } from '../../platform/videoThumbnail';
 import { setUpDataServer } from '../../store/user/testSupport';
 import type { LinkPreviewBlock as LinkPreviewData, VideoData } from '../editor/types';
+import { forgetVideoSiteReplies } from '../video/videoAddresses';
 import { OptionPicker } from '../OptionPicker';
 import { ImageBlock } from './ImageBlock';
 import { LinkPreviewBlock } from './LinkPreviewBlock';
@@ -26,6 +27,7 @@ beforeEach(() => {
   const serviceFetch = global.fetch;
   alerts = [];
   videoSites = {};
+  forgetVideoSiteReplies();
   chooser.mockReset();
   still.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation((...args: unknown[]) => void alerts.push(args.slice(0, 2)));

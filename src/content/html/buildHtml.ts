@@ -1,5 +1,6 @@
 import { css, htmlScript } from './htmlAssets';
-import { playerHosts, sanitizeContent } from './sanitize';
+import { playerHosts } from '../video/videoAddresses';
+import { sanitizeContent } from './sanitize';
 
 export interface PageOptions {
   // Marks the scripts the page may run; nothing else runs under its Content-Security-Policy.

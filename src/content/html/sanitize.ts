@@ -1,7 +1,5 @@
 import type sanitizeHtml from 'sanitize-html';
-
-// Embedded players the page may show; hosts are compared exactly.
-export const playerHosts = ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
+import { playerHosts } from '../video/videoAddresses';
 
 // Dropped with what they hold when they are closed; an unclosed one (whose end the parser had to imply)
 // loses only its own tag, so it cannot take the rest of the content with it.

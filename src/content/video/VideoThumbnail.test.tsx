@@ -5,7 +5,7 @@ import { renderKit } from '../../kit/testing';
 import { settings } from '../../services/settings';
 import { VideoThumbnail } from './VideoThumbnail';
 import { Video } from './Video';
-import { forgetVimeoConfigs } from './videoAddresses';
+import { forgetVideoSiteReplies } from './videoAddresses';
 
 let server: TestServer;
 const original = settings.vimeoPlayerUrl;
@@ -24,7 +24,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(() => {
-  forgetVimeoConfigs();
+  forgetVideoSiteReplies();
   server.requests.length = 0;
   server.setHandler((req) => {
     const id = /^\/video\/(\d+)\/config$/.exec(req.url)?.[1];

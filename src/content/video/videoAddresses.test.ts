@@ -1,6 +1,6 @@
 import { startTestServer, useNodeFetch, type TestServer } from '../../api/testing/server';
 import { settings } from '../../services/settings';
-import { fetchVimeoConfig, forgetVimeoConfigs, videoAddresses, vimeoId, youtubeId } from './videoAddresses';
+import { fetchVimeoConfig, fetchYoutubeOembed, forgetVideoSiteReplies, VideoSiteRefused, videoAddresses, vimeoId, youtubeId } from './videoAddresses';
 
 describe('video addresses', () => {
   it.each([
@@ -50,7 +50,7 @@ describe('video addresses', () => {
 // These talk to a real server; a loaded machine must not fail them on time.
 jest.setTimeout(20000);
 
-describe('fetchVimeoConfig', () => {
+describe('asking the video sites', () => {
   let server: TestServer;
   const saved = { ...settings };
   const stream = { request: { files: { hls: { default_cdn: 'a', cdns: { a: { url: 'https://cdn.example/1.m3u8' } } } } } };
@@ -61,6 +61,7 @@ describe('fetchVimeoConfig', () => {
     useNodeFetch();
     server = await startTestServer(() => reply());
     settings.vimeoPlayerUrl = server.url;
+    settings.youtubeEmbedUrl = server.url;
     settings.requestTimeoutMs = 200;
   });
   afterAll(async () => {
@@ -68,7 +69,7 @@ describe('fetchVimeoConfig', () => {
     await server.close();
   });
   beforeEach(() => {
-    forgetVimeoConfigs();
+    forgetVideoSiteReplies();
     server.requests.length = 0;
   });
 
@@ -102,5 +103,19 @@ describe('fetchVimeoConfig', () => {
   it('asks nothing for an id that is not one', async () => {
     await expect(fetchVimeoConfig('1/../x')).resolves.toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('asks YouTube once for a size, and again after a refusal or a stall', async () => {
+    const id = 'abcdefghijk';
+    reply = () => ({ status: 401, body: {} });
+    await expect(fetchYoutubeOembed(id)).rejects.toEqual(new VideoSiteRefused(401));
+    reply = () => ({ hang: true });
+    await expect(fetchYoutubeOembed(id)).rejects.toThrow();
+    reply = () => ({ body: { width: 480, height: 'tall' } });
+    const [first, second] = await Promise.all([fetchYoutubeOembed(id), fetchYoutubeOembed(id)]);
+    expect(first).toEqual({ width: 480, height: undefined });
+    expect(second).toBe(first);
+    await fetchYoutubeOembed(id);
+    expect(server.requests).toHaveLength(3);
   });
 });

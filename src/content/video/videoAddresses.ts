@@ -8,6 +8,8 @@ import { videoTypes, type VideoType } from '../videoTypes';
 const youtubeHosts = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
 const youtubeShortHosts = new Set(['youtu.be', 'www.youtu.be']);
 const vimeoHosts = new Set(['vimeo.com', 'www.vimeo.com', 'player.vimeo.com']);
+// The hosts of the embedded players a page may show.
+export const playerHosts = ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
 // The paths of a YouTube host whose next part is the video id.
 const youtubeIdPaths = new Set(['embed', 'shorts', 'v', 'live']);
 
@@ -108,14 +110,46 @@ export interface VimeoConfig {
   height?: number;
 }
 
-const held = new Map<string, Promise<VimeoConfig | null>>();
-
 const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 const positive = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined);
 
-function readConfig(reply: unknown): VimeoConfig | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const root = reply as {
+// ---- Asking the video sites ----
+
+export class VideoSiteRefused extends Error {
+  constructor(readonly status: number) {
+    super(`status ${status}`);
+  }
+}
+
+// A video site's JSON reply, read within the app's request time-out; rejects on a refusal, a stall or a
+// reply that is not JSON.
+async function askVideoSite(address: string): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  try {
+    const response = await fetch(address, { signal: controller.signal });
+    if (!response.ok) throw new VideoSiteRefused(response.status);
+    return await response.json();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// What a site said of a video, asked for at most once per id while a request is out or after it succeeded; a
+// failure is forgotten, so a player drawn later may ask again.
+const held = new Map<string, Promise<unknown>>();
+
+function askOnce<T>(key: string, ask: () => Promise<T>): Promise<T> {
+  const known = held.get(key) as Promise<T> | undefined;
+  if (known) return known;
+  const request = ask();
+  held.set(key, request);
+  request.catch(() => held.delete(key));
+  return request;
+}
+
+function readConfig(reply: unknown): VimeoConfig {
+  const root = (reply && typeof reply === 'object' ? reply : {}) as {
     request?: { files?: { hls?: { default_cdn?: unknown; cdns?: Record<string, { url?: unknown } | undefined> } } };
     video?: { width?: unknown; height?: unknown; thumbs?: Record<string, unknown> };
   };
@@ -123,7 +157,7 @@ function readConfig(reply: unknown): VimeoConfig | null {
   const stream = typeof hls?.default_cdn === 'string' ? hls.cdns?.[hls.default_cdn]?.url : undefined;
   const thumb = root.video?.thumbs?.['640'];
   // A reply with neither a stream nor a still is no configuration (a page of another kind, say).
-  if (!isWebAddress(stream) && !isWebAddress(thumb)) return null;
+  if (!isWebAddress(stream) && !isWebAddress(thumb)) throw new Error('no video configuration');
   return {
     streamUrl: isWebAddress(stream) ? stream : null,
     thumbnail: isWebAddress(thumb) ? thumb : null,
@@ -133,29 +167,24 @@ function readConfig(reply: unknown): VimeoConfig | null {
 }
 
 /**
- * Vimeo's player configuration of a video, asked for at most once per id while a request is out or
- * after it succeeded. A request that fails, is not JSON or does not answer within the request time-out
- * gives null and is forgotten, so a player drawn later may ask again.
+ * Vimeo's player configuration of a video. A request that fails, is not JSON or does not answer within the
+ * request time-out gives null.
  */
 export function fetchVimeoConfig(id: string): Promise<VimeoConfig | null> {
   if (!vimeoIdPattern.test(id)) return Promise.resolve(null);
-  const known = held.get(id);
-  if (known) return known;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
-  const request = fetch(videoAddresses.vimeoConfig(id), { signal: controller.signal })
-    .then((response) => (response.ok ? response.json() : null))
-    .then(readConfig)
-    .catch(() => null)
-    .then((config) => {
-      clearTimeout(timer);
-      if (!config) held.delete(id);
-      return config;
-    });
-  held.set(id, request);
-  return request;
+  return askOnce(`vimeo:${id}`, () => askVideoSite(videoAddresses.vimeoConfig(id)).then(readConfig)).catch(() => null);
 }
 
-export function forgetVimeoConfigs(): void {
+/** YouTube's page of a video's size; rejects with `VideoSiteRefused` (401: its owner allows no embedding). */
+export function fetchYoutubeOembed(id: string): Promise<{ width?: number; height?: number }> {
+  return askOnce(`youtube:${id}`, () =>
+    askVideoSite(videoAddresses.youtubeOembed(id)).then((reply) => {
+      const size = (reply && typeof reply === 'object' ? reply : {}) as { width?: unknown; height?: unknown };
+      return { width: positive(size.width), height: positive(size.height) };
+    }),
+  );
+}
+
+export function forgetVideoSiteReplies(): void {
   held.clear();
 }
