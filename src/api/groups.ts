@@ -1,10 +1,96 @@
 import { path } from './path';
 import { given } from './given';
-import { failureReply, unexpectedReplyMessage } from './transport';
+import { avatar } from './records/people';
+import { decode, flag, id, list, listOr, maybe, maybeFlag, maybeNumber, maybeText, opaque, reads, record, text, v } from './schema';
+import { failureReply } from './transport';
 import type { MemberField, MemberFieldValue, MemberFieldValues } from './types/members';
 import type { EmailAvailability, GroupPermissions } from './types/replies';
-import type { Query, ServiceRecord, Verbs } from './types/transport';
+import type { Query, Verbs } from './types/transport';
 import { fieldOptionsOf } from '../utils/fieldOptions';
+
+// A picture record; only its `thumb` address is drawn.
+export const picture = record({ thumb: maybeText });
+
+const registrationStatus = v.fallback(
+  v.optional(v.nullable(v.picklist(['accepted', 'pending', 'declined', '']))),
+  undefined,
+);
+
+export const userPermissions = record({
+  is_group_member: flag(),
+  requires_registration: flag(),
+  allow_see_other_members: flag(),
+  can_see_outreach: flag(),
+  allowed_posts: listOr(v.string()),
+  can_upload_files: flag(),
+  invite_members_enabled: flag(),
+});
+
+// The sizes of an admin's picture only: the profile's avatar change puts the member's new one in its place.
+const adminAvatar = v.object(avatar.entries);
+
+const groupAdmin = record({ id, avatar: maybe(adminAvatar), name: maybeText, first_name: maybeText, last_name: maybeText });
+
+export const group = record({
+  id,
+  name: text(),
+  organization_id: maybe(id),
+  parent_group_id: maybe(id),
+  level: maybeNumber,
+  root_groups_count: maybeNumber,
+  sub_groups_count: maybeNumber,
+  members_count: maybeNumber,
+  number_of_posts: maybeNumber,
+  logo: maybe(picture),
+  cover_photo: maybeText,
+  lounge_feed_id: maybe(id),
+  outreach_feed_id: maybe(id),
+  registration_status: registrationStatus,
+  requires_registration: maybeFlag,
+  unread_activities: maybeNumber,
+  is_admin: maybeFlag,
+  is_moderator: maybeFlag,
+  admins: maybe(list(groupAdmin)),
+  user_permissions: maybe(userPermissions),
+  resource_center_settings: maybe(
+    record({ featured_posts_active: maybeFlag, resources_header_active: maybeFlag, quick_links_active: maybeFlag }),
+  ),
+  resources_header: maybe(
+    record({
+      active: maybeFlag,
+      header_title: maybeText,
+      header_body: maybeText,
+      background_color: maybeText,
+      text_color: maybeText,
+    }),
+  ),
+  primary_field_unique_name: maybeText,
+  secondary_field_unique_name: maybeText,
+  // A date text, or a time in milliseconds.
+  last_visit_date: v.fallback(v.optional(v.nullable(v.union([v.string(), v.number()]))), undefined),
+  matched: maybeFlag,
+  restricted_feature: v.optional(opaque),
+});
+
+export type GroupRecord = v.InferOutput<typeof group>;
+export type GroupAdminRecord = v.InferOutput<typeof groupAdmin>;
+export type UserPermissionsRecord = v.InferOutput<typeof userPermissions>;
+export type PictureRecord = v.InferOutput<typeof picture>;
+
+// A group list: nothing counts as no groups; anything else but a list is not an answer.
+const groupList = v.pipe(
+  v.nullish(list(group)),
+  v.transform((groups) => groups ?? []),
+);
+
+// The reply to a creation: the new group, or a refusal by the network's group limit.
+export type GroupCreated = { group: GroupRecord; limited: false } | { group: null; limited: true };
+
+function createdGroup(reply: unknown): GroupCreated {
+  const limit = decode(record({ restricted_feature: v.optional(opaque) }), reply, 'groups.create');
+  if (limit.restricted_feature) return { group: null, limited: true };
+  return { group: decode(group, reply, 'groups.create'), limited: false };
+}
 
 export const groupCreateDefaults = {
   collapsed_feed_enabled: true,
@@ -70,14 +156,6 @@ interface EmailCheckReply {
   error?: { errorMessage?: unknown } | null;
 }
 
-// A list reply: nothing counts as no groups; anything else but a list is not an answer.
-async function groupList(reply: Promise<ServiceRecord[] | null>): Promise<ServiceRecord[]> {
-  const value: unknown = await reply;
-  if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) throw new Error(unexpectedReplyMessage);
-  return value.filter((item): item is ServiceRecord => typeof item === 'object' && item !== null);
-}
-
 export const cantCreateGroupMessage = "Can't create group. Please try to enter another email";
 
 export const groups = (verbs: Verbs) => {
@@ -98,24 +176,28 @@ export const groups = (verbs: Verbs) => {
       if (available) return { emailAvailable: true, error: '' };
       return { emailAvailable: false, error: typeof words === 'string' && words !== '' ? words : cantCreateGroupMessage };
     },
-    create: (name: string, aliasName: string, permissions?: GroupPermissions) =>
-      post<ServiceRecord>('groups.json', groupCreateBody(name, aliasName, permissions)),
-    fetch: (parentGroupId?: number | null, offset?: number) => {
+    create: (name: string, aliasName: string, permissions?: GroupPermissions): Promise<GroupCreated> =>
+      post('groups.json', groupCreateBody(name, aliasName, permissions)).then(createdGroup),
+    fetch: (parentGroupId?: number | null, offset?: number): Promise<GroupRecord[]> => {
       const query: Query = {};
       if (given(parentGroupId)) query.base_group_id = parentGroupId;
       if (offset !== undefined && offset > 0) query.offset = offset;
-      return groupList(get<ServiceRecord[] | null>('groups.json', query));
+      return get('groups.json', query).then(reads(groupList, 'groups.fetch'));
     },
-    fetchAll: () => groupList(get<ServiceRecord[] | null>('groups.json', { no_pagination: true })),
+    fetchAll: (): Promise<GroupRecord[]> =>
+      get('groups.json', { no_pagination: true }).then(reads(groupList, 'groups.fetchAll')),
     fetchFields: (groupId: number) => get<{ fields: MemberField[] }>('entities/-1.json', { group_id: groupId }),
-    fetchSuggested: () => groupList(get<ServiceRecord[] | null>('groups.json', { public: true })),
+    fetchSuggested: (): Promise<GroupRecord[]> =>
+      get('groups.json', { public: true }).then(reads(groupList, 'groups.fetchSuggested')),
     getRegistrationForm: async (groupId: number) =>
       toRegistrationForm(await get<RegistrationFormReply>(path`registration/${groupId}/registration_form`)),
-    join: (groupId: number) => put<ServiceRecord>(path`groups/${groupId}/join`),
+    join: (groupId: number): Promise<GroupRecord> => put(path`groups/${groupId}/join`).then(reads(group, 'groups.join')),
     leave: (groupId: number, memberId: number, deleteAllData: boolean) =>
       verbs.delete(path`groups/${groupId}/members/${memberId}`, { delete_all_data: Boolean(deleteAllData) }),
-    search: (query: string) => groupList(get<ServiceRecord[] | null>('groups.json', { query })),
-    select: (groupId: number | string) => get<ServiceRecord>(path`groups/${groupId}.json`),
+    search: (query: string): Promise<GroupRecord[]> =>
+      get('groups.json', { query }).then(reads(groupList, 'groups.search')),
+    select: (groupId: number | string): Promise<GroupRecord> =>
+      get(path`groups/${groupId}.json`).then(reads(group, 'groups.select')),
     submitRegistrationForm: (groupId: number, fields: MemberFieldValues) =>
       post(path`registration/${groupId}/submit`, { fields, groupId }),
   };

@@ -1,6 +1,8 @@
 import { config } from '../services/config';
+import { group, picture } from './groups';
+import { decode, flag, id, list, listOr, maybe, maybeFlag, maybeNumber, maybeText, reads, record, text, UnreadableReply, v } from './schema';
 import type { MemberField } from './types/members';
-import type { ServiceRecord, Verbs } from './types/transport';
+import type { Verbs } from './types/transport';
 
 // Fields of all entities in reply order; the first field of each unique name wins.
 export function uniqueFields(entities: { fields?: MemberField[] }[]): MemberField[] {
@@ -16,19 +18,71 @@ export function uniqueFields(entities: { fields?: MemberField[] }[]): MemberFiel
   return out;
 }
 
+// Text that is there or not; `null` reads as absent, as the screens compare these with what they hold.
+const optionalText = v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.transform(String))])), undefined);
+
+export const userOrganization = record({
+  id,
+  name: optionalText,
+  email: optionalText,
+  // The sizes only: an avatar change puts the member's new picture in its place.
+  logo: maybe(v.object({ image: optionalText, thumb: optionalText, small_thumb: optionalText, mini_thumb: optionalText })),
+  role: maybeText,
+  first_login: maybeFlag,
+  permissions: maybe(record({ can_chat: maybeFlag, open_groups_enabled: maybeFlag })),
+});
+
+const networkFields = {
+  id,
+  name: text(),
+  logo: maybe(picture),
+  subscription: maybeText,
+  notifications_count: maybeNumber,
+  user_organization: maybe(userOrganization),
+};
+
+export const network = record({ ...networkFields, groups: listOr(group) });
+
+// A network without its listed groups, as the store holds it.
+const networkSummary = record(networkFields);
+
+export type NetworkRecord = v.InferOutput<typeof network>;
+export type NetworkSummaryRecord = v.InferOutput<typeof networkSummary>;
+export type UserOrganizationRecord = v.InferOutput<typeof userOrganization>;
+
+// The list must stand in an object (a list is not one); `null` or no list is a member without networks.
+const networkListReply = v.pipe(
+  v.custom<object>((value) => !Array.isArray(value)),
+  record({ organizations: v.optional(v.nullable(v.array(v.unknown()))) }),
+);
+
+function networkList(reply: unknown): NetworkRecord[] {
+  const listed = decode(networkListReply, reply, 'networks.fetch').organizations ?? [];
+  const read = decode(list(network), listed, 'networks.fetch');
+  // Networks were sent and none could be read: that is no answer, never a member without networks.
+  if (listed.length > 0 && read.length === 0) throw new UnreadableReply('networks.fetch');
+  return read;
+}
+
+const createdNetwork = record({ organization: maybe(networkSummary) });
+
 export const networks = ({ get, post }: Verbs) => ({
   checkSubdomainAvailable: async (subdomain: string): Promise<boolean> =>
-    (await get<{ is_available: boolean }>('organizations/is_subdomain_available', { subdomain })).is_available,
+    decode(
+      record({ is_available: flag() }),
+      await get('organizations/is_subdomain_available', { subdomain }),
+      'networks.checkSubdomainAvailable',
+    ).is_available,
   create: (name: string, subdomain: string) =>
-    post<{ organization: ServiceRecord }>('organizations', { name, subdomain }),
-  fetch: async (): Promise<ServiceRecord[]> =>
-    (
-      await get<{ organizations: ServiceRecord[] }>(
+    post('organizations', { name, subdomain }).then(reads(createdNetwork, 'networks.create')),
+  fetch: async (): Promise<NetworkRecord[]> =>
+    networkList(
+      await get(
         'organizations_with_recent_groups',
         config.branded ? { network_id: config.networkId ?? null } : {},
         { disableNoNetworkAlert: true },
-      )
-    ).organizations,
+      ),
+    ),
   fetchFields: async (memberId: number): Promise<MemberField[]> =>
     uniqueFields(
       await get<{ fields?: MemberField[] }[]>('organizations/get_entities_for_user.json', { user_id: memberId }),

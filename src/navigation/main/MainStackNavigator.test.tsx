@@ -1,7 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { TestReply } from '../../api/testing/server';
 import { deepLinks, urls } from '../../services/deepLinks';
 import { getNavigator } from '../../services/navigator';
+import { storage } from '../../services/storage';
+import { store } from '../../store';
 import { makeGroup, makeNetwork } from '../../store/testing/service';
+import { networksLoadFailedText } from './SignedInLoadFailed';
 import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../testing';
 
 const service = setUpSignedInFrame();
@@ -85,4 +89,38 @@ it.each([
   act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Groups', { suggested }));
   expect(await screen.findByTestId('groups.screen')).toBeTruthy();
   await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+});
+
+describe('a network list that cannot be had', () => {
+  const page = { status: 502, headers: { 'content-type': 'text/html' }, body: '<html>Bad gateway</html>' };
+  it.each<[string, () => TestReply]>([
+    ['a failing service', () => ({ status: 500, body: { error: 'Internal error' } })],
+    ['a page where JSON was expected', () => page],
+    ['a text at the top', () => ({ body: 'ok' })],
+    ['a list at the top', () => ({ body: [] })],
+    ['a list of another kind', () => ({ body: { organizations: { id: 1 } } })],
+  ])('on %s says so, keeps the stored sign-in, and "Try again" loads the tabs', async (_name, fault) => {
+    await storage.auth.save('token-1', Math.floor(Date.now() / 1000) + 3600, 7);
+    serveSignedIn(service, makers());
+    service.routes['GET organizations_with_recent_groups'] = fault;
+    renderSignedIn();
+    expect(await screen.findByText(networksLoadFailedText)).toBeTruthy();
+    expect(networkFetches()).toBe(2);
+    expect(screen.queryByTestId('createNetwork.name.screen')).toBeNull();
+    expect(store.getState().auth.signedIn).toBe(true);
+    expect(await storage.auth.load()).toMatchObject({ token: 'token-1' });
+    expect(service.requestsTo('POST sign_out')).toEqual([]);
+
+    serveSignedIn(service, makers());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('group.screen')).toBeTruthy();
+    expect(networkFetches()).toBe(3);
+  });
+
+  it('draws a network whose name came as a record', async () => {
+    serveSignedIn(service, [{ ...makers()[0], name: { text: 'Makers' } as never }]);
+    renderSignedIn();
+    expect(await screen.findByTestId('group.screen')).toBeTruthy();
+    expect(store.getState().networks[1]?.name).toBe('');
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
 import { getNavigator } from '../../services/navigator';
@@ -8,12 +8,15 @@ import { blueScreenOptions, MainNavigationKit, whiteScreenOptions } from '../kit
 import { Screen } from '../routes';
 import { closeInAppBrowser } from './closeInAppBrowser';
 import { MainDrawer } from './MainDrawer';
+import { LoadFailed, networksLoadFailedText } from './SignedInLoadFailed';
 
 const { Stack, Screen: StackScreen } = MainNavigationKit;
 
 interface Props {
   networksLoaded: boolean;
   fetchNetworks: () => Promise<unknown[]>;
+  // Asks for the list afresh, for "Try again".
+  fetchNetworksAgain: () => Promise<unknown[]>;
   refreshToken: () => Promise<void>;
 }
 
@@ -37,15 +40,33 @@ const groupsTitle = ({ route }: { route: { params?: object } }): StackNavigation
   title: (route.params as { suggested?: boolean } | undefined)?.suggested ? 'Suggested groups' : 'My groups',
 });
 
-export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshToken }: Props) {
+export function MainStackNavigatorView({ networksLoaded, fetchNetworks, fetchNetworksAgain, refreshToken }: Props) {
+  // The list could not be had: the stored sign-in stays, and the member may ask again.
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Never settles when the service refused the token twice and the member was signed out.
+  const load = useCallback(async (fetch: () => Promise<unknown[]>) => {
+    let list: unknown[];
+    try {
+      list = await fetch();
+    } catch {
+      if (mounted.current) setFailed(true);
+      return;
+    }
+    if (list.length === 0) getNavigator()?.navigate(Screen.CreateNetworkName as never);
+  }, []);
+
   useEffect(() => {
     const start = async () => {
       await closeInAppBrowser();
-      if (!networksLoaded) {
-        // Never settles when two failures signed the member out, so nothing below runs then.
-        const list = await fetchNetworks();
-        if (list.length === 0) getNavigator()?.navigate(Screen.CreateNetworkName as never);
-      }
+      if (!networksLoaded) await load(fetchNetworks);
       refreshToken().catch(() => undefined);
     };
     void start();
@@ -53,10 +74,19 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const retry = useCallback(() => {
+    setFailed(false);
+    void load(fetchNetworksAgain);
+  }, [load, fetchNetworksAgain]);
+
   if (!networksLoaded) {
     return (
       <Stack>
-        <StackScreen name="Loading" component={Loading} options={{ title: '' }} />
+        <StackScreen name="Loading" options={{ title: '' }}>
+          {() =>
+            failed ? <LoadFailed text={networksLoadFailedText} onRetry={retry} testID="networks.loadFailed" /> : <Loading />
+          }
+        </StackScreen>
         {createNetworkScreens}
       </Stack>
     );
@@ -84,5 +114,9 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, refreshT
 
 export const MainStackNavigator = connect(
   (state) => ({ networksLoaded: hasNetworks(state) }),
-  (methods) => ({ fetchNetworks: methods.networks.fetchFirst, refreshToken: methods.auth.refreshTokenOnce }),
+  (methods) => ({
+    fetchNetworks: methods.networks.fetchFirst,
+    fetchNetworksAgain: methods.networks.fetch,
+    refreshToken: methods.auth.refreshTokenOnce,
+  }),
 )(MainStackNavigatorView);

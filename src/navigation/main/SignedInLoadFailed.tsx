@@ -3,21 +3,33 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { styles } from './SignedInLoadFailed.styles';
 
 export const loadFailedText = 'The app could not be loaded. Please check your connection and try again.';
+export const networksLoadFailedText = 'Your communities could not be loaded. Please check your connection and try again.';
 
-// Only the browser splits the signed-in screens off, so only there can they fail to arrive.
-export function SignedInLoadFailed() {
+interface Props {
+  text: string;
+  onRetry: () => void;
+  testID: string;
+}
+
+// What the signed-in frame shows instead of its screens when what they need could not be had.
+export function LoadFailed({ text, onRetry, testID }: Props) {
   return (
-    <View style={styles.screen} testID="signedIn.loadFailed">
-      <Text style={styles.text}>{loadFailedText}</Text>
+    <View style={styles.screen} testID={testID}>
+      <Text style={styles.text}>{text}</Text>
       <TouchableOpacity
         style={styles.button}
-        onPress={() => window.location.reload()}
+        onPress={onRetry}
         accessibilityRole="button"
         accessibilityLabel="Try again"
-        testID="signedIn.loadFailed.retry"
+        testID={`${testID}.retry`}
       >
         <Text style={styles.buttonText}>Try again</Text>
       </TouchableOpacity>
     </View>
   );
+}
+
+// Only the browser splits the signed-in screens off, so only there can they fail to arrive.
+export function SignedInLoadFailed() {
+  return <LoadFailed text={loadFailedText} onRetry={() => window.location.reload()} testID="signedIn.loadFailed" />;
 }

@@ -41,7 +41,7 @@ export const currentMethods = ((actions, sameId) => {
   const startOpeningPages = openingPages(actions, sameId);
   const select = (networkId: number, groupId: number): Task<void> => async (dispatch, getState) => {
     applySelection(getState, networkId, groupId);
-    const group = getState().groups[groupId] as Group | undefined;
+    const group = getState().groups[groupId];
     dispatch(actions.current.selected(networkId, groupId, group as Group));
     startOpeningPages(dispatch, getState, group);
   };
@@ -55,7 +55,7 @@ export const currentMethods = ((actions, sameId) => {
         // Tells the service about the visit; the reply is not needed.
         api.groups.select(groupId).catch(ignore);
       } else {
-        group = (await api.groups.select(groupId)) as Group;
+        group = await api.groups.select(groupId);
         // Signed out meanwhile: the group belongs to nobody now.
         if (started !== currentSession()) return;
         dispatch(actions.groups.loaded(group));

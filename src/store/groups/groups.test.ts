@@ -4,6 +4,7 @@
 import { Alert } from 'react-native';
 import { api } from '../../api';
 import { waitFor } from '@testing-library/react-native';
+import { unreadableReplyMessage } from '../../api/schema';
 import { logging } from '../../services/logging';
 import { actions, methods, store } from '../store';
 import { makeGroup, makeNetwork, setUpService } from '../testing/service';
@@ -133,10 +134,14 @@ describe('group loading and changes', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('create stores the group and puts it first among the recent groups', async () => {
-    service.routes['POST groups.json'] = () => ({ body: makeGroup(70, 1) });
+  it.each([
+    ['a number', 70],
+    ['numeric text', '70'],
+  ])('create stores the group whose id comes as %s and puts it first among the recent groups', async (_name, id) => {
+    service.routes['POST groups.json'] = () => ({ body: { ...makeGroup(70, 1), id } });
     const result = await bound.groups.create('Art', 'art', { viewPermissions: 'ANYONE_CAN_SEE' });
-    expect(result.group?.id).toBe(70);
+    expect(result).toEqual({ group: expect.objectContaining({ id: 70, name: 'Group 70' }) });
+    expect(store.getState().groups[70]?.id).toBe(70);
     expect(store.getState().networks[1]?.recentGroups).toEqual([70, 11]);
   });
 
@@ -168,11 +173,11 @@ describe('group loading and changes', () => {
   });
 
   it.each([
-    ['an object', { groups: [] }],
-    ['a text', 'groups'],
-  ])('a group list answered with %s is a failure, not a crash or an empty list', async (_name, body) => {
+    ['an object', { groups: [] }, unreadableReplyMessage],
+    ['a text', 'groups', 'Got unexpected response'],
+  ])('a group list answered with %s is a failure, not a crash or an empty list', async (_name, body, message) => {
     service.routes['GET groups.json'] = () => ({ body });
-    await expect(api.groups.search('art')).rejects.toThrow('Got unexpected response');
-    await expect(bound.groups.fetchSuggested()).rejects.toThrow('Got unexpected response');
+    await expect(api.groups.search('art')).rejects.toThrow(message);
+    await expect(bound.groups.fetchSuggested()).rejects.toThrow(message);
   });
 });

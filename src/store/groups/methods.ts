@@ -1,11 +1,11 @@
 import { api } from '../../api';
+import { isUnreadableReply } from '../../api/schema';
 import type { MemberFieldValues } from '../../api/types/members';
 import type { GroupPermissions } from '../../api/types/replies';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { failedRequestMessage } from '../../utils/failureText';
 import { authMethods } from '../auth/methods';
 import { currentMethods } from '../current/methods';
-import type { NetworkReply } from '../networks/types';
 import type { GetState, OperationFactory, Task } from '../storeHelpers';
 import type { Group } from './types';
 
@@ -23,9 +23,6 @@ function currentNetworkId(getState: GetState): number {
   return networkId;
 }
 
-const isGroup = (reply: Partial<Group> | null | undefined): reply is Group =>
-  typeof reply === 'object' && reply !== null && typeof reply.id === 'number' && reply.id > 0;
-
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const groupsMethods = ((actions, sameId) => {
@@ -39,17 +36,17 @@ export const groupsMethods = ((actions, sameId) => {
       dispatch(actions.groups.fetch.started(networkId, parentGroupId));
       let groups: Group[];
       try {
-        groups = (await api.groups.fetch(parentGroupId, offset)) as Group[];
+        groups = await api.groups.fetch(parentGroupId, offset);
       } catch (error) {
         dispatch(actions.groups.fetch.failed(networkId, parentGroupId, error));
         return;
       }
-      dispatch(actions.groups.fetch.finished(networkId, parentGroupId, groups ?? []));
+      dispatch(actions.groups.fetch.finished(networkId, parentGroupId, groups));
     };
 
   const fetchSuggested = (): Task<Group[]> => async (dispatch, getState) => {
     const networkId = currentNetworkId(getState);
-    const groups = ((await api.groups.fetchSuggested()) ?? []) as Group[];
+    const groups = await api.groups.fetchSuggested();
     dispatch(actions.groups.fetchedSuggested(networkId, groups.filter((group) => group.matched === true)));
     return groups;
   };
@@ -59,22 +56,20 @@ export const groupsMethods = ((actions, sameId) => {
     async (dispatch, getState) => {
       try {
         const networkId = currentNetworkId(getState);
-        const reply = (await api.groups.create(name, aliasName, permissions)) as Partial<Group> | null;
-        if (reply?.restricted_feature) return { error: groupLimitText, group: null };
-        // A reply without the new group's id names no group to open or remember.
-        if (!isGroup(reply)) return { error: failedRequestMessage, group: null };
-        const group = reply;
+        const { group } = await api.groups.create(name, aliasName, permissions);
+        if (!group) return { error: groupLimitText, group: null };
         dispatch(actions.groups.created(networkId, group));
         return { group };
       } catch (error) {
-        return { error: errorText(error), group: null };
+        // A reply without the new group's id names no group to open or remember.
+        return { error: isUnreadableReply(error) ? failedRequestMessage : errorText(error), group: null };
       }
     };
 
   const join =
     (groupId: number): Task<Group> =>
     async (dispatch) => {
-      const group = (await api.groups.join(groupId)) as Group;
+      const group = await api.groups.join(groupId);
       dispatch(actions.groups.updated(group));
       return group;
     };
@@ -87,8 +82,7 @@ export const groupsMethods = ((actions, sameId) => {
       await api.groups.submitRegistrationForm(groupId, fields);
       for (let attempt = 0; attempt < 2; attempt += 1) {
         try {
-          const group = (await api.groups.select(groupId)) as Partial<Group> | null;
-          if (!isGroup(group)) continue;
+          const group = await api.groups.select(groupId);
           dispatch(actions.groups.updated(group));
           return group;
         } catch {
@@ -139,7 +133,7 @@ export const groupsMethods = ((actions, sameId) => {
         // The member may still belong to groups of the left network that were never loaded, so the list
         // is asked for again; only when that fails is the left network dropped.
         try {
-          const list = ((await api.networks.fetch()) ?? []) as NetworkReply[];
+          const list = await api.networks.fetch();
           const after = getState().current;
           if (after.networkId === null || after.groupId === null) throw new Error('Nothing is selected');
           dispatch(actions.networks.fetched(list, after.networkId, after.groupId, getState().groups[after.groupId]));

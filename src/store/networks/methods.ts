@@ -1,5 +1,5 @@
 import { api } from '../../api';
-import { unexpectedReplyMessage } from '../../api/transport';
+import { failedRequestMessage, isTransportFailure } from '../../api/transport';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { storage } from '../../services/storage';
 import { authMethods, currentSession } from '../auth/methods';
@@ -7,11 +7,14 @@ import { clearBadges, followSelection, saveSelection } from '../current/methods'
 import { openingPages } from '../feed/openingPages';
 import type { Group } from '../groups/types';
 import type { AppDispatch, GetState, OperationFactory, Task } from '../storeHelpers';
-import type { NetworkReply } from './types';
+import type { CreatedNetwork, NetworkReply } from './types';
 
+// The service's own answer "no", as opposed to a failure without an answer: an error it put in its reply, or a
+// 4xx whose JSON names none (a refused token often comes so).
 const isRefusal = (error: unknown) => {
-  const { status, message } = error as { status?: number; message?: string };
-  return typeof status === 'number' && status < 500 && message !== unexpectedReplyMessage;
+  const { status, message } = error as { status?: unknown; message?: unknown };
+  const wordless = typeof status === 'number' && status >= 400 && status < 500 && message === failedRequestMessage;
+  return wordless || !isTransportFailure(error);
 };
 
 export const sessionEndedTitle = 'Session ended';
@@ -27,20 +30,20 @@ export const networksMethods = ((actions, sameId) => {
   // The saved group, when it still exists and lies in the chosen network.
   async function fetchSavedGroup(groupId: number, networkId: number): Promise<Group | undefined> {
     try {
-      const group = (await api.groups.select(groupId)) as Group;
-      return group?.organization_id === networkId ? group : undefined;
+      const group = await api.groups.select(groupId);
+      return group.organization_id === networkId ? group : undefined;
     } catch {
       return undefined;
     }
   }
 
   async function restore(dispatch: AppDispatch, getState: GetState, started: number): Promise<NetworkReply[]> {
-    const list = ((await api.networks.fetch()) ?? []) as NetworkReply[];
+    const list: NetworkReply[] = await api.networks.fetch();
     if (started !== currentSession()) throw signedOutMeanwhile;
     if (list.length === 0) return [];
     const saved = await storage.currentNetworkAndGroup.load();
     const network = list.find((item) => item.id === saved?.networkId) ?? list[0];
-    const listed = network.groups ?? [];
+    const listed = network.groups;
     let group = saved ? listed.find((item) => item.id === saved.groupId) : undefined;
     if (!group && saved) group = await fetchSavedGroup(saved.groupId, network.id);
     if (started !== currentSession()) throw signedOutMeanwhile;
@@ -69,6 +72,8 @@ export const networksMethods = ((actions, sameId) => {
         return await restore(dispatch, getState, started);
       } catch (second) {
         if (second === signedOutMeanwhile || started !== currentSession()) return stopped();
+        // A passing outage must never cost the session: only the service's refusal signs out.
+        if (!isRefusal(second)) throw second;
         // A refused token would otherwise drop the member on the welcome screen without a word.
         if ((second as { status?: unknown } | null)?.status === 401) showNativeAlert(sessionEndedTitle, sessionEndedMessage);
         await auth.logout()(dispatch, getState);
@@ -78,11 +83,11 @@ export const networksMethods = ((actions, sameId) => {
   };
 
   const create =
-    (name: string, subdomain: string): Task<NetworkReply | null> =>
+    (name: string, subdomain: string): Task<CreatedNetwork | null> =>
     async () => {
       try {
         const reply = await api.networks.create(name, subdomain);
-        return (reply?.organization as NetworkReply | undefined) ?? null;
+        return reply.organization ?? null;
       } catch (error) {
         // The service's own JSON refusal (its limit) gives nothing; a failing service, a page or a time-out is no refusal.
         if (isRefusal(error)) return null;

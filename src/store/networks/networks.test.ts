@@ -5,6 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { api } from '../../api';
+import type { TestReply } from '../../api/testing/server';
+import { setRequestTimeout } from '../../api/transport';
 import { analytics } from '../../services/analytics';
 import { crashTracker } from '../../services/crashTracker';
 import { logging } from '../../services/logging';
@@ -142,8 +144,8 @@ describe('networks.fetch restores the selection', () => {
   });
 
   it.each([
-    ['the list fails twice', () => ({ body: { error: 'down' } }), false],
-    ['the chosen network has no group', () => ({ body: { organizations: [makeNetwork(1, [])] } }), false],
+    ['the service refuses the list twice in its reply', () => ({ body: { error: 'down' } }), false],
+    ['the service forbids the list twice', () => ({ status: 403, body: {} }), false],
     ['the token is refused twice', () => ({ status: 401, body: { error: 'Unauthorized' } }), true],
     ['the token is refused twice without an error in the body', () => ({ status: 401, body: {} }), true],
   ])('signs out and never settles when %s', async (_name, reply, saysSessionEnded) => {
@@ -159,6 +161,62 @@ describe('networks.fetch restores the selection', () => {
     expect(settled).toBe(false);
     if (saysSessionEnded) expect(Alert.alert).toHaveBeenCalledWith('Session ended', 'Your session has ended. Please sign in again.', expect.anything());
     else expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('networks.fetch without an answer of the service', () => {
+  const page = { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>Maintenance</html>' };
+  it.each<[string, () => TestReply]>([
+    ['a failing service', () => ({ status: 503, body: { error: 'Service down' } })],
+    ['a page where JSON was expected', () => page],
+    ['a text at the top', () => ({ body: 'ok' })],
+    ['a list at the top', () => ({ body: [] })],
+    ['a list of another kind', () => ({ body: { organizations: 'none' } })],
+    ['networks none of which can be read', () => ({ body: { organizations: [{ name: 'No id' }, 7] } })],
+    ['a chosen network without a group', () => ({ body: { organizations: [makeNetwork(1, [])] } })],
+  ])('keeps the session and the stored sign-in, and fails, on %s twice', async (_name, reply) => {
+    await storage.auth.save('token-1', Math.floor(Date.now() / 1000) + 3600, 7);
+    service.routes['GET organizations_with_recent_groups'] = reply;
+    const before = store.getState();
+
+    await expect(bound.networks.fetch()).rejects.toThrow();
+    expect(service.requestsTo('GET organizations_with_recent_groups')).toHaveLength(2);
+    expect(store.getState()).toBe(before);
+    expect(service.requestsTo('POST sign_out')).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(await storage.auth.load()).toMatchObject({ token: 'token-1', userId: 7 });
+  });
+
+  it('fails on a list that outlasts the time-out, and loads when asked again', async () => {
+    setRequestTimeout(100);
+    try {
+      service.routes['GET organizations_with_recent_groups'] = () => ({ hang: true });
+      await expect(bound.networks.fetch()).rejects.toThrow('The request timed out. Please try again.');
+      expect(store.getState().auth.signedIn).toBe(true);
+    } finally {
+      setRequestTimeout(null);
+    }
+    service.routes['GET organizations_with_recent_groups'] = () => ({ body: { organizations: networks } });
+    expect(await bound.networks.fetch()).toEqual(networks);
+    expect(store.getState().current).toEqual({ networkId: 1, groupId: 11 });
+  });
+
+  it('reads a network whose name or groups came in another form, leaving out what cannot be read', async () => {
+    service.routes['GET organizations_with_recent_groups'] = () => ({
+      body: {
+        organizations: [
+          { ...makeNetwork(1, [makeGroup(11, 1), { name: 'No id' } as never]), name: { first: 'Makers' }, id: '1' },
+          { name: 'No id either' },
+        ],
+      },
+    });
+    await bound.networks.fetch();
+    const { networks: held, current } = store.getState();
+    expect(Object.keys(held)).toEqual(['1']);
+    expect(held[1]).toMatchObject({ id: 1, name: '', recentGroups: [11] });
+    expect(current).toEqual({ networkId: 1, groupId: 11 });
+    // The group without an id and the network without one.
+    expect(logging.error).toHaveBeenCalledWith('api.decode left out entries', 'networks.fetch', 2);
   });
 });
 

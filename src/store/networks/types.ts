@@ -1,33 +1,18 @@
-import type { Avatar, MemberField } from '../../api/types/members';
-import type { Group, PictureRecord } from '../groups/types';
+import type { NetworkRecord, NetworkSummaryRecord, UserOrganizationRecord } from '../../api/networks';
+import type { MemberField } from '../../api/types/members';
 
-// The current member's membership in one network.
-export type UserOrganization = {
-  id: number;
-  name?: string;
-  email?: string;
-  logo?: Avatar | null;
-  role?: string | null;
-  first_login?: boolean | null;
-  permissions?: { can_chat?: boolean; open_groups_enabled?: boolean } | null;
-  fields?: MemberField[];
-  [field: string]: unknown;
-};
+// The current member's membership in one network; its field records, when it holds them, are kept as sent.
+export type UserOrganization = UserOrganizationRecord & { fields?: MemberField[] };
 
-type NetworkFields = {
-  id: number;
-  name: string;
-  logo?: PictureRecord | null;
-  subscription?: string | null;
-  notifications_count?: number;
-  user_organization?: UserOrganization | null;
-  [field: string]: unknown;
-};
+type WithMembership = { user_organization?: UserOrganization | null };
 
 // A network as the service lists it, with its recent groups.
-export type NetworkReply = NetworkFields & { groups?: Group[] | null };
+export type NetworkReply = NetworkRecord & WithMembership;
 
 // A network as the store holds it: group ids in place of the listed groups.
-export type Network = NetworkFields & { groups: number[]; recentGroups: number[] };
+export type Network = NetworkSummaryRecord & WithMembership & { groups: number[]; recentGroups: number[] };
+
+// A network the member just created, as the service returns it.
+export type CreatedNetwork = NetworkSummaryRecord;
 
 export type NetworksState = { [networkId: number]: Network | undefined };
