@@ -44,13 +44,13 @@ type Row = [string, (a: Api) => Promise<unknown>, string, string, unknown?, unkn
 const rows: Row[] = [
   ['auth.checkEmailExists', (a) => a.auth.checkEmailExists('a@b.c'), 'POST', '/svc/mapi/users/user_by_email', { email: 'a@b.c', network_id: 18226 }],
   ['auth.checkUserRegistered', (a) => a.auth.checkUserRegistered('t k'), 'GET', '/svc/mapi/email_by_token/?token=t%20k'],
-  ['auth.confirmEmail', (a) => a.auth.confirmEmail('t'), 'POST', '/svc/mapi/users/confirm_email', { token: 't' }],
+  ['auth.confirmEmail', (a) => a.auth.confirmEmail('t'), 'POST', '/svc/mapi/users/confirm_email', { token: 't' }, { auth_token: 't' }],
   ['auth.createLead', (a) => a.auth.createLead('a@b.c'), 'POST', '/svc/mapi/leads', { contact_email: 'a@b.c' }],
   ['auth.createUser', (a) => a.auth.createUser('a@b.c'), 'POST', '/svc/mapi/users/create', { email: 'a@b.c' }],
-  ['auth.loginWithEmailAndPassword', (a) => a.auth.loginWithEmailAndPassword('a@b.c', 'pw'), 'POST', '/svc/mapi/sign_in', { password: 'pw', user: 'a@b.c' }],
-  ['auth.loginWithSocialNetwork', (a) => a.auth.loginWithSocialNetwork('ft', 'facebook'), 'POST', '/svc/mapi/users/mobile_social_signup', { msdk: false, provider: 'facebook', token: 'ft', network_id: 18226, group_id: 33458 }],
+  ['auth.loginWithEmailAndPassword', (a) => a.auth.loginWithEmailAndPassword('a@b.c', 'pw'), 'POST', '/svc/mapi/sign_in', { password: 'pw', user: 'a@b.c' }, { auth_token: 't', expires_in: 1, user_id: 1 }],
+  ['auth.loginWithSocialNetwork', (a) => a.auth.loginWithSocialNetwork('ft', 'facebook'), 'POST', '/svc/mapi/users/mobile_social_signup', { msdk: false, provider: 'facebook', token: 'ft', network_id: 18226, group_id: 33458 }, { auth_token: 't', expires_in: 1, user_id: 1 }],
   ['auth.logout', (a) => a.auth.logout(), 'POST', '/svc/mapi/sign_out', {}],
-  ['auth.refreshToken', (a) => a.auth.refreshToken(), 'POST', '/svc/mapi/refresh', {}],
+  ['auth.refreshToken', (a) => a.auth.refreshToken(), 'POST', '/svc/mapi/refresh', {}, { auth_token: 't', expires_in: 1, user_id: 1 }],
   ['auth.sendEmailConfirmation', (a) => a.auth.sendEmailConfirmation('a@b.c'), 'POST', '/svc/mapi/send_confirmation', { email: 'a@b.c' }],
   ['auth.sendMagicLink without redirect', (a) => a.auth.sendMagicLink('a@b.c'), 'PUT', '/svc/mapi/send_magic_link', { email: 'a@b.c', network_id: 18226 }],
   ['auth.sendMagicLink with redirect', (a) => a.auth.sendMagicLink('a@b.c', 'createNetwork'), 'PUT', '/svc/mapi/send_magic_link', { email: 'a@b.c', redirect_url: 'createNetwork', network_id: 18226 }],
@@ -58,7 +58,7 @@ const rows: Row[] = [
   ['auth.updateCredentials without group', (a) => a.auth.updateCredentials('F', 'L', 'pw'), 'PUT', '/svc/mapi/users/update_credentials', { first_name: 'F', last_name: 'L', password: 'pw' }],
   ['auth.updateCredentials with group', (a) => a.auth.updateCredentials('F', 'L', 'pw', 3), 'PUT', '/svc/mapi/users/update_credentials', { first_name: 'F', last_name: 'L', password: 'pw', group_id: 3 }],
   ['auth.updatePassword', (a) => a.auth.updatePassword('p', 'p', 'r'), 'PUT', '/svc/mapi/users/update_password', { user: { password: 'p', password_confirmation: 'p', reset_password_token: 'r' } }],
-  ['auth.verifyMagicLink', (a) => a.auth.verifyMagicLink('t'), 'GET', '/svc/mapi/verify_magic_link/?token=t'],
+  ['auth.verifyMagicLink', (a) => a.auth.verifyMagicLink('t'), 'GET', '/svc/mapi/verify_magic_link/?token=t', undefined, { auth_token: 't', expires_in: 1, user_id: 1 }],
   ['social.fetchFacebookEmail', (a) => a.social.fetchFacebookEmail('fbtok', '1029'), 'GET', '/graph/1029/?access_token=fbtok&fields=email'],
   ['social.fetchLinkedinEmail', (a) => a.social.fetchLinkedinEmail('li'), 'GET', '/linkedin/v2/emailAddress?q=members&projection=(elements*(handle~))', undefined, { elements: [{ 'handle~': { emailAddress: 'x@y.z' } }] }],
   ['user.getAvatarUploadingStatus', (a) => a.user.getAvatarUploadingStatus('j1'), 'GET', '/svc/mapi/users/profile_image_upload_status/?job_id=j1'],
@@ -75,21 +75,21 @@ const rows: Row[] = [
   ['groups.checkEmailAddressAvailable', (a) => a.groups.checkEmailAddressAvailable('art'), 'GET', '/svc/mapi/groups/validate_group_email.json/?query=art'],
   ['groups.create with defaults', (a) => a.groups.create('Art', 'art'), 'POST', '/svc/mapi/groups.json', {
     alias_name: 'art', collapsed_feed_enabled: true, create_posts_enabled: true, create_subgroups_enabled: false, email_comments_to_all: true, hidden_emails: true, invite_members_enabled: false,
-    members_posting_permissions: {}, members_visible: true, name: 'Art', parent_group_id: null, post_email_public_comments: false, privacy: 10, public_form: false, requires_approval: false }],
+    members_posting_permissions: {}, members_visible: true, name: 'Art', parent_group_id: null, post_email_public_comments: false, privacy: 10, public_form: false, requires_approval: false }, { id: 4 }],
   ['groups.create open', (a) => a.groups.create('Art', 'art', { viewPermissions: 'ANYONE_CAN_SEE', postPermissions: 'ADMINS_AND_MEMBERS', joinPermissions: 'APPROVED_ONLY' }), 'POST', '/svc/mapi/groups.json', {
     alias_name: 'art', collapsed_feed_enabled: true, create_posts_enabled: true, create_subgroups_enabled: false, email_comments_to_all: true, hidden_emails: true, invite_members_enabled: false,
-    members_posting_permissions: { event: true, fileattachment: true, poll: true, quickpost: true }, members_visible: true, name: 'Art', parent_group_id: null, post_email_public_comments: true, privacy: 5, public_form: true, requires_approval: true }],
-  ['groups.create network-visible', (a) => a.groups.create('A', 'a', { viewPermissions: 'MEMBERS_INSIDE_NETWORK_CAN_SEE' }), 'POST', '/svc/mapi/groups.json', expect.objectContaining({ privacy: 5, public_form: false })],
+    members_posting_permissions: { event: true, fileattachment: true, poll: true, quickpost: true }, members_visible: true, name: 'Art', parent_group_id: null, post_email_public_comments: true, privacy: 5, public_form: true, requires_approval: true }, { id: 4 }],
+  ['groups.create network-visible', (a) => a.groups.create('A', 'a', { viewPermissions: 'MEMBERS_INSIDE_NETWORK_CAN_SEE' }), 'POST', '/svc/mapi/groups.json', expect.objectContaining({ privacy: 5, public_form: false }), { id: 4 }],
   ['groups.fetch top level', (a) => a.groups.fetch(null, 0), 'GET', '/svc/mapi/groups.json', undefined, []],
   ['groups.fetch subgroups', (a) => a.groups.fetch(4, 20), 'GET', '/svc/mapi/groups.json/?base_group_id=4&offset=20', undefined, []],
   ['groups.fetchAll', (a) => a.groups.fetchAll(), 'GET', '/svc/mapi/groups.json/?no_pagination=true', undefined, []],
   ['groups.fetchFields', (a) => a.groups.fetchFields(4), 'GET', '/svc/mapi/entities/-1.json/?group_id=4'],
   ['groups.fetchSuggested', (a) => a.groups.fetchSuggested(), 'GET', '/svc/mapi/groups.json/?public=true', undefined, []],
   ['groups.getRegistrationForm', (a) => a.groups.getRegistrationForm(4), 'GET', '/svc/mapi/registration/4/registration_form', undefined, { form_data: { fields: [] }, user_data: null }],
-  ['groups.join', (a) => a.groups.join(4), 'PUT', '/svc/mapi/groups/4/join', {}],
+  ['groups.join', (a) => a.groups.join(4), 'PUT', '/svc/mapi/groups/4/join', {}, { id: 4 }],
   ['groups.leave', (a) => a.groups.leave(4, 77, false), 'DELETE', '/svc/mapi/groups/4/members/77/?delete_all_data=false'],
   ['groups.search', (a) => a.groups.search('art club'), 'GET', '/svc/mapi/groups.json/?query=art%20club', undefined, []],
-  ['groups.select', (a) => a.groups.select(4), 'GET', '/svc/mapi/groups/4.json'],
+  ['groups.select', (a) => a.groups.select(4), 'GET', '/svc/mapi/groups/4.json', undefined, { id: 4 }],
   ['groups.submitRegistrationForm', (a) => a.groups.submitRegistrationForm(4, { first_name: 'A' }), 'POST', '/svc/mapi/registration/4/submit', { fields: { first_name: 'A' }, groupId: 4 }],
   ['members.add', (a) => a.members.add(4, 'a@b.c', 'A', 'B'), 'POST', '/svc/mapi/data_users', { email: 'a@b.c', first_name: 'A', group_id: 4, last_name: 'B' }],
   ['members.fetch directory', (a) => a.members.fetch(4, 'ann', 15, 30, { city: 'Oslo' }), 'GET', '/svc/mapi/data_users.json/?count=15&group_id=4&start_offset=30&filter=%7B%22city%22%3A%22Oslo%22%7D&keywords=ann&search_fields=name%2Cemail'],
@@ -202,11 +202,12 @@ describe('unbranded build', () => {
   beforeEach(() => Object.assign(config, { branded: false }));
   const unbranded: Row[] = [
     ['auth.checkEmailExists', (a) => a.auth.checkEmailExists('a@b.c'), 'POST', '/svc/mapi/users/user_by_email', { email: 'a@b.c' }],
-    ['auth.loginWithSocialNetwork', (a) => a.auth.loginWithSocialNetwork('at', 'apple'), 'POST', '/svc/mapi/users/mobile_social_login', { msdk: false, provider: 'apple', token: 'at' }],
+    ['auth.loginWithSocialNetwork', (a) => a.auth.loginWithSocialNetwork('at', 'apple'), 'POST', '/svc/mapi/users/mobile_social_login', { msdk: false, provider: 'apple', token: 'at' }, { auth_token: 't', expires_in: 1, user_id: 1 }],
     ['auth.sendMagicLink', (a) => a.auth.sendMagicLink('a@b.c'), 'PUT', '/svc/mapi/send_magic_link', { email: 'a@b.c' }],
     ['networks.fetch', (a) => a.networks.fetch(), 'GET', '/svc/mapi/organizations_with_recent_groups'],
   ];
-  it.each(unbranded.map(pad))('%s', async (_name, call, method, url, body) => {
+  it.each(unbranded.map(pad))('%s', async (_name, call, method, url, body, reply) => {
+    server.setHandler(() => ({ body: reply ?? {} }));
     await call(api);
     expect([server.last().method, server.last().url]).toEqual([method, url]);
     if (body !== undefined) expect(server.last().body).toBe(JSON.stringify(body));

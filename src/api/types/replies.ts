@@ -1,16 +1,6 @@
 import type { ServiceRecord } from './transport';
 
-export interface SignInReply {
-  auth_token: string;
-  // Absolute expiry in Unix seconds.
-  expires_in: number;
-  user_id: number;
-}
-
-export interface EmailCheckReply {
-  registered: boolean;
-  user: ServiceRecord | null;
-}
+export type { EmailCheckReply, SignInReply } from '../auth';
 
 export type SocialProvider = 'apple' | 'facebook' | 'linkedin';
 

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { api } from '../../api';
+import { unreadableReplyMessage } from '../../api/schema';
 import { socialHosts } from '../../api/social';
 import { analytics } from '../../services/analytics';
 import { crashTracker } from '../../services/crashTracker';
@@ -108,6 +109,37 @@ describe('signing in', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Magic link is invalid', 'Magic link has already expired', expect.anything());
     expect(store.getState().auth.signedIn).toBe(false);
     expect(mockSecure.has('user')).toBe(false);
+  });
+
+  describe('a reply of 200 without a usable sign-in', () => {
+    it.each<[string, unknown]>([
+      ['no token', { expires_in: now + 3600, user_id: 42 }],
+      ['an empty token', { auth_token: '', expires_in: now + 3600, user_id: 42 }],
+      ['a token of another kind', { auth_token: { value: 'tok' }, expires_in: now + 3600, user_id: 42 }],
+      ['no member id', { auth_token: 'tok-1', expires_in: now + 3600 }],
+      ['no expiry', { auth_token: 'tok-1', user_id: 42 }],
+      ['a list', [{ auth_token: 'tok-1' }]],
+    ])('with %s signs nobody in, by password, magic link or refresh', async (_name, body) => {
+      service.routes['POST sign_in'] = () => ({ body });
+      service.routes['GET verify_magic_link'] = () => ({ body });
+      service.routes['POST refresh'] = () => ({ body });
+
+      await expect(auth.loginWithEmailAndPassword('ann@example.com', 'secret-pass')).rejects.toThrow(unreadableReplyMessage);
+      expect(await auth.loginWithMagicLink('link-token')).toBe(false);
+      expect(Alert.alert).toHaveBeenCalledWith('Magic link is invalid', 'Magic link has already expired', expect.anything());
+      await expect(auth.refreshToken()).rejects.toThrow(unreadableReplyMessage);
+      await settle();
+      expect(store.getState().auth.signedIn).toBe(false);
+      expect(api.hasAuthorizationToken()).toBe(false);
+      expect(mockSecure.has('user')).toBe(false);
+    });
+
+    it('reads an expiry and member id sent as numeric text', async () => {
+      service.routes['POST sign_in'] = () => ({ body: { auth_token: 'tok-1', expires_in: String(now + 3600), user_id: '42' } });
+      expect(await auth.loginWithEmailAndPassword('ann@example.com', 'secret-pass')).toBe(true);
+      await settle();
+      expect(storedRecord()).toEqual({ token: 'tok-1', date: now + 3600, userId: 42 });
+    });
   });
 
   describe('social sign-in', () => {

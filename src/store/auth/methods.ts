@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 import { api } from '../../api';
 import { isTransportFailure } from '../../api/transport';
-import type { SignInReply } from '../../api/types/replies';
+import type { SignInReply } from '../../api/auth';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { appleCancelledCode, appleSignIn, type AppleSignInError } from '../../platform/appleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';

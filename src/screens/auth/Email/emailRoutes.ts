@@ -2,7 +2,7 @@
 
 export interface EmailCheck {
   registered: boolean;
-  user: unknown;
+  user?: unknown;
 }
 
 // 'create': make the member, then say the confirmation was sent.

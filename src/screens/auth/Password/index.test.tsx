@@ -45,6 +45,7 @@ describe('a sign-in that fails', () => {
     ['an error status', () => ({ status: 503, body: { error: 'Service down' } })],
     ['a page where JSON was expected', () => ({ status: 200, headers: { 'content-type': 'text/html' }, body: '<html>Maintenance</html>' })],
     ['a stall', () => ({ hang: true })],
+    ['a 200 without a token', () => ({ body: { expires_in: 4_102_444_800, user_id: 42 } })],
   ])('answered with %s says something went wrong and keeps the password', async (_name, reply) => {
     setRequestTimeout(200);
     service.routes['POST sign_in'] = reply;
