@@ -100,7 +100,10 @@ export const networksMethods = ((actions, sameId) => {
   let early: { session: number; list: Promise<NetworkReply[]> } | null = null;
 
   const prefetch = (): Task<void> => async (dispatch, getState) => {
-    early = { session: currentSession(), list: fetch()(dispatch, getState) };
+    const list = fetch()(dispatch, getState);
+    // Its failure is the signed-in stack's to show, once it takes the list; until then nobody waits on it.
+    list.catch(() => undefined);
+    early = { session: currentSession(), list };
   };
 
   const fetchFirst = (): Task<NetworkReply[]> => (dispatch, getState) => {
