@@ -70,7 +70,7 @@ const rows: Row[] = [
   ['badges.clearNetworkBadges', (a) => a.badges.clearNetworkBadges(), 'POST', '/svc/mapi/organizations/clear_badge', {}],
   ['networks.checkSubdomainAvailable', (a) => a.networks.checkSubdomainAvailable('art'), 'GET', '/svc/mapi/organizations/is_subdomain_available/?subdomain=art'],
   ['networks.create', (a) => a.networks.create('Art', 'art'), 'POST', '/svc/mapi/organizations', { name: 'Art', subdomain: 'art' }],
-  ['networks.fetch', (a) => a.networks.fetch(), 'GET', '/svc/mapi/organizations_with_recent_groups/?network_id=18226'],
+  ['networks.fetch', (a) => a.networks.fetch(), 'GET', '/svc/mapi/organizations_with_recent_groups/?network_id=18226', undefined, { organizations: [] }],
   ['networks.fetchFields', (a) => a.networks.fetchFields(12), 'GET', '/svc/mapi/organizations/get_entities_for_user.json/?user_id=12', undefined, []],
   ['groups.checkEmailAddressAvailable', (a) => a.groups.checkEmailAddressAvailable('art'), 'GET', '/svc/mapi/groups/validate_group_email.json/?query=art'],
   ['groups.create with defaults', (a) => a.groups.create('Art', 'art'), 'POST', '/svc/mapi/groups.json', {
@@ -204,7 +204,7 @@ describe('unbranded build', () => {
     ['auth.checkEmailExists', (a) => a.auth.checkEmailExists('a@b.c'), 'POST', '/svc/mapi/users/user_by_email', { email: 'a@b.c' }],
     ['auth.loginWithSocialNetwork', (a) => a.auth.loginWithSocialNetwork('at', 'apple'), 'POST', '/svc/mapi/users/mobile_social_login', { msdk: false, provider: 'apple', token: 'at' }, { auth_token: 't', expires_in: 1, user_id: 1 }],
     ['auth.sendMagicLink', (a) => a.auth.sendMagicLink('a@b.c'), 'PUT', '/svc/mapi/send_magic_link', { email: 'a@b.c' }],
-    ['networks.fetch', (a) => a.networks.fetch(), 'GET', '/svc/mapi/organizations_with_recent_groups'],
+    ['networks.fetch', (a) => a.networks.fetch(), 'GET', '/svc/mapi/organizations_with_recent_groups', undefined, { organizations: [] }],
   ];
   it.each(unbranded.map(pad))('%s', async (_name, call, method, url, body, reply) => {
     server.setHandler(() => ({ body: reply ?? {} }));

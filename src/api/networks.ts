@@ -50,10 +50,11 @@ export type NetworkRecord = v.InferOutput<typeof network>;
 export type NetworkSummaryRecord = v.InferOutput<typeof networkSummary>;
 export type UserOrganizationRecord = v.InferOutput<typeof userOrganization>;
 
-// The list must stand in an object (a list is not one); `null` or no list is a member without networks.
+// The list must stand in an object (a list is not one) under its name; `null` there is a member without
+// networks, while a reply without the list says nothing about them.
 const networkListReply = v.pipe(
   v.custom<object>((value) => !Array.isArray(value)),
-  record({ organizations: v.optional(v.nullable(v.array(v.unknown()))) }),
+  record({ organizations: v.nullable(v.array(v.unknown())) }),
 );
 
 function networkList(reply: unknown): NetworkRecord[] {

@@ -158,7 +158,7 @@ describe('reply rules', () => {
     ['204 is an empty record whatever the body', { status: 204, body: 'ignored' }, { value: {} }, []],
     ['404', { status: 404, body: { ok: true } }, { error: 'Not found' }, ['Got 404', 'api.util error']],
     ['HTML', { status: 200, body: '<html></html>' }, { error: 'Got unexpected response' }, ['Got unexpected response', 'api.util error']],
-    ['unparsable JSON', { headers: json, body: '{oops' }, { error: /JSON/ }, ['api.util error']],
+    ['cut-off JSON is no answer', { headers: json, body: '{"a":[{"id":1' }, { error: 'Got unexpected response' }, ['Got unexpected response', 'api.util error']],
     ['error_code', { body: { error_code: 5009, error: 'x' } }, { error: '5009' }, ['api.util error']],
     ['status 404 in the body', { body: { status: 404, message: 'Gone away' } }, { error: 'Gone away' }, ['api.util error']],
     ['errors', { body: { errors: { email: ['taken'] } } }, { error: '{"email":["taken"]}' }, ['api.util error']],

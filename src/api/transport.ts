@@ -194,6 +194,16 @@ function toError(error: unknown): Error {
   return new Error(typeof error === 'string' ? error : JSON.stringify(error));
 }
 
+// A JSON body cut off or garbled on its way is no answer of the service, like a page where JSON was expected.
+function readJson(text: string, reply: ReplyInfo): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    logging.error(unexpectedReplyMessage, reply.status, reply.headers, reply.redirects);
+    throw new Error(unexpectedReplyMessage);
+  }
+}
+
 export async function sendRequest<T = unknown>(
   method: Method,
   path: string,
@@ -247,7 +257,7 @@ export async function sendRequest<T = unknown>(
       logging.error(unexpectedReplyMessage, reply.status, reply.headers, reply.redirects);
       throw new Error(unexpectedReplyMessage);
     }
-    const value: unknown = response.status === 204 ? {} : parseJson(await response.text());
+    const value: unknown = response.status === 204 ? {} : readJson(await response.text(), reply);
     parsed = { value };
     const failure = replyError(value);
     if (failure !== null) throw new Error(failure);

@@ -17,6 +17,8 @@ export interface TestReply {
   body?: unknown;
   // Never answer, to exercise time-outs.
   hang?: boolean;
+  // Drop the connection before any answer, as a failing proxy does.
+  reset?: boolean;
   // Answer only after this long, to let the app move on while a request is out.
   delayMs?: number;
 }
@@ -119,6 +121,10 @@ export async function startTestServer(initial?: TestHandler): Promise<TestServer
       };
       requests.push(recorded);
       const reply = handler(recorded) ?? {};
+      if (reply.reset) {
+        res.destroy();
+        return;
+      }
       if (reply.hang) {
         hanging.add(res);
         pending.delete(res);

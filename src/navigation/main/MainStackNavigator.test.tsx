@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TestReply } from '../../api/testing/server';
+import { setRequestTimeout } from '../../api/transport';
 import { deepLinks, urls } from '../../services/deepLinks';
 import { getNavigator } from '../../services/navigator';
 import { storage } from '../../services/storage';
@@ -93,19 +94,24 @@ it.each([
 
 describe('a network list that cannot be had', () => {
   const page = { status: 502, headers: { 'content-type': 'text/html' }, body: '<html>Bad gateway</html>' };
+  afterEach(() => setRequestTimeout(null));
   it.each<[string, () => TestReply]>([
     ['a failing service', () => ({ status: 500, body: { error: 'Internal error' } })],
     ['a page where JSON was expected', () => page],
+    ['a reset connection', () => ({ reset: true })],
+    ['a stall', () => ({ hang: true })],
     ['a text at the top', () => ({ body: 'ok' })],
     ['a list at the top', () => ({ body: [] })],
     ['a list of another kind', () => ({ body: { organizations: { id: 1 } } })],
-  ])('on %s says so, keeps the stored sign-in, and "Try again" loads the tabs', async (_name, fault) => {
+  ])('on %s says so, keeps the stored sign-in, and "Try again" loads the tabs', async (name, fault) => {
+    if (name === 'a stall') setRequestTimeout(150);
     await storage.auth.save('token-1', Math.floor(Date.now() / 1000) + 3600, 7);
     serveSignedIn(service, makers());
     service.routes['GET organizations_with_recent_groups'] = fault;
     renderSignedIn();
-    expect(await screen.findByText(networksLoadFailedText)).toBeTruthy();
+    expect(await screen.findByText(networksLoadFailedText, {}, { timeout: 5000 })).toBeTruthy();
     expect(networkFetches()).toBe(2);
+    setRequestTimeout(null);
     expect(screen.queryByTestId('createNetwork.name.screen')).toBeNull();
     expect(store.getState().auth.signedIn).toBe(true);
     expect(await storage.auth.load()).toMatchObject({ token: 'token-1' });

@@ -208,6 +208,17 @@ describe('sign-up helpers', () => {
     expect(storedRecord()).toEqual({ token: 'fresh', date: now + 99, userId: 5 });
   });
 
+  it.each([
+    ['no token', {}],
+    ['an empty token', { auth_token: '' }],
+    ['a token of another kind', { auth_token: 7 }],
+  ])('confirmEmail answered 200 with %s fails and holds no token', async (_name, body) => {
+    service.routes['POST users/confirm_email'] = () => ({ body });
+    await expect(auth.confirmEmail('link-token')).rejects.toThrow(unreadableReplyMessage);
+    expect(api.hasAuthorizationToken()).toBe(false);
+    expect(logging.error).toHaveBeenCalledWith('api.decode unreadable reply', 'auth.confirmEmail', expect.anything());
+  });
+
   it('isAuthenticated waits for a drawn route and then tells whether a token is held', async () => {
     api.setAuthorizationToken('held');
     let answer: boolean | undefined;
