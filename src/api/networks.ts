@@ -50,12 +50,9 @@ export type NetworkRecord = v.InferOutput<typeof network>;
 export type NetworkSummaryRecord = v.InferOutput<typeof networkSummary>;
 export type UserOrganizationRecord = v.InferOutput<typeof userOrganization>;
 
-// The list must stand in an object (a list is not one) under its name; `null` there is a member without
-// networks, while a reply without the list says nothing about them.
-const networkListReply = v.pipe(
-  v.custom<object>((value) => !Array.isArray(value)),
-  record({ organizations: v.nullable(v.array(v.unknown())) }),
-);
+// The list must stand under its name; `null` there is a member without networks, while a reply without the
+// list says nothing about them.
+const networkListReply = record({ organizations: v.nullable(v.array(v.unknown())) });
 
 function networkList(reply: unknown): NetworkRecord[] {
   const listed = decode(networkListReply, reply, 'networks.fetch').organizations ?? [];

@@ -20,10 +20,11 @@ describe('decode', () => {
     ['a text', 'ok'],
     ['an object where a list is the answer', { data: [] }],
     ['a number', 7],
+    ['a list where a record is the answer', [{ id: 1 }]],
   ])('fails a reply whose top level is %s, as a failure without an answer', (_, value) => {
     let thrown: unknown;
     try {
-      decode(list(entry), value, 'test.list');
+      decode(Array.isArray(value) ? entry : list(entry), value, 'test.list');
     } catch (error) {
       thrown = error;
     }

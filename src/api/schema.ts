@@ -84,8 +84,12 @@ export const maybeText = v.fallback(
 export const flag = (fallback = false) => v.fallback(v.boolean(), fallback);
 export const maybeFlag = v.fallback(v.optional(v.nullable(v.boolean())), undefined);
 
-// A record inside a reply whose unknown fields are kept, as the store keeps what the service sends.
-export const record = v.looseObject;
+// A record inside a reply whose unknown fields are kept, as the store keeps what the service sends. A list is
+// no record, though JavaScript counts it as an object.
+const notAList = v.custom<object>((value) => typeof value === 'object' && value !== null && !Array.isArray(value), 'a record');
+// Its `entries` stay at hand, for a record that extends another.
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  Object.assign(v.pipe(notAList, v.looseObject(entries)), { entries });
 
 // A record field that may be absent; a value of another kind reads as absent.
 export const maybe = <S extends v.GenericSchema>(schema: S) =>

@@ -155,7 +155,8 @@ describe('networks.fetch restores the selection', () => {
     void bound.networks.fetch().finally(() => {
       settled = true;
     });
-    await settle(200);
+    await waitFor(() => expect(service.requestsTo('POST sign_out')).toHaveLength(1));
+    await settle(50);
     expect(service.requestsTo('GET organizations_with_recent_groups')).toHaveLength(2);
     expect(store.getState().auth).toEqual({ loading: false, signedIn: false });
     expect(service.requestsTo('POST sign_out')).toHaveLength(1);
