@@ -1,6 +1,6 @@
 import type { AttachedFile, MemberSummary as Member } from '../feedPosts/types';
 import type { DraftContent, TranslatedFile, Widget } from './contentTypes';
-import type { ChildSeed, Comment, ReplyItem as Reply } from './types';
+import type { ChildSeed, Comment, PrivateReplyDialog, ReplyItem as Reply } from './types';
 
 // Fields laid over a held comment or reply.
 export type ReplyUpdate = Partial<Comment>;
@@ -34,7 +34,7 @@ export const feedPostsRepliesActions = {
     replies: Reply[],
     total: number,
     unread_messages: number,
-    lastMessage: Reply | undefined,
+    lastMessage: PrivateReplyDialog['last_msg'],
     isOwnPost: boolean,
   ) => ({ containerId, dialogId, replies, total, unread_messages, lastMessage, isOwnPost }),
   fetch: {

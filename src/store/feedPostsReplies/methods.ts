@@ -1,12 +1,22 @@
 import { v4 as uuidv4 } from 'uuid';
 import { api } from '../../api';
-import type { Actions, AppDispatch, GetState, IdRecord, OperationFactory, ServiceRecord, Task } from '../storeHelpers';
+import type { Actions, AppDispatch, GetState, IdRecord, OperationFactory, Task } from '../storeHelpers';
 import { commentAdded, commentRemoved } from '../feedPosts/counts';
 import { currentMember } from '../feedPosts/current';
 import { timeStamp } from '../../utils/dateUtils';
 import { newestServerId, oldestServerId } from './merge';
-import type { ChildSeed, OptimisticReply, ReplyBody, ReplyContainer, ReplyItem, ReplyKind, ReplyParentId } from './types';
-import type { ReplyUpdate } from './actions';
+import type {
+  ChildSeed,
+  Comment,
+  CommentReply,
+  OptimisticReply,
+  PrivateReply,
+  PrivateReplyDialog,
+  ReplyBody,
+  ReplyContainer,
+  ReplyKind,
+  ReplyParentId,
+} from './types';
 import { isOptimistic, replyContainerId } from './types';
 
 export type FetchDirection = 'first' | 'last';
@@ -20,14 +30,34 @@ function findOptimistic(container: ReplyContainer | undefined, temporaryId: stri
   return (listed as OptimisticReply | undefined) ?? container.unsent?.find((item) => item.id === temporaryId);
 }
 
-interface ListRecord {
-  list?: ReplyItem[];
-  total?: number;
+// One page of any of the four lists, as the service's replies name it.
+interface Page {
+  list: (Comment | CommentReply | PrivateReplyDialog | PrivateReply)[];
+  total: number;
   post_dialog_id?: number | null;
-  first_comment_id?: number | null;
-  first_comment_reply_id?: number | null;
-  last_comment_id?: number | null;
-  last_comment_reply_id?: number | null;
+  firstId?: number | null;
+  lastId?: number | null;
+}
+
+async function fetchPage(
+  kind: ReplyKind,
+  postId: number,
+  parentId: ReplyParentId | null | undefined,
+  anchor: number | null,
+  direction: FetchDirection | null,
+): Promise<Page> {
+  if (kind === 'comments' && hasParent(parentId)) {
+    const { comment_replies: page } = await api.feedPostsReplies.comments.fetchReplies(Number(parentId), postId, anchor, direction);
+    return { ...page, firstId: page.first_comment_reply_id, lastId: page.last_comment_reply_id };
+  }
+  if (kind === 'comments') {
+    const { comments: page } = await api.feedPostsReplies.comments.fetch(postId, anchor, direction);
+    return { ...page, firstId: page.first_comment_id, lastId: page.last_comment_id };
+  }
+  if (hasParent(parentId)) {
+    return (await api.feedPostsReplies.privateReplies.fetchReplies(parentId as number | 'creator', postId, anchor)).dialog_replies;
+  }
+  return (await api.feedPostsReplies.privateReplies.fetch(postId, anchor)).dialogs;
 }
 
 interface Sending {
@@ -69,18 +99,18 @@ async function send(actions: Actions, dispatch: AppDispatch, getState: GetState,
     rating: body.rating ?? null,
   };
   try {
-    let reply: ServiceRecord;
+    let reply: Comment | CommentReply | PrivateReply;
     if (kind === 'privateReplies') reply = await api.feedPostsReplies.privateReplies.addReply(target as number | 'creator', content, postId);
     else if (hasParent(parentId)) reply = await api.feedPostsReplies.comments.addReply(Number(target), content);
     else reply = await api.feedPostsReplies.comments.add(Number(target), content);
     if (getState().feedPostsReplies[key]?.canFetchNew) dispatch(actions.feedPostsReplies.reloaded(key));
     else {
       const parentCommentId = hasParent(parentId) ? (parentId as number) : null;
-      dispatch(actions.feedPostsReplies.add.finished(key, temporaryId, reply as IdRecord, postId, parentCommentId));
+      dispatch(actions.feedPostsReplies.add.finished(key, temporaryId, reply, postId, parentCommentId));
     }
     const post = getState().feedPosts[postId];
-    if (post && kind === 'comments' && !hasParent(parentId) && reply && typeof reply === 'object' && reply.id !== undefined) {
-      dispatch(actions.feedPosts.updatedPost(postId, commentAdded(post, reply as IdRecord)));
+    if (post && kind === 'comments' && !hasParent(parentId)) {
+      dispatch(actions.feedPosts.updatedPost(postId, commentAdded(post, reply)));
     }
   } catch (error) {
     // The container may have restarted while the send ran: put the item back before marking it.
@@ -115,40 +145,21 @@ export const feedPostsRepliesMethods = ((actions) => ({
         return !centred && now !== undefined && now !== null;
       };
       try {
-        let reply: Record<string, unknown>;
-        if (kind === 'comments') {
-          reply = hasParent(parentId)
-            ? await api.feedPostsReplies.comments.fetchReplies(Number(parentId), postId, anchor, sentDirection)
-            : await api.feedPostsReplies.comments.fetch(postId, anchor, sentDirection);
-        } else {
-          reply = hasParent(parentId)
-            ? await api.feedPostsReplies.privateReplies.fetchReplies(parentId as number | 'creator', postId, anchor)
-            : await api.feedPostsReplies.privateReplies.fetch(postId, anchor);
-        }
+        const page = await fetchPage(kind, postId, parentId, anchor, sentDirection);
         // Anchored meanwhile (a link to one item): the page around the anchor is asked for, and this one goes.
         if (reanchored()) return;
-        const record = (reply.comments ?? reply.comment_replies ?? reply.dialogs ?? reply.dialog_replies ?? {}) as ListRecord;
-        const list = record.list ?? [];
         const seeds: Record<string, ChildSeed> = {};
         if (!hasParent(parentId)) {
-          for (const item of list as (ReplyItem & Record<string, unknown>)[]) {
+          for (const item of page.list as (Comment & PrivateReplyDialog)[]) {
             seeds[String(item.id)] = {
               id: item.id,
-              items: (item.comment_replies ?? item.messages ?? []) as ReplyItem[],
-              total: Number(item.total_comment_replies ?? item.total_messages ?? 0),
+              items: item.comment_replies ?? item.messages ?? [],
+              total: item.total_comment_replies ?? item.total_messages ?? 0,
             };
           }
         }
         dispatch(
-          actions.feedPostsReplies.fetch.finished(
-            key,
-            list as IdRecord[],
-            Number(record.total ?? 0),
-            seeds,
-            record.post_dialog_id,
-            record.first_comment_id ?? record.first_comment_reply_id,
-            record.last_comment_id ?? record.last_comment_reply_id,
-          ),
+          actions.feedPostsReplies.fetch.finished(key, page.list, page.total, seeds, page.post_dialog_id, page.firstId, page.lastId),
         );
       } catch (error) {
         if (!reanchored()) dispatch(actions.feedPostsReplies.fetch.failed(key, error));
@@ -203,14 +214,14 @@ export const feedPostsRepliesMethods = ((actions) => ({
 
   // Rejects with the request's failure; nothing changes then.
   like:
-    (commentId: number, status: boolean, isReply = false): Task<ServiceRecord> =>
+    (commentId: number, status: boolean, isReply = false): Task<Pick<Comment, 'current_reaction' | 'reactions_summary'>> =>
     async (dispatch) => {
       const reply = await api.feedPostsReplies.comments.like(commentId, status, isReply, timeStamp());
       dispatch(
         actions.feedPostsReplies.updatedComment(
           commentId,
-          // The service's reply is loose; these two fields are the comment's own.
-          { current_reaction: reply.current_reaction, reactions_summary: reply.reactions_summary } as ReplyUpdate,
+          // These two fields of the answer are the comment's own.
+          { current_reaction: reply.current_reaction, reactions_summary: reply.reactions_summary ?? undefined },
           isReply,
         ),
       );
@@ -225,7 +236,7 @@ export const feedPostsRepliesMethods = ((actions) => ({
     },
 
   addCommentFromServer:
-    (postId: number, comment: ServiceRecord): Task<void> =>
+    (postId: number, comment: Comment): Task<void> =>
     async (dispatch, getState) => {
       const key = `comments-${postId}`;
       const container = getState().feedPostsReplies[key];
@@ -233,17 +244,17 @@ export const feedPostsRepliesMethods = ((actions) => ({
         const firstPageToCome = container.canFetchMore && !container.comments.some((item) => !isOptimistic(item));
         if (firstPageToCome || container.canFetchNew) return;
       }
-      dispatch(actions.feedPostsReplies.addedCommentFromServer(key, comment as IdRecord));
+      dispatch(actions.feedPostsReplies.addedCommentFromServer(key, comment));
     },
 
   addPrivateReplyFromServer:
     (
       postId: number,
       dialogId: number,
-      replies: ServiceRecord[],
+      replies: PrivateReply[],
       total: number,
       unreadMessages: number,
-      lastMessage: ServiceRecord | undefined,
+      lastMessage: PrivateReplyDialog['last_msg'],
     ): Task<void> =>
     async (dispatch, getState) => {
       const state = getState();
@@ -255,10 +266,10 @@ export const feedPostsRepliesMethods = ((actions) => ({
         actions.feedPostsReplies.addedPrivateReplyFromServer(
           `privateReplies-${postId}`,
           dialogId,
-          replies as IdRecord[],
+          replies,
           total,
           unreadMessages,
-          lastMessage as IdRecord | undefined,
+          lastMessage,
           isOwnPost,
         ),
       );

@@ -14,6 +14,10 @@ function holdPost(fields: Record<string, unknown> = {}) {
   return post;
 }
 
+// A comment as the service answers a send, its lists written out.
+const saved = (id: number, fields: Record<string, unknown> = {}) =>
+  makeComment(id, '2024-05-04T10:00:00Z', { files: [], widgets: [], comment_replies: [], ...fields });
+
 const body = (text: string, rating?: number) => ({
   draft: { blocks: [], entityMap: {} },
   html: `<p>${text}</p>`,
@@ -130,8 +134,8 @@ describe('sending', () => {
   it('shows the item at once and swaps in the service record; a reply joins its parent', async () => {
     const post = holdPost();
     store.dispatch(actions.feedPostsReplies.fetch.finished(`comments-${post.id}`, [makeComment(52, '2024-05-01T11:00:00Z', { total_comment_replies: 0 })], 1, {}, null, null, null));
-    const saved = makeComment(90, '2024-05-04T10:00:00Z');
-    t.routes['POST /mapi/comment_replies.json'] = { body: saved };
+    const reply = saved(90);
+    t.routes['POST /mapi/comment_replies.json'] = { body: reply };
 
     const sending = bound().feedPostsReplies.add(post.id, 52, 'comments', body('hello'));
     const [item] = state().feedPostsReplies[`comments-${post.id}-repliesTo-52`].comments as OptimisticReply[];
@@ -146,8 +150,8 @@ describe('sending', () => {
       text: '<p>hello</p>',
       widgets: [],
     });
-    expect(state().feedPostsReplies[`comments-${post.id}-repliesTo-52`].comments).toEqual([saved]);
-    expect(state().feedPostsReplies[`comments-${post.id}`].comments[0]).toMatchObject({ total_comment_replies: 1, comment_replies: [saved] });
+    expect(state().feedPostsReplies[`comments-${post.id}-repliesTo-52`].comments).toEqual([reply]);
+    expect(state().feedPostsReplies[`comments-${post.id}`].comments[0]).toMatchObject({ total_comment_replies: 1, comment_replies: [reply] });
   });
 
   it('keeps a failed item, rolls its rating back, and retries the same content under the same id', async () => {
@@ -161,8 +165,8 @@ describe('sending', () => {
     expect(failed).toMatchObject({ temporary: true, failed: true, rating: 4 });
     expect(state().feedPosts[post.id].current_rating).toBeNull();
 
-    const saved = makeComment(91, '2024-05-04T10:00:00Z', { rating: 4 });
-    t.routes['POST /mapi/comments.json'] = { body: saved };
+    const comment = saved(91, { rating: 4 });
+    t.routes['POST /mapi/comments.json'] = { body: comment };
     const retry = bound().feedPostsReplies.retryAdd(post.id, null, 'comments', failed.id);
     expect(state().feedPostsReplies[`comments-${post.id}`].comments[0]).toMatchObject({ id: failed.id, failed: false });
     await retry;
@@ -170,7 +174,7 @@ describe('sending', () => {
     const [first, second] = t.requests('POST', '/mapi/comments.json');
     expect(second.json).toEqual(first.json);
     expect(first.json).toMatchObject({ post_id: post.id, rating: 4, text: '<p>great</p>', files_ids: [31] });
-    expect(state().feedPostsReplies[`comments-${post.id}`].comments).toEqual([saved]);
+    expect(state().feedPostsReplies[`comments-${post.id}`].comments).toEqual([comment]);
     expect(state().feedPosts[post.id].current_rating).toBe(4);
   });
 
@@ -351,11 +355,11 @@ describe("the post's comment count", () => {
     ['a private reply', 'creator', 'privateReplies', 'POST /mapi/post_dialogs/messages.json', 5],
   ] as const)('%s the service took is counted on the post only when it is a comment', async (_name, parent, kind, route, total) => {
     const post = holdPost();
-    const saved = makeComment(93, '2024-05-04T10:00:00Z');
-    t.routes[route] = { body: saved };
+    const comment = saved(93);
+    t.routes[route] = { body: comment };
     await bound().feedPostsReplies.add(post.id, parent, kind, body('one more'));
     expect(state().feedPosts[post.id].comments?.total).toBe(total);
-    if (total === 6) expect(state().feedPosts[post.id].comments?.last_comment).toEqual(saved);
+    if (total === 6) expect(state().feedPosts[post.id].comments?.last_comment).toEqual(comment);
   });
 
   it('counts a comment sent while newer ones wait to be loaded, and not one that failed', async () => {

@@ -1,65 +1,40 @@
+import type { commentFields, dialogFields, Fields, itemFields, privateReplyFields } from '../../api/records/replies';
 import type { DraftContent, TranslatedFile, Widget } from './contentTypes';
 import type { AttachedFile, MemberSummary, ReactionsSummary } from '../feedPosts/types';
 
 export type ReplyKind = 'comments' | 'privateReplies';
 export type ReplyParentId = number | string;
 
-export interface ItemPermissions {
-  can_delete?: boolean;
-  can_edit?: boolean;
-  can_report_comment?: boolean;
-}
+// Items as the store holds them: the decoded record, its fields optional for the ones the store lays over
+// another or is handed whole, whose id alone it relies on; unknown fields are kept as the service sent them.
+type Held<R extends { id: number }> = Pick<R, 'id'> & Partial<Omit<R, 'id'>> & { [field: string]: unknown };
 
-interface ReplyItemBase {
-  created_at: string | number;
-  creator?: MemberSummary;
-  json?: DraftContent | null;
-  content?: DraftContent | null;
-  text?: string;
-  widgets?: Widget[];
-  files?: (AttachedFile | TranslatedFile)[];
-  rating?: number | null;
-  current_reaction?: unknown;
-  reactions_summary?: ReactionsSummary;
-  permissions?: ItemPermissions;
-  [field: string]: unknown;
-}
-
-export interface CommentReply extends ReplyItemBase {
-  id: number;
-}
-
-export interface Comment extends CommentReply {
-  comment_replies?: ReplyItem[];
-  total_comment_replies?: number;
-}
-
-export interface PrivateReply extends ReplyItemBase {
-  id: number;
-  teaser?: string;
-  post_dialog_id?: number;
-}
-
-export interface PrivateReplyDialog {
-  id: number;
-  creator?: MemberSummary;
-  last_msg?: unknown;
-  messages?: ReplyItem[];
-  total_messages?: number;
-  unread_messages?: number;
-  created_at?: string | number;
-  [field: string]: unknown;
-}
+export type CommentReply = Held<Fields<typeof itemFields>>;
+export type Comment = Held<Omit<Fields<typeof commentFields>, 'comment_replies'>> & { comment_replies?: ReplyItem[] };
+export type PrivateReply = Held<Fields<typeof privateReplyFields>>;
+export type PrivateReplyDialog = Held<Omit<Fields<typeof dialogFields>, 'messages'>> & { messages?: ReplyItem[] };
+export type ItemPermissions = NonNullable<CommentReply['permissions']>;
 
 // Made on the phone the moment the member sends; stands in until the service answers.
-export interface OptimisticReply extends ReplyItemBase {
+export interface OptimisticReply {
   id: string;
   temporary: true;
   failed?: boolean;
   created_at: number;
+  creator?: MemberSummary;
+  json?: DraftContent | null;
+  content?: undefined;
+  text?: string;
+  widgets?: Widget[];
+  files?: (AttachedFile | TranslatedFile)[];
+  rating?: number | null;
+  current_reaction?: undefined;
+  reactions_summary?: ReactionsSummary;
+  permissions?: undefined;
 }
 
-export type ReplyItem = Comment | PrivateReply | PrivateReplyDialog | OptimisticReply;
+export type ServiceReply = Comment | CommentReply | PrivateReply | PrivateReplyDialog;
+export type ReplyItem = ServiceReply | OptimisticReply;
 
 export interface ReplyContainer {
   comments: ReplyItem[];

@@ -106,7 +106,7 @@ export function CommentRepliesPreview({ comment, isSelf, openReplies }: CommentR
   for (const reply of replies) {
     const id = reply.creator?.id;
     if (id === undefined || avatars.some((a) => a.id === id)) continue;
-    if (avatars.length < 4) avatars.push({ id, thumb: reply.creator?.avatar?.thumb });
+    if (avatars.length < 4) avatars.push({ id, thumb: reply.creator?.avatar?.thumb ?? undefined });
   }
   const total = comment.total_comment_replies ?? replies.length;
   return (
