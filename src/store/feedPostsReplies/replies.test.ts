@@ -178,6 +178,20 @@ describe('sending', () => {
     expect(state().feedPosts[post.id].current_rating).toBe(4);
   });
 
+  it.each([
+    ['a comment', null, 'comments', 'POST /mapi/comments.json'],
+    ['a reply to a comment', 52, 'comments', 'POST /mapi/comment_replies.json'],
+    ['a private reply', 'creator', 'privateReplies', 'POST /mapi/post_dialogs/messages.json'],
+  ] as const)('fails %s whose answer the app cannot read, keeping what was written for a retry', async (_name, parent, kind, route) => {
+    const post = holdPost({ post_type: 'recommendation', current_rating: null });
+    t.routes[route] = { body: { status: 'ok' } };
+    await bound().feedPostsReplies.add(post.id, parent, kind, body('kept', 3));
+    const key = `${kind}-${post.id}${parent === null ? '' : `-repliesTo-${parent}`}`;
+    expect(state().feedPostsReplies[key].comments).toEqual([expect.objectContaining({ temporary: true, failed: true, text: '<p>kept</p>' })]);
+    expect(state().feedPosts[post.id]).toMatchObject({ comments: { total: 5 }, current_rating: null });
+    expect(logging.error).toHaveBeenCalledWith('api.decode unreadable reply', expect.any(String), expect.any(Array));
+  });
+
   it('keeps a failed item through a restart of its post and through a reload', async () => {
     const post = holdPost();
     const key = `comments-${post.id}`;

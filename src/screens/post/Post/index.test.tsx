@@ -72,7 +72,11 @@ it('says the post is gone when the service refuses it', async () => {
   expect(await screen.findByText(postTexts.gone)).toBeTruthy();
 });
 
-it('lists the comments from the service, and a refused send is kept for a retry that the service takes', async () => {
+it.each([
+  ['refused', { status: 500, body: { error: 'busy' } }],
+  ['taken with an answer the app cannot read', { status: 200, body: { comment: { id: 3 } } }],
+  ['taken with a page where JSON was expected', { status: 200, body: '<html>maintenance</html>' }],
+])('lists the comments from the service, and a send %s is kept for a retry that the service takes', async (_name, failure) => {
   await signIn();
   const comment = (id: number) => ({ id, json: draft(`Comment ${id}`), created_at: `2024-06-02T10:0${id}:00Z`, creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0, can_see_members: true } });
   service.routes['GET posts/14'] = () => ({ body: { ...record(14), comments: { total: 2 } } });
@@ -82,7 +86,7 @@ it('lists the comments from the service, and a refused send is kept for a retry 
   service.routes['POST comments.json'] = ({ json }) => {
     if (refuse) {
       refuse = false;
-      return { status: 500, body: { error: 'busy' } };
+      return failure;
     }
     return { body: { ...comment(3), json: json.content } };
   };
@@ -95,6 +99,10 @@ it('lists the comments from the service, and a refused send is kept for a retry 
     await settle();
   });
   expect(await screen.findByText('Message not sent, tap to try again')).toBeTruthy();
+  // What was typed stands in the failed bubble, never as a member's empty comment.
+  expect(screen.getByText('Hello')).toBeTruthy();
+  expect(screen.queryByText(/Unknown member/)).toBeNull();
+  expect(screen.getAllByText(/^Comment \d$/)).toHaveLength(2);
   await act(async () => {
     fireEvent.press(screen.getByTestId(/\.retry$/));
     await settle();
@@ -104,6 +112,21 @@ it('lists the comments from the service, and a refused send is kept for a retry 
   expect(sends).toHaveLength(2);
   expect(sends[1].content).toEqual(sends[0].content);
   expect(store.getState().feedPostsReplies['comments-14'].comments[0].id).toBe(3);
+});
+
+it('draws a comment whose replies come as a record of another shape as one without replies, beside the others', async () => {
+  await signIn();
+  const comment = (id: number, extra: object = {}) => ({ id, json: draft(`Comment ${id}`), created_at: `2024-06-02T10:0${id}:00Z`, creator: { id: 9, display_name: 'Bo' }, ...extra });
+  const reply = { id: 31, json: draft('Reply 31'), created_at: '2024-06-02T10:05:00Z', creator: { id: 8, display_name: 'Cy' } };
+  service.routes['GET posts/19'] = () => ({ body: { ...record(19), comments: { total: 3 } } });
+  service.routes['PUT posts/19/view'] = () => ({ body: {} });
+  service.routes['GET posts/19/comments.json'] = () => ({
+    body: { comments: { list: [comment(2, { comment_replies: { 0: reply }, total_comment_replies: 'many' }), comment(1, { comment_replies: [reply], total_comment_replies: 1 })], total: 3, first_comment_id: 1, last_comment_id: 2 } },
+  });
+  open(19);
+  expect(await screen.findByText('Comment 2')).toBeTruthy();
+  expect(screen.getByTestId('comments.2.replies')).toHaveTextContent('Reply');
+  expect(screen.getByTestId('comments.1.replies')).toHaveTextContent(/^See 1 reply/);
 });
 
 it('votes in a poll through the store, shows the shares the service returns, and goes back with a notice when refused', async () => {
@@ -136,6 +159,8 @@ it('votes in a poll through the store, shows the shares the service returns, and
 it.each([
   ['an error status', { status: 500, body: { error: 'busy' } }],
   ['a page where JSON was expected', { status: 200, body: '<html>maintenance</html>' }],
+  ['lists of another shape', { status: 200, body: { comments: [], dialogs: 'none' } }],
+  ['pages without their lists', { status: 200, body: { comments: { total: 25 }, dialogs: { total: 2 } } }],
 ] as const)('says a first load of the discussion that meets %s failed, not that it is empty, and "Reload" loads it', async (_name, fault) => {
   await signIn();
   const comment = { id: 1, json: draft('Comment 1'), created_at: '2024-06-02T10:01:00Z', creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0 } };

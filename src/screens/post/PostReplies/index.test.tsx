@@ -2,11 +2,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Theme } from '../../../kit';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { commentsTexts } from '../Post/parts/CommentsList';
 import { PostReplies } from '.';
 
 // The reply thread against the real store and a local service.
@@ -75,4 +76,47 @@ it('opened by its address alone, fetches its post and its replies', async () => 
   await act(settle);
   expect(service.requestsTo('GET posts/21')).toHaveLength(1);
   expect(service.requestsTo('GET comments/6/comment_replies.json')).toHaveLength(1);
+});
+
+const threads = {
+  "a comment's replies": {
+    params: { commentId: 6, type: 'comments' },
+    route: 'GET comments/6/comment_replies.json',
+    wrongShape: { comment_replies: [] },
+    withoutList: { comment_replies: { total: 3, first_comment_reply_id: 201, last_comment_reply_id: 203 } },
+    sound: { comment_replies: { list: [item(201, 'Only reply', 0)], total: 1, first_comment_reply_id: 201, last_comment_reply_id: 201 } },
+  },
+  'a private thread': {
+    params: { commentId: 700, type: 'privateReplies' },
+    route: 'GET post_dialog_messages.json',
+    wrongShape: { messages: 'none', total: 3, post_dialog_id: 700 },
+    withoutList: { total: 3, post_dialog_id: 700, unread_messages: 0 },
+    sound: { messages: [{ ...item(201, 'Only reply', 0), post_dialog_id: 700 }], total: 1, post_dialog_id: 700, unread_messages: 0 },
+  },
+};
+
+it.each([
+  ["a comment's replies", 'a list of another shape', 'wrongShape'],
+  ["a comment's replies", 'a page without its list', 'withoutList'],
+  ['a private thread', 'a list of another shape', 'wrongShape'],
+  ['a private thread', 'a page without its list', 'withoutList'],
+] as const)('says %s failed to load on %s, not that it is empty, and "Reload" loads it', async (name, _label, fault) => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  await restoreNetworks();
+  const thread = threads[name];
+  service.routes['GET posts/22'] = () => ({
+    body: { id: 22, post_type: 'quickpost', title: 'Post 22', draftjs: draft('Body'), completed: true, creator: { id: 9 }, can_comment: true, can_reply: true, comments: { total: 1 } },
+  });
+  service.routes['PUT post_dialogs/700/mark_as_seen'] = () => ({ body: {} });
+  let failing = true;
+  service.routes[thread.route] = () => ({ body: failing ? thread[fault] : thread.sound });
+  renderThread({ postId: 22, ...thread.params });
+  expect(await screen.findByText(commentsTexts.repliesLoadFailed)).toBeTruthy();
+  expect(screen.queryByText(commentsTexts.empty)).toBeNull();
+  failing = false;
+  await act(async () => {
+    fireEvent.press(screen.getByText('Reload'));
+    await settle();
+  });
+  expect(await screen.findByText('Only reply')).toBeTruthy();
 });
