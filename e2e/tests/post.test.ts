@@ -92,14 +92,20 @@ async function write(text: string) {
   await s.page.keyboard.type(text);
 }
 
-for (const [name, fault] of [
-  ['an error status', (page: Page, path: string) => forceReply(page, { method: 'GET', path, status: 500, body: { error: 'busy' } })],
-  ['a page where JSON was expected', (page: Page, path: string) => forceReply(page, { method: 'GET', path, status: 200, html: true })],
-  ['a stall', (page: Page, path: string) => stallReply(page, { method: 'GET', path })],
-] as const) {
+// The ways a discussion's request fails: an error status, a page for JSON, an answer of another shape, a stall.
+// The label names the screenshots.
+type ReplyFault = (page: Page, method: string, path: string) => Promise<void>;
+const replyFaults = (otherShape: unknown): [string, string, ReplyFault][] => [
+  ['an error status', 'status', (page, method, path) => forceReply(page, { method, path, status: 500, body: { error: 'busy' } })],
+  ['a page where JSON was expected', 'html', (page, method, path) => forceReply(page, { method, path, status: 200, html: true })],
+  ['an answer of another shape', 'shape', (page, method, path) => forceReply(page, { method, path, status: 200, body: otherShape })],
+  ['a stall', 'stall', (page, method, path) => stallReply(page, { method, path })],
+];
+
+for (const [name, label, fault] of replyFaults({ comments: [] })) {
   test(`a discussion whose first load meets ${name} says it failed, not that it is empty, and "Reload" loads it`, async () => {
     await s.seed({ discussion: true });
-    await fault(s.page, `/mapi/posts/${busy}/comments.json`);
+    await fault(s.page, 'GET', `/mapi/posts/${busy}/comments.json`);
     await s.page.goto(s.url);
     await tourSeen(s.page);
     await s.page.goto(`${s.url}/open-post/null/${groupId}/0/${busy}`);
@@ -108,7 +114,7 @@ for (const [name, fault] of [
     await screen.getByText('The comments could not be loaded.').waitFor({ timeout: 40000 });
     assert.equal(await screen.getByText(/Be the first one/).count(), 0);
     await screen.getByText('25 comments').waitFor();
-    await s.shot(`post-comments-failed-${name.split(' ').pop()}`);
+    await s.shot(`post-comments-failed-${label}`);
     await clearFaults(s.page);
     await screen.getByTestId('screenPlaceholder.reload').click();
     await screen.getByText('Comment 25', { exact: true }).waitFor({ timeout: 10000 });
@@ -132,22 +138,20 @@ test('the card\'s "more comments" link opens the discussion oldest first, and ol
   assert.match(older[older.length - 1].url, /[?&]last_comment_id=5016(&|$)/);
 });
 
-for (const [name, fault] of [
-  ['an error status', (page: Page) => forceReply(page, { method: 'POST', path: '/mapi/comments.json', status: 500, body: { error: 'busy' } })],
-  ['a page where JSON was expected', (page: Page) => forceReply(page, { method: 'POST', path: '/mapi/comments.json', status: 200, html: true })],
-  ['a stall', (page: Page) => stallReply(page, { method: 'POST', path: '/mapi/comments.json' })],
-] as const) {
+for (const [name, label, fault] of replyFaults({ comment: { id: 1 } })) {
   test(`a comment send that meets ${name} keeps the text in a failed bubble that a tap sends again`, async () => {
     await signIn({ discussion: true });
     await openCard(busy);
     const screen = s.page.getByTestId(`post.${busy}`);
     await screen.getByText('Comment 25').waitFor({ timeout: 10000 });
-    await fault(s.page);
+    await fault(s.page, 'POST', '/mapi/comments.json');
     await write('Hello');
     await s.page.getByTestId('post.composer.send').click();
     await screen.getByText('Message not sent, tap to try again').waitFor({ timeout: 15000 });
     await screen.getByText('Hello', { exact: true }).waitFor();
-    await s.shot(`post-comment-failed-${name.split(' ').pop()}`);
+    assert.equal(await screen.getByText(/Unknown member/).count(), 0);
+    await screen.getByText('Message not sent, tap to try again').scrollIntoViewIfNeeded();
+    await s.shot(`post-comment-failed-${label}`);
     // A comment the service has not taken is not counted.
     assert.equal(await screen.getByTestId('post.tab.comments').getByText('25 comments').count(), 1);
     await screen.locator('[data-testid$=".retry"]').click();
@@ -236,6 +240,59 @@ test("a comment's replies open on their own screen, where a reply goes to that c
   assert.equal(JSON.parse(sends[0].body).comment_id, 5024);
   await s.shot('post-comment-thread');
 });
+
+for (const [name, label, fault] of replyFaults({ comment_replies: [] })) {
+  test(`a reply thread opened by its address whose load meets ${name} says it failed, and "Reload" loads it`, async () => {
+    await s.seed({ discussion: true });
+    await fault(s.page, 'GET', '/mapi/comments/5024/comment_replies.json');
+    await s.page.goto(s.url);
+    await tourSeen(s.page);
+    await s.page.goto(`${s.url}/post/${busy}/comments/5024`);
+    await submitSignIn(s.page);
+    const thread = s.page.getByTestId('postReplies');
+    await thread.getByText('The replies could not be loaded.').waitFor({ timeout: 40000 });
+    assert.equal(await thread.getByText(/Be the first one/).count(), 0);
+    await s.shot(`post-thread-failed-${label}`);
+    await clearFaults(s.page);
+    await thread.getByTestId('screenPlaceholder.reload').click();
+    await thread.getByText('First reply').waitFor({ timeout: 10000 });
+  });
+}
+
+for (const [name, label, fault] of replyFaults({ dialogs: [] })) {
+  test(`the author's private replies whose load meets ${name} say they failed, not that there are none, and "Reload" loads them`, async () => {
+    await signIn({ discussion: true });
+    await openCard(own);
+    const screen = s.page.getByTestId(`post.${own}`);
+    await fault(s.page, 'GET', `/mapi/posts/${own}/post_dialogs.json`);
+    await screen.getByTestId('post.tab.privateReplies').click();
+    await screen.getByText('The private replies could not be loaded.').waitFor({ timeout: 40000 });
+    assert.equal(await screen.getByText(/no private replies/).count(), 0);
+    await s.shot(`post-dialogs-failed-${label}`);
+    await clearFaults(s.page);
+    await screen.getByTestId('screenPlaceholder.reload').click();
+    await screen.getByTestId('dialogs.701').getByText('Is there parking?').waitFor({ timeout: 10000 });
+  });
+}
+
+for (const [name, label, fault] of replyFaults({ messages: 'none', total: 1 })) {
+  test(`a member's own private thread whose load meets ${name} says it failed, and "Reload" loads it`, async () => {
+    await signIn({ discussion: true });
+    await openCard(busy);
+    const screen = s.page.getByTestId(`post.${busy}`);
+    await screen.getByText('Comment 25').waitFor({ timeout: 10000 });
+    await fault(s.page, 'GET', '/mapi/post_dialog_messages.json');
+    await screen.getByTestId('post.tab.privateReplies').click();
+    await screen.getByText('The replies could not be loaded.').waitFor({ timeout: 40000 });
+    assert.equal(await screen.getByText(/Be the first one/).count(), 0);
+    await s.shot(`post-own-thread-failed-${label}`);
+    await clearFaults(s.page);
+    await screen.getByTestId('screenPlaceholder.reload').click();
+    // This member has written no private reply yet: now that is known, the thread says so.
+    await screen.getByText(/Be the first one/).waitFor({ timeout: 10000 });
+    assert.equal((await sentTo('GET', '/mapi/post_dialog_messages.json', 2)).length, 2);
+  });
+}
 
 test('a post-discussion link to a reply loads comments around its comment, then the replies around the reply', async () => {
   // Comment 5 is far from the newest page: only the comments around it hold it.
