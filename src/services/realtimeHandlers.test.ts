@@ -53,7 +53,7 @@ function openComments(postId = 5, commentIds: number[] = []) {
   store.dispatch(
     actions.feedPostsReplies.fetch.finished(
       `comments-${postId}`,
-      commentIds.map((id) => ({ id })),
+      commentIds.map((id) => ({ id, created_at: '', widgets: [], files: [] })),
       commentIds.length,
       {},
       null,

@@ -112,9 +112,9 @@ export function createRealtimeHandlers(deps: RealtimeHandlerDeps): Record<Realti
           postId,
           dialogId,
           replies.list,
-          replies.total ?? 0,
-          replies.unread_messages ?? 0,
-          recordOf(replies.lastMessage) ?? undefined,
+          replies.total,
+          replies.unread_messages,
+          replies.lastMessage ?? undefined,
         );
       }
     } catch {

@@ -9,6 +9,9 @@ import { buildStore } from '../store';
 import type { Group } from '../groups/types';
 import type { NetworkReply } from '../networks/types';
 import type { IdRecord } from '../storeHelpers';
+import type { Comment } from '../feedPostsReplies/types';
+import { comment } from '../../api/records/replies';
+import { decode } from '../../api/schema';
 
 // A store of its own, built as the app builds its one but apart from the app's store.
 const built = buildStore();
@@ -91,6 +94,8 @@ export function makePost(fields: Record<string, unknown> = {}): IdRecord & Recor
   };
 }
 
-export function makeComment(id: number, created_at: string, fields: Record<string, unknown> = {}): IdRecord & Record<string, unknown> {
-  return { id, created_at, creator: { id: 900 }, text: `<p>comment ${id}</p>`, reactions_summary: { total_reactions: 0 }, ...fields };
+// A comment as the store holds it: read by the app's own decoder, as a reply of the service would be.
+export function makeComment(id: number, created_at: string, fields: Record<string, unknown> = {}): Comment {
+  const raw = { id, created_at, creator: { id: 900 }, text: `<p>comment ${id}</p>`, reactions_summary: { total_reactions: 0 }, ...fields };
+  return decode(comment, raw, 'test comment');
 }

@@ -27,7 +27,7 @@ export const feedPostsRepliesActions = {
     ) => ({ containerId, temporaryId, comment, postId, parentCommentId }),
     failed: (containerId: string, temporaryId: string, error: unknown) => ({ containerId, temporaryId, error }),
   },
-  addedCommentFromServer: (containerId: string, comment: Reply) => ({ containerId, comment }),
+  addedCommentFromServer: (containerId: string, comment: Comment) => ({ containerId, comment }),
   addedPrivateReplyFromServer: (
     containerId: string,
     dialogId: number,

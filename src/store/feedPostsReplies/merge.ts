@@ -1,4 +1,4 @@
-import type { ChildSeed, OptimisticReply, ReplyContainer, ReplyItem } from './types';
+import type { ChildSeed, Comment, OptimisticReply, ReplyContainer, ReplyItem } from './types';
 import { isOptimistic } from './types';
 
 // Client items carry epoch milliseconds, service items ISO text; both are read as instants.
@@ -85,11 +85,11 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 
 export function mergePage(container: ReplyContainer, page: PageMerge): ReplyContainer {
   const unsent = container.unsent ?? [];
-  const comments = mergeItems([...container.comments, ...unsent], page.comments ?? []);
+  const comments = mergeItems([...container.comments, ...unsent], page.comments);
   const canFetchMore = present(page.firstCommentId)
     ? !hasItem(comments, page.firstCommentId)
-    : comments.filter((item) => !isOptimistic(item)).reduce((sum, item) => sum + 1 + (Number((item as { total_comment_replies?: number }).total_comment_replies) || 0), 0) <
-      (Number(page.totalCount) || 0);
+    : comments.filter((item) => !isOptimistic(item)).reduce((sum, item) => sum + 1 + ((item as Comment).total_comment_replies ?? 0), 0) <
+      (page.totalCount ?? 0);
   const canFetchNew = present(page.lastCommentId) ? !hasItem(comments, page.lastCommentId) : false;
   const next: ReplyContainer = {
     ...container,
@@ -107,6 +107,5 @@ export function mergePage(container: ReplyContainer, page: PageMerge): ReplyCont
 }
 
 export function childContainer(seed: ChildSeed): ReplyContainer {
-  const items = seed.items ?? [];
-  return { ...blankContainer(items.length < (Number(seed.total) || 0)), comments: items };
+  return { ...blankContainer(seed.items.length < seed.total), comments: seed.items };
 }

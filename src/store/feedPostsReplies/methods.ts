@@ -150,12 +150,13 @@ export const feedPostsRepliesMethods = ((actions) => ({
         if (reanchored()) return;
         const seeds: Record<string, ChildSeed> = {};
         if (!hasParent(parentId)) {
-          for (const item of page.list as (Comment & PrivateReplyDialog)[]) {
-            seeds[String(item.id)] = {
-              id: item.id,
-              items: item.comment_replies ?? item.messages ?? [],
-              total: item.total_comment_replies ?? item.total_messages ?? 0,
-            };
+          for (const item of page.list) {
+            // A comment embeds its newest replies, a private thread its newest messages.
+            const [items, total] =
+              kind === 'comments'
+                ? [(item as Comment).comment_replies, (item as Comment).total_comment_replies]
+                : [(item as PrivateReplyDialog).messages, (item as PrivateReplyDialog).total_messages];
+            seeds[String(item.id)] = { id: item.id, items, total: total ?? 0 };
           }
         }
         dispatch(

@@ -3,8 +3,7 @@
  */
 import { logging } from '../../services/logging';
 import { actions, bound, makeComment, makePost, member, reducers, setUpFeedStore, state, store } from '../feedPosts/feedStore.testutil';
-import type { IdRecord } from '../storeHelpers';
-import type { OptimisticReply } from './types';
+import type { OptimisticReply, PrivateReplyDialog, ReplyItem } from './types';
 
 const t = setUpFeedStore();
 
@@ -241,7 +240,7 @@ describe('sending', () => {
 });
 
 describe('removing and appreciating touch only the right record', () => {
-  const page = (key: string, items: IdRecord[]) => {
+  const page = (key: string, items: ReplyItem[]) => {
     store.dispatch(actions.feedPostsReplies.fetch.started(key));
     store.dispatch(actions.feedPostsReplies.fetch.finished(key, items, 1, {}, null, null, null));
   };
@@ -336,10 +335,11 @@ describe('realtime', () => {
   it('merges private replies into the author\'s thread, putting a new thread first with its creator', async () => {
     const post = holdPost({ creator: member });
     const replier = { id: 600, name: 'Replier' };
-    const message = (id: number) => makeComment(id, `2024-05-0${id}T00:00:00Z`, { creator: replier }) as IdRecord;
+    const message = (id: number) => makeComment(id, `2024-05-0${id}T00:00:00Z`, { creator: replier });
+    const last = (id: number) => ({ teaser: `comment ${id}`, created_at: `2024-05-0${id}T00:00:00Z` });
     store.dispatch(actions.feedPostsReplies.fetch.finished(`privateReplies-${post.id}-repliesTo-40`, [message(1)], 1, {}, 40, null, null));
 
-    await bound().feedPostsReplies.addPrivateReplyFromServer(post.id, 40, [message(2), { ...message(1), text: 'new' }], 3, 2, message(2));
+    await bound().feedPostsReplies.addPrivateReplyFromServer(post.id, 40, [message(2), { ...message(1), text: 'new' }], 3, 2, last(2));
 
     const [thread] = state().feedPostsReplies[`privateReplies-${post.id}`].comments;
     expect(thread).toMatchObject({ id: 40, creator: replier, total_messages: 3, unread_messages: 2 });
@@ -350,13 +350,13 @@ describe('realtime', () => {
     ]);
 
     const before = state().feedPostsReplies;
-    await bound().feedPostsReplies.addPrivateReplyFromServer(999999, 40, [message(3)], 1, 1, message(3));
+    await bound().feedPostsReplies.addPrivateReplyFromServer(999999, 40, [message(3)], 1, 1, last(3));
     expect(state().feedPostsReplies).toBe(before);
   });
 
   it('marks a thread read locally whatever the service says', async () => {
     const post = holdPost();
-    store.dispatch(actions.feedPostsReplies.fetch.finished(`privateReplies-${post.id}`, [{ id: 40, unread_messages: 3, created_at: '2024-01-01' }], 1, {}, null, null, null));
+    store.dispatch(actions.feedPostsReplies.fetch.finished(`privateReplies-${post.id}`, [{ id: 40, unread_messages: 3, created_at: '2024-01-01', messages: [] } satisfies PrivateReplyDialog], 1, {}, null, null, null));
     await bound().feedPostsReplies.markPrivateReplyDialogAsRead(post.id, 40);
     expect(state().feedPostsReplies[`privateReplies-${post.id}`].comments[0]).toMatchObject({ unread_messages: 0 });
   });

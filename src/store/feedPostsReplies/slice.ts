@@ -9,7 +9,7 @@ import {
   uniqueFirst,
   unconfirmed,
 } from './merge';
-import type { Comment, OptimisticReply, PrivateReplyDialog, RepliesState, ReplyContainer, ReplyItem } from './types';
+import type { ChildSeed, Comment, OptimisticReply, PrivateReply, PrivateReplyDialog, RepliesState, ReplyContainer, ReplyItem } from './types';
 import { isOptimistic } from './types';
 
 export type FeedPostsRepliesState = RepliesState;
@@ -123,8 +123,8 @@ function withOptimistic(container: ReplyContainer, temporaryId: string, change: 
   return { ...container, unsent: nextUnsent };
 }
 
-function seedChildren(state: RepliesState, key: string, seeds: unknown): RepliesState {
-  const list = Object.values(seeds ?? {});
+function seedChildren(state: RepliesState, key: string, seeds: Record<string, ChildSeed>): RepliesState {
+  const list = Object.values(seeds);
   if (list.length === 0) return state;
   const next = { ...state };
   for (const seed of list) {
@@ -150,7 +150,7 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
       const held = state[action.containerId];
       if (!held) return state;
       const merged = mergePage(held, {
-        comments: action.comments ?? [],
+        comments: action.comments,
         totalCount: action.totalCount,
         createdContainers: [],
         postDialogId: action.postDialogId,
@@ -194,31 +194,30 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
       const held = state[action.containerId] ?? blankContainer();
       return { ...state, [action.containerId]: { ...held, comments: [item, ...held.comments] } };
     },
-    [types.feedPostsReplies.add.finished]: (state, { containerId, temporaryId, comment, postId, parentCommentId }) => {
-      const reply: ReplyItem | undefined = comment;
+    [types.feedPostsReplies.add.finished]: (state, { containerId, temporaryId, comment: reply, postId, parentCommentId }) => {
       let next = withContainer(state, containerId, (c) => {
         const unsent = c.unsent?.filter((item) => item.id !== temporaryId);
         const base = unsent && unsent.length !== c.unsent?.length ? { ...c, unsent } : c;
         const index = base.comments.findIndex((item) => isOptimistic(item) && item.id === temporaryId);
-        if (index < 0 || !reply) return base;
+        if (index < 0) return base;
         const comments = base.comments.slice();
         // A page may have brought the service's record already; the list holds each id once.
         if (hasItem(comments, reply.id)) comments.splice(index, 1);
         else comments[index] = reply;
         return { ...base, comments };
       });
-      if (reply && containerId.startsWith('comments') && parentCommentId !== undefined && parentCommentId !== null) {
+      if (containerId.startsWith('comments') && parentCommentId !== undefined && parentCommentId !== null) {
         next = withContainer(next, `comments-${postId}`, (c) => {
           const index = c.comments.findIndex((item) => !isOptimistic(item) && sameId(item.id, parentCommentId));
           if (index < 0) return c;
           const parent = c.comments[index] as Comment;
-          const embedded = parent.comment_replies ?? [];
+          const embedded = parent.comment_replies;
           if (hasItem(embedded, reply.id)) return c;
           const comments = c.comments.slice();
           comments[index] = {
             ...parent,
             comment_replies: [...embedded, reply],
-            total_comment_replies: (Number(parent.total_comment_replies) || 0) + 1,
+            total_comment_replies: (parent.total_comment_replies ?? 0) + 1,
           };
           return { ...c, comments };
         });
@@ -273,7 +272,7 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
         next[key] = {
           ...container,
           comments: container.comments.map((item) =>
-            !isOptimistic(item) && sameId(item.id, commentId) ? { ...item, ...(updatedData ?? {}) } : item,
+            !isOptimistic(item) && sameId(item.id, commentId) ? { ...item, ...updatedData } : item,
           ),
         };
       }
@@ -289,27 +288,24 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
       }),
     [types.feedPostsReplies.addedCommentFromServer]: (state, { containerId, comment }) => {
       const held = state[containerId];
-      const incoming = comment as Comment | undefined;
       if (!held) {
         logging.error('feedPostsReplies.reducer no state[containerId]', state, containerId, comment);
         return state;
       }
-      if (!incoming) return state;
-      const index = held.comments.findIndex((item) => !isOptimistic(item) && sameId(item.id, incoming.id));
+      const index = held.comments.findIndex((item) => !isOptimistic(item) && sameId(item.id, comment.id));
       const comments = held.comments.slice();
-      if (index >= 0) comments[index] = incoming;
-      else comments.unshift(incoming);
-      const childKey = `${containerId}-repliesTo-${incoming.id}`;
+      if (index >= 0) comments[index] = comment;
+      else comments.unshift(comment);
+      const childKey = `${containerId}-repliesTo-${comment.id}`;
       const child: ReplyContainer = {
         ...blankContainer(false),
-        comments: [...unconfirmed(state[childKey]), ...(incoming.comment_replies ?? [])],
+        comments: [...unconfirmed(state[childKey]), ...comment.comment_replies],
       };
       return { ...state, [containerId]: { ...held, comments }, [childKey]: child };
     },
     [types.feedPostsReplies.addedPrivateReplyFromServer]: (state, action) => {
-      const { containerId, dialogId, total, unread_messages, lastMessage, isOwnPost } = action;
-      const replies = action.replies ?? [];
-      const canFetchMoreOf = (items: ReplyItem[]) => items.filter((item) => !isOptimistic(item)).length < (Number(total) || 0);
+      const { containerId, dialogId, replies, total, unread_messages, lastMessage, isOwnPost } = action;
+      const canFetchMoreOf = (items: ReplyItem[]) => items.filter((item) => !isOptimistic(item)).length < total;
       if (!isOwnPost) {
         const key = `${containerId}-repliesTo-creator`;
         const held = state[key] ?? blankContainer();
@@ -319,10 +315,11 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
       const threadKey = `${containerId}-repliesTo-${dialogId}`;
       const heldThread = state[threadKey];
       const messages = uniqueFirst([...replies, ...(heldThread?.comments ?? [])]);
-      const dialog: Partial<PrivateReplyDialog> = {
+      const dialog: PrivateReplyDialog = {
         id: dialogId,
         last_msg: lastMessage,
-        messages: messages.filter((item) => !isOptimistic(item)),
+        // A thread's container holds its messages only.
+        messages: messages.filter((item) => !isOptimistic(item)) as PrivateReply[],
         total_messages: total,
         unread_messages,
       };

@@ -5,14 +5,13 @@ import type { AttachedFile, MemberSummary, ReactionsSummary } from '../feedPosts
 export type ReplyKind = 'comments' | 'privateReplies';
 export type ReplyParentId = number | string;
 
-// Items as the store holds them: the decoded record, its fields optional for the ones the store lays over
-// another or is handed whole, whose id alone it relies on; unknown fields are kept as the service sent them.
-type Held<R extends { id: number }> = Pick<R, 'id'> & Partial<Omit<R, 'id'>> & { [field: string]: unknown };
+// Items as the store holds them: the decoded record, with the unknown fields kept as the service sent them.
+type Held<R extends { id: number }> = R & { [field: string]: unknown };
 
 export type CommentReply = Held<Fields<typeof itemFields>>;
-export type Comment = Held<Omit<Fields<typeof commentFields>, 'comment_replies'>> & { comment_replies?: ReplyItem[] };
+export type Comment = Held<Fields<typeof commentFields>>;
 export type PrivateReply = Held<Fields<typeof privateReplyFields>>;
-export type PrivateReplyDialog = Held<Omit<Fields<typeof dialogFields>, 'messages'>> & { messages?: ReplyItem[] };
+export type PrivateReplyDialog = Held<Fields<typeof dialogFields>>;
 export type ItemPermissions = NonNullable<CommentReply['permissions']>;
 
 // Made on the phone the moment the member sends; stands in until the service answers.

@@ -124,7 +124,7 @@ describe('waits', () => {
   const comments = (extra: Partial<ReplyContainer> = {}): ReplyContainer => ({ comments: [], canFetchMore: true, canFetchNew: false, fetching: false, ...extra });
 
   it('opens the reply thread after the short animation wait once the first page of comments lands, and not after the screen closed', () => {
-    const comment = { id: 44, created_at: 1 };
+    const comment = { id: 44, created_at: 1, widgets: [], files: [] };
     const params = { scrollToDiscussions: true, specificCommentId: 44, specificCommentReplyId: 7 };
     const first = draw({ comments: comments({ fetching: true }) }, params);
     first.update({ comments: comments({ comments: [comment] }) });

@@ -10,7 +10,7 @@ import { PostRepliesView, threadFailedText, type PostRepliesViewProps } from './
 const container = (extra: Partial<ReplyContainer> = {}): ReplyContainer => ({ comments: [], canFetchMore: false, canFetchNew: false, fetching: false, ...extra });
 const reply = (id: number, extra: Record<string, unknown> = {}) => ({
   id, created_at: '2024-06-02T10:00:00Z', creator: { id: 7, display_name: 'Bo' }, json: { blocks: [{ key: 'a', text: `Reply ${id}`, type: 'unstyled' as const, depth: 0 as const, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} },
-  reactions_summary: { total_reactions: 0, can_see_members: true }, permissions: { can_delete: false, can_report_comment: true }, ...extra,
+  reactions_summary: { total_reactions: 0, can_see_members: true }, permissions: { can_delete: false, can_report_comment: true }, widgets: [], files: [], ...extra,
 });
 
 const fetch = jest.fn().mockResolvedValue(undefined);

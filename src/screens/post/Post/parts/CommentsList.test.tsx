@@ -31,6 +31,9 @@ const comment = (id: number, creatorId: number, extra: Record<string, unknown> =
   json: draft(`Text ${id}`),
   reactions_summary: { total_reactions: 0, can_see_members: true },
   permissions: { can_delete: true, can_report_comment: true },
+  widgets: [],
+  files: [],
+  comment_replies: [],
   ...extra,
 });
 const container = (comments: ReplyItem[], extra: Partial<ReplyContainer> = {}): ReplyContainer => ({ comments, canFetchMore: false, canFetchNew: false, fetching: false, ...extra });

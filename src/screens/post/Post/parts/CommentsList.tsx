@@ -101,7 +101,7 @@ export interface CommentRepliesPreviewProps {
 }
 
 export function CommentRepliesPreview({ comment, isSelf, openReplies }: CommentRepliesPreviewProps) {
-  const replies = comment.comment_replies ?? [];
+  const replies = comment.comment_replies;
   const avatars: { id: number; thumb?: string }[] = [];
   for (const reply of replies) {
     const id = reply.creator?.id;

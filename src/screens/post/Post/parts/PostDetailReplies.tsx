@@ -168,7 +168,7 @@ export function PrivateReplyDialogsView({ openReplies, setupEditor, container, f
       ) : null}
       {shown.map((dialog, index) => {
         // The dialog's own last message: a held thread's end may be its oldest message.
-        const last = dialog.last_msg as { teaser?: string; created_at?: string } | undefined;
+        const last = dialog.last_msg;
         const teaser = last?.teaser ?? '';
         const thumb = dialog.creator?.avatar?.thumb;
         return (
