@@ -125,8 +125,8 @@ async function send(actions: Actions, dispatch: AppDispatch, getState: GetState,
   }
 }
 
-export const feedPostsRepliesMethods = ((actions) => ({
-  fetch:
+const fetchWith =
+  (actions: Actions) =>
     (postId: number, parentId: ReplyParentId | null | undefined, kind: ReplyKind, direction: FetchDirection = 'last'): Task<void> =>
     async (dispatch, getState) => {
       const key = replyContainerId(kind, postId, parentId);
@@ -163,9 +163,22 @@ export const feedPostsRepliesMethods = ((actions) => ({
           actions.feedPostsReplies.fetch.finished(key, page.list, page.total, seeds, page.post_dialog_id, page.firstId, page.lastId),
         );
       } catch (error) {
-        if (!reanchored()) dispatch(actions.feedPostsReplies.fetch.failed(key, error));
+        if (reanchored()) return;
+        if (centred) {
+          // Anchored elsewhere or restarted meanwhile: the list's next ask decides.
+          if (getState().feedPostsReplies[key]?.specificCommentId !== specific) return;
+          // A linked item the service cannot give: the newest page instead, so that "Reload" never asks
+          // for the same anchored page again.
+          dispatch(actions.feedPostsReplies.setSpecificCommentId(key, null));
+          await fetchWith(actions)(postId, parentId, kind, 'last')(dispatch, getState);
+          return;
+        }
+        dispatch(actions.feedPostsReplies.fetch.failed(key, error));
       }
-    },
+    };
+
+export const feedPostsRepliesMethods = ((actions) => ({
+  fetch: fetchWith(actions),
 
   setSpecificCommentId:
     (postId: number, parentId: ReplyParentId | null | undefined, kind: ReplyKind, commentId: number): Task<void> =>

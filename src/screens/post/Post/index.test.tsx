@@ -219,6 +219,37 @@ it.each([['fetched by the screen', false], ['already held', true]])('opens a lin
   expect(asked).toEqual(['4']);
 });
 
+it.each([
+  ['the newest page comes', 0],
+  ['the newest page fails once, and "Reload" asks for it again', 1],
+])('drops the anchor of a linked comment the service cannot find and loads the newest comments: %s', async (_name, newestFailures) => {
+  await signIn();
+  const comment = (id: number) => ({ id, json: draft(`Comment ${id}`), created_at: `2024-06-02T10:0${id}:00Z`, creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0 } });
+  service.routes['GET posts/23'] = () => ({ body: { ...record(23), comments: { total: 2 } } });
+  service.routes['PUT posts/23/view'] = () => ({ body: {} });
+  let failures = newestFailures;
+  service.routes['GET posts/23/comments.json'] = (request) => {
+    if (request.query.get('comment_id')) return { status: 404, body: { error: 'Not found' } };
+    if (failures > 0) {
+      failures -= 1;
+      return { status: 500, body: { error: 'busy' } };
+    }
+    return { body: { comments: { list: [comment(2), comment(1)], total: 2, first_comment_id: 1, last_comment_id: 2 } } };
+  };
+  open(23, { scrollToDiscussions: true, specificCommentId: 99 });
+  if (newestFailures > 0) {
+    expect(await screen.findByText('The comments could not be loaded.\nPlease try again.')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reload'));
+      await settle();
+    });
+  }
+  expect(await screen.findByText('Comment 2')).toBeTruthy();
+  const asked = service.requestsTo('GET posts/23/comments.json').map((r) => new URL(r.url, 'http://x').searchParams.get('comment_id'));
+  expect(asked).toEqual(['99', ...Array(newestFailures + 1).fill(null)]);
+  expect(store.getState().feedPostsReplies['comments-23']).toMatchObject({ specificCommentId: null, error: null });
+});
+
 it("asks once for the member's own private thread when its tab is chosen, and not again on the way back", async () => {
   await signIn();
   const comment = { id: 1, json: draft('Comment 1'), created_at: '2024-06-02T10:01:00Z', creator: { id: 9, display_name: 'Bo' }, reactions_summary: { total_reactions: 0 } };

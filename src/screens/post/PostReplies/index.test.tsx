@@ -120,3 +120,20 @@ it.each([
   });
   expect(await screen.findByText('Only reply')).toBeTruthy();
 });
+
+it('opens a thread on a linked reply the service cannot find with its newest replies, and asks for the missing one only once', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  await restoreNetworks();
+  service.routes['GET posts/24'] = () => ({
+    body: { id: 24, post_type: 'quickpost', title: 'Post 24', draftjs: draft('Body'), completed: true, creator: { id: 9 }, can_comment: true, comments: { total: 1 } },
+  });
+  service.routes['GET comments/8/comment_replies.json'] = (request) =>
+    request.query.get('comment_reply_id')
+      ? { status: 404, body: { error: 'Not found' } }
+      : { body: { comment_replies: { list: [item(302, 'Reply 2', 2), item(301, 'Reply 1', 1)], total: 2, first_comment_reply_id: 301, last_comment_reply_id: 302 } } };
+  renderThread({ postId: 24, commentId: 8, type: 'comments', specificCommentReplyId: 399 });
+  expect(await screen.findByText('Reply 2')).toBeTruthy();
+  await act(settle);
+  expect(screen.queryByText(commentsTexts.repliesLoadFailed)).toBeNull();
+  expect(service.requestsTo('GET comments/8/comment_replies.json').map((r) => new URL(r.url, 'http://x').searchParams.get('comment_reply_id'))).toEqual(['399', null]);
+});
