@@ -24,8 +24,8 @@ export interface OptimisticReply {
   json?: DraftContent | null;
   content?: undefined;
   text?: string;
-  widgets?: Widget[];
-  files?: (AttachedFile | TranslatedFile)[];
+  widgets: Widget[];
+  files: (AttachedFile | TranslatedFile)[];
   rating?: number | null;
   current_reaction?: undefined;
   reactions_summary?: ReactionsSummary;

@@ -111,7 +111,7 @@ describe('CommentsList', () => {
   });
 
   it('moves and clears the selection by long presses, and a temporary bubble takes none', () => {
-    draw({ container: container([{ id: 'tmp', temporary: true, failed: true, created_at: 5, json: draft('Hello') }, comment(2, 7), comment(1, 8)]) });
+    draw({ container: container([{ id: 'tmp', temporary: true, failed: true, created_at: 5, json: draft('Hello'), widgets: [], files: [] }, comment(2, 7), comment(1, 8)]) });
     longPress(1);
     longPress(2);
     expect(screen.queryByTestId('comments.1.actions')).toBeNull();
@@ -142,7 +142,7 @@ describe('CommentsList', () => {
     const held = container([comment(3, 7), comment(2, 7), comment(1, 8)]);
     const { update } = draw({ container: held, openReplies: jest.fn() });
     bubbleDraws.length = 0;
-    const sent: ReplyItem = { id: 'tmp-1', temporary: true, created_at: 5, creator: { id: 501 }, json: draft('Mine') };
+    const sent: ReplyItem = { id: 'tmp-1', temporary: true, created_at: 5, creator: { id: 501 }, json: draft('Mine'), widgets: [], files: [] };
     update({ container: { ...held, comments: [sent, ...held.comments] } });
     expect(bubbleDraws).toEqual(['comments.tmp-1']);
     bubbleDraws.length = 0;

@@ -203,8 +203,6 @@ interface CommentRowProps {
   actions: RowActions;
 }
 
-const noFiles: AttachmentRecord[] = [];
-
 // One bubble, drawn again only when its own item, neighbours' chain or selection change, so adding or
 // selecting one comment leaves the others' bubbles as they are.
 const CommentRow = memo(function CommentRow({ item, type, rules, isSelf, isFirstInChain, isLastInChain, selected, canOpenReplies, actions }: CommentRowProps) {
@@ -234,7 +232,7 @@ const CommentRow = memo(function CommentRow({ item, type, rules, isSelf, isFirst
       content={rules.contentOf(comment) as never}
       creator={item.creator as never}
       createdAt={item.created_at as string}
-      files={(comment.files ?? noFiles) as AttachmentRecord[]}
+      files={comment.files as AttachmentRecord[]}
       isSelf={isSelf}
       isFirstInChain={isFirstInChain}
       isLastInChain={isLastInChain}
