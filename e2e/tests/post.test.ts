@@ -317,6 +317,23 @@ test('a post-discussion link to a reply loads comments around its comment, then 
   await thread.getByText('View next comments...').waitFor({ state: 'detached', timeout: 10000 });
 });
 
+test('a link to a comment the service cannot find opens the newest comments, asking for the missing one once', async () => {
+  await s.seed({ discussion: true });
+  await forceReply(s.page, { method: 'GET', path: `/mapi/posts/${busy}/comments.json`, status: 404, body: { error: 'Not found' } });
+  await s.page.goto(s.url);
+  await tourSeen(s.page);
+  await s.page.goto(`${s.url}/post-discussion/null/${groupId}/0/${busy}/comment/5999`);
+  await submitSignIn(s.page);
+  const screen = s.page.getByTestId(`post.${busy}`);
+  await screen.getByText('Comment 25', { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await screen.getByText('The comments could not be loaded.').count(), 0);
+  const asked = await sentTo('GET', `/mapi/posts/${busy}/comments.json`, 2);
+  assert.equal(asked.length, 2);
+  assert.match(asked[0].url, /[?&]comment_id=5999(&|$)/);
+  assert.doesNotMatch(asked[1].url, /comment_id=/);
+  await s.shot('post-link-missing-comment');
+});
+
 test('a review waits for its stars, goes out with them once, and a later private reply carries none', async () => {
   await signIn({ discussion: true }, `${s.url}/open-post/null/${groupId}/0/${recommendation}`);
   const screen = s.page.getByTestId(`post.${recommendation}`);
