@@ -41,8 +41,9 @@ const messagesPage = record({
   unread_messages: count(),
 });
 const likers = list(record({ user: memberSummary, view_date: maybeText }));
-// What the app reads of an appreciation's answer: the item's own reaction fields.
-const reaction = record({ current_reaction: v.optional(opaque), reactions_summary: maybe(reactionsSummary) });
+// What the app reads of an appreciation's answer: the item's own reaction fields. Without its summary the
+// answer cannot be laid over the item, so the appreciation counts as failed.
+const reaction = record({ current_reaction: v.optional(opaque), reactions_summary: reactionsSummary });
 
 export const feedPostsReplies = (verbs: Verbs) => {
   const { get, post, put } = verbs;

@@ -235,7 +235,7 @@ export const feedPostsRepliesMethods = ((actions) => ({
         actions.feedPostsReplies.updatedComment(
           commentId,
           // These two fields of the answer are the comment's own.
-          { current_reaction: reply.current_reaction, reactions_summary: reply.reactions_summary ?? undefined },
+          { current_reaction: reply.current_reaction, reactions_summary: reply.reactions_summary },
           isReply,
         ),
       );

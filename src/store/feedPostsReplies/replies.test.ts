@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest.environment.node.js
  */
+import { unreadableReplyMessage } from '../../api/schema';
 import { logging } from '../../services/logging';
 import { actions, bound, makeComment, makePost, member, reducers, setUpFeedStore, state, store } from '../feedPosts/feedStore.testutil';
 import type { OptimisticReply, PrivateReplyDialog, ReplyItem } from './types';
@@ -303,6 +304,17 @@ describe('removing and appreciating touch only the right record', () => {
     expect(state().feedPostsReplies[`comments-${other.id}`].comments[0]).toMatchObject({ current_reaction: { id: 1 } });
     expect(state().feedPostsReplies[`comments-${post.id}-repliesTo-3`].comments[0]).not.toHaveProperty('current_reaction');
     expect(state().feedPosts[post.id].comments?.last_comment).toMatchObject({ current_reaction: { id: 1 } });
+  });
+  it.each([
+    ['a record without its summary', { status: 'ok' }],
+    ['a summary of another shape', { current_reaction: { id: 1 }, reactions_summary: 3 }],
+  ])('fails an appreciation answered with %s, leaving the comment as it was', async (_name, answer) => {
+    const { other } = holdMixedIds();
+    t.routes['POST /mapi/reactions'] = { body: answer };
+    await expect(bound().feedPostsReplies.like(7, true)).rejects.toThrow(unreadableReplyMessage);
+    expect(state().feedPostsReplies[`comments-${other.id}`].comments[0]).toMatchObject({ reactions_summary: { total_reactions: 0 } });
+    expect(state().feedPostsReplies[`comments-${other.id}`].comments[0]).not.toHaveProperty('current_reaction');
+    expect(logging.error).toHaveBeenCalledWith('api.decode unreadable reply', 'comments.like', expect.any(Array));
   });
 });
 

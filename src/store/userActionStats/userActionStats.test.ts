@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest.environment.node.js
  */
+import { logging } from '../../services/logging';
 import { actions, bound, group, network, setUpFeedStore, state, store } from '../feedPosts/feedStore.testutil';
 
 const t = setUpFeedStore();
@@ -20,6 +21,17 @@ describe('user action stats', () => {
     expect(second.query.get('offset')).toBe('10');
     expect(state().userActionStats['Post-7']).toMatchObject({ canFetchMore: false });
     expect(state().userActionStats['Comment-7']).toBeUndefined();
+  });
+
+  it('fails a page of appreciations of another shape as it fails an error status, and leaves out an entry without its member', async () => {
+    t.routes['GET /mapi/reactions'] = { body: { reactions: likes([1]) } };
+    await bound().userActionStats.fetch(8, 'Comment');
+    expect(state().userActionStats['Comment-8']).toEqual({ users: [], canFetchMore: true, fetching: false });
+    expect(logging.error).toHaveBeenCalledWith('api.decode unreadable reply', 'comments.fetchLikes', expect.any(Array));
+    t.routes['GET /mapi/reactions'] = { body: [...likes([1]), { user: 'gone', view_date: null }, ...likes([2])] };
+    await bound().userActionStats.fetch(8, 'Comment');
+    expect(state().userActionStats['Comment-8'].users.map((user) => user.id)).toEqual([1, 2]);
+    expect(logging.error).toHaveBeenCalledWith('api.decode left out entries', 'comments.fetchLikes', 1);
   });
 
   it('loads downloads of a file in the current group and keeps users on a failure', async () => {
