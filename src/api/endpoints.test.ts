@@ -131,7 +131,7 @@ const rows: Row[] = [
   ['comments.fetchReplies last', (a) => a.feedPostsReplies.comments.fetchReplies(21, 11, 50, 'last'), 'GET', '/svc/mapi/comments/21/comment_replies.json/?mobile_api_new_feed=true&last_comment_reply_id=50', undefined, { comment_replies: { list: [] } }],
   ['comments.fetchReplies around one', (a) => a.feedPostsReplies.comments.fetchReplies(21, 11, 50), 'GET', '/svc/mapi/comments/21/comment_replies.json/?mobile_api_new_feed=true&comment_reply_id=50', undefined, { comment_replies: { list: [] } }],
   ['comments.get', (a) => a.feedPostsReplies.comments.get(21), 'GET', '/svc/mapi/comments/21.json', undefined, { id: 21 }],
-  ['comments.like reply', (a) => a.feedPostsReplies.comments.like(50, false, true, 1700000001), 'POST', '/svc/mapi/reactions', { item_id: 50, item_type: 'CommentReply', status: false, timestamp: 1700000001 }],
+  ['comments.like reply', (a) => a.feedPostsReplies.comments.like(50, false, true, 1700000001), 'POST', '/svc/mapi/reactions', { item_id: 50, item_type: 'CommentReply', status: false, timestamp: 1700000001 }, { current_reaction: null, reactions_summary: { total_reactions: 0 } }],
   ['comments.remove', (a) => a.feedPostsReplies.comments.remove(21), 'DELETE', '/svc/mapi/comments/21.json'],
   ['comments.removeReply', (a) => a.feedPostsReplies.comments.removeReply(50), 'DELETE', '/svc/mapi/comment_replies/50.json'],
   ['privateReplies.addReply to a dialog', (a) => a.feedPostsReplies.privateReplies.addReply(8, content, 11), 'POST', '/svc/mapi/post_dialogs/messages.json/?mobile_api_new_feed=true', { content: { blocks: [] }, files_ids: [4, 9], post_id: 11, text: '<p>hi</p>', widgets: [{ w: 1 }], id: 8 }, { id: 1 }],
