@@ -1,6 +1,23 @@
 import { path } from './path';
-import { unexpectedReplyMessage } from './transport';
-import type { ServiceRecord, Verbs } from './types/transport';
+import { memberSummary } from './records/people';
+import { count, decode, list, maybe, maybeText, record, reads, text, v } from './schema';
+import type { Verbs } from './types/transport';
+
+// A list without a key cannot be told apart from the others, so it is left out.
+const analyticsList = record({
+  key: v.pipe(v.string(), v.minLength(1)),
+  text: maybeText,
+  title: maybeText,
+  subtitle: maybeText,
+  endpoint: text(),
+  total_count: count(),
+});
+export type AnalyticsListRecord = v.InferOutput<typeof analyticsList>;
+
+// A page of members comes as `{ users: [...] }` or as the list itself, each entry holding its member.
+const memberEntry = record({ user: maybe(memberSummary) });
+const membersPage = v.union([record({ users: list(memberEntry) }), list(memberEntry)]);
+export type AnalyticsMemberEntry = v.InferOutput<typeof memberEntry>;
 
 // A list's address comes from the service's reply, so it may only name a path below the service's own prefix:
 // segments of letters, digits, "_", "-" and ".", never "..", a scheme, a query or an empty segment.
@@ -16,12 +33,10 @@ export function analyticsListPath(endpoint: unknown): string {
 
 export const feedPostsAnalytics = ({ get }: Verbs) => ({
   fetchEndpoints: (postId: number) =>
-    get<(ServiceRecord & { endpoint: string })[]>(path`posts/${postId}/post_analytics_summary`),
+    get(path`posts/${postId}/post_analytics_summary`).then(reads(list(analyticsList), 'feedPostsAnalytics.fetchEndpoints')),
   // The service writes the list's address with a leading "/"; the transport joins the rest onto its base.
-  fetchUsers: async (endpoint: string, offset: number, count: number): Promise<ServiceRecord[]> => {
-    const reply = await get<{ users?: ServiceRecord[] } | ServiceRecord[]>(analyticsListPath(endpoint), { count, offset });
-    const items = !Array.isArray(reply) && reply && 'users' in reply ? reply.users : reply;
-    if (!Array.isArray(items)) throw new Error(unexpectedReplyMessage);
-    return items;
+  fetchUsers: async (endpoint: string, offset: number, pageSize: number): Promise<AnalyticsMemberEntry[]> => {
+    const reply = decode(membersPage, await get(analyticsListPath(endpoint), { count: pageSize, offset }), 'feedPostsAnalytics.fetchUsers');
+    return Array.isArray(reply) ? reply : reply.users;
   },
 });

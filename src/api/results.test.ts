@@ -52,8 +52,8 @@ describe('replies picked apart and reshaped', () => {
     ['likes are users with their view date', [{ user: { id: 4 }, view_date: 'd' }],
       (a) => a.feedPostsReplies.comments.fetchLikes(1, 'Post', 0, 10), [{ id: 4, view_date: 'd' }]],
     ['download users', [{ user: { id: 4 } }], (a) => a.files.fetchDownloadUsers(4, 6, 0, 10), [{ id: 4 }]],
-    ['analytics users from users', { users: [{ user: {} }] }, (a) => a.feedPostsAnalytics.fetchUsers('/x', 0, 20), [{ user: {} }]],
-    ['analytics users from a list', [{ user: {} }], (a) => a.feedPostsAnalytics.fetchUsers('/x', 0, 20), [{ user: {} }]],
+    ['analytics users from users', { users: [{ user: { id: 4 } }] }, (a) => a.feedPostsAnalytics.fetchUsers('/x', 0, 20), [{ user: { id: 4 } }]],
+    ['analytics users from a list', [{ user: { id: 4 } }], (a) => a.feedPostsAnalytics.fetchUsers('/x', 0, 20), [{ user: { id: 4 } }]],
     ['network fields keep the first of each unique name',
       [{ fields: [field(1, 'city'), field(2, 'bio')] }, { fields: [field(3, 'city'), field(4, 'age')] }],
       async (a) => (await a.networks.fetchFields(1)).map((f) => f.id), [1, 2, 4]],
@@ -116,7 +116,7 @@ describe('ids from outside cannot change the request path', () => {
   });
 
   it('accepts whole numbers given as text and encodes free text', async () => {
-    server.setHandler(() => ({ body: {} }));
+    server.setHandler(() => ({ body: { id: 12 } }));
     await api.feedPosts.fetchPost('12');
     expect(server.last().url).toBe('/svc/api/v2/posts/12');
     await api.social.fetchFacebookEmail('t', '1/../me?x');

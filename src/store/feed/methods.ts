@@ -42,7 +42,7 @@ export const feedMethods = ((actions, sameId) => ({
             snapshot.query !== ''
               ? await api.feed.search(feedId, filter, sorting, asked, snapshot.query)
               : await api.feed.fetch(feedId, filter, sorting, asked);
-          const posts = (reply.posts ?? []) as Post[];
+          const posts = reply.posts;
           const kept = postType ? posts.filter((post) => post.post_type === postType) : posts;
           if (!stillHeld()) return;
           dispatch(actions.feed.fetch.finished(key, reply.next_page, kept));
@@ -82,8 +82,7 @@ export const feedMethods = ((actions, sameId) => ({
     async (dispatch, getState) => {
       let created: Post;
       try {
-        created = (await api.feed.addPost(feedId, post)) as Post;
-        if (!created || created.id === undefined) throw new Error('No post in the reply');
+        created = await api.feed.addPost(feedId, post);
       } catch {
         showNativeAlert(postCreationFailed.title, postCreationFailed.message);
         return undefined;

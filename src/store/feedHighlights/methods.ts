@@ -1,5 +1,4 @@
 import { api } from '../../api';
-import type { Post } from '../feedPosts/types';
 import { currentGroup, type CurrentGroupFeeds } from '../feedPosts/current';
 import type { OperationFactory, Task } from '../storeHelpers';
 
@@ -18,7 +17,7 @@ export const feedHighlightsMethods = ((actions, sameId) => ({
     try {
       const reply = await api.feedHighlights.fetch(loungeFeedId(group));
       if (sameId(getState().feedHighlights, snapshot)) {
-        dispatch(actions.feedHighlights.fetch.finished((reply?.posts ?? []) as Post[]));
+        dispatch(actions.feedHighlights.fetch.finished(reply.posts));
       }
     } catch (error) {
       if (sameId(getState().feedHighlights, snapshot)) dispatch(actions.feedHighlights.fetch.failed(error));

@@ -29,7 +29,7 @@ export const feedPendingPostsMethods = ((actions) => ({
     const before = getState().feedPendingPosts ?? [];
     entry.reply = (async () => {
       try {
-        const posts = (await api.feed.fetchPending(groupId)) as Post[];
+        const posts = await api.feed.fetchPending(groupId);
         if (getState().current.groupId === groupId) dispatch(actions.feedPendingPosts.fetched(withChangesSince(before, entry.withdrawn, posts, getState())));
       } finally {
         if (onTheirWay.get(getState) === entry) onTheirWay.delete(getState);

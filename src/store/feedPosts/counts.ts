@@ -32,9 +32,9 @@ export function answeredEvent(post: Post, rsvp: string, member: MemberSummary | 
   const nextStats: Record<string, unknown> = { ...stats, attending_count: Math.max(0, countOf(stats.attending_count) + shift('yes')) };
   if (typeof stats.maybe_count === 'number') nextStats.maybe_count = Math.max(0, countOf(stats.maybe_count) + shift('maybe'));
   const update: Partial<Post> = { rsvp, stats: nextStats };
-  const attending = Array.isArray(post.attending_members) ? (post.attending_members as unknown[]) : null;
+  const attending = post.attending_members;
   if (member && (attending || rsvp === 'yes')) {
-    const others = (attending ?? []).filter((entry) => !isMember(entry, member.id));
+    const others = (attending ?? []).filter((entry) => entry.id !== member.id);
     update.attending_members = rsvp === 'yes' ? [member, ...others] : others;
   }
   return update;

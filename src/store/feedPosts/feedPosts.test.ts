@@ -131,7 +131,7 @@ describe('counts that follow the member', () => {
   const others = [{ id: 1 }, { id: 2 }, { id: 3 }];
   const me = expect.objectContaining({ id: member.id });
   const event = (fields: Record<string, unknown> = {}) =>
-    makePost({ post_type: 'event', event_id: '77', rsvp: 'no-respond', stats: { attending_count: 3, maybe_count: 1 }, attending_members: others, ...fields });
+    makePost({ post_type: 'event', event_id: 77, rsvp: 'no-respond', stats: { attending_count: 3, maybe_count: 1 }, attending_members: others, ...fields });
   const poll = (fields: Record<string, unknown> = {}) =>
     makePost({
       post_type: 'poll',

@@ -1,5 +1,5 @@
 import { api } from '../../api';
-import type { RsvpStatus } from '../../api/feedPosts';
+import type { AttendedReply, ReactedReply, RsvpStatus, VotedReply } from '../../api/feedPosts';
 import { timeStamp } from '../../utils/dateUtils';
 import { reportRefusedRemoval } from '../user/removal';
 import type { OperationFactory, Task } from '../storeHelpers';
@@ -30,7 +30,7 @@ export const feedPostsMethods = ((actions) => ({
     (postId: number): Task<Post | null> =>
     async (dispatch) => {
       try {
-        const post = (await api.feedPosts.fetchPost(postId)) as Post;
+        const post = await api.feedPosts.fetchPost(postId);
         dispatch(actions.feedPosts.fetchedPost(post));
         return post;
       } catch {
@@ -40,13 +40,13 @@ export const feedPostsMethods = ((actions) => ({
 
   // Rejects with the request's failure; nothing changes then.
   likePost:
-    (postId: number, type: number | string | null, status: boolean): Task<Post> =>
+    (postId: number, type: number | string | null, status: boolean): Task<ReactedReply> =>
     async (dispatch) => {
-      const reply = (await api.feedPosts.likePost(postId, type, status, timeStamp())) as Post;
+      const reply = await api.feedPosts.likePost(postId, type, status, timeStamp());
       dispatch(
         actions.feedPosts.updatedPost(reply.id ?? postId, {
           current_reaction: reply.current_reaction,
-          reactions_summary: reply.reactions_summary,
+          reactions_summary: reply.reactions_summary ?? undefined,
         }),
       );
       return reply;
@@ -74,7 +74,7 @@ export const feedPostsMethods = ((actions) => ({
     async (dispatch, getState) => {
       dispatch(actions.feedPosts.refreshPost.started(postId, getState().feedPosts[postId]));
       try {
-        const post = (await api.feedPosts.fetchPost(postId)) as Post;
+        const post = await api.feedPosts.fetchPost(postId);
         dispatch(actions.feedPosts.refreshPost.finished(post));
       } catch (error) {
         dispatch(actions.feedPosts.refreshPost.failed(postId, error));
@@ -107,7 +107,7 @@ export const feedPostsMethods = ((actions) => ({
   // The answer and the counts it moves show at once; the service's answer then holds, and a refusal puts back
   // what was shown before (unless the post was fetched again meanwhile).
   rsvpEvent:
-    (eventId: number, status: RsvpStatus): Task<{ id: number; rsvp: unknown } | undefined> =>
+    (eventId: number, status: RsvpStatus): Task<AttendedReply | undefined> =>
     async (dispatch, getState) => {
       const held = postOfEvent(getState().feedPosts, eventId);
       const member = currentMember(getState());
@@ -116,9 +116,9 @@ export const feedPostsMethods = ((actions) => ({
       const stillShown = () => !!held && !!shown && getState().feedPosts[held.id]?.stats === shown.stats;
       try {
         const reply = await api.feedPosts.rsvpEvent(eventId, status);
-        const rsvp = typeof reply.rsvp === 'string' ? reply.rsvp : status;
+        const rsvp = reply.rsvp ?? status;
         const base = held && reply.id === held.id && stillShown() ? held : getState().feedPosts[reply.id];
-        dispatch(actions.feedPosts.updatedPost(reply.id, base ? answeredEvent(base, rsvp, member) : { rsvp: reply.rsvp }));
+        dispatch(actions.feedPosts.updatedPost(reply.id, base ? answeredEvent(base, rsvp, member) : { rsvp }));
         return reply;
       } catch {
         if (held && stillShown()) dispatch(actions.feedPosts.updatedPost(held.id, heldFields(held, eventAnswerFields)));
@@ -127,7 +127,7 @@ export const feedPostsMethods = ((actions) => ({
     },
 
   votePoll:
-    (postId: number, answer: number[]): Task<{ id: number; answers: unknown; my_answer: unknown } | undefined> =>
+    (postId: number, answer: number[]): Task<VotedReply | undefined> =>
     async (dispatch, getState) => {
       const held = getState().feedPosts[postId];
       const member = currentMember(getState());
@@ -138,7 +138,10 @@ export const feedPostsMethods = ((actions) => ({
         const reply = await api.feedPosts.votePoll(postId, answer);
         const base = held && reply.id === postId && stillShown() ? held : getState().feedPosts[reply.id];
         dispatch(
-          actions.feedPosts.updatedPost(reply.id, base ? confirmedVote(base, reply, answer, member) : { answers: reply.answers, my_answer: reply.my_answer }),
+          actions.feedPosts.updatedPost(
+            reply.id,
+            base ? confirmedVote(base, reply, answer, member) : { answers: reply.answers ?? undefined, my_answer: reply.my_answer ?? undefined },
+          ),
         );
         return reply;
       } catch {

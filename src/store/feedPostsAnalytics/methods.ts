@@ -1,5 +1,5 @@
 import { api } from '../../api';
-import type { IdRecord, OperationFactory, ServiceRecord, Task } from '../storeHelpers';
+import type { OperationFactory, Task } from '../storeHelpers';
 import type { PostAnalyticsEndpoint, PostAnalyticsSummary } from './types';
 
 export const analyticsPageSize = 20;
@@ -9,14 +9,12 @@ export const feedPostsAnalyticsMethods = ((actions) => ({
   fetchEndpoints:
     (postId: number): Task<PostAnalyticsSummary> =>
     async (dispatch) => {
-      let endpoints: unknown;
+      let lists: PostAnalyticsEndpoint[];
       try {
-        endpoints = await api.feedPostsAnalytics.fetchEndpoints(postId);
+        lists = await api.feedPostsAnalytics.fetchEndpoints(postId);
       } catch {
         return 'failed';
       }
-      if (!Array.isArray(endpoints)) return 'failed';
-      const lists = (endpoints as PostAnalyticsEndpoint[]).filter((entry) => entry && typeof entry.key === 'string' && entry.key !== '');
       dispatch(actions.feedPostsAnalytics.fetchedEndpoints(postId, lists));
       return lists.length > 0 ? 'stored' : 'empty';
     },
@@ -28,9 +26,10 @@ export const feedPostsAnalyticsMethods = ((actions) => ({
       if (!entry) return;
       dispatch(actions.feedPostsAnalytics.fetchUsers.started(entryKey));
       try {
-        const items = await api.feedPostsAnalytics.fetchUsers(entry.endpoint, Array.isArray(entry.users) ? entry.users.length : 0, analyticsPageSize);
-        const users = items.map((item) => (item as ServiceRecord).user as IdRecord);
-        dispatch(actions.feedPostsAnalytics.fetchUsers.finished(entryKey, users, items.length === analyticsPageSize));
+        const entries = await api.feedPostsAnalytics.fetchUsers(entry.endpoint, entry.users.length, analyticsPageSize);
+        // An entry without a readable member still counts towards a full page: more may follow it.
+        const users = entries.flatMap((item) => (item.user ? [item.user] : []));
+        dispatch(actions.feedPostsAnalytics.fetchUsers.finished(entryKey, users, entries.length === analyticsPageSize));
       } catch (error) {
         dispatch(actions.feedPostsAnalytics.fetchUsers.failed(entryKey, error));
       }

@@ -1,14 +1,7 @@
+import type { AnalyticsListRecord } from '../../api/feedPostsAnalytics';
 import type { MemberSummary } from '../feedPosts/types';
 
-export interface PostAnalyticsEndpoint {
-  key: string;
-  text?: string;
-  title?: string;
-  subtitle?: string;
-  endpoint: string;
-  total_count: number;
-  [field: string]: unknown;
-}
+export type PostAnalyticsEndpoint = AnalyticsListRecord;
 
 export interface PostAnalyticsEntry extends PostAnalyticsEndpoint {
   canFetchMore: boolean;
