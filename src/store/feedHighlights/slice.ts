@@ -12,13 +12,19 @@ export const feedHighlightsSlice: SliceDefinition<HighlightsState> = (types) => 
     [types.networks.fetched]: reset,
     [types.feed.refreshed]: reset,
     [types.user.updatedAvatar]: reset,
-    [types.feedHighlights.fetch.started]: (state) => ({ ...state, fetching: true, asked: true }),
+    [types.feedHighlights.fetch.started]: (state) => ({ ...state, fetching: true, asked: true, error: null }),
     [types.feedHighlights.fetch.finished]: (state, { posts }) => ({
       ...state,
       fetching: false,
-      posts: (posts ?? []).map((post) => post.id),
+      error: null,
+      posts: posts.map((post) => post.id),
     }),
-    [types.feedHighlights.fetch.failed]: (state) => ({ ...state, fetching: false }),
+    // The row held before stays drawn under the failure.
+    [types.feedHighlights.fetch.failed]: (state, { error }) => ({
+      ...state,
+      fetching: false,
+      error: error instanceof Error ? error : new Error(String(error)),
+    }),
     [types.feedHighlights.changedHighlighted]: (state, { postId }) => ({
       ...state,
       posts: state.posts.includes(postId) ? state.posts.filter((id) => id !== postId) : [...state.posts, postId],

@@ -15,6 +15,20 @@ export const HighlightsStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   top: { flexShrink: 1 },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    marginHorizontal: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: theme.colors.white,
+  },
+  failedText: { ...fontOf('regular'), flexShrink: 1, color: theme.colors.navy80, fontSize: 14 },
+  reload: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 14, borderRadius: 16, backgroundColor: theme.colors.navy05 },
+  reloadText: { ...fontOf('medium'), color: theme.colors.navy, fontSize: 14 },
 });
 
 export const HighlightHeaderStyles = StyleSheet.create({

@@ -40,6 +40,7 @@ function props(extra: Partial<FeedHighlightsViewProps> = {}): FeedHighlightsView
     asked: false,
     highlightsId: 'a',
     posts: [],
+    failed: false,
     allowSeeOtherMembers: true,
     fetch: jest.fn().mockResolvedValue(undefined),
     ...extra,

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { RowBoundary } from '../../../kit';
 import { ScrollArrows } from '../../../platform/ScrollArrows';
 import type { Post } from '../../../store/feedPosts/types';
@@ -24,9 +24,13 @@ export interface FeedHighlightsViewProps extends FeedHighlightsProps {
   asked: boolean;
   highlightsId: string;
   posts: Post[];
+  // The last fetch failed.
+  failed: boolean;
   allowSeeOtherMembers: boolean;
   fetch: () => Promise<unknown>;
 }
+
+export const highlightsFailedText = 'The highlights could not be loaded.';
 
 const HighlightCard = memo(function HighlightCard({
   post,
@@ -52,7 +56,7 @@ const HighlightCard = memo(function HighlightCard({
 
 // The lounge feed's highlighted posts as one freely scrolling row, every card built at once.
 export const FeedHighlightsView = memo(function FeedHighlightsView(props: FeedHighlightsViewProps) {
-  const { visible, fetching, asked, highlightsId, posts, fetch, navigation, openPost, allowSeeOtherMembers } = props;
+  const { visible, fetching, asked, highlightsId, posts, failed, fetch, navigation, openPost, allowSeeOtherMembers } = props;
 
   // Asked for once per slice: a slice that restarted while the row was hidden is asked for as soon as
   // it shows again, and a slice already asked for (with the selection, or a feed opened again) is not
@@ -77,7 +81,25 @@ export const FeedHighlightsView = memo(function FeedHighlightsView(props: FeedHi
     return opener;
   };
 
-  if (!visible || fetching || posts.length === 0) return null;
+  if (!visible || fetching) return null;
+  if (posts.length === 0 && failed) {
+    // A row that could not be loaded says so in its place, with the member's own way to ask again.
+    return (
+      <View style={styles.failed} testID="feed.highlights.failed">
+        <Text style={styles.failedText}>{highlightsFailedText}</Text>
+        <TouchableOpacity
+          style={styles.reload}
+          onPress={() => void fetch()}
+          accessibilityRole="button"
+          accessibilityLabel="Reload"
+          testID="feed.highlights.reload"
+        >
+          <Text style={styles.reloadText}>Reload</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  if (posts.length === 0) return null;
   return (
     <ScrollArrows scroller={scroller} testID="feed.highlights">
       <ScrollView

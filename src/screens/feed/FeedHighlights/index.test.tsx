@@ -6,6 +6,8 @@ import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../nav
 import { showAlert } from '../../../services/modal';
 import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import type { TestReply } from '../../../api/testing/server';
+import { replyFaults, restoreTimeout, shortTimeoutFor } from '../../../store/feedPosts/replyFaults.testutil';
 import { Feed } from '../Feed';
 
 const service = setUpSignedInFrame();
@@ -16,7 +18,7 @@ const event = { id: 301, post_type: 'event', title: 'Picnic', event_id: 77, rsvp
 const poll = { id: 302, post_type: 'poll', title: 'Colour', poll_type: 'single', answers: [{ text: 'Red', votes_count: 0 }], creator, completed: true, draftjs: draft };
 const plain = { id: 100, post_type: 'quickpost', title: 'Hello', creator, completed: true, draftjs: draft };
 
-function serveFeed(highlights: () => { status?: number; body: unknown }) {
+function serveFeed(highlights: () => TestReply) {
   service.routes['GET feeds/110/posts'] = () => ({ body: { data: [plain], meta: { next_page: null } } });
   service.routes['GET pending_items'] = () => ({ body: { data: [] } });
   service.routes['GET feeds/110/feed_highlights'] = highlights;
@@ -67,6 +69,29 @@ it('leaves the feed usable and draws no carousel when the highlights fail', asyn
   await act(settle);
   expect(screen.queryByTestId('feed.highlights')).toBeNull();
   expect(service.requestsTo('GET feeds/110/feed_highlights')).toHaveLength(1);
+});
+
+describe('highlights that fail to load', () => {
+  afterEach(restoreTimeout);
+
+  it.each(replyFaults({ posts: { 301: event } }))('say so in place of the row after %s, and Reload draws it', async (_name, fault) => {
+    serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+    shortTimeoutFor(fault);
+    serveFeed(() => fault);
+    await restoreNetworks();
+    renderConnected(<Feed feedType="lounge" navigation={navigation()} />);
+    expect(await screen.findByTestId('feed.post.100')).toBeTruthy();
+    expect(await screen.findByText('The highlights could not be loaded.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('feed.highlights')).toBeNull();
+
+    serveFeed(() => ({ body: { posts: [event] } }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('feed.highlights.reload'));
+      await settle();
+    });
+    expect(await screen.findByTestId('feed.highlights.301')).toBeTruthy();
+    expect(screen.queryByTestId('feed.highlights.failed')).toBeNull();
+  });
 });
 
 it('asks for no highlights on a search or a feed narrowed to events', async () => {

@@ -29,6 +29,7 @@ export const FeedHighlights = connect(
       asked: state.feedHighlights.asked,
       highlightsId: state.feedHighlights.id,
       posts: postsOf(state),
+      failed: state.feedHighlights.error !== null,
       allowSeeOtherMembers: selection.group?.user_permissions?.allow_see_other_members === true,
     });
   },

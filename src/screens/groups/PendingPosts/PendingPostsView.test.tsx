@@ -1,8 +1,8 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import type { Post } from '../../../store/feedPosts/types';
-import { emptyText, PendingPostsView, type PendingPostsViewProps } from './PendingPostsView';
+import { emptyText, failedText, PendingPostsView, type PendingPostsViewProps } from './PendingPostsView';
 
 const draft = { blocks: [{ key: 'a', text: 'Hello', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} } as unknown as Post['draftjs'];
 const pending = (id: number): Post => ({ id, post_type: 'quickpost', title: `Post ${id}`, draftjs: draft, completed: false, pending: { id: id + 100 }, created_at: '2024-06-01T10:00:00Z', creator: { id: 7, display_name: 'Bo' } });
@@ -31,12 +31,16 @@ it.each([
   if (posts?.length) expect(screen.getAllByText(/^Post \d$/).map((el) => el.props.children)).toEqual(['Post 2', 'Post 1']);
 });
 
-it('a failed fetch keeps the loader without an error of its own', async () => {
+it('a failed fetch ends the loader on the error state, and Reload asks again', async () => {
   const navigate = jest.fn();
   const fetch = jest.fn(async () => Promise.reject(new Error('500')));
   renderConnected(<PendingPostsView route={{ key: 'k', name: 'PendingPosts' }} navigation={{ navigate } as never} posts={null} fetch={fetch} />);
-  await screen.findByTestId('loadingIndicator.big');
+  expect(await screen.findByText(failedText)).toBeTruthy();
+  expect(screen.queryByTestId('loadingIndicator.big')).toBeNull();
   expect(fetch).toHaveBeenCalledTimes(1);
+  await act(async () => fireEvent.press(screen.getByTestId('screenPlaceholder.reload')));
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(screen.getByText(failedText)).toBeTruthy();
 });
 
 it('a card opens the post screen with its id', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
@@ -6,9 +6,11 @@ import type { ScreenProps } from '../../../navigation/params';
 import type { Post } from '../../../store/feedPosts/types';
 import { FeedPost } from '../../feed/FeedPost/FeedPost';
 import type { FeedNavigation, OpenPost } from '../../feed/types';
+import { useMounted } from '../../../utils/useMounted';
 import { styles } from './PendingPostsView.styles';
 
 export const emptyText = 'You have no pending posts';
+export const failedText = 'The pending posts could not be loaded.';
 
 export interface PendingPostsViewProps extends ScreenProps<'PendingPosts'> {
   // null while not loaded.
@@ -20,9 +22,17 @@ const keyOf = (post: Post) => String(post.id);
 
 export function PendingPostsView({ navigation, posts, fetch }: PendingPostsViewProps) {
   const loaded = posts !== null;
-  // A failed fetch leaves the list unloaded; the lounge feed or the next visit loads it again.
+  // A failed fetch leaves the list unloaded in the store; here it shows as a failure until "Reload".
+  const [failed, setFailed] = useState(false);
+  const mounted = useMounted();
+  const load = useCallback(() => {
+    setFailed(false);
+    fetch().catch(() => {
+      if (mounted.current) setFailed(true);
+    });
+  }, [fetch, mounted]);
   useEffect(() => {
-    if (!loaded) fetch().catch(() => undefined);
+    if (!loaded) load();
     // Only as the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -45,7 +55,14 @@ export function PendingPostsView({ navigation, posts, fetch }: PendingPostsViewP
     [feedNavigation, openerOf],
   );
 
-  if (posts === null) return <LoadingIndicator.Big />;
+  if (posts === null) {
+    if (!failed) return <LoadingIndicator.Big />;
+    return (
+      <View style={styles.screen} testID="pendingPosts.error">
+        <ScreenPlaceholder.Error text={failedText} refresh={load} />
+      </View>
+    );
+  }
   if (posts.length === 0) {
     return (
       <View style={styles.screen} testID="pendingPosts.empty">

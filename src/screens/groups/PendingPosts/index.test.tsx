@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { renderGroupScreens } from '../../stackTesting';
 import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
-import { emptyText, PendingPosts } from '.';
+import { replyFaults, restoreTimeout, shortTimeoutFor } from '../../../store/feedPosts/replyFaults.testutil';
+import { emptyText, failedText, PendingPosts } from '.';
 
 const service = setUpSignedInFrame();
 const draft = { blocks: [{ key: 'a', text: 'Waiting', type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} };
@@ -21,4 +22,22 @@ it('loads the pending posts of the group, and withdrawing the last one ends on t
   await act(() => methods(store.dispatch).feedPendingPosts.remove(71));
   await waitFor(() => expect(screen.getByText(emptyText, { exact: false })).toBeTruthy());
   expect(service.requestsTo('DELETE pending_items/5')).toHaveLength(1);
+});
+
+describe('pending posts that fail to load', () => {
+  afterEach(restoreTimeout);
+
+  it.each(replyFaults({ data: { 5: { id: 5, body } } }))('end on the error state after %s, and Reload lists them', async (_name, fault) => {
+    serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+    shortTimeoutFor(fault);
+    service.routes['GET pending_items'] = () => fault;
+    await restoreNetworks();
+    renderGroupScreens({ PendingPosts });
+    expect(await screen.findByText(failedText, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('loadingIndicator.big')).toBeNull();
+
+    service.routes['GET pending_items'] = () => ({ body: { data: [{ id: 5, status: 'pending', body }] } });
+    fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+    expect(await screen.findByText('Post 71')).toBeTruthy();
+  });
 });

@@ -28,4 +28,4 @@ export const PendingPosts = connect(
   }),
 )(PendingPostsView);
 
-export { emptyText } from './PendingPostsView';
+export { emptyText, failedText } from './PendingPostsView';
