@@ -218,6 +218,8 @@ describe('counts that follow the member', () => {
   it.each([
     ['an error status', { status: 500, body: { error: 'Internal Server Error' } }],
     ['a page for JSON', { headers: { 'Content-Type': 'text/html' }, body: '<html>oops</html>' }],
+    ['a 200 the app cannot read', { body: 'ok' }],
+    ['a 200 of the wrong shape', { body: { status: 'done' } }],
   ])('after %s a vote and an answer put the counts back and resolve with nothing', async (_name, reply) => {
     const a = event();
     const b = poll();

@@ -1,4 +1,5 @@
 import { api } from '../../api';
+import { isTransportFailure } from '../../api/transport';
 import type { AttendedReply, ReactedReply, RsvpStatus, VotedReply } from '../../api/feedPosts';
 import { timeStamp } from '../../utils/dateUtils';
 import { reportRefusedRemoval } from '../user/removal';
@@ -6,6 +7,12 @@ import type { OperationFactory, Task } from '../storeHelpers';
 import { answeredEvent, confirmedVote, eventAnswerFields, heldFields, pollVoteFields, postOfEvent, votedPoll } from './counts';
 import { currentGroup, currentMember } from './current';
 import type { Post } from './types';
+
+// The service's own no, a 4xx. A reply cut off mid-JSON comes with its 200 and is a failure like any other.
+function isRefusal(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 && !isTransportFailure(error);
+}
 
 export const feedPostsMethods = ((actions) => ({
   // Rejects with the request's failure and refreshes nothing.
@@ -26,16 +33,20 @@ export const feedPostsMethods = ((actions) => ({
       dispatch(actions.feed.refreshed());
     },
 
+  // Resolves with null when the service refuses (the post is gone or not the member's to see); rejects on a
+  // failure without an answer (no reply, a 5xx, a page, a time-out, a reply that cannot be read).
   fetchPost:
     (postId: number): Task<Post | null> =>
     async (dispatch) => {
+      let post: Post;
       try {
-        const post = await api.feedPosts.fetchPost(postId);
-        dispatch(actions.feedPosts.fetchedPost(post));
-        return post;
-      } catch {
+        post = await api.feedPosts.fetchPost(postId);
+      } catch (error) {
+        if (!isRefusal(error)) throw error;
         return null;
       }
+      dispatch(actions.feedPosts.fetchedPost(post));
+      return post;
     },
 
   // Rejects with the request's failure; nothing changes then.

@@ -105,6 +105,8 @@ export function PostView(props: PostViewProps) {
   const [configured, setConfigured] = useState(false);
   const onEditorSubmit = useRef<EditorSubmit>(nothing);
   const [postNotExists, setPostNotExists] = useState(false);
+  // The fetch failed without an answer: told as a failure with "Reload", never as a post that is gone.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [rating, setRating] = useState<number | undefined>(undefined);
 
   const postProps = useRef(props);
@@ -150,6 +152,7 @@ export function PostView(props: PostViewProps) {
   const fetchMissing = useCallback(() => {
     if (fetching.current) return;
     fetching.current = true;
+    setLoadFailed(false);
     postProps.current.fetchPost(postId).then(
       (fetched) => {
         fetching.current = false;
@@ -159,7 +162,7 @@ export function PostView(props: PostViewProps) {
       },
       () => {
         fetching.current = false;
-        if (alive.current) setPostNotExists(true);
+        if (alive.current) setLoadFailed(true);
       },
     );
   }, [onOpen, postId, alive]);
@@ -188,13 +191,13 @@ export function PostView(props: PostViewProps) {
       previousComments.current = comments;
       return;
     }
-    if (!post && !postNotExists) fetchMissing();
+    if (!post && !postNotExists && !loadFailed) fetchMissing();
     markSeen();
     if (post && !titled.current) onOpen();
     const before = previousComments.current;
     previousComments.current = comments;
     if (before?.fetching && before.comments.length === 0 && comments && !comments.fetching && params.scrollToDiscussions) scrollToDiscussion();
-  }, [post, comments, postNotExists, params.scrollToDiscussions, fetchMissing, markSeen, onOpen, scrollToDiscussion]);
+  }, [post, comments, postNotExists, loadFailed, params.scrollToDiscussions, fetchMissing, markSeen, onOpen, scrollToDiscussion]);
 
 
   const setupEditor = useCallback<SetupEditor>((submit, visible, comment) => {
@@ -246,6 +249,8 @@ export function PostView(props: PostViewProps) {
   let body: ReactNode;
   if (postNotExists || (post && !post.draftjs)) {
     body = <ScreenPlaceholder.Big image={assets.images.empty.posts} text={postTexts.gone} />;
+  } else if (!post && loadFailed) {
+    body = <ScreenPlaceholder.Error text={postTexts.loadFailed} refresh={fetchMissing} />;
   } else if (!post) {
     body = <LoadingIndicator.Big />;
   } else {

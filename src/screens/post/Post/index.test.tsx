@@ -9,6 +9,7 @@ import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../nav
 import { showAlert } from '../../../services/modal';
 import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import { replyFaults, restoreTimeout, shortTimeoutFor } from '../../../store/feedPosts/replyFaults.testutil';
 import { PostScreen, postTexts } from '.';
 
 const service = setUpSignedInFrame();
@@ -70,6 +71,26 @@ it('says the post is gone when the service refuses it', async () => {
   service.routes['GET posts/13'] = () => ({ status: 404, body: { error: 'Not found' } });
   open(13);
   expect(await screen.findByText(postTexts.gone)).toBeTruthy();
+});
+
+describe('a post that fails to load', () => {
+  afterEach(restoreTimeout);
+
+  it.each(replyFaults({ post: record(18) }))('shows the error state after %s, and "Reload" opens the post', async (_name, fault) => {
+    await signIn();
+    shortTimeoutFor(fault);
+    service.routes['GET posts/18'] = () => fault;
+    service.routes['PUT posts/18/view'] = () => ({ body: {} });
+    open(18);
+    expect(await screen.findByText(postTexts.loadFailed, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText(postTexts.gone)).toBeNull();
+    service.routes['GET posts/18'] = () => ({ body: record(18) });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+      await settle();
+    });
+    expect(await screen.findByText('Body 18')).toBeTruthy();
+  });
 });
 
 it.each([
