@@ -5,6 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { actions, store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { setRequestTimeout } from '../../../api/transport';
+import { restoreTimeout } from '../../../store/feedPosts/replyFaults.testutil';
 import { PostAnalytics } from '.';
 
 const service = setUpSignedInFrame();
@@ -69,4 +71,26 @@ it('asks nothing for a post held without the right to its analytics', async () =
   open();
   expect(await screen.findByText('You cannot see the analytics of this post.', { exact: false })).toBeTruthy();
   expect(service.calls().filter((c) => c.includes('posts/12'))).toEqual([]);
+});
+
+describe('a list whose first page stalls', () => {
+  afterEach(restoreTimeout);
+
+  it('says so, is not asked again as its end redraws, and "Try again" loads it', async () => {
+    await signIn({ can_see_analytics: true });
+    setRequestTimeout(200);
+    const served = service.routes['GET posts/12/analytics/going'];
+    service.routes['GET posts/12/analytics/going'] = () => ({ hang: true });
+    open();
+    expect(await screen.findByTestId('analytics.going.failed', {}, { timeout: 3000 })).toBeTruthy();
+    expect(offsets()).toEqual(['0']);
+    fireEvent(screen.getByTestId('analytics.going.list'), 'onEndReached', { distanceFromEnd: 0 });
+    fireEvent(screen.getByTestId('analytics.going.list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(offsets()).toEqual(['0']);
+
+    service.routes['GET posts/12/analytics/going'] = served;
+    fireEvent.press(screen.getByTestId('analytics.going.retry'));
+    expect(await screen.findByText('Guest 3')).toBeTruthy();
+    expect(offsets()).toEqual(['0', '0']);
+  });
 });

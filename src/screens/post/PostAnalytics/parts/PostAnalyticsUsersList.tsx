@@ -86,7 +86,9 @@ export function PostAnalyticsUsersListView(props: PostAnalyticsUsersListProps) {
         </View>
       }
       ListFooterComponent={footer}
-      onEndReached={paged.endReached}
+      // An empty list reaches its end with every redraw of its footer: asking then would ask again at each
+      // failure. Its first page is the paged list's to ask for, and the member's "Try again".
+      onEndReached={users.length > 0 ? paged.endReached : undefined}
       onEndReachedThreshold={paged.endThreshold}
       testID={`${id}.list`}
     />
