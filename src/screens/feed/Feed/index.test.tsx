@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderConnected } from '../../../kit/testing';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
+import type { TestReply } from '../../../api/testing/server';
+import { replyFaults, restoreTimeout, shortTimeoutFor } from '../../../store/feedPosts/replyFaults.testutil';
 import { expectConsole } from '../../../utils/testing';
 import { Feed, feedIdOf } from '.';
 
@@ -82,6 +84,50 @@ it('shows the error of a failed page and loads it again on "Reload"', async () =
     await settle();
   });
   expect(await screen.findByTestId('feed.post.100')).toBeTruthy();
+});
+
+describe('a lounge page that cannot be read', () => {
+  afterEach(restoreTimeout);
+
+  it.each([
+    ...replyFaults({ data: null, meta: { next_page: null } }),
+    ['a bare text', { body: 'ok' }],
+    ['a list at the top', { body: [] }],
+  ] as [string, TestReply][])('is a failure with "Reload" after %s, never an empty feed', async (_name, fault) => {
+    serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+    serveFeed();
+    shortTimeoutFor(fault);
+    service.routes['GET feeds/110/posts'] = () => fault;
+    await restoreNetworks();
+    renderConnected(<Feed feedType="lounge" navigation={navigation()} />);
+    expect(await screen.findByTestId('feed.error', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('feed.empty')).toBeNull();
+    serveFeed();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+      await settle();
+    });
+    expect(await screen.findByTestId('feed.post.100')).toBeTruthy();
+  });
+});
+
+it('draws polls, files and widgets of loose shapes in the cards and the highlights', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
+  serveFeed();
+  const keyed = { ...post(50), post_type: 'poll', poll_type: 'single', answers: { 0: { text: 'Red', votes_count: 1 } }, my_answer: [] };
+  const holed = { ...post(51), post_type: 'poll', poll_type: 'single', answers: [null, { text: 'Blue', votes_count: 1 }], my_answer: [] };
+  const attached = { ...post(52), widgets: { 0: { type: 'video' } }, files: [null, { id: 4, file_name: 'plan.pdf', file_size: 10 }] };
+  service.routes['GET feeds/110/posts'] = () => ({ body: { data: [keyed, holed, attached], meta: { next_page: null } } });
+  service.routes['GET feeds/110/feed_highlights'] = () => ({ body: { posts: [keyed, holed] } });
+  await restoreNetworks();
+  renderConnected(<Feed feedType="lounge" navigation={navigation()} />);
+  expect(await screen.findByTestId('feed.post.52')).toBeTruthy();
+  expect(screen.getByText('plan.pdf')).toBeTruthy();
+  expect(screen.queryByTestId('feed.post.50.answer.0')).toBeNull();
+  // The answer that cannot be read keeps its place, so a vote still names the answer the member chose.
+  expect(screen.getByTestId('feed.post.51.answer.1')).toHaveTextContent(/Blue/);
+  expect(await screen.findByTestId('feed.highlights.51.chip.1')).toHaveTextContent('Blue');
+  expect(screen.getByTestId('feed.highlights.50')).toBeTruthy();
 });
 
 it('is the kit entry, with the card, the menu and the report sheet', () => {
