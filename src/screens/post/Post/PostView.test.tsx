@@ -84,12 +84,22 @@ describe('opening', () => {
 
   it.each([
     ['a fetch that yields nothing', { post: undefined, fetchPost: jest.fn().mockResolvedValue(null) }],
-    ['a fetch that rejects', { post: undefined, fetchPost: jest.fn().mockRejectedValue(new Error('500')) }],
     ['a held post without rich text', { post: makePost({ draftjs: null }) }],
   ])('shows the post as gone after %s, with no composer', async (_name, extra) => {
     draw(extra);
     expect(await screen.findByText(postTexts.gone)).toBeTruthy();
     expect(screen.queryByTestId('post.composer')).toBeNull();
+  });
+
+  it('tells a fetch that rejects as a failure with "Reload", never as a post that is gone', async () => {
+    const fetchPost = jest.fn().mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(null);
+    draw({ post: undefined, fetchPost });
+    expect(await screen.findByText(postTexts.loadFailed)).toBeTruthy();
+    expect(screen.queryByText(postTexts.gone)).toBeNull();
+    expect(screen.queryByTestId('post.composer')).toBeNull();
+    fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+    expect(await screen.findByText(postTexts.gone)).toBeTruthy();
+    expect(fetchPost).toHaveBeenCalledTimes(2);
   });
 
   it('fetches the post again when the store drops it while open, and never marks a seen post', async () => {
