@@ -57,16 +57,15 @@ export const feedSlice: SliceDefinition<FeedState> = (types) => {
     [types.feed.fetch.finished]: (state, { containerId, next_page, posts }) => {
       const container = state[containerId];
       if (!container) return state;
-      const page = posts ?? [];
       return {
         ...state,
         [containerId]: {
           ...container,
           posts: appendOnce(
             container.posts,
-            page.map((post) => post.id),
+            posts.map((post) => post.id),
           ),
-          canFetchMore: container.query !== '' ? page.length > 0 : isSet(next_page),
+          canFetchMore: container.query !== '' ? posts.length > 0 : isSet(next_page),
           next_page: next_page ?? null,
           error: null,
           fetching: false,
@@ -111,7 +110,7 @@ export const feedSlice: SliceDefinition<FeedState> = (types) => {
     },
     [types.feedPosts.restored]: (state, { post, places }) => {
       let next: FeedState | null = null;
-      for (const place of places ?? []) {
+      for (const place of places) {
         const container = state[place.containerId];
         if (!container || container.id !== place.containerKey || container.posts.includes(post.id)) continue;
         const posts = container.posts.slice();

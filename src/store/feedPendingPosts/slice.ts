@@ -12,7 +12,7 @@ export const feedPendingPostsSlice: SliceDefinition<PendingPostsState> = (types)
     [types.feed.refreshed]: none,
     [types.user.updatedAvatar]: none,
     [types.feed.setSearch]: (state, { ofLounge }) => (ofLounge === false ? state : null),
-    [types.feedPendingPosts.fetched]: (_state, { posts }) => (posts ?? []).map((post) => post.id),
+    [types.feedPendingPosts.fetched]: (_state, { posts }) => posts.map((post) => post.id),
     // A list never loaded counts as empty, so a new pending post is never lost to it.
     [types.feedPendingPosts.added]: (state, { post }) =>
       post ? [post.id, ...(state ?? []).filter((id) => id !== post.id)] : state,

@@ -2,13 +2,10 @@
 // screen reads the one record, so they all follow the member at once; the operations lay the service's answer
 // over it when it comes, and put the old fields back when the service refuses.
 import { positiveId } from '../../utils/ids';
-import type { MemberSummary, Post, PostsState } from './types';
-
-type PollAnswer = NonNullable<Post['answers']>[number];
+import type { VotedReply } from '../../api/feedPosts';
+import type { MemberSummary, PollAnswer, Post, PostsState } from './types';
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
-const indexes = (value: unknown): number[] => (Array.isArray(value) ? value.filter((i): i is number => Number.isInteger(i)) : []);
-const isMember = (entry: unknown, id: number) => !!entry && typeof entry === 'object' && (entry as MemberSummary).id === id;
 
 // The fields a vote or an answer may change, as held before it, to be put back after a refusal.
 export const eventAnswerFields = ['rsvp', 'stats', 'attending_members'] as const;
@@ -43,43 +40,41 @@ export function answeredEvent(post: Post, rsvp: string, member: MemberSummary | 
 // A vote moves the member's mark between answers, with each answer's count and voters, and counts the member
 // among the poll's voters while any answer is chosen.
 export function votedPoll(post: Post, chosen: readonly number[], member: MemberSummary | undefined): Partial<Post> {
-  const before = indexes(post.my_answer);
-  const answers = (Array.isArray(post.answers) ? post.answers : []).map((answer: PollAnswer, index) => {
+  const before = post.my_answer ?? [];
+  const answers = (post.answers ?? []).map((answer, index) => {
     const delta = (chosen.includes(index) ? 1 : 0) - (before.includes(index) ? 1 : 0);
-    if (!answer || typeof answer !== 'object') return answer;
-    const next: PollAnswer = { ...answer, votes_count: Math.max(0, countOf(answer.votes_count) + delta) };
-    if (member && Array.isArray(answer.votes)) {
-      const others = answer.votes.filter((entry) => !isMember(entry, member.id));
+    const next: PollAnswer = { ...answer, votes_count: Math.max(0, answer.votes_count + delta) };
+    if (member && answer.votes) {
+      const others = answer.votes.filter((entry) => entry.id !== member.id);
       next.votes = chosen.includes(index) ? [...others, member] : others;
     }
     return next;
   });
   const voted = (list: readonly number[]) => (list.length > 0 ? 1 : 0);
-  const votesCount = Math.max(0, countOf(post.votes_count) + voted(chosen) - voted(before));
+  const votesCount = Math.max(0, (post.votes_count ?? 0) + voted(chosen) - voted(before));
   return { answers, my_answer: [...chosen], votes_count: votesCount };
 }
 
 // The service's answers carry its own counts; voters it leaves out stay as the vote drew them.
-export function confirmedVote(post: Post, reply: { answers?: unknown; my_answer?: unknown }, chosen: readonly number[], member: MemberSummary | undefined): Partial<Post> {
-  const mine = Array.isArray(reply.my_answer) ? indexes(reply.my_answer) : [...chosen];
+export function confirmedVote(post: Post, reply: VotedReply, chosen: readonly number[], member: MemberSummary | undefined): Partial<Post> {
+  const mine = reply.my_answer ?? [...chosen];
   const drawn = votedPoll(post, mine, member);
-  if (!Array.isArray(reply.answers)) return drawn;
-  const answers = (reply.answers as PollAnswer[]).map((answer, index) => {
+  if (!reply.answers) return drawn;
+  const answers = reply.answers.map((answer, index) => {
     const own = drawn.answers?.[index];
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer.votes) || !own?.votes) return answer;
-    return { ...answer, votes: own.votes };
+    return answer.votes || !own?.votes ? answer : { ...answer, votes: own.votes };
   });
-  return { ...drawn, answers, my_answer: Array.isArray(reply.my_answer) ? (reply.my_answer as number[]) : mine };
+  return { ...drawn, answers, my_answer: mine };
 }
 
 // A comment the service took is one more on the post, and its newest.
 export function commentAdded(post: Post, comment: { id: number | string; [field: string]: unknown }): Partial<Post> {
-  return { comments: { ...post.comments, total: countOf(post.comments?.total) + 1, last_comment: comment } };
+  return { comments: { ...post.comments, total: (post.comments?.total ?? 0) + 1, last_comment: comment } };
 }
 
 // A removed comment is one fewer; when it was the newest, the newest one held takes its place.
 export function commentRemoved(post: Post, commentId: number, newestHeld: { id: number | string; [field: string]: unknown } | null): Partial<Post> {
   const last = post.comments?.last_comment;
   const wasLast = !!last && String(last.id) === String(commentId);
-  return { comments: { ...post.comments, total: Math.max(0, countOf(post.comments?.total) - 1), last_comment: wasLast ? newestHeld : last } };
+  return { comments: { ...post.comments, total: Math.max(0, (post.comments?.total ?? 0) - 1), last_comment: wasLast ? newestHeld : last } };
 }

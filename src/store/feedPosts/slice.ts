@@ -6,15 +6,15 @@ export type FeedPostsState = PostsState;
 const initial: PostsState = {};
 const empty = (): PostsState => initial;
 
-function storeAll(state: PostsState, posts: Post[] | null | undefined): PostsState {
-  if (!posts || posts.length === 0) return state;
+function storeAll(state: PostsState, posts: Post[]): PostsState {
+  if (posts.length === 0) return state;
   const next = { ...state };
   for (const post of posts) next[post.id] = post;
   return next;
 }
 
-function storeMissing(state: PostsState, posts: Post[] | null | undefined): PostsState {
-  const missing = (posts ?? []).filter((post) => !(post.id in state));
+function storeMissing(state: PostsState, posts: Post[]): PostsState {
+  const missing = posts.filter((post) => !(post.id in state));
   return missing.length === 0 ? state : storeAll(state, missing);
 }
 

@@ -1,7 +1,9 @@
 // Post records as the service sends them (read in src/api), plus the two fields the client adds.
 import type {
   AttachedFileRecord,
+  PollAnswerRecord,
   PostRecord,
+  PostWidgetRecord,
   currentReaction,
   commentsSummary,
   dialogsSummary,
@@ -13,6 +15,8 @@ export type { MemberSummaryRecord as MemberSummary } from '../../api/records/peo
 export type CurrentReaction = v.InferOutput<typeof currentReaction>;
 export type ReactionsSummary = v.InferOutput<typeof reactionsSummary>;
 export type AttachedFile = AttachedFileRecord;
+export type PollAnswer = PollAnswerRecord;
+export type PostWidget = PostWidgetRecord;
 export type PostCommentsSummary = v.InferOutput<typeof commentsSummary>;
 export type PostDialogsSummary = v.InferOutput<typeof dialogsSummary>;
 

@@ -1,6 +1,5 @@
 import type { Handlers, SliceDefinition } from '../storeHelpers';
-import type { MemberSummary } from '../feedPosts/types';
-import type { PostAnalyticsEndpoint, PostAnalyticsEntry, PostAnalyticsState } from './types';
+import type { PostAnalyticsEntry, PostAnalyticsState } from './types';
 import { analyticsEntryKey } from './types';
 
 export type FeedPostsAnalyticsState = PostAnalyticsState;
@@ -32,10 +31,10 @@ export const feedPostsAnalyticsSlice: SliceDefinition<PostAnalyticsState> = (typ
   const handlers: Handlers<PostAnalyticsState> = {
     [types.feedPostsAnalytics.fetchedEndpoints]: (state, { postId, endpoints }) => {
       const next = { ...state };
-      for (const endpoint of (endpoints ?? []) as PostAnalyticsEndpoint[]) {
+      for (const endpoint of endpoints) {
         // Fields the service sends win over the first values of the client's own.
         next[analyticsEntryKey(postId, endpoint.key)] = {
-          canFetchMore: Number(endpoint.total_count) > 0,
+          canFetchMore: endpoint.total_count > 0,
           fetching: false,
           users: [],
           ...endpoint,
@@ -48,7 +47,7 @@ export const feedPostsAnalyticsSlice: SliceDefinition<PostAnalyticsState> = (typ
     [types.feedPostsAnalytics.fetchUsers.finished]: (state, { endpointKey, users, canFetchMore }) =>
       updateEntry(state, endpointKey, (entry) => ({
         ...entry,
-        users: [...(Array.isArray(entry.users) ? entry.users : []), ...((users ?? []) as MemberSummary[])],
+        users: [...entry.users, ...users],
         canFetchMore: !!canFetchMore,
         fetching: false,
       })),

@@ -108,7 +108,7 @@ export function EventPostsView(props: EventPostsViewProps) {
             {post.title ?? ''}
           </Text>
           <Details post={post} inEventFeed openPostAnalytics={openPostAnalytics} />
-          {Array.isArray(post.files) ? <PostFiles files={post.files} /> : null}
+          {post.files ? <PostFiles files={post.files} /> : null}
         </View>
       </View>
     );

@@ -31,7 +31,7 @@ export const EventPostBodyView = memo(function EventPostBodyView({ post, openPos
   const passed = isPassed(post.end_time as string | undefined);
   const inEventsList = feedPostType === 'event';
   const cover = eventCover(post);
-  const attending = Array.isArray(post.attending_members) ? (post.attending_members as { id: number; avatar?: { thumb?: string | null } | null }[]) : [];
+  const attending = post.attending_members ?? [];
   const attendingCount = Number((post.stats as { attending_count?: unknown } | undefined)?.attending_count) || 0;
   const id = post.id;
   return (

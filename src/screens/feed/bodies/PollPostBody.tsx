@@ -4,9 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Button, PollAnswer, UserAvatars } from '../../../kit';
 import { DraftTeaser } from '../../../content/renderer';
 import type { StoredDraftContent } from '../../../content/renderer';
+import type { PollAnswer as AnswerRecord } from '../../../store/feedPosts/types';
 import type { PostBodyProps } from '../types';
 import { useOptimisticValue } from '../../shared/useOptimisticValue';
-import { calculatePercentage, distinctVoters, toggledAnswers, voteFailedNotice, votersText, type PollAnswerRecord } from './typeBodyTexts';
+import { calculatePercentage, distinctVoters, toggledAnswers, voteFailedNotice, votersText } from './typeBodyTexts';
 import { PollPostBodyStyles as styles } from './typeBodies.styles';
 
 export interface PollPostBodyViewProps extends PostBodyProps {
@@ -16,12 +17,13 @@ export interface PollPostBodyViewProps extends PostBodyProps {
 }
 
 const noAnswer: number[] = [];
+const noAnswers: AnswerRecord[] = [];
 const shownOnCard = 4;
 
 export const PollPostBodyView = memo(function PollPostBodyView({ post, openPost, allowSeeOtherMembers, votePoll, notify }: PollPostBodyViewProps) {
-  const stored = Array.isArray(post.my_answer) ? post.my_answer : noAnswer;
+  const stored = post.my_answer ?? noAnswer;
   const [chosen, choose] = useOptimisticValue(stored, (answer) => votePoll(post.id, answer), () => notify(voteFailedNotice));
-  const answers = useMemo(() => calculatePercentage((post.answers ?? []) as PollAnswerRecord[]), [post.answers]);
+  const answers = useMemo(() => calculatePercentage(post.answers ?? noAnswers), [post.answers]);
   const voters = useMemo(() => distinctVoters(answers), [answers]);
   const multi = post.poll_type === 'multi';
   const more = answers.length > shownOnCard;
@@ -36,8 +38,8 @@ export const PollPostBodyView = memo(function PollPostBodyView({ post, openPost,
       <View style={styles.answers}>
         {answers.slice(0, shownOnCard).map((answer, index) => (
           <PollAnswer
-            key={String(answer.id ?? index)}
-            title={answer.text ?? ''}
+            key={index}
+            title={answer.text}
             percentage={answer.percentage}
             multi={multi}
             selected={chosen.includes(index)}
@@ -56,7 +58,7 @@ export const PollPostBodyView = memo(function PollPostBodyView({ post, openPost,
       ) : null}
       {allowSeeOtherMembers ? (
         <View style={styles.voters}>
-          <UserAvatars users={voters} text={votersText(Number(post.votes_count) || 0)} testID={`feed.post.${id}.voters`} />
+          <UserAvatars users={voters} text={votersText(post.votes_count ?? 0)} testID={`feed.post.${id}.voters`} />
         </View>
       ) : null}
     </View>

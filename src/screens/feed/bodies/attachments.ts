@@ -33,12 +33,12 @@ export function firstLinkPreview(post: Post): LinkPreviewFields | null {
 
 // Only one kind of attachment shows on a card: videos, else a link preview, else files, else photos.
 export function chooseAttachment(post: Post): Attachment {
-  const videos = ((post.widgets ?? []) as { type?: unknown }[]).filter((widget) => widget?.type === postWidgetTypes.video) as PlayableVideo[];
+  const videos = (post.widgets ?? []).filter((widget) => widget.type === postWidgetTypes.video) as PlayableVideo[];
   if (videos.length > 0) return { kind: 'videos', videos };
   const preview = firstLinkPreview(post);
   if (preview) return { kind: 'linkPreview', preview };
   if (post.files && post.files.length > 0) return { kind: 'files', files: post.files };
-  const photos = ((post.post_photos as { url?: unknown }[] | undefined) ?? []).map((photo) => photo?.url).filter((url): url is string => typeof url === 'string' && url !== '');
+  const photos = (post.post_photos ?? []).map((photo) => photo.url).filter((url): url is string => !!url);
   if (photos.length > 0) return { kind: 'photos', photos };
   return { kind: 'none' };
 }

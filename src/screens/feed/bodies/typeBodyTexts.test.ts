@@ -1,13 +1,13 @@
 import { attendanceText, calculatePercentage, capitalized, distinctVoters, formatRating, toggledAnswers, votersText } from './typeBodyTexts';
 import { locationAddress } from '../../../utils/locationUtils';
 
-const answers = (...counts: (number | undefined)[]) => counts.map((votes_count, id) => ({ id, text: `A${id}`, votes_count }));
+const answers = (...counts: number[]) => counts.map((votes_count, id) => ({ id, text: `A${id}`, votes_count }));
 
 it.each([
   [[1, 1, 1], [33, 33, 33]],
   [[2, 1], [66, 33]],
   [[0, 0], [0, 0]],
-  [[3, undefined], [100, 0]],
+  [[3, 0], [100, 0]],
   [[], []],
 ])('shares of %j votes are %j, and the answers given stay as they were', (counts, shares) => {
   const given = answers(...counts);
@@ -26,10 +26,9 @@ it.each([
   expect(toggledAnswers(chosen, index, type)).toEqual(sent);
 });
 
-it('lists each voter once, in answer order, skipping empty entries', () => {
-  const a = { id: 1 };
-  const b = { id: 2 };
-  expect(distinctVoters([{ votes: [a, null, b] }, { votes: [b, { id: 3 }, undefined] }]).map((v) => v.id)).toEqual([1, 2, 3]);
+it('lists each voter once, in answer order, past answers without their voters', () => {
+  const answer = (...ids: number[]) => ({ text: '', votes_count: ids.length, votes: ids.map((id) => ({ id })) });
+  expect(distinctVoters([answer(1, 2), { text: '', votes_count: 4 }, answer(2, 3)]).map((v) => v.id)).toEqual([1, 2, 3]);
 });
 
 it.each([

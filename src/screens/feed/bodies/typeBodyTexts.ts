@@ -1,22 +1,12 @@
 // Texts and small rules the type bodies share with the post screen.
+import type { MemberSummary, PollAnswer } from '../../../store/feedPosts/types';
 
-export interface PollAnswerRecord {
-  id?: number | string;
-  text?: string;
-  votes_count?: number;
-  votes?: ({ id: number; avatar?: { thumb?: string | null } | null } | null | undefined)[];
-  [field: string]: unknown;
-}
-
-export type AnswerWithPercentage<T extends PollAnswerRecord> = T & { percentage: number };
+export type AnswerWithPercentage = PollAnswer & { percentage: number };
 
 // Whole-number shares, rounded down, so they may add up to less than 100.
-export function calculatePercentage<T extends PollAnswerRecord>(answers: readonly T[]): AnswerWithPercentage<T>[] {
-  const total = answers.reduce((sum, answer) => sum + (Number(answer.votes_count) || 0), 0);
-  return answers.map((answer) => {
-    const share = Math.floor((100 * Number(answer.votes_count)) / total);
-    return { ...answer, percentage: Number.isFinite(share) ? share : 0 };
-  });
+export function calculatePercentage(answers: readonly PollAnswer[]): AnswerWithPercentage[] {
+  const total = answers.reduce((sum, answer) => sum + answer.votes_count, 0);
+  return answers.map((answer) => ({ ...answer, percentage: total > 0 ? Math.floor((100 * answer.votes_count) / total) : 0 }));
 }
 
 // The chosen indexes after a tap on answer `index`: a tap on a chosen answer withdraws it.
@@ -25,20 +15,14 @@ export function toggledAnswers(chosen: readonly number[], index: number, pollTyp
   return pollType === 'single' ? [index] : [...chosen, index];
 }
 
-export type Voter = NonNullable<NonNullable<PollAnswerRecord['votes']>[number]>;
-
-// Everyone who voted, in answer order, each member once; empty entries and a `votes` that is no list are skipped.
-export function distinctVoters<V extends Voter = Voter>(answers: readonly { votes?: unknown }[] | null | undefined): V[] {
+// Everyone who voted, in answer order, each member once.
+export function distinctVoters(answers: readonly PollAnswer[]): MemberSummary[] {
   const seen = new Set<number>();
-  const out: V[] = [];
-  for (const answer of answers ?? []) {
-    const votes: unknown = answer?.votes;
-    if (!Array.isArray(votes)) continue;
-    for (const voter of votes as (V | null | undefined)[]) {
-      if (!voter || typeof voter !== 'object' || seen.has(voter.id)) continue;
-      seen.add(voter.id);
-      out.push(voter);
-    }
+  const out: MemberSummary[] = [];
+  for (const voter of answers.flatMap((answer) => answer.votes ?? [])) {
+    if (seen.has(voter.id)) continue;
+    seen.add(voter.id);
+    out.push(voter);
   }
   return out;
 }

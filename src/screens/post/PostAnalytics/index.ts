@@ -17,9 +17,9 @@ export const PostAnalyticsUsersList = connect(
       canFetchMore: entry?.canFetchMore === true,
       fetching: entry?.fetching === true,
       failed: entry?.error !== undefined,
-      title: typeof entry?.title === 'string' ? entry.title : undefined,
-      subtitle: typeof entry?.subtitle === 'string' ? entry.subtitle : undefined,
-      users: Array.isArray(entry?.users) ? entry.users : noUsers,
+      title: entry?.title ?? undefined,
+      subtitle: entry?.subtitle ?? undefined,
+      users: entry?.users ?? noUsers,
       openProfile,
     };
   },

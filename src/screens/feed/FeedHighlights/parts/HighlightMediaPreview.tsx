@@ -2,17 +2,10 @@ import React, { memo, useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
 import { fetchVimeoConfig, videoAddresses, vimeoId, youtubeId } from '../../../../content/video/videoAddresses';
-import type { Post } from '../../../../store/feedPosts/types';
+import type { Post, PostWidget } from '../../../../store/feedPosts/types';
 import type { OpenPost } from '../../types';
 import { postWidgetTypes, videoTypes } from '../../widgetLinks';
 import { HighlightBodyStyles as styles } from '../FeedHighlightsView.styles';
-
-interface VideoEntry {
-  type?: string;
-  video_type?: string;
-  url?: unknown;
-  thumbnail?: unknown;
-}
 
 export interface Preview {
   uri: string;
@@ -21,13 +14,12 @@ export interface Preview {
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-export function firstVideo(post: Post): VideoEntry | null {
-  const widgets = Array.isArray(post.widgets) ? (post.widgets as unknown as VideoEntry[]) : [];
-  return widgets.find((widget) => widget?.type === postWidgetTypes.video) ?? null;
+export function firstVideo(post: Post): PostWidget | null {
+  return post.widgets?.find((widget) => widget.type === postWidgetTypes.video) ?? null;
 }
 
 export function hasMedia(post: Post): boolean {
-  return firstVideo(post) !== null || (Array.isArray(post.post_photos) && post.post_photos.length > 0);
+  return firstVideo(post) !== null || (post.post_photos?.length ?? 0) > 0;
 }
 
 // The picture known at once; a Vimeo still needs the player configuration and comes later. A video's
@@ -43,8 +35,7 @@ function immediatePreview(post: Post): Preview | 'vimeo' | null {
     const thumbnail = text(video.thumbnail);
     return thumbnail && /^https?:\/\//i.test(thumbnail) ? { uri: thumbnail, video: true } : null;
   }
-  const photos = Array.isArray(post.post_photos) ? (post.post_photos as { url?: unknown }[]) : [];
-  const url = text(photos[0]?.url);
+  const url = text(post.post_photos?.[0]?.url);
   return url ? { uri: url, video: false } : null;
 }
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { highlightPollForm } from '../../../../platform/highlightPollForm';
-import type { Post } from '../../../../store/feedPosts/types';
+import type { PollAnswer, Post } from '../../../../store/feedPosts/types';
 import type { OpenPost } from '../../types';
 import { HighlightBodyStyles as styles } from '../FeedHighlightsView.styles';
 import { toggledAnswers } from '../../bodies/typeBodyTexts';
@@ -18,22 +18,22 @@ export interface HighlightPollBodyProps {
 }
 
 const noAnswer: number[] = [];
-const storedAnswer = (post: Post): number[] => (Array.isArray(post.my_answer) ? post.my_answer : noAnswer);
+const noAnswers: PollAnswer[] = [];
 
 export const HighlightPollBodyView = memo(function HighlightPollBodyView({ post, openPost, votePoll, notify, form = highlightPollForm }: HighlightPollBodyProps) {
   const [answers, setAnswers] = useOptimisticValue(
-    storedAnswer(post),
+    post.my_answer ?? noAnswer,
     (next) => votePoll(post.id, next),
     () => notify(highlightTexts.voteFailed),
   );
   const tap = (position: number) => setAnswers(toggledAnswers(answers, position, post.poll_type));
 
   const id = `feed.highlights.${post.id}`;
-  const all = post.answers ?? [];
+  const all = post.answers ?? noAnswers;
   return (
     <View style={styles.body} testID={`${id}.poll`}>
       <Text style={styles.line} numberOfLines={1} onPress={() => openPost()} testID={`${id}.teaser`}>
-        {typeof post.teaser === 'string' ? post.teaser : ''}
+        {post.teaser ?? ''}
       </Text>
       {form === 'button' ? (
         <TouchableOpacity style={styles.outline} onPress={() => openPost()} accessibilityRole="button" testID={`${id}.options`}>

@@ -9,7 +9,7 @@ export type FooterLine =
   | { kind: 'summary'; text: string; members: MemberSummary[] };
 
 const people = (count: number) => `${count} ${count > 1 ? 'people' : 'person'}`;
-const commentsOf = (post: Post) => (typeof post.comments?.total === 'number' ? post.comments.total : 0);
+const commentsOf = (post: Post) => post.comments?.total ?? 0;
 const commentCount = (total: number) => `${total} comment${total > 1 ? 's' : ''}`;
 const commentSuffix = (post: Post) => (commentsOf(post) > 0 ? ` • ${commentCount(commentsOf(post))}` : '');
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -17,7 +17,7 @@ const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[])
 // The card's last line: attendees, voters or comments, else an invitation to be the first.
 export function footerLineOf(post: Post): FooterLine {
   if (post.post_type === postTypes.event) {
-    const attending = list<MemberSummary>(post.attending_members);
+    const attending = post.attending_members ?? [];
     if (attending.length === 0) return { kind: 'invite', text: 'Be the first one to comment' };
     const stats = post.stats as { attending_count?: unknown } | undefined;
     const count = typeof stats?.attending_count === 'number' ? stats.attending_count : 0;
@@ -26,10 +26,10 @@ export function footerLineOf(post: Post): FooterLine {
   }
   if (post.post_type === postTypes.poll) {
     const answers = post.answers ?? [];
-    const votesCount = typeof post.votes_count === 'number' ? post.votes_count : 0;
-    const everyHasVotes = answers.length > 0 && answers.every((answer) => Array.isArray(answer.votes));
+    const votesCount = post.votes_count ?? 0;
+    const everyHasVotes = answers.length > 0 && answers.every((answer) => answer.votes !== undefined);
     if (!everyHasVotes || votesCount <= 0) return { kind: 'invite', text: 'Be the first one to vote' };
-    return { kind: 'summary', text: `${people(votesCount)} voted${commentSuffix(post)}`, members: distinctVoters<MemberSummary>(answers) };
+    return { kind: 'summary', text: `${people(votesCount)} voted${commentSuffix(post)}`, members: distinctVoters(answers) };
   }
   if (!post.can_comment) return { kind: 'none' };
   const total = commentsOf(post);

@@ -2,9 +2,9 @@ import React, { memo, useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { PollAnswer } from '../../../../kit';
 import { Renderer } from '../../../../content/renderer';
-import type { Post } from '../../../../store/feedPosts/types';
+import type { PollAnswer as AnswerRecord, Post } from '../../../../store/feedPosts/types';
 import { useOptimisticValue } from '../../../shared/useOptimisticValue';
-import { calculatePercentage, toggledAnswers, voteFailedNotice, type PollAnswerRecord } from '../../../feed/bodies/typeBodyTexts';
+import { calculatePercentage, toggledAnswers, voteFailedNotice } from '../../../feed/bodies/typeBodyTexts';
 import { ApplyButton, ContactButton, OfferBox, OpportunityFacts, RecommendationFacts } from '../../../feed/bodies/typeBodyParts';
 import { text } from '../../../../utils/text';
 import { OpportunityPostDetailStyles, PollPostDetailStyles, RecommendationPostDetailStyles } from './PostDetailBodies.styles';
@@ -59,20 +59,21 @@ export interface PollPostDetailViewProps extends PostBodyDetailProps {
 }
 
 const noAnswer: number[] = [];
+const noAnswers: AnswerRecord[] = [];
 
 // Every answer with its share, before and after the member's vote. The marks show a tap at once and then follow
 // the stored `my_answer`, whichever screen the vote came from.
 export const PollPostDetailView = memo(function PollPostDetailView({ post, content, votePoll, notify }: PollPostDetailViewProps) {
   const styles = PollPostDetailStyles;
   const id = post.id;
-  const stored = Array.isArray(post.my_answer) ? post.my_answer : noAnswer;
+  const stored = post.my_answer ?? noAnswer;
   const [chosen, choose] = useOptimisticValue(stored, (answer) => votePoll(id, answer), () => notify(voteFailedNotice));
-  const answers = useMemo(() => calculatePercentage((post.answers ?? []) as PollAnswerRecord[]), [post.answers]);
+  const answers = useMemo(() => calculatePercentage(post.answers ?? noAnswers), [post.answers]);
   const multi = post.poll_type === 'multi';
   return (
     <View testID={`post.${id}.poll`}>
       {content}
-      {(Number(post.votes_count) || 0) === 0 ? (
+      {!post.votes_count ? (
         <View style={styles.nobody} testID={`post.${id}.noVotes`}>
           <Text style={styles.nobodyTitle}>No one has voted yet</Text>
           <Text style={styles.nobodyText}>Be the first one to vote.</Text>
@@ -82,7 +83,7 @@ export const PollPostDetailView = memo(function PollPostDetailView({ post, conte
         {answers.map((answer, index) => (
           <PollAnswer
             key={index}
-            title={answer.text ?? ''}
+            title={answer.text}
             percentage={answer.percentage}
             multi={multi}
             selected={chosen.includes(index)}
