@@ -11,6 +11,7 @@ const pollPath = `/mapi/polls/${ids.poll}`;
 const faults = [
   ['an error status', { status: 500, body: { error: 'Internal error' } }],
   ['HTML where JSON was expected', { status: 200, html: true as const }],
+  ['a reply of the wrong shape', { status: 200, body: { status: 'done' } }],
   ['a stalled request', null],
 ] as const;
 

@@ -70,6 +70,7 @@ test('lists 10 posts, pages to 12 at the end, and reloads on "New Activity"', as
 for (const [name, fault] of [
   ['an error status', { status: 500, body: { error: 'Internal error' } }],
   ['HTML where JSON was expected', { status: 200, html: true as const }],
+  ['a reply of the wrong shape', { status: 200, body: { data: null, meta: { next_page: null } } }],
   ['a stalled request', null],
 ] as const) {
   test(`the page call failing with ${name} shows the feed's error state, and "Reload" loads the page`, async () => {

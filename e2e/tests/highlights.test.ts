@@ -1,5 +1,5 @@
 // The lounge feed's highlights in Chromium: the carousel's cards, an RSVP from a card, removing a highlight,
-// and the highlights call's failures, which leave the feed usable without a carousel.
+// and the highlights call's failures, told in the row's place while the feed stays usable.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { expectFailure, forceReply, sessionPerFile, stallReply, submitSignIn, Session } from '../harness';
@@ -65,21 +65,27 @@ test('three highlight cards sit above the feed, answer an RSVP, and a removed hi
 for (const [name, fault] of [
   ['an error status', { status: 500, body: { error: 'Internal error' } }],
   ['HTML where JSON was expected', { status: 200, html: true as const }],
+  ['a reply of the wrong shape', { status: 200, body: { posts: { [ids.event]: { id: ids.event } } } }],
   ['a stalled request', null],
 ] as const) {
-  test(`the highlights call failing with ${name} leaves the feed usable with no carousel`, async () => {
+  test(`the highlights call failing with ${name} says so in the row's place, and "Reload" draws the carousel`, async () => {
     if (fault && fault.status >= 400) expectFailure(s.page, { method: 'GET', path: highlightsPath, status: fault.status });
     await signIn({ posts: 3, highlights: true }, async () => {
       if (fault) await forceReply(s, { method: 'GET', path: highlightsPath, ...fault });
       else await stallReply(s, { method: 'GET', path: highlightsPath });
     });
     await s.page.getByTestId(`feed.post.${ids.video}`).waitFor({ timeout: 15000 });
+    await s.page.getByTestId('feed.highlights.failed').getByText('The highlights could not be loaded.').waitFor({ timeout: 15000 });
     assert.equal((await sent('GET', highlightsPath)).length, 1);
     assert.equal(await s.page.getByTestId('feed.highlights').count(), 0);
     await s.shot(`highlights-error-${name.split(' ')[1]}`);
     // The list still opens its posts.
     await s.page.getByTestId(`feed.post.${ids.video}.title`).click();
     await s.page.getByTestId('post.9733').waitFor({ timeout: 10000 });
+    await s.page.goBack();
+    await s.page.getByTestId('feed.highlights.reload').click();
+    await highlight(ids.event).waitFor({ timeout: 15000 });
+    assert.equal(await s.page.getByTestId('feed.highlights.failed').count(), 0);
   });
 }
 

@@ -58,18 +58,24 @@ test('a card opens its post: title, body, files and stats, marked seen once, and
 for (const [name, fault] of [
   ['an error status', (page: Page) => forceReply(page, { method: 'GET', path: '/api/v2/posts/9003', status: 500, body: { error: 'busy' } })],
   ['a page where JSON was expected', (page: Page) => forceReply(page, { method: 'GET', path: '/api/v2/posts/9003', status: 200, html: true })],
+  ['a reply of the wrong shape', (page: Page) => forceReply(page, { method: 'GET', path: '/api/v2/posts/9003', status: 200, body: { post: { id: 9003 } } })],
   ['a stall', (page: Page) => stallReply(page, { method: 'GET', path: '/api/v2/posts/9003' })],
 ] as const) {
-  test(`a post link whose fetch meets ${name} says the post is no longer available`, async () => {
-    await s.seed({});
+  test(`a post link whose fetch meets ${name} says the post could not be loaded, and "Reload" opens it`, async () => {
+    // The feed's first page holds 9013 to 9004, so the post screen fetches 9003 itself.
+    await s.seed({ posts: 13 });
     await fault(s.page);
     await s.page.goto(s.url);
     await tourSeen(s.page);
     await s.page.goto(`${s.url}/open-post/null/${groupId}/0/9003`);
     await submitSignIn(s.page);
-    await s.page.getByTestId('post.9003').getByText('This post is no longer available').waitFor({ timeout: 20000 });
+    await s.page.getByTestId('post.9003').getByText('The post could not be loaded.').waitFor({ timeout: 20000 });
+    // A failure is not told as a post that is gone.
+    assert.equal(await s.page.getByText('This post is no longer available').count(), 0);
     assert.equal(await s.page.getByTestId('post.composer').count(), 0);
-    await s.shot(`post-gone-${name.split(' ').pop()}`);
+    await s.shot(`post-failed-${name.split(' ').pop()}`);
+    await s.page.getByTestId('screenPlaceholder.reload').click();
+    await s.page.getByTestId('post.9003.title').waitFor({ timeout: 15000 });
   });
 }
 
