@@ -73,6 +73,15 @@ describe('when the carousel fetches and draws', () => {
     expect(hidden.fetch).not.toHaveBeenCalled();
   });
 
+  it('keeps a held row under a failed fetch, and tells the failure only where nothing is held', () => {
+    const view = renderConnected(<FeedHighlightsView {...props({ failed: true, posts: [makePost(3)] })} />);
+    expect(screen.getByTestId('feed.highlights.3')).toBeTruthy();
+    expect(screen.queryByTestId('feed.highlights.failed')).toBeNull();
+    view.rerender(<FeedHighlightsView {...props({ failed: true })} />);
+    expect(screen.getByTestId('feed.highlights.failed')).toHaveTextContent(/could not be loaded/);
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+  });
+
   it('draws one 315 × 248 card per post in order, with the menu also on a pinned post and no body for a meeting', () => {
     const posts = [event(), makePost(4, { pinned_post: true, can_comment: true, can_highlight_post: true }), makePost(5, { post_type: 'meeting' })];
     renderConnected(<FeedHighlightsView {...props({ posts })} />);
