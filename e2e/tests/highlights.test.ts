@@ -78,6 +78,8 @@ for (const [name, fault] of [
     await s.page.getByTestId('feed.highlights.failed').getByText('The highlights could not be loaded.').waitFor({ timeout: 15000 });
     assert.equal((await sent('GET', highlightsPath)).length, 1);
     assert.equal(await s.page.getByTestId('feed.highlights').count(), 0);
+    // The closed tour fades out before the picture.
+    await s.page.getByTestId('tour').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
     await s.shot(`highlights-error-${name.split(' ')[1]}`);
     // The list still opens its posts.
     await s.page.getByTestId(`feed.post.${ids.video}.title`).click();
