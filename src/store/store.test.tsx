@@ -17,7 +17,7 @@ describe('the store as built', () => {
     expect(initialState.auth).toEqual({ loading: true, signedIn: false });
     expect(initialState.current).toEqual({ networkId: null, groupId: null });
     expect(initialState.feedPendingPosts).toBeNull();
-    expect(initialState.feedHighlights).toEqual({ id: expect.stringMatching(/^[0-9a-f-]{36}$/), fetching: false, asked: false, posts: [] });
+    expect(initialState.feedHighlights).toEqual({ id: expect.stringMatching(/^[0-9a-f-]{36}$/), fetching: false, asked: false, error: null, posts: [] });
     expect(initialState.networks).toEqual({});
   });
 
