@@ -14,14 +14,4 @@ const roads: Road[] = [
   { name: 'private replies', shows: 'dialogs.701', method: 'GET', path: '/mapi/posts/:id/post_dialogs.json', sample: get('/mapi/posts/9951/post_dialogs.json'), seed: discussion, list: true, draw: { route: 'Post', component: PostScreen, params: { postId: 9951, openPrivateReplyTab: true } } },
 ];
 
-// Cases that fail until their reply is decoded or their drawing is mended: case name, then why.
-const knownFailures: Record<string, string> = {
-  'comments: top level []': 'read as no comments',
-  'comments: top level {}': 'read as no comments',
-  'replies: top level []': 'read as no replies',
-  'replies: top level {}': 'read as no replies',
-  'private replies: top level []': 'read as no private replies',
-  'private replies: top level {}': 'read as no private replies',
-};
-
-describeRoads(roads, knownFailures);
+describeRoads(roads);

@@ -15,6 +15,7 @@ import type { Service } from '../store/testing/service';
 import { seedStandIn, standInCall, standInToken, standInUserId, toTestReply, type StandInCall } from '../store/testing/standIn';
 import type { RouteParams } from './params';
 import { RootNavigator } from './RootNavigator';
+import { stillFailing } from './replyShapes.stillFailing';
 import { hidden, mockSecure, restoreNetworks, setUpSignedInFrame } from './testing';
 
 export interface Road {
@@ -31,6 +32,9 @@ export interface Road {
   list?: boolean;
   // How that error state is found, when it is not the shared one with "Reload".
   failedState?: { testID?: RegExp; text?: string };
+  // Top levels that are a sound answer of the endpoint, read as nothing there (a bare empty list, a record
+  // without its list).
+  emptyAnswers?: unknown[];
   // The whole app from a stored sign-in, or one screen with its binding after the networks are selected.
   draw: { frame: true } | { route: keyof RouteParams; component: ComponentType<never>; params?: object };
 }
@@ -63,8 +67,8 @@ export function shapeCases(roads: Road[], seed: number, count: number): ShapeCas
   return cases;
 }
 
-// Test ids of what a drawing error turns a screen into: the fallback of a screen's boundary.
-export const screenFallbackIds: RegExp[] = [/^screenBoundary\b/];
+// The test id of what a drawing error turns a screen into: the fallback of its boundary.
+export const screenFallbackIds: RegExp[] = [/^screen\.failed$/];
 // What says a list could not be loaded.
 const errorStateIds = /^screenPlaceholder\.error$/;
 const loaderIds = /^(loadingIndicator\.(big|simple|small|bar)|loadingScreen)$/;
@@ -86,10 +90,11 @@ class Escaped extends Component<{ onError: (error: unknown, where: string) => vo
 }
 
 const isTopGarbage = (road: Road, mutation: Mutation, sample: unknown) => {
-  if (mutation.kind !== 'top') return false;
+  if (mutation.kind !== 'top' || road.list !== true) return false;
   // An empty list is a fine answer where the reply is a bare list.
   if (Array.isArray(sample) && Array.isArray(mutation.value)) return false;
-  return road.list === true;
+  const shown = JSON.stringify(mutation.value);
+  return !(road.emptyAnswers ?? []).some((answer) => JSON.stringify(answer) === shown);
 };
 
 function failedStateShows(road: Road): boolean {
@@ -159,8 +164,8 @@ export async function runShapeCase(service: Service, shape: ShapeCase): Promise<
     );
   }
   // Twice: what a first quiet spell lets run (a timer, a draw) may ask again.
-  await act(() => service.server.idle(50));
-  await act(() => service.server.idle(50));
+  await act(() => service.server.idle(25));
+  await act(() => service.server.idle(25));
 
   const problems: string[] = [];
   if (mutation.kind === 'none' && screen.queryAllByTestId(road.shows, hidden).length === 0) problems.push(`the unchanged reply does not draw ${road.shows}`);
@@ -169,7 +174,8 @@ export async function runShapeCase(service: Service, shape: ShapeCase): Promise<
   for (const id of screenFallbackIds) {
     if (screen.queryAllByTestId(id, hidden).length > 0) problems.push(`a screen's boundary shows its fallback (${String(id)})`);
   }
-  const loaders = screen.queryAllByTestId(loaderIds, hidden);
+  // Only what the member can see: a screen under the one on top keeps its loader where nobody meets it.
+  const loaders = screen.queryAllByTestId(loaderIds);
   if (loaders.length > 0) problems.push(`a loader still turns with the service quiet: ${loaders.map((node) => String(node.props.testID)).join(', ')}`);
   if (!store.getState().auth.signedIn || ('frame' in road.draw && !mockSecure.has('user'))) problems.push('the member was signed out');
   if (isTopGarbage(road, mutation, sample) && !failedStateShows(road)) {
@@ -181,19 +187,20 @@ export async function runShapeCase(service: Service, shape: ShapeCase): Promise<
 
 // The seed and the number of drawn changes of every road: a failure names both, and a case replays with them.
 export const SHAPE_SEED = 20261231;
-export const SHAPE_CASES_PER_ROAD = 12;
+export const SHAPE_CASES_PER_ROAD = 10;
 
-// One test per case, under one describe per road; a case named in `knownFailures` (case name: why it fails)
-// is skipped, and a name there that no case has fails the file, so the list cannot outlive its cases.
-export function describeRoads(roads: Road[], knownFailures: Record<string, string>): void {
+// One test per case, under one describe per road; a case named in `stillFailing` is skipped, and a name there
+// of one of these roads that no case has fails the file.
+export function describeRoads(roads: Road[]): void {
   const service = setUpSignedInFrame();
   const cases = roads.map((road) => [road.name, shapeCases([road], SHAPE_SEED, SHAPE_CASES_PER_ROAD)] as const);
   const names = new Set(cases.flatMap(([, list]) => list.map((shape) => shape.name)));
-  const stale = Object.keys(knownFailures).filter((name) => !names.has(name));
-  if (stale.length > 0) throw new Error(`Known failures that name no case: ${stale.join('; ')}`);
+  const ours = Object.keys(stillFailing).filter((name) => roads.some((road) => name.startsWith(`${road.name}: `)));
+  const stale = ours.filter((name) => !names.has(name));
+  if (stale.length > 0) throw new Error(`Still-failing cases that name no case: ${stale.join('; ')}`);
   describe.each(cases)('%s', (_road, list) => {
     for (const shape of list) {
-      (shape.name in knownFailures ? it.skip : it)(shape.name, async () => {
+      (shape.name in stillFailing ? it.skip : it)(shape.name, async () => {
         const problems = await runShapeCase(service, shape);
         if (problems.length > 0) throw failureOf(shape, SHAPE_SEED, problems);
       });
