@@ -3,13 +3,14 @@ import path from 'node:path';
 import { run as bundle } from './bundle';
 import { run as chatStore } from './chatStore.bench';
 import { run as composer } from './composer.bench';
+import { run as decodeReplies } from './decode.bench';
 import { run as directory } from './directory.bench';
 import { run as editorConverters } from './editorConverters.bench';
 import { run as feedStore } from './feedStore.bench';
 import { run as links } from './links.bench';
 import { run as resources } from './resources.bench';
 
-for (const run of [editorConverters, feedStore, chatStore, links, composer, directory, resources]) run();
+for (const run of [decodeReplies, editorConverters, feedStore, chatStore, links, composer, directory, resources]) run();
 
 // Drawing needs React Native's test renderer, which runs under jest.
 const root = path.resolve(__dirname, '..');

@@ -27,7 +27,7 @@ export function pendingToPost(item: PendingItem): PendingPost {
 const isPendingReply = (reply: unknown): boolean =>
   typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 'pending';
 
-const feedPage = record({ meta: maybe(record({ next_page: maybeNumber })), data: list(postRecord) });
+export const feedPage = record({ meta: maybe(record({ next_page: maybeNumber })), data: list(postRecord) });
 const pendingPage = record({ data: list(pendingItem) });
 const searchPage = list(postRecord);
 

@@ -122,6 +122,8 @@ export const listOr = <S extends v.GenericSchema>(entry: S) =>
     [],
   );
 
+const countOrNaN = count(NaN);
+
 // A map of numbers keyed by text (unread counts by id); other values are left out.
 export const countsByKey = v.optional(
   v.pipe(
@@ -130,7 +132,7 @@ export const countsByKey = v.optional(
       const out: Record<string, number> = {};
       if (value === null || typeof value !== 'object' || Array.isArray(value)) return out;
       for (const [key, inner] of Object.entries(value)) {
-        const read = v.safeParse(count(NaN), inner);
+        const read = v.safeParse(countOrNaN, inner);
         if (read.success && Number.isFinite(read.output)) out[key] = read.output;
       }
       return out;
