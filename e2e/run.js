@@ -34,16 +34,13 @@ function workerCount(fileCount) {
   return Math.max(1, Math.min(fileCount, wanted));
 }
 
-// Longest files first, each to the run with the least so far; a file's size stands in for its time.
-function shareOut(files, count) {
-  const groups = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
-  const sized = files.map((f) => ({ f, size: statSync(path.join(root, f)).size })).sort((a, b) => b.size - a.size);
-  for (const { f, size } of sized) {
-    const lightest = groups.reduce((a, b) => (b.weight < a.weight ? b : a));
-    lightest.files.push(f);
-    lightest.weight += size;
-  }
-  return groups.map((g) => g.files.sort());
+// Longest files first (a file's size stands in for its time); each run takes the next file as soon as it is
+// free, so a run that drew short files is not left idle while another works through long ones.
+function longestFirst(files) {
+  return files
+    .map((f) => ({ f, size: statSync(path.join(root, f)).size }))
+    .sort((a, b) => b.size - a.size)
+    .map(({ f }) => f);
 }
 
 const count = (output, label) => {
@@ -51,13 +48,13 @@ const count = (output, label) => {
   return m ? Number(m[1]) : 0;
 };
 
-// One run of the node test runner over some files; its report is printed whole when it ends, so runs
+// One run of the node test runner over one file; its report is printed whole when it ends, so runs
 // side by side do not interleave their lines.
-function runFiles(files, env) {
+function runFile(file, env) {
   return new Promise((done) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', '--test-reporter=spec', ...files],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', '--test-reporter=spec', file],
       { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let out = '';
@@ -75,7 +72,9 @@ function runFiles(files, env) {
   });
 }
 
-async function main() {
+// The builds the chosen test files need, made for a stand-in on a free port; they can be made while other
+// checks run, and the tests run on them later.
+async function prepare() {
   for (const [name, value] of Object.entries(testBuildSettings)) {
     if (process.env[name] === undefined) process.env[name] = value;
   }
@@ -101,24 +100,49 @@ async function main() {
   const unbrandedDist = process.env.E2E_UNBRANDED_DIST || path.join(root, 'dist', `e2e-unbranded-${process.pid}`);
   const ownUnbrandedBuild = wantsUnbranded && !process.env.E2E_UNBRANDED_DIST;
   if (ownUnbrandedBuild) builds.push(buildWebAsync(port, unbrandedDist, { env: { EXPO_PUBLIC_BRANDED: 'false' } }));
-  await Promise.all(builds);
+  const built = await Promise.allSettled(builds);
+  const owned = [ownBuild && dist, ownPagesBuild && pagesDist, ownUnbrandedBuild && unbrandedDist].filter(Boolean);
+  const failure = built.find((result) => result.status === 'rejected');
+  if (failure) {
+    for (const dir of owned) rmSync(dir, { recursive: true, force: true });
+    throw failure.reason;
+  }
   const shared = { ...env, E2E_BUILD_PORT: String(port), E2E_DIST: dist, ...(wantsPages ? { E2E_PAGES_DIST: pagesDist } : {}), ...(wantsUnbranded ? { E2E_UNBRANDED_DIST: unbrandedDist } : {}) };
-  const groups = shareOut(files, workerCount(files.length));
-  const ports = [port];
-  while (ports.length < groups.length) ports.push(await freePort());
-  const results = await Promise.all(groups.map((group, i) => runFiles(group, { ...shared, E2E_PORT: String(ports[i]) })));
-  const passed = results.reduce((sum, r) => sum + r.passed, 0);
-  const failed = results.reduce((sum, r) => sum + r.failed, 0);
-  writeFileSync(path.join(root, '.e2e-results.json'), JSON.stringify({ passed, failed }));
-  if (ownBuild) rmSync(dist, { recursive: true, force: true });
-  if (ownPagesBuild) rmSync(pagesDist, { recursive: true, force: true });
-  if (ownUnbrandedBuild) rmSync(unbrandedDist, { recursive: true, force: true });
-  console.log(`e2e: ${passed} passed, ${failed} failed`);
-  process.exit(failed > 0 ? 1 : 0);
+  return { port, files, shared, owned };
 }
 
-main().catch((error) => {
+// Runs the tests on prepared builds, removes the builds it made, and writes the counts for the test command.
+async function runPrepared({ port, files, shared, owned }) {
+  const queue = longestFirst(files);
+  const ports = [port];
+  while (ports.length < workerCount(files.length)) ports.push(await freePort());
+  const results = [];
+  const lane = async (lanePort) => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      results.push(await runFile(file, { ...shared, E2E_PORT: String(lanePort) }));
+    }
+  };
+  await Promise.all(ports.map(lane));
+  const passed = results.reduce((sum, r) => sum + r.passed, 0);
+  const failed = results.reduce((sum, r) => sum + r.failed, 0);
+  writeFileSync(resultsFile, JSON.stringify({ passed, failed }));
+  for (const dir of owned) rmSync(dir, { recursive: true, force: true });
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return { passed, failed };
+}
+
+const resultsFile = path.join(root, '.e2e-results.json');
+
+function failedToRun(error) {
   console.error(error);
-  writeFileSync(path.join(root, '.e2e-results.json'), JSON.stringify({ passed: 0, failed: 1 }));
-  process.exit(1);
-});
+  writeFileSync(resultsFile, JSON.stringify({ passed: 0, failed: 1 }));
+  return { passed: 0, failed: 1 };
+}
+
+module.exports = { prepare, runPrepared, failedToRun };
+
+if (require.main === module) {
+  prepare()
+    .then(runPrepared, failedToRun)
+    .then(({ failed }) => process.exit(failed > 0 ? 1 : 0), (error) => process.exit(failedToRun(error).failed));
+}

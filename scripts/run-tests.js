@@ -1,53 +1,74 @@
 // Runs every check and test, then prints one closing line: "N passed, N failed".
-const { spawnSync } = require('node:child_process');
+// The checks that keep one core or two busy (types and lint, the phone bundles, prebuild, the browser builds)
+// run side by side; the unit tests, then the browser tests, take the whole machine after them.
+const { spawn } = require('node:child_process');
 const { existsSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
-const { buildPhoneBundles } = require('./phoneBundles');
-const { checkPrebuild } = require('./prebuildCheck');
+const e2e = require('../e2e/run');
 
 const root = path.resolve(__dirname, '..');
-const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } }).status;
 
-let passed = 0;
-let failed = 0;
-
-console.log('== check: types and lint');
-if (run('npm', ['run', '--silent', 'check']) === 0) passed += 1;
-else failed += 1;
-
-console.log('== phone bundles (android, ios)');
-if (buildPhoneBundles()) passed += 1;
-else failed += 1;
-
-console.log('== native projects (prebuild of android and ios)');
-if (checkPrebuild()) passed += 1;
-else failed += 1;
-
-console.log('== unit and component tests');
-const jestOut = path.join(root, '.jest-results.json');
-rmSync(jestOut, { force: true });
-const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
-if (existsSync(jestOut)) {
-  const r = JSON.parse(readFileSync(jestOut, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
-  if (jestStatus !== 0 && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) failed += 1;
-} else {
-  failed += 1;
+// A child whose output is printed whole when it ends, so checks side by side do not interleave their lines.
+function task(title, cmd, args, env = {}) {
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    child.stdout.on('data', (c) => (out += c));
+    child.stderr.on('data', (c) => (out += c));
+    child.on('close', (status) => {
+      console.log(`== ${title}`);
+      process.stdout.write(out);
+      done(status === 0);
+    });
+  });
 }
 
-console.log('== end-to-end tests in Chromium');
-const e2eOut = path.join(root, '.e2e-results.json');
-rmSync(e2eOut, { force: true });
-const e2eStatus = run('node', ['e2e/run.js']);
-if (existsSync(e2eOut)) {
-  const r = JSON.parse(readFileSync(e2eOut, 'utf8'));
+// The unit tests take every core: their output goes straight through.
+function inherit(cmd, args) {
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit' });
+    child.on('close', (status) => done(status));
+  });
+}
+
+async function main() {
+  let passed = 0;
+  let failed = 0;
+  const count = (ok) => (ok ? (passed += 1) : (failed += 1));
+
+  const builds = e2e.prepare().then((prepared) => ({ prepared }), (error) => ({ error }));
+  const checks = await Promise.all([
+    task('check: types and lint', 'npm', ['run', '--silent', 'check']),
+    task('phone bundles (android, ios)', process.execPath, ['scripts/phoneBundles.js']),
+    task('native projects (prebuild of android and ios)', process.execPath, ['scripts/prebuildCheck.js']),
+  ]);
+  checks.forEach(count);
+
+  console.log('== unit and component tests');
+  const jestOut = path.join(root, '.jest-results.json');
+  rmSync(jestOut, { force: true });
+  const jestStatus = await inherit('npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
+  if (existsSync(jestOut)) {
+    const r = JSON.parse(readFileSync(jestOut, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
+    if (jestStatus !== 0 && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) failed += 1;
+  } else {
+    failed += 1;
+  }
+
+  console.log('== end-to-end tests in Chromium');
+  const built = await builds;
+  const r = built.error ? e2e.failedToRun(built.error) : await e2e.runPrepared(built.prepared).catch(e2e.failedToRun);
   passed += r.passed;
   failed += r.failed;
-} else if (e2eStatus !== 0) {
-  failed += 1;
+
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
 }
 
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed > 0 ? 1 : 0);
+main().catch((error) => {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+});
