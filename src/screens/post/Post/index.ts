@@ -1,10 +1,10 @@
-import type { AnyScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../navigation/params';
 import { analytics } from '../../../services/analytics';
 import { notify } from '../../shared/notify';
 import { connect } from '../../../store';
 import { PostDetailReplies } from './parts/bindings';
 import { PostStatsBarView } from './parts/PostStatsBar';
-import { PostView, type PostRouteParams } from './PostView';
+import { PostView } from './PostView';
 
 const trackStatsClicked = (postType: string) => analytics.track.statisticsClicked(postType);
 
@@ -13,10 +13,10 @@ export const PostStatsBar = connect(
   (methods) => ({ likePost: methods.feedPosts.likePost }),
 )(PostStatsBarView);
 
-const paramsOf = (own: AnyScreenProps) => own.route.params as unknown as PostRouteParams;
+const paramsOf = (own: ScreenProps<'Post'>) => own.route.params;
 
 export const PostScreen = connect(
-  (state, selection, own: AnyScreenProps) => {
+  (state, selection, own: ScreenProps<'Post'>) => {
     const { postId } = paramsOf(own);
     const post = state.feedPosts[postId];
     const currentUserId = selection.user?.id ?? null;

@@ -1,11 +1,11 @@
-import type { AnyScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../navigation/params';
 import { getNavigator } from '../../../services/navigator';
 import { connect } from '../../../store';
 import { analyticsEntryOf, makePostAnalyticsTabsSelector } from '../../../store/feedPostsAnalytics/selectors';
 import { analyticsEntryKey } from '../../../store/feedPostsAnalytics/types';
 import type { MemberSummary } from '../../../store/feedPosts/types';
 import { PostAnalyticsUsersListView, type PostAnalyticsUsersListOwnProps } from './parts/PostAnalyticsUsersList';
-import { PostAnalyticsView, type PostAnalyticsParams } from './PostAnalyticsView';
+import { PostAnalyticsView } from './PostAnalyticsView';
 
 const noUsers: MemberSummary[] = [];
 const openProfile = (userId: number) => getNavigator()?.navigate('Profile', { userId });
@@ -28,11 +28,11 @@ export const PostAnalyticsUsersList = connect(
   }),
 )(PostAnalyticsUsersListView);
 
-const paramsOf = (own: AnyScreenProps) => own.route.params as unknown as PostAnalyticsParams;
+const paramsOf = (own: ScreenProps<'PostAnalytics'>) => own.route.params;
 const tabsOf = makePostAnalyticsTabsSelector();
 
 export const PostAnalytics = connect(
-  (state, _selection, own: AnyScreenProps) => {
+  (state, _selection, own: ScreenProps<'PostAnalytics'>) => {
     const { postId } = paramsOf(own);
     const post = state.feedPosts[postId];
     return {
@@ -42,7 +42,7 @@ export const PostAnalytics = connect(
       UsersList: PostAnalyticsUsersList,
     };
   },
-  (methods, own: AnyScreenProps) => ({
+  (methods, own: ScreenProps<'PostAnalytics'>) => ({
     fetchEndpoints: () => methods.feedPostsAnalytics.fetchEndpoints(paramsOf(own).postId),
   }),
 )(PostAnalyticsView);

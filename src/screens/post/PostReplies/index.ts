@@ -1,11 +1,11 @@
 import { alert } from '../../../platform/alert';
-import type { AnyScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../navigation/params';
 import { notify } from '../../shared/notify';
 import { connect } from '../../../store';
 import type { FetchDirection } from '../../../store/feedPostsReplies/methods';
 import { replyContainerId, type ReplyBody } from '../../../store/feedPostsReplies/types';
 import { ReportModal } from '../../feed/ReportModal';
-import { PostRepliesView, type PostRepliesParams } from './PostRepliesView';
+import { PostRepliesView } from './PostRepliesView';
 import { ReplyThreadView, type ReplyThreadViewProps } from './ReplyThreadView';
 
 type ThreadProps = Pick<ReplyThreadViewProps, 'post' | 'type'> & { commentId: number };
@@ -28,10 +28,10 @@ export const ReplyThread = connect(
   }),
 )(ReplyThreadView);
 
-const paramsOf = (own: AnyScreenProps) => own.route.params as unknown as PostRepliesParams;
+const paramsOf = (own: ScreenProps<'PostReplies'>) => own.route.params;
 
 export const PostReplies = connect(
-  (state, selection, own: AnyScreenProps) => {
+  (state, selection, own: ScreenProps<'PostReplies'>) => {
     const p = paramsOf(own);
     return {
       post: state.feedPosts[p.postId] ?? p.post,
@@ -41,7 +41,7 @@ export const PostReplies = connect(
       Thread: ReplyThread,
     };
   },
-  (methods, own: AnyScreenProps) => {
+  (methods, own: ScreenProps<'PostReplies'>) => {
     const p = paramsOf(own);
     return {
       add: (draft: ReplyBody['draft'], html: { html?: string; widgets: ReplyBody['widgets'] }, files: ReplyBody['files']) =>
