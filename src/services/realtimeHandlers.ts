@@ -5,6 +5,7 @@ import { selectors } from '../store/selectors';
 import { getNavigator } from './navigator';
 import type { RealtimeHandler, RealtimeHandlerName } from './pubnub';
 import { attachedStore } from './storePort';
+import { replyContainerId } from '../store/feedPostsReplies/types';
 
 // A realtime message is a hint that something changed, not a record to trust: each handler takes
 // only the fields it needs, checks their types, and drops a message that lacks them.
@@ -91,7 +92,7 @@ export function createRealtimeHandlers(deps: RealtimeHandlerDeps): Record<Realti
       dispatch(deps.actions().feedPosts.updatedPost(postId, post));
 
       const held = state.feedPosts[postId] !== undefined;
-      const comments = state.feedPostsReplies[`comments-${postId}`];
+      const comments = state.feedPostsReplies[replyContainerId('comments', postId)];
       const commentId = idOf(event.comment_id);
       const operations = deps.operations().feedPostsReplies;
 

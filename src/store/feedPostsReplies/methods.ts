@@ -246,13 +246,13 @@ export const feedPostsRepliesMethods = ((actions) => ({
     (postId: number, dialogId: number): Task<void> =>
     async (dispatch) => {
       api.feedPostsReplies.privateReplies.markDialogAsRead(dialogId).catch(() => undefined);
-      dispatch(actions.feedPostsReplies.markedPrivateReplyDialogAsRead(`privateReplies-${postId}`, dialogId));
+      dispatch(actions.feedPostsReplies.markedPrivateReplyDialogAsRead(replyContainerId('privateReplies', postId), dialogId));
     },
 
   addCommentFromServer:
     (postId: number, comment: Comment): Task<void> =>
     async (dispatch, getState) => {
-      const key = `comments-${postId}`;
+      const key = replyContainerId('comments', postId);
       const container = getState().feedPostsReplies[key];
       if (container) {
         const firstPageToCome = container.canFetchMore && !container.comments.some((item) => !isOptimistic(item));
@@ -278,7 +278,7 @@ export const feedPostsRepliesMethods = ((actions) => ({
       const isOwnPost = post.creator?.id !== undefined && post.creator.id === memberId;
       dispatch(
         actions.feedPostsReplies.addedPrivateReplyFromServer(
-          `privateReplies-${postId}`,
+          replyContainerId('privateReplies', postId),
           dialogId,
           replies,
           total,

@@ -10,7 +10,7 @@ import {
   unconfirmed,
 } from './merge';
 import type { ChildSeed, Comment, OptimisticReply, PrivateReply, PrivateReplyDialog, RepliesState, ReplyContainer, ReplyItem } from './types';
-import { isOptimistic } from './types';
+import { isOptimistic, replyContainerId } from './types';
 
 export type FeedPostsRepliesState = RepliesState;
 
@@ -48,9 +48,9 @@ const inUse = (held: ReplyContainer | undefined): boolean =>
 // containers not in use.
 function writePostContainers(next: RepliesState, post: Post, replace: boolean | 'unused'): void {
   const fresh: [string, boolean][] = [
-    [`comments-${post.id}`, positive(post.comments?.total)],
-    [`privateReplies-${post.id}`, positive(post.dialogs?.total)],
-    [`privateReplies-${post.id}-repliesTo-creator`, positive(post.dialogs?.total)],
+    [replyContainerId('comments', post.id), positive(post.comments?.total)],
+    [replyContainerId('privateReplies', post.id), positive(post.dialogs?.total)],
+    [replyContainerId('privateReplies', post.id, 'creator'), positive(post.dialogs?.total)],
   ];
   for (const [key, canFetchMore] of fresh) {
     const held = next[key];
@@ -70,7 +70,9 @@ function postContainers(state: RepliesState, post: Post, replace: boolean | 'unu
 // One copy of the map for the whole page, however many posts it brings.
 function seedPosts(state: RepliesState, posts: Post[] | null | undefined): RepliesState {
   const missing = (posts ?? []).filter(
-    (post) => !state[`comments-${post.id}`] || !state[`privateReplies-${post.id}`] || !state[`privateReplies-${post.id}-repliesTo-creator`],
+    (post) => !state[replyContainerId('comments', post.id)] ||
+      !state[replyContainerId('privateReplies', post.id)] ||
+      !state[replyContainerId('privateReplies', post.id, 'creator')],
   );
   if (missing.length === 0) return state;
   const next = { ...state };
@@ -207,7 +209,7 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
         return { ...base, comments };
       });
       if (containerId.startsWith('comments') && parentCommentId !== undefined && parentCommentId !== null) {
-        next = withContainer(next, `comments-${postId}`, (c) => {
+        next = withContainer(next, replyContainerId('comments', postId), (c) => {
           const index = c.comments.findIndex((item) => !isOptimistic(item) && sameId(item.id, parentCommentId));
           if (index < 0) return c;
           const parent = c.comments[index] as Comment;
@@ -230,7 +232,8 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
       withContainer(state, containerId, (c) => withOptimistic(c, temporaryId, (item) => ({ ...item, failed: false }))),
 
     [types.feedPostsReplies.removed]: (state, { postId, replyId, containerId }) => {
-      // Only the lists of the same post, kind and level hold the item; other ids are other records.
+      // Only the lists of the same post, kind and level hold the item; other ids are other records. The kind is
+      // read back from the container's key, so the keys of its level are spelled from it here.
       const kind = containerId ? containerId.split('-')[0] : null;
       const isChild = containerId ? containerId.includes('-repliesTo-') : null;
       const inScope = (key: string): boolean => {
@@ -241,7 +244,7 @@ export const feedPostsRepliesSlice: SliceDefinition<RepliesState> = (types) => {
       };
       const ownKeys =
         kind === null
-          ? [`comments-${postId}-repliesTo-${replyId}`, `privateReplies-${postId}-repliesTo-${replyId}`]
+          ? [replyContainerId('comments', postId, replyId), replyContainerId('privateReplies', postId, replyId)]
           : isChild
             ? []
             : [`${kind}-${postId}-repliesTo-${replyId}`];

@@ -5,6 +5,7 @@ import { connect } from '../../../store';
 import { PostDetailReplies } from './parts/bindings';
 import { PostStatsBarView } from './parts/PostStatsBar';
 import { PostView } from './PostView';
+import { replyContainerId } from '../../../store/feedPostsReplies/types';
 
 const trackStatsClicked = (postType: string) => analytics.track.statisticsClicked(postType);
 
@@ -22,7 +23,7 @@ export const PostScreen = connect(
     const currentUserId = selection.user?.id ?? null;
     return {
       post,
-      comments: state.feedPostsReplies[`comments-${postId}`],
+      comments: state.feedPostsReplies[replyContainerId('comments', postId)],
       canUploadFiles: selection.group?.user_permissions?.can_upload_files === true,
       currentUserId,
       isMyPost: post?.creator?.id !== undefined && post.creator.id === currentUserId,
