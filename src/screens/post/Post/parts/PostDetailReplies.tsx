@@ -5,8 +5,10 @@ import { LoadingIndicator, ScreenPlaceholder } from '../../../../kit';
 import type { Post } from '../../../../store/feedPosts/types';
 import type { PrivateReplyDialog, ReplyContainer } from '../../../../store/feedPostsReplies/types';
 import { getShortFormatTimeStamp } from '../../../../utils/dateUtils';
+import { useLatest } from '../../../../utils/useLatest';
 import type { DiscussionProps, SetupEditor } from '../PostView';
 import type { CommentsListProps, RepliesType } from './CommentsList';
+import { useFetchWhenEmpty } from './DiscussionRows';
 import { PostDetailTabsStyles as tabStyles, PrivateReplyDialogRowStyles as rowStyles, PrivateReplyDialogsStyles as dialogStyles } from './discussion.styles';
 
 export const dialogsTexts = {
@@ -134,16 +136,10 @@ const nothing = () => undefined;
 
 export function PrivateReplyDialogsView({ openReplies, setupEditor, container, fetch, markAsRead }: PrivateReplyDialogsViewProps) {
   const dialogs = (container?.comments ?? []) as PrivateReplyDialog[];
-  const threadNow = useRef({ container, fetch });
-  threadNow.current = { container, fetch };
+  const latest = useLatest({ fetch });
   const setUp = useRef(() => setupEditor(nothing, false, false)).current;
   useEffect(() => setUp(), [setUp]);
-  // Loads whenever it holds nothing it could fetch (on opening, and after its container restarted);
-  // a failed fetch waits for a tap or a reset.
-  useEffect(() => {
-    const now = threadNow.current.container;
-    if (now?.canFetchMore && !now.fetching && now.comments.length === 0 && !now.error) void threadNow.current.fetch();
-  });
+  useFetchWhenEmpty(container, latest);
   const had = useRef(dialogs.length > 0);
   useEffect(() => {
     if (had.current && dialogs.length === 0) setUp();
