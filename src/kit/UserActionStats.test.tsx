@@ -138,8 +138,8 @@ describe('against the service', () => {
     server.setHandler(() => ({ status: 500, body: {} }));
     renderConnected(<UserActionStats component={<Text>open</Text>} entityId={12} entityType="Post" likesCount={2} />);
     fireEvent.press(screen.getByText('open'));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('userActionStats.preview.spinner')).toBeNull());
-    expect(server.requests).toHaveLength(1);
     server.setHandler(() => ({ body: reactions(2) }));
     fireEvent.press(screen.getByTestId('userActionStats.previewRow'));
     await waitFor(() => expect(screen.getByTestId('userActionStats.member.2')).toBeTruthy());

@@ -69,16 +69,19 @@ it('opens with the first page, marks read, and takes a message arriving live as 
   expect(store.getState().chatConversations).toMatchObject({ conversations: [{ id: 7, unread_count: 0 }] });
 });
 
-it('keeps a refused send as a failed message that a tap sends again, then shows the service message', async () => {
+it.each([
+  ['a refused send', { status: 500, body: { error: 'busy' } }],
+  ['a send whose reply cannot be read', { body: {} }],
+])('keeps %s as a failed message with its text, which a tap sends again, then shows the service message', async (_name, failure) => {
   serve();
   await openConversation();
-  service.routes['POST conversations/7/messages.json'] = () => ({ status: 500, body: { error: 'busy' } });
+  service.routes['POST conversations/7/messages.json'] = () => failure;
   fireEvent.changeText(screen.getByTestId('conversation.composer.input.0'), 'See you at noon');
   await act(async () => {
     fireEvent.press(screen.getByTestId('conversation.composer.send'));
     await settle(50);
   });
-  expect(screen.getByText('Message not sent, tap to try again')).toBeTruthy();
+  expect(await screen.findByText('Message not sent, tap to try again')).toBeTruthy();
   expect(screen.getByText('See you at noon')).toBeTruthy();
 
   service.routes['POST conversations/7/messages.json'] = ({ json }) => ({
@@ -89,22 +92,9 @@ it('keeps a refused send as a failed message that a tap sends again, then shows 
     fireEvent.press(retry);
     await settle(50);
   });
+  expect(await screen.findByTestId('conversation.message.60')).toBeTruthy();
   expect(screen.queryByText('Message not sent, tap to try again')).toBeNull();
-  expect(screen.getByTestId('conversation.message.60')).toBeTruthy();
   expect(service.requestsTo('POST conversations/7/messages.json')).toHaveLength(2);
-});
-
-it('keeps a send whose reply cannot be read as a failed message with its text', async () => {
-  serve();
-  await openConversation();
-  service.routes['POST conversations/7/messages.json'] = () => ({ body: {} });
-  fireEvent.changeText(screen.getByTestId('conversation.composer.input.0'), 'See you at noon');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('conversation.composer.send'));
-    await settle(50);
-  });
-  expect(screen.getByText('Message not sent, tap to try again')).toBeTruthy();
-  expect(screen.getByText('See you at noon')).toBeTruthy();
 });
 
 it('a refused delete puts the message back and says so', async () => {
