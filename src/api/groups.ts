@@ -7,6 +7,7 @@ import type { MemberField, MemberFieldValue, MemberFieldValues } from './types/m
 import type { EmailAvailability, GroupPermissions } from './types/replies';
 import type { Query, Verbs } from './types/transport';
 import { fieldOptionsOf } from '../utils/fieldOptions';
+import { fieldsReply } from './members';
 
 // A picture record; only its `thumb` address is drawn.
 export const picture = record({ thumb: maybeText });
@@ -186,7 +187,8 @@ export const groups = (verbs: Verbs) => {
     },
     fetchAll: (): Promise<GroupRecord[]> =>
       get('groups.json', { no_pagination: true }).then(reads(groupList, 'groups.fetchAll')),
-    fetchFields: (groupId: number) => get<{ fields: MemberField[] }>('entities/-1.json', { group_id: groupId }),
+    fetchFields: (groupId: number) =>
+      get('entities/-1.json', { group_id: groupId }).then(reads(fieldsReply, 'groups.fetchFields')),
     fetchSuggested: (): Promise<GroupRecord[]> =>
       get('groups.json', { public: true }).then(reads(groupList, 'groups.fetchSuggested')),
     getRegistrationForm: async (groupId: number) =>

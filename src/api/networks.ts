@@ -1,6 +1,7 @@
 import { config } from '../services/config';
 import { group, picture } from './groups';
 import { decode, flag, id, list, listOr, maybe, maybeFlag, maybeNumber, maybeText, reads, record, text, UnreadableReply, v } from './schema';
+import { fieldsReply } from './members';
 import type { MemberField } from './types/members';
 import type { Verbs } from './types/transport';
 
@@ -83,6 +84,10 @@ export const networks = ({ get, post }: Verbs) => ({
     ),
   fetchFields: async (memberId: number): Promise<MemberField[]> =>
     uniqueFields(
-      await get<{ fields?: MemberField[] }[]>('organizations/get_entities_for_user.json', { user_id: memberId }),
+      decode(
+        list(fieldsReply),
+        await get('organizations/get_entities_for_user.json', { user_id: memberId }),
+        'networks.fetchFields',
+      ),
     ),
 });

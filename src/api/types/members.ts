@@ -1,11 +1,11 @@
-// Member records as the service sends them.
+// Member records as the app reads them; the shapes are declared with the schemas in `../members`.
+import type { v } from '../schema';
+import type { avatarPictures, groupSummary, member, memberField, membersPage } from '../members';
 
-export interface Avatar {
-  image: string;
-  thumb: string;
-  small_thumb: string;
-  mini_thumb: string;
-}
+// A record's declared fields, without the open index the schema gives it for the fields it keeps unread.
+type Known<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+export type Avatar = Known<v.InferOutput<typeof avatarPictures>>;
 
 export interface MemberFieldExtraData {
   // The choice list, as JSON text.
@@ -28,44 +28,14 @@ export interface FileValue {
 
 export type MemberFieldValue = string | string[] | LocationValue | FileValue | null;
 
-export interface MemberField {
-  id: number;
-  unique_name: string;
-  name: string;
-  // One of the kit's `fieldTypes` keys.
-  field_type: string;
-  required: boolean;
-  editable: boolean;
-  // 2 means public.
-  privacy: number;
+export type MemberField = Omit<Known<v.InferOutput<typeof memberField>>, 'extra_data' | 'value'> & {
   extra_data?: MemberFieldExtraData | null;
   value?: MemberFieldValue;
-}
-
-export interface GroupSummary {
-  id: number;
-  name: string;
-  logo?: Avatar | null;
-}
-
-export interface Member {
-  // The membership id in the network, not the account id.
-  id: number;
-  name: string;
-  email: string;
-  display_name: string;
-  first_name?: string;
-  avatar: Avatar;
-  logo?: Avatar;
-  can_chat?: boolean;
-  fields?: MemberField[];
-  groups?: GroupSummary[];
-}
+};
+export type GroupSummary = Known<v.InferOutput<typeof groupSummary>>;
+export type Member = Omit<Known<v.InferOutput<typeof member>>, 'fields'> & { fields?: MemberField[] };
 
 // Values sent keyed by `unique_name` (profile update, registration).
 export type MemberFieldValues = Record<string, MemberFieldValue>;
 
-export interface MembersPage {
-  users: Member[];
-  total_users: number;
-}
+export type MembersPage = v.InferOutput<typeof membersPage>;

@@ -1,9 +1,10 @@
 import { api } from '../../api';
+import type { RegisteredFile } from '../../api/files';
 import { checkForViruses, waitForPreview } from '../../utils/upload';
 import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentGroupId } from '../user/current';
 import { reportRefusedRemoval } from '../user/removal';
-import { containerOf, FileItem, FilesState, groupFilesPath, PendingItem, placesOf } from './types';
+import { containerOf, FilesState, groupFilesPath, placesOf } from './types';
 
 // A file already stored by the direct upload, to be registered in a folder.
 export interface StoredFile {
@@ -13,7 +14,7 @@ export interface StoredFile {
   url: string;
 }
 
-export type AddedFile = FileItem & { pending?: boolean; pendingId?: number };
+export type AddedFile = RegisteredFile & { pending?: boolean; pendingId?: number; unverified?: boolean };
 
 const filesState = (state: RootState) => state.files as FilesState;
 const isTruthy = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0;
@@ -34,11 +35,9 @@ export const filesMethods = ((actions: Actions) => ({
             : await api.files.fetchFiles(groupId, path, page);
         // A page asked for another group belongs to a view that is gone.
         if (currentGroupId(getState()) !== groupId) return;
-        // The service's loose records become the domain's file records here, where they enter the store.
-        const files = (reply.file_items ?? []) as unknown as FileItem[];
         // Searches and the group's attachments name no page; the page asked for is the one loaded.
-        const loaded = typeof reply.page === 'number' ? reply.page : page;
-        dispatch(actions.files.fetchFiles.finished(path, query, !isTruthy(reply.last_page), files, loaded));
+        const loaded = reply.page ?? page;
+        dispatch(actions.files.fetchFiles.finished(path, query, !isTruthy(reply.last_page), reply.file_items, loaded));
       } catch (error) {
         if (currentGroupId(getState()) === groupId) dispatch(actions.files.fetchFiles.failed(path, query, error));
       }
@@ -57,7 +56,7 @@ export const filesMethods = ((actions: Actions) => ({
         if (groupId === null) throw new Error('No group is selected');
         const reply = query ? await api.files.searchFolders(groupId, query) : await api.files.fetchFolders(groupId, path);
         if (currentGroupId(getState()) !== groupId) return;
-        dispatch(actions.files.fetchFolders.finished(path, query, (reply.file_items ?? []) as unknown as FileItem[]));
+        dispatch(actions.files.fetchFolders.finished(path, query, reply.file_items));
       } catch (error) {
         if (currentGroupId(getState()) === groupId) dispatch(actions.files.fetchFolders.failed(path, query, error));
       }
@@ -71,26 +70,18 @@ export const filesMethods = ((actions: Actions) => ({
       const groupId = currentGroupId(getState());
       if (groupId === null) throw new Error('No group is selected');
       const folder = path === groupFilesPath ? '/' : path;
-      const reply = (await api.files.uploadFileItem(
-        groupId,
-        file.name,
-        file.size,
-        file.type,
-        file.url,
-        true,
-        folder,
-      )) as unknown as AddedFile;
+      const reply: AddedFile = await api.files.uploadFileItem(groupId, file.name, file.size, file.type, file.url, true, folder);
       const [scanned] = await Promise.all([checkForViruses(reply.id, file.name), waitForPreview(reply.id)]);
       const mark = <T extends object>(item: T): T => (scanned ? item : { ...item, unverified: true });
 
       if (reply.pending) {
-        const pendingItem = (await api.files.getPendingFile(reply.pendingId ?? reply.id)) as unknown as PendingItem;
+        const pendingItem = await api.files.getPendingFile(reply.pendingId ?? reply.id);
         if (currentGroupId(getState()) === groupId) {
-          dispatch(actions.pendingFiles.added({ ...pendingItem, body: mark(pendingItem.body ?? {}) }));
+          dispatch(actions.pendingFiles.added({ ...pendingItem, body: mark(pendingItem.body) }));
         }
         return mark(reply);
       }
-      const item = (await api.files.getFile(groupId, reply.id)) as unknown as FileItem;
+      const item = await api.files.getFile(groupId, reply.id);
       if (currentGroupId(getState()) === groupId) dispatch(actions.files.added(path, mark(item)));
       return mark(reply);
     },
@@ -129,7 +120,7 @@ export const filesMethods = ((actions: Actions) => ({
     if (groupId === null) throw new Error('No group is selected');
     const featured = await api.files.fetchFeaturedFiles(groupId);
     if (currentGroupId(getState()) === groupId) {
-      dispatch(actions.files.fetchedFeaturedFiles((featured ?? []) as unknown as FileItem[]));
+      dispatch(actions.files.fetchedFeaturedFiles(featured));
     }
   },
 
@@ -138,7 +129,7 @@ export const filesMethods = ((actions: Actions) => ({
     if (groupId === null) throw new Error('No group is selected');
     const quicklinks = await api.files.fetchQuicklinks(groupId);
     if (currentGroupId(getState()) === groupId) {
-      dispatch(actions.files.fetchedQuicklinks(quicklinks ?? []));
+      dispatch(actions.files.fetchedQuicklinks(quicklinks));
     }
   },
 })) satisfies OperationFactory;

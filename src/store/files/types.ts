@@ -1,38 +1,19 @@
-import type { QuickLink } from '../../api/types/replies';
+import type { FileItemRecord, PendingItemRecord, QuickLinkRecord } from '../../api/files';
 
-export type { QuickLink };
+export type QuickLink = QuickLinkRecord;
 
-export interface FileAttachment {
-  id: number;
-  attachable_type: string;
-}
+export type FileAttachment = NonNullable<FileItemRecord['file_attachments']>[number];
 
-// A file or folder of a group as the service sends it.
-export interface FileItem {
-  id: number;
-  title?: string | null;
-  file_name?: string;
-  file_type?: string;
-  file_size?: number;
-  url?: string;
-  thumbnail_url?: string | null;
-  preview_url?: string | null;
-  path?: string | null;
-  is_folder?: boolean;
-  user_organization_id?: number;
-  total_downloads?: number;
-  file_attachments?: FileAttachment[];
-  // Client fields: an upload that waits for approval, and one whose virus scan gave no verdict in time.
+// A file or folder of a group as the service sends it, with the client's fields: an upload that waits for
+// approval, and one whose virus scan gave no verdict in time.
+export type FileItem = FileItemRecord & {
   pending?: boolean;
   pendingId?: number;
   unverified?: boolean;
-  [field: string]: unknown;
-}
+};
 
-export interface PendingItem {
-  id: number;
-  body: FileItem;
-}
+// A file waiting for approval: the pending item's own id, and the file's record.
+export type PendingItem = Pick<PendingItemRecord, 'id'> & { body: FileItem };
 
 export interface FileContainer {
   files: FileItem[];

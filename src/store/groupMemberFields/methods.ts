@@ -9,7 +9,7 @@ export const groupMemberFieldsMethods = ((actions: Actions) => ({
     try {
       if (groupId === null) throw new Error('No group is selected');
       const { fields } = await api.groups.fetchFields(groupId);
-      if (currentGroupId(getState()) === groupId) dispatch(actions.groupMemberFields.fetch.finished(fields ?? []));
+      if (currentGroupId(getState()) === groupId) dispatch(actions.groupMemberFields.fetch.finished(fields));
     } catch (error) {
       // Cleared also after a change of group, so no spinner waits on a dropped request.
       dispatch(actions.groupMemberFields.fetch.failed(error));

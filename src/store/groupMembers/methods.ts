@@ -1,5 +1,4 @@
 import { api } from '../../api';
-import type { Member } from '../../api/types/members';
 import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { selectors } from '../selectors';
 import { currentGroupId } from '../user/current';
@@ -43,7 +42,7 @@ export const groupMembersMethods = ((actions: Actions) => ({
         searchFields,
       );
       if (!unchanged()) return;
-      const received = page.users ?? [];
+      const received = page.users;
       const canFetchMore = hasMore(listOf(getState())?.members ?? [], received, page.total_users);
       dispatch(actions.groupMembers.fetch.finished(canFetchMore, received, page.total_users));
     } catch (error) {
@@ -74,7 +73,7 @@ export const groupMembersMethods = ((actions: Actions) => ({
         memberId = (await api.members.add(groupId, email, firstName, lastName)).id;
       }
       await api.members.invite(groupId, email);
-      const member: Member = await api.members.get(memberId);
+      const member = await api.members.get(memberId);
       dispatch(actions.groupMembers.added(member));
     },
 })) satisfies OperationFactory;

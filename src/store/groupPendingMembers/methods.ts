@@ -29,7 +29,7 @@ export const groupPendingMembersMethods = ((actions: Actions) => {
       try {
         const page = await api.members.fetch(groupId, null, pendingMembersPageSize, offset, null, 'pending');
         if (currentGroupId(getState()) !== groupId) return;
-        const received = page.users ?? [];
+        const received = page.users;
         const canFetchMore = hasMore(listedOf(getState()), received, page.total_users);
         dispatch(actions.groupPendingMembers.fetch.finished(canFetchMore, received, page.total_users));
       } catch (error) {

@@ -1,5 +1,5 @@
 import { api } from '../../api';
-import type { PendingFilesState, PendingItem } from '../files/types';
+import type { PendingFilesState } from '../files/types';
 import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentGroupId } from '../user/current';
 import { reportRefusedRemoval } from '../user/removal';
@@ -15,7 +15,7 @@ export const pendingFilesMethods = ((actions: Actions) => ({
     if (groupId === null) throw new Error('No group is selected');
     const items = await api.files.fetchPending(groupId);
     if (currentGroupId(getState()) === groupId) {
-      dispatch(actions.pendingFiles.fetched((items ?? []) as unknown as PendingItem[]));
+      dispatch(actions.pendingFiles.fetched(items));
     }
   },
 
