@@ -37,6 +37,9 @@ it('approves an applicant with the accepted status, drops the row and ends on th
 it.each([
   ['an error status', { status: 500, body: { error: 'Internal error' } }],
   ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+  ['a word where the page was expected', { headers: { 'Content-Type': 'application/json' }, body: '"ok"' }],
+  ['a list where the page was expected', { body: [] }],
+  ['members that are not a list', { body: { users: { 7: person(7) }, total_users: 1 } }],
 ])('tells a queue that failed with %s from an empty one, and loads it on "Reload"', async (_name, fault) => {
   serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { admins: [person(100)] })])]);
   service.routes['GET data_users.json'] = () => fault;
@@ -47,4 +50,16 @@ it.each([
   service.routes['GET data_users.json'] = () => ({ body: { users: [person(7)], total_users: 1 } });
   fireEvent.press(screen.getByText('Reload'));
   expect(await screen.findByTestId('pendingMembers.7.approve')).toBeTruthy();
+});
+
+it('keeps an applicant whose decision was answered with something unreadable, ready to be decided again', async () => {
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { admins: [person(100)] })])]);
+  service.routes['GET data_users.json'] = () => ({ body: { users: [person(7)], total_users: 1 } });
+  service.routes['PUT data_users/update_registration_status'] = () => ({ headers: { 'Content-Type': 'application/json' }, body: '"ok"' });
+  await restoreNetworks();
+  renderGroupScreens({ PendingMembers });
+  fireEvent.press(await screen.findByTestId('pendingMembers.7.approve'));
+  await waitFor(() => expect(service.requestsTo('PUT data_users/update_registration_status')).toHaveLength(1));
+  expect(await screen.findByTestId('pendingMembers.7.approve')).toBeTruthy();
+  expect(service.requestsTo('GET data_users.json')).toHaveLength(1);
 });

@@ -163,9 +163,13 @@ it('keeps the last card of an odd list to its half of the row, and drops the fil
   expect(screen.queryByTestId('members.member.spacer')).toBeNull();
 });
 
-it('says the filters could not be loaded instead of spinning, and "Reload" brings their tabs', async () => {
+it.each([
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['fields that are not a list', { body: { fields: { 1: { id: 1, unique_name: 'city' } } } }],
+  ['a list where the record was expected', { body: [] }],
+])('says the filters that failed with %s could not be loaded instead of spinning, and "Reload" brings their tabs', async (_name, fault) => {
   await serveDirectory({ '0': [4, 5] }, 2);
-  service.routes['GET entities/-1.json'] = () => ({ status: 500, body: { error: 'Internal error' } });
+  service.routes['GET entities/-1.json'] = () => fault;
   renderMembers();
   await waitFor(() => expect(screen.getByTestId('members.member.4')).toBeTruthy());
   fireEvent.press(screen.getByTestId('members.search'));
@@ -179,6 +183,9 @@ it('says the filters could not be loaded instead of spinning, and "Reload" bring
 it.each([
   ['an error status', { status: 500, body: { error: 'Internal error' } }],
   ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+  ['a word where the page was expected', { headers: { 'Content-Type': 'application/json' }, body: '"ok"' }],
+  ['a list where the page was expected', { body: [] }],
+  ['members that are not a list', { body: { users: 'Person 4', total_users: 1 } }],
 ])('tells a first page that failed with %s from an empty directory, and "Reload" loads it', async (_name, fault) => {
   await serveDirectory({ '0': [4, 5] }, 2);
   const pages = service.routes['GET data_users.json'];
