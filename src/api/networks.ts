@@ -1,7 +1,7 @@
 import { config } from '../services/config';
 import { group, picture } from './groups';
 import { decode, flag, id, list, listOr, maybe, maybeFlag, maybeNumber, maybeText, reads, record, text, UnreadableReply, v } from './schema';
-import { fieldsReply } from './members';
+import { fieldsReply, membershipFields } from './members';
 import type { MemberField } from './types/members';
 import type { Verbs } from './types/transport';
 
@@ -31,6 +31,8 @@ export const userOrganization = record({
   role: maybeText,
   first_login: maybeFlag,
   permissions: maybe(record({ can_chat: maybeFlag, open_groups_enabled: maybeFlag })),
+  // The membership's own field records, held as the profile save writes its values into them.
+  fields: v.pipe(membershipFields, v.transform((fields): MemberField[] | undefined => fields)),
 });
 
 const networkFields = {
@@ -65,6 +67,13 @@ function networkList(reply: unknown): NetworkRecord[] {
 
 const createdNetwork = record({ organization: maybe(networkSummary) });
 
+function entityFields(reply: unknown): MemberField[] {
+  const entities = decode(list(fieldsReply), reply, 'networks.fetchFields');
+  // Entities were sent and none could be read: that is no answer, never a network without settings.
+  if (Array.isArray(reply) && reply.length > 0 && entities.length === 0) throw new UnreadableReply('networks.fetchFields');
+  return uniqueFields(entities);
+}
+
 export const networks = ({ get, post }: Verbs) => ({
   checkSubdomainAvailable: async (subdomain: string): Promise<boolean> =>
     decode(
@@ -83,11 +92,5 @@ export const networks = ({ get, post }: Verbs) => ({
       ),
     ),
   fetchFields: async (memberId: number): Promise<MemberField[]> =>
-    uniqueFields(
-      decode(
-        list(fieldsReply),
-        await get('organizations/get_entities_for_user.json', { user_id: memberId }),
-        'networks.fetchFields',
-      ),
-    ),
+    entityFields(await get('organizations/get_entities_for_user.json', { user_id: memberId })),
 });

@@ -50,11 +50,31 @@ it('loads the own member and the network settings, and saves only the changed la
   await waitFor(() => expect(selectors.user(store.getState())?.name).toBe('Ann Stone'));
 });
 
-it('reports a refused save and leaves the store as it was', async () => {
+it('takes an accepted save as saved when the membership holds its fields in a form it cannot read', async () => {
+  const membership = { id: ownId, name: 'Ann Lee', role: 'Network Admin', first_login: false, email: 'ann@example.com', fields: { last_name: field('last_name', 'text', 'Lee') } } as never;
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)], { user_organization: membership })]);
+  service.routes['GET organizations/get_entities_for_user.json'] = () => ({ body: [{ fields: [field('last_name', 'text', undefined)] }] });
+  service.routes[`GET data_users/${ownId}.json`] = () => ({ body: member(ownId, { fields: [field('last_name', 'text', 'Lee')] }) });
+  service.routes[`PUT data_users/${ownId}`] = () => ({ body: {} });
+  await restoreNetworks();
+  const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
+  renderEditor();
+  fireEvent.changeText(await screen.findByTestId('memberField.last_name.control.input'), 'Stone');
+  fireEvent.press(screen.getByTestId('editProfile.form.submit'));
+  expect(await screen.findByText(completeText)).toBeTruthy();
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(selectors.user(store.getState())?.name).toContain('Stone');
+});
+
+it.each([
+  ['a page with an error status', { status: 500, body: '<html>Bad Gateway</html>' }],
+  ['a word', { headers: { 'Content-Type': 'application/json' }, body: '"ok"' }],
+  ['a list', { body: [] }],
+])('reports a save answered with %s as not saved, keeps what was typed and leaves the store as it was', async (_name, reply) => {
   serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
   service.routes['GET organizations/get_entities_for_user.json'] = () => ({ body: [{ fields: [field('last_name', 'text', undefined)] }] });
   service.routes[`GET data_users/${ownId}.json`] = () => ({ body: member(ownId, { fields: [field('last_name', 'text', 'Lee')] }) });
-  service.routes[`PUT data_users/${ownId}`] = () => ({ status: 500, body: '<html>Bad Gateway</html>' });
+  service.routes[`PUT data_users/${ownId}`] = () => reply;
   await restoreNetworks();
   const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
   renderEditor();
@@ -63,11 +83,14 @@ it('reports a refused save and leaves the store as it was', async () => {
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Your changes were not saved. Please try again.', [{ text: 'OK' }]));
   expect(screen.queryByText(savedText)).toBeNull();
   expect(selectors.user(store.getState())?.name).toBe('Ann Lee');
+  expect(screen.getByDisplayValue('Stone')).toBeTruthy();
 });
 
 it.each([
   ['an error status', { status: 500, body: { error: 'Internal error' } }],
   ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+  ['a record where the entities were expected', { body: { fields: [field('last_name', 'text', undefined)] } }],
+  ['an entity whose fields are not a list', { body: [{ fields: { last_name: field('last_name', 'text', undefined) } }] }],
 ])('says the field settings failed with %s instead of spinning, and "Reload" brings the form', async (_name, fault) => {
   serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)])]);
   service.routes['GET organizations/get_entities_for_user.json'] = () => fault;

@@ -101,11 +101,20 @@ it("follows a change of group with that group's settings, and the privacy marks 
   expect(service.requestsTo('GET entities/-1.json').map((request) => new URL(request.url, 'http://x').searchParams.get('group_id'))).toEqual(['11', '12']);
 });
 
-it('shows the error when the service cannot find the member', async () => {
+it.each([
+  ['the service cannot find the member', { status: 404, body: { status: 404, message: 'Not found' } }],
+  ['the member is null', { body: null }],
+  ['the member is a list', { body: [] }],
+  ['its fields are not a list', { body: { ...member(7), fields: { 1: field('phone', 'phone', '+1 555 0100') } } }],
+  ['its groups are not a list', { body: { ...member(7), groups: 'Group 1' } }],
+])('shows the error with "Reload" when %s', async (_name, fault) => {
   await signIn();
-  service.routes['GET data_users/7.json'] = () => ({ status: 404, body: { status: 404, message: 'Not found' } });
+  service.routes['GET data_users/7.json'] = () => fault;
   renderProfile('Profile', { userId: 7 });
   expect(await screen.findByText("Error\nUser can't be loaded")).toBeTruthy();
+  service.routes['GET data_users/7.json'] = () => ({ body: member(7) });
+  fireEvent.press(screen.getByText('Reload'));
+  expect(await screen.findByText('First7')).toBeTruthy();
 });
 
 it('removes the own photo through the store, and the next choice has no removal', async () => {
