@@ -1,4 +1,4 @@
-import type { FileItem, QuickLink } from './types';
+import type { FileItem, FilePlace, QuickLink } from './types';
 
 export const filesActions = {
   added: (path: string, file: FileItem) => ({ path, file }),
@@ -21,4 +21,5 @@ export const filesActions = {
     failed: (path: string, query: string, error: unknown) => ({ path, query, error }),
   },
   removedFile: (path: string, query: string, fileId: number) => ({ path, query, fileId }),
+  restoredFile: (places: FilePlace[]) => ({ places }),
 };

@@ -197,8 +197,8 @@ describe('adding and removing', () => {
     expect(view().pathContainers['/']!.files).toEqual([]);
   });
 
-  it('removes a file from every container of the group at once, and puts it back in each with a notice when refused', async () => {
-    store.dispatch(actions.files.fetchFiles.finished('/', '', true, [item(1), item(2)] as never, 1));
+  it('removes a file from every container of the group at once, and puts it back in its place in each with a notice when refused', async () => {
+    store.dispatch(actions.files.fetchFiles.finished('/', '', true, [item(1), item(2), item(4)] as never, 1));
     store.dispatch(actions.files.fetchFiles.finished('/', 'f', true, [item(2)] as never, 1));
     store.dispatch(actions.files.fetchFiles.finished('group', '', false, [item(2), item(3)] as never, 1));
     store.dispatch(actions.files.fetchFiles.finished('/Other', 'plan', false, [item(2)] as never, 1));
@@ -210,9 +210,9 @@ describe('adding and removing', () => {
       view().pathContainers.group!.files.map((f) => f.id),
       view().queryContainers['/Other']!.plan!.files.map((f) => f.id),
     ];
-    expect(holding()).toEqual([[1], [], [3], []]);
+    expect(holding()).toEqual([[1, 4], [], [3], []]);
     await until(() => view().queryContainers['/']!.f!.files.length === 1);
-    expect(holding()).toEqual([[1, 2], [2], [3, 2], [2]]);
+    expect(holding()).toEqual([[1, 2, 4], [2], [2, 3], [2]]);
     expect(view().queryContainers['/']!.f).toMatchObject({ filesPage: 1, canFetchFiles: true });
     expect(seen(server)).toEqual(['DELETE groups/2/file_items/2']);
     expect(Alert.alert).toHaveBeenCalledWith('Delete failed', 'The file could not be deleted. Only managers may delete', expect.anything());
@@ -242,6 +242,7 @@ describe('pending files', () => {
     await bound().pendingFiles.remove(70);
     expect(pendingList()!.map((p) => p.id)).toEqual([71]);
     await until(() => pendingList()!.length === 2);
+    expect(pendingList()!.map((p) => p.id)).toEqual([70, 71]);
     expect(seen(server).pop()).toBe('DELETE pending_items/70');
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });

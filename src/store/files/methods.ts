@@ -87,7 +87,7 @@ export const filesMethods = ((actions: Actions) => ({
     },
 
   // Removed at once from every container that holds it; a removal the service refuses puts the file
-  // back where it was and says so.
+  // back in its old place in each and says so.
   removeFile:
     (path: string, query: string, fileId: number): Task<void> =>
     async (dispatch, getState) => {
@@ -96,21 +96,7 @@ export const filesMethods = ((actions: Actions) => ({
       dispatch(actions.files.removedFile(path, query, fileId));
       if (groupId === null) return;
       api.files.removeFile(groupId, fileId).catch((error: unknown) => {
-        if (currentGroupId(getState()) === groupId) {
-          for (const place of places) {
-            if (!place.query) {
-              dispatch(actions.files.added(place.path, place.file));
-              continue;
-            }
-            const search = containerOf(filesState(getState()), place.path, place.query);
-            if (search && !search.fetchingFiles) {
-              // Appended like a page, keeping the search's own paging.
-              dispatch(
-                actions.files.fetchFiles.finished(place.path, place.query, search.canFetchFiles, [place.file], search.filesPage ?? 0),
-              );
-            }
-          }
-        }
+        if (currentGroupId(getState()) === groupId) dispatch(actions.files.restoredFile(places));
         reportRefusedRemoval('file', error);
       });
     },

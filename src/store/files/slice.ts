@@ -1,5 +1,5 @@
 import type { ActionOfType, SliceDefinition } from '../storeHelpers';
-import { appendFiles, blankContainer, FileContainer, FileItem, FilesState, FilesView, QuickLink } from './types';
+import { appendFiles, blankContainer, FileContainer, FileItem, FilesState, FilesView, insertedAt, QuickLink } from './types';
 
 const initial: FilesState = {};
 
@@ -95,6 +95,16 @@ export const filesSlice: SliceDefinition<FilesState> = (types) => [
         ]),
       );
       return { ...view, pathContainers, queryContainers };
+    },
+    // A refused removal: each container still open gets the file back at its old place.
+    [types.files.restoredFile]: (state: FilesState, { places }: ActionOfType<'files.restoredFile'>) => {
+      if (!('pathContainers' in state)) return state;
+      let view = state as FilesView;
+      for (const { path, query, file, index } of places) {
+        const held = query ? view.queryContainers[path]?.[query] : view.pathContainers[path];
+        if (held) view = withContainer(view, path, query, (container) => ({ ...container, files: insertedAt(container.files, file, index) }));
+      }
+      return view;
     },
     [types.files.fetchedFeaturedFiles]: (state: FilesState, { featuredFiles }: ActionOfType<'files.fetchedFeaturedFiles'>) => ({
       ...viewOf(state),

@@ -74,16 +74,25 @@ export interface FilePlace {
   path: string;
   query: string;
   file: FileItem;
+  index: number;
 }
 
-// Every container that holds the file, with the record it holds.
+// Puts an entry back at the place it held, or last when the list is shorter now; an entry already held stays.
+export function insertedAt<T extends { id: number }>(held: T[], entry: T, index: number): T[] {
+  if (held.some((item) => item.id === entry.id)) return held;
+  const out = held.slice();
+  out.splice(Math.min(index, out.length), 0, entry);
+  return out;
+}
+
+// Every container that holds the file, with the record it holds and its place there.
 export function placesOf(state: FilesState, fileId: number): FilePlace[] {
   if (!('pathContainers' in state)) return [];
   const view = state as FilesView;
   const places: FilePlace[] = [];
   const look = (path: string, query: string, container: FileContainer | undefined) => {
-    const file = container?.files.find((item) => item.id === fileId);
-    if (file) places.push({ path, query, file });
+    const index = container ? container.files.findIndex((item) => item.id === fileId) : -1;
+    if (container && index >= 0) places.push({ path, query, file: container.files[index], index });
   };
   for (const [path, container] of Object.entries(view.pathContainers)) look(path, '', container);
   for (const [path, byText] of Object.entries(view.queryContainers)) {

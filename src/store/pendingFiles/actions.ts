@@ -4,4 +4,5 @@ export const pendingFilesActions = {
   added: (file: PendingItem) => ({ file }),
   fetched: (files: PendingItem[]) => ({ files }),
   removed: (fileId: number) => ({ fileId }),
+  restored: (file: PendingItem, index: number) => ({ file, index }),
 };

@@ -19,16 +19,17 @@ export const pendingFilesMethods = ((actions: Actions) => ({
     }
   },
 
-  // Withdrawn at once; a withdrawal the service refuses puts the file back and says so.
+  // Withdrawn at once; a withdrawal the service refuses puts the file back in its place and says so.
   remove:
     (pendingId: number): Task<void> =>
     async (dispatch, getState) => {
       const groupId = currentGroupId(getState());
-      const held = heldOf(getState())?.find((item) => item.id === pendingId);
+      const index = heldOf(getState())?.findIndex((item) => item.id === pendingId) ?? -1;
+      const held = heldOf(getState())?.[index];
       dispatch(actions.pendingFiles.removed(pendingId));
       api.files.removePendingFile(pendingId).catch((error: unknown) => {
         if (held && currentGroupId(getState()) === groupId) {
-          dispatch(actions.pendingFiles.added(held));
+          dispatch(actions.pendingFiles.restored(held, index));
         }
         reportRefusedRemoval('file', error);
       });

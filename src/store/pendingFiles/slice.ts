@@ -1,4 +1,4 @@
-import type { PendingFilesState, PendingItem } from '../files/types';
+import { insertedAt, type PendingFilesState, type PendingItem } from '../files/types';
 import type { ActionOfType, SliceDefinition } from '../storeHelpers';
 
 const initial: PendingFilesState = {};
@@ -18,6 +18,10 @@ export const pendingFilesSlice: SliceDefinition<PendingFilesState> = (types) => 
     [types.pendingFiles.added]: (state: PendingFilesState, { file }: ActionOfType<'pendingFiles.added'>) => {
       const files = filesOf(state);
       return files && file ? { files: [...files, file as unknown as PendingItem] } : state;
+    },
+    [types.pendingFiles.restored]: (state: PendingFilesState, { file, index }: ActionOfType<'pendingFiles.restored'>) => {
+      const files = filesOf(state);
+      return files ? { files: insertedAt(files, file, index) } : state;
     },
     [types.pendingFiles.removed]: (state: PendingFilesState, { fileId }: ActionOfType<'pendingFiles.removed'>) => {
       const files = filesOf(state);

@@ -51,8 +51,8 @@ it('loads the own member and the network settings, and saves only the changed la
 });
 
 it('takes an accepted save as saved when the membership holds its fields in a form it cannot read', async () => {
-  const membership = { id: ownId, name: 'Ann Lee', role: 'Network Admin', first_login: false, email: 'ann@example.com', fields: { last_name: field('last_name', 'text', 'Lee') } } as never;
-  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)], { user_organization: membership })]);
+  const membership = { id: ownId, name: 'Ann Lee', role: 'Network Admin', first_login: false, email: 'ann@example.com', fields: { last_name: field('last_name', 'text', 'Lee') } };
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1)], { user_organization: membership as never })]);
   service.routes['GET organizations/get_entities_for_user.json'] = () => ({ body: [{ fields: [field('last_name', 'text', undefined)] }] });
   service.routes[`GET data_users/${ownId}.json`] = () => ({ body: member(ownId, { fields: [field('last_name', 'text', 'Lee')] }) });
   service.routes[`PUT data_users/${ownId}`] = () => ({ body: {} });
