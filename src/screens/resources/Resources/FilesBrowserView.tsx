@@ -57,7 +57,7 @@ const keyOf = (file: FileItem) => String(file.id);
 
 export function FilesBrowserView(props: FilesBrowserViewProps) {
   const { navigation, path, query, container, files, groupId } = props;
-  const { folders, canFetchFiles, fetchingFiles, fetchingFolders, fetchingFilesError } = container;
+  const { folders, canFetchFiles, fetchingFiles, fetchingFolders, fetchingFilesError, fetchingFoldersError } = container;
   const atRoot = path === rootPath && query === '';
   const canShowAddButton = props.canUploadFiles && path !== groupFilesPath && query === '';
 
@@ -87,11 +87,15 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
     const to = isGroupAttachments(folder) ? groupFilesPath : folderPath(folder);
     browserProps.current.navigation.dispatch(StackActions.push('Resources', { path: to }));
   }, []);
+  // A failed load is never drawn as an empty folder: the files or the subfolders that failed with nothing
+  // of them held are told with "Reload", which asks again for what failed.
+  const filesFailed = (Boolean(fetchingFilesError) || paged.phase === 'failed') && files.length === 0;
+  const foldersFailed = Boolean(fetchingFoldersError) && folders.length === 0;
   const reloadFiles = paged.reload;
   const reload = useCallback(() => {
-    loadFolders();
-    reloadFiles();
-  }, [reloadFiles, loadFolders]);
+    if (foldersFailed) loadFolders();
+    if (filesFailed) reloadFiles();
+  }, [filesFailed, foldersFailed, reloadFiles, loadFolders]);
 
   const shownFolders = useMemo(() => (atRoot ? [groupAttachmentsFolder, ...folders] : folders), [atRoot, folders]);
 
@@ -117,7 +121,7 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
   if ((fetchingFiles && files.length === 0) || (fetchingFolders && folders.length === 0)) {
     return <LoadingIndicator.Big />;
   }
-  if ((fetchingFilesError || paged.phase === 'failed') && files.length === 0) {
+  if (filesFailed || foldersFailed) {
     return <ScreenPlaceholder.Error text={loadFailedText} refresh={reload} />;
   }
   if (files.length === 0 && folders.length === 0 && !atRoot) {

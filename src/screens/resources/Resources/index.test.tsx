@@ -4,6 +4,7 @@ import { renderGroupScreens } from '../../stackTesting';
 import { saveAndOpen } from '../../../platform/fileDownload';
 import type { Group } from '../../../store/groups/types';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
+import { logging } from '../../../services/logging';
 import { loadFailedText, Resources } from '.';
 
 jest.mock('../../../platform/fileDownload', () => ({ saveAndOpen: jest.fn(async () => 'saved') }));
@@ -71,6 +72,40 @@ it('shows a failed file list with "Reload", which loads it', async () => {
     query.get('is_folder') === 'true' ? { body: { file_items: [] } } : { body: { file_items: [file(21, 'Root.pdf', '/')], page: 1, last_page: true } };
   fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
   await waitFor(() => expect(screen.getByTestId('resources.file.21')).toBeTruthy());
+});
+
+it.each([
+  ['an error status', { status: 500, body: { message: 'Down' } }],
+  ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+  ['subfolders that are not a list', { body: { file_items: { 3: folder(3, 'Q1', '/2020') } } }],
+])('tells subfolders that failed with %s with "Reload", which brings them back beside the files', async (_name, fault) => {
+  await serveResources();
+  const served = service.routes['GET groups/11/file_items.json'];
+  service.routes['GET groups/11/file_items.json'] = (request) =>
+    request.query.get('is_folder') === 'true' && request.query.get('path') === '/2020' ? fault : served(request);
+  renderResources();
+  fireEvent.press(await screen.findByTestId('resources.folder.1'));
+  expect(await screen.findByText(loadFailedText)).toBeTruthy();
+  expect(screen.queryByText("This folder doesn't contain any files", { exact: false })).toBeNull();
+  service.routes['GET groups/11/file_items.json'] = served;
+  fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+  expect(await screen.findByTestId('resources.folder.3')).toBeTruthy();
+  expect(screen.getByTestId('resources.file.11')).toBeTruthy();
+  // Only the subfolders were asked again.
+  expect(service.requestsTo('GET groups/11/file_items.json').filter((r) => r.url.includes('path=%2F2020'))).toHaveLength(3);
+});
+
+it('draws the folders and files it can read, leaving out an empty folder entry and reading a file type of another kind as none', async () => {
+  await serveResources();
+  service.routes['GET groups/11/file_items.json'] = ({ query }) =>
+    query.get('is_folder') === 'true'
+      ? { body: { file_items: [null, folder(1, '2020', '/')] } }
+      : { body: { file_items: [{ ...file(21, 'Odd.pdf', '/'), file_type: { mime: 'application/pdf' } }], page: 1, last_page: true } };
+  renderResources();
+  expect(await screen.findByTestId('resources.folder.1')).toBeTruthy();
+  expect(screen.getByTestId('resources.file.21')).toBeTruthy();
+  expect(screen.getByText('Odd.pdf')).toBeTruthy();
+  expect(logging.error).toHaveBeenCalledWith('api.decode left out entries', 'files.fetchFolders', 1);
 });
 
 it.each([
