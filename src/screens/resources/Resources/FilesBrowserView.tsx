@@ -88,14 +88,14 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
     browserProps.current.navigation.dispatch(StackActions.push('Resources', { path: to }));
   }, []);
   // A failed load is never drawn as an empty folder: the files or the subfolders that failed with nothing
-  // of them held are told with "Reload", which asks again for what failed.
+  // of them held are told with "Reload", which asks again for what is not loaded.
   const filesFailed = (Boolean(fetchingFilesError) || paged.phase === 'failed') && files.length === 0;
   const foldersFailed = Boolean(fetchingFoldersError) && folders.length === 0;
   const reloadFiles = paged.reload;
   const reload = useCallback(() => {
-    if (foldersFailed) loadFolders();
+    loadFolders();
     if (filesFailed) reloadFiles();
-  }, [filesFailed, foldersFailed, reloadFiles, loadFolders]);
+  }, [filesFailed, reloadFiles, loadFolders]);
 
   const shownFolders = useMemo(() => (atRoot ? [groupAttachmentsFolder, ...folders] : folders), [atRoot, folders]);
 
