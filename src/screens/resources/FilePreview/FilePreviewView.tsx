@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
-import { SafeArea } from '../../../kit';
+import { LoadingIndicator, SafeArea } from '../../../kit';
 import { PreviewPdf, PreviewVideo } from '../../../platform/previewViewers';
 import { useAppSize } from '../../../platform/appArea';
 import type { FileItem } from '../../../store/files/types';
@@ -15,6 +15,16 @@ const showsPdf = (file: FileItem) => isKind(file, 'pdf') || Boolean(file.preview
 
 export function canOpenPreview(file: FileItem): boolean {
   return isKind(file, 'image') || isKind(file, 'video') || showsPdf(file);
+}
+
+export const previewFailedText = 'The preview could not be loaded.';
+
+// The kind the opened preview shows, and the address it is drawn from.
+function previewOf(file: FileItem): { kind: PreviewKind; address: string | undefined } | null {
+  if (isKind(file, 'image')) return { kind: 'image', address: file.url };
+  if (isKind(file, 'video')) return { kind: 'video', address: file.url };
+  if (showsPdf(file)) return { kind: 'pdf', address: file.preview_url || file.url };
+  return null;
 }
 
 // Only a web address is shown; anything else from the service is treated as no answer.
@@ -39,6 +49,8 @@ type Addresses = { image?: string; video?: string; pdf?: string };
 export function FilePreviewView({ file, height, download, refFn, authorize, testID }: FilePreviewViewProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [urls, setUrls] = useState<Addresses>({});
+  // The kinds whose address could not be had: the opened preview says so and offers to ask again.
+  const [failed, setFailed] = useState<Partial<Record<PreviewKind, true>>>({});
   const asked = useRef<Addresses>({});
   const mounted = useMounted();
   // The preview fills its modal, which in a wide browser window is the app's column.
@@ -48,23 +60,25 @@ export function FilePreviewView({ file, height, download, refFn, authorize, test
     (kind: PreviewKind, address: string | null | undefined) => {
       if (!address || asked.current[kind] !== undefined) return;
       asked.current[kind] = address;
-      authorize(address).then(
-        (reply) => {
-          const shown = webAddress(reply);
-          if (shown && mounted.current) setUrls((was) => ({ ...was, [kind]: shown }));
-          else if (!shown) delete asked.current[kind];
-        },
-        // A failed request leaves the address absent; a later opening asks again.
-        () => void delete asked.current[kind],
-      );
+      setFailed((was) => (was[kind] ? { ...was, [kind]: undefined } : was));
+      // A failed request or an answer that is no web address leaves the address absent; asking again may bring it.
+      const fail = () => {
+        delete asked.current[kind];
+        if (mounted.current) setFailed((was) => ({ ...was, [kind]: true }));
+      };
+      authorize(address).then((reply) => {
+        const web = webAddress(reply);
+        if (!web) fail();
+        else if (mounted.current) setUrls((was) => ({ ...was, [kind]: web }));
+      }, fail);
     },
     [authorize, mounted],
   );
 
+  const shown = previewOf(file);
   const loadPreview = useCallback(() => {
-    if (isKind(file, 'image')) ask('image', file.url);
-    if (isKind(file, 'video')) ask('video', file.url);
-    if (showsPdf(file)) ask('pdf', file.preview_url || file.url);
+    const wanted = previewOf(file);
+    if (wanted) ask(wanted.kind, wanted.address);
   }, [ask, file]);
 
   const close = useCallback(() => setModalVisible(false), []);
@@ -99,17 +113,29 @@ export function FilePreviewView({ file, height, download, refFn, authorize, test
   const boxHeight = 400;
 
   let content: React.ReactNode = null;
-  if (!file.file_type && !file.preview_url) content = null;
-  else if (file.file_type && isKind(file, 'image') && urls.image) {
-    content = <Image source={{ uri: urls.image }} style={{ width, height: boxHeight }} resizeMode="contain" testID={`${testID}.image`} />;
-  } else if (file.file_type && isKind(file, 'video') && urls.video) {
-    content = <PreviewVideo uri={urls.video} width={width} height={boxHeight} testID={`${testID}.video`} />;
-  } else if (file.file_type && showsPdf(file) && urls.pdf) {
+  const shownUrl = shown ? urls[shown.kind] : undefined;
+  if (!shown) content = null;
+  else if (shownUrl && shown.kind === 'image') {
+    content = <Image source={{ uri: shownUrl }} style={{ width, height: boxHeight }} resizeMode="contain" testID={`${testID}.image`} />;
+  } else if (shownUrl && shown.kind === 'video') {
+    content = <PreviewVideo uri={shownUrl} width={width} height={boxHeight} testID={`${testID}.video`} />;
+  } else if (shownUrl) {
     content = (
       <View style={styles.pdf}>
-        <PreviewPdf uri={urls.pdf} width={width} height={boxHeight} testID={`${testID}.pdf`} />
+        <PreviewPdf uri={shownUrl} width={width} height={boxHeight} testID={`${testID}.pdf`} />
       </View>
     );
+  } else if (failed[shown.kind]) {
+    content = (
+      <View style={styles.failure} testID={`${testID}.modal.failed`}>
+        <Text style={styles.failureText}>{previewFailedText}</Text>
+        <TouchableOpacity style={styles.retry} onPress={loadPreview} accessibilityRole="button" accessibilityLabel="Try again" testID={`${testID}.modal.retry`}>
+          <Text style={styles.retryText}>Try again</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  } else if (shown.address) {
+    content = <LoadingIndicator.Big />;
   }
 
   return (

@@ -6,6 +6,7 @@ import type { Group } from '../../../store/groups/types';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { logging } from '../../../services/logging';
 import { loadFailedText, Resources } from '.';
+import { previewFailedText } from '../FilePreview/FilePreviewView';
 
 jest.mock('../../../platform/fileDownload', () => ({ saveAndOpen: jest.fn(async () => 'saved') }));
 const saved = saveAndOpen as jest.MockedFunction<typeof saveAndOpen>;
@@ -150,6 +151,29 @@ it('shows an image without a thumbnail on its card from the address the service 
     await waitFor(() => expect(screen.getByTestId('resources.file.14.thumbnail')).toBeTruthy());
     expect(asked).toEqual(['https://store.test/photo.png']);
     expect(screen.queryByTestId('resources.file.11.thumbnail')).toBeNull();
+  } finally {
+    files.pop();
+  }
+});
+
+it.each([
+  ['an error status', { status: 500, body: { message: 'Down' } }],
+  ['a page where JSON was expected', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }],
+  ['an address that is not text', { body: { url: 5 } }],
+])('tells a preview whose address failed with %s, and "Try again" shows it', async (_name, fault) => {
+  await serveResources();
+  files.push({ ...file(14, 'Photo.png', '/2020'), file_type: 'image/png', url: 'https://store.test/photo.png', thumbnail_url: 'https://store.test/t.png' } as (typeof files)[number]);
+  service.routes['GET file_storage/authorized_url'] = () => fault;
+  try {
+    renderResources();
+    fireEvent.press(await screen.findByTestId('resources.folder.1'));
+    fireEvent.press(await screen.findByTestId('resources.file.14.thumbnail'));
+    expect(await screen.findByText(previewFailedText)).toBeTruthy();
+    expect(screen.queryByTestId('resources.file.14.image')).toBeNull();
+    service.routes['GET file_storage/authorized_url'] = () => ({ body: { url: 'https://store.test/photo.png?signature=1' } });
+    fireEvent.press(screen.getByTestId('resources.file.14.modal.retry'));
+    expect((await screen.findByTestId('resources.file.14.image')).props.source).toEqual({ uri: 'https://store.test/photo.png?signature=1' });
+    expect(screen.queryByText(previewFailedText)).toBeNull();
   } finally {
     files.pop();
   }
