@@ -51,3 +51,26 @@ for (const [name, shot, answer] of faults) {
     await visible('resources.file.8211').waitFor({ timeout: 10000 });
   });
 }
+
+test('a preview whose address cannot be had says so with "Try again", which shows the picture', async () => {
+  await s.seed({ seed: 'resources' });
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await submitSignIn(s.page);
+  const authorized = (url: URL) => url.pathname.replace(/\/+$/, '').endsWith('/mapi/file_storage/authorized_url');
+  await s.page.route(authorized, (route) =>
+    route.fulfill({ status: 502, headers: forced, contentType: 'text/html', body: '<html>Bad Gateway</html>' }),
+  );
+  await s.page.getByTestId('group.header.tab.Resources').click({ timeout: 30000 });
+  await visible('resources.folder.8201').click();
+  await visible('resources.folder.8202').click();
+  await visible('resources.file.8216.menu.dots').click({ timeout: 10000 });
+  await s.page.getByTestId('resources.file.8216.preview').click();
+  await s.page.getByText('The preview could not be loaded.').waitFor({ timeout: 15000 });
+  await s.shot('resources-preview-failed');
+  await s.page.unroute(authorized);
+  await s.page.getByTestId('resources.file.8216.modal.retry').click();
+  await s.page.getByTestId('resources.file.8216.image').waitFor({ timeout: 10000 });
+  assert.equal(await s.page.getByText('The preview could not be loaded.').count(), 0);
+  await s.shot('resources-preview-retried');
+});
