@@ -1,6 +1,6 @@
 import { path } from './path';
 import { given } from './given';
-import { absentOr, answered, oneRecord } from './members';
+import { absentOr, answered, oneRecord, pageList } from './members';
 import { count, decode, id, list, maybeNumber, reads, record, text, v } from './schema';
 import type { UploadType } from './types/replies';
 import type { FormPart, Verbs } from './types/transport';
@@ -31,7 +31,7 @@ export const fileItem = record({
 
 export const fileItemsPage = oneRecord(
   record({
-    file_items: list(fileItem),
+    file_items: pageList(fileItem),
     page: maybeNumber,
     last_page: v.fallback(v.optional(v.union([v.boolean(), v.number()])), undefined),
   }),
@@ -40,10 +40,10 @@ export const fileItemsPage = oneRecord(
 // A file waiting for approval, its file record in `body`.
 export const pendingItem = record({ id, body: fileItem });
 
-const pendingItems = oneRecord(record({ data: list(pendingItem) }));
+const pendingItems = oneRecord(record({ data: pageList(pendingItem) }));
 export const quickLink = record({ name: text(), url: text() });
-const quickLinks = oneRecord(record({ list: list(quickLink) }));
-const featuredFiles = oneRecord(record({ file_items: list(fileItem) }));
+const quickLinks = oneRecord(record({ list: pageList(quickLink) }));
+const featuredFiles = oneRecord(record({ file_items: pageList(fileItem) }));
 const authorizedUrl = oneRecord(record({ url: v.pipe(v.string(), v.minLength(1)) }));
 const downloadUsers = list(record({ user: record({ id }) }));
 const uploadParams = oneRecord(

@@ -26,10 +26,14 @@ export const answered = oneRecord(record({}));
 
 const optionalText = absentOr(v.string());
 
+// The list a page reply is about: `null` is an empty list, and anything else but a list makes the reply
+// unreadable, never an empty page.
+export const pageList = <S extends v.GenericSchema>(entry: S) =>
+  v.union([list(entry), v.pipe(v.null(), v.transform((): v.InferOutput<S>[] => []))]);
+
 // A list a member record may leave out (an applicant's has neither groups nor fields): absent stays absent,
 // `null` is an empty list, and a value of another kind makes the record unreadable.
-const heldList = <S extends v.GenericSchema>(entry: S) =>
-  v.optional(v.union([list(entry), v.pipe(v.null(), v.transform((): v.InferOutput<S>[] => []))]));
+const heldList = <S extends v.GenericSchema>(entry: S) => v.optional(pageList(entry));
 
 const fileValue = record({ name: text(), type: text(), url: v.string() });
 const locationValue = record({ formatted_address: text() });
@@ -84,11 +88,11 @@ export const member = record({
   groups: heldList(groupSummary),
 });
 
-export const membersPage = oneRecord(record({ users: list(member), total_users: count() }));
+export const membersPage = oneRecord(record({ users: pageList(member), total_users: count() }));
 
 // The lists of fields a reply holds under `fields`; `null` or an absent list is empty.
 export const fieldsReply = oneRecord(
-  record({ fields: v.optional(v.union([list(memberField), v.pipe(v.null(), v.transform(() => []))]), []) }),
+  record({ fields: v.optional(pageList(memberField), []) }),
 );
 
 // The field records a membership holds, when it holds them; a value of another kind reads as none held.

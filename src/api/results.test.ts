@@ -70,6 +70,8 @@ describe('replies picked apart and reshaped', () => {
       async (a) => (await a.groups.getRegistrationForm(4)).map((f) => f.value), [null]],
     ['an unknown e-mail (5009) is an answer', { error_code: 5009 }, (a) => a.auth.checkEmailExists('a@b.c'), { registered: false, user: null }],
     ['picture upload gives the link', { link: 'https://s/p.png' }, (a) => a.files.uploadPicture('posts', []), 'https://s/p.png'],
+    ['a members page whose list is null is an empty page', { users: null, total_users: '0' }, (a) => a.members.fetch(1, null, 10), { users: [], total_users: 0 }],
+    ['a folder list whose list is null is no folders', { file_items: null }, async (a) => (await a.files.fetchFolders(1, '/')).file_items, []],
   ])('%s', async (_name, reply, call, expected) => {
     server.setHandler(() => ({ body: reply }));
     await expect(call(api)).resolves.toEqual(expected);
@@ -79,6 +81,8 @@ describe('replies picked apart and reshaped', () => {
     ['other e-mail check failures reject', { error_code: 4008 }, (a) => a.auth.checkEmailExists('a@b.c'), '4008'],
     ['a conversation reply without the conversation', { participants: {} }, (a) => a.chatConversations.get(7), unreadableReplyMessage],
     ['a LinkedIn reply without entries', { elements: [] }, (a) => a.social.fetchLinkedinEmail('t'), 'No e-mail address'],
+    ['a members page whose list is a record', { users: { 4: { id: 4 } }, total_users: 1 }, (a) => a.members.fetch(1, null, 10), unreadableReplyMessage],
+    ['a finished photo job without its picture', { is_finished: true }, (a) => a.user.getAvatarUploadingStatus('j1'), unreadableReplyMessage],
   ])('%s', async (_name, reply, call, message) => {
     server.setHandler(() => ({ body: reply }));
     await expect(call(api)).rejects.toThrow(message);
