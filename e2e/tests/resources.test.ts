@@ -109,6 +109,12 @@ test("a delete of another member's file that the service refuses comes back with
   await s.page.getByTestId('group.header.tab.Resources').click({ timeout: 30000 });
   await visible('resources.folder.8201').click();
   await visible('resources.file.8211').waitFor({ timeout: 10000 });
+  await visible('resources.file.8212').waitFor({ timeout: 10000 });
+  const order = () =>
+    s.page
+      .locator('[data-testid^="resources.file."]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? '').filter((id) => /^resources\.file\.\d+$/.test(id)));
+  const before = await order();
   expectFailure(s.page, { method: 'DELETE', path: `/mapi/groups/${groupId}/file_items/8211`, status: 403 });
   await visible('resources.file.8211.menu.dots').click();
   await s.page.getByTestId('resources.file.8211.delete').click();
@@ -118,6 +124,8 @@ test("a delete of another member's file that the service refuses comes back with
   await s.shot('resources-delete-refused');
   await s.page.getByTestId('alert.button.0').click();
   assert.ok(await visible('resources.file.8211.downloads').isVisible(), 'the card comes back whole');
+  // In its old place, not after the others.
+  assert.deepEqual(await order(), before);
 });
 
 const searchPath = `/mapi/groups/${groupId}/file_items/search.json`;
@@ -270,7 +278,7 @@ test('an image without a thumbnail shows itself on its card and opens full scree
   assert.equal((await requestsTo(authorizedPath)).length, 2);
 });
 
-test('a refused address leaves the preview empty with "Download" and the cross, and "Download" fetches the file', async () => {
+test('a refused address tells the preview failed, beside "Download" and the cross, and "Download" fetches the file', async () => {
   await openResources();
   await visible('resources.folder.8201').click();
   await visible('resources.file.8211').waitFor({ timeout: 10000 });
@@ -280,6 +288,7 @@ test('a refused address leaves the preview empty with "Download" and the cross, 
   await s.page.getByTestId('resources.file.8211.preview').click();
   await visible('resources.file.8211.modal.download').waitFor({ timeout: 5000 });
   for (let i = 0; i < 20 && (await requestsTo(authorizedPath)).length === 0; i++) await s.page.waitForTimeout(100);
+  await s.page.getByText('The preview could not be loaded.').waitFor({ timeout: 10000 });
   await s.shot('resources-preview-refused');
   assert.equal(await s.page.locator('[data-testid="resources.file.8211.pdf"]').count(), 0);
   await visible('resources.file.8211.modal.download').click();
