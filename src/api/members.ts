@@ -1,7 +1,7 @@
 import { path } from './path';
 import { given } from './given';
 import { count, decode, flag, id, list, maybe, maybeText, reads, record, text, v } from './schema';
-import type { FileValue, LocationValue, MemberFieldExtraData, MemberFieldValue } from './types/members';
+import type { FileValue, LocationValue, MemberField, MemberFieldExtraData, MemberFieldValue } from './types/members';
 import type { Query, Verbs } from './types/transport';
 
 // Picture addresses by size, each drawn as it stands; a size that cannot be read is empty.
@@ -96,7 +96,7 @@ export const fieldsReply = oneRecord(
 );
 
 // The field records a membership holds, when it holds them; a value of another kind reads as none held.
-export const membershipFields = absentOr(list(memberField));
+export const membershipFields = absentOr(list(memberField)) as v.OptionalSchema<v.GenericSchema<unknown, MemberField[]>, undefined>;
 
 const userIdReply = oneRecord(record({ user_id: v.optional(v.union([id, v.literal(''), v.null()])) }));
 const createdMember = oneRecord(record({ id }));
