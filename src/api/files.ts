@@ -1,6 +1,6 @@
 import { path } from './path';
 import { given } from './given';
-import { absentOr, answered, oneRecord, pageList } from './members';
+import { absentOr, answered, pageList } from './members';
 import { count, decode, id, list, maybeNumber, reads, record, text, v } from './schema';
 import type { UploadType } from './types/replies';
 import type { FormPart, Verbs } from './types/transport';
@@ -29,31 +29,27 @@ export const fileItem = record({
   file_attachments: absentOr(list(record({ id, attachable_type: text() }))),
 });
 
-export const fileItemsPage = oneRecord(
-  record({
+export const fileItemsPage = record({
     file_items: pageList(fileItem),
     page: maybeNumber,
     last_page: v.fallback(v.optional(v.union([v.boolean(), v.number()])), undefined),
-  }),
-);
+  });
 
 // A file waiting for approval, its file record in `body`.
 export const pendingItem = record({ id, body: fileItem });
 
-const pendingItems = oneRecord(record({ data: pageList(pendingItem) }));
+const pendingItems = record({ data: pageList(pendingItem) });
 export const quickLink = record({ name: text(), url: text() });
-const quickLinks = oneRecord(record({ list: pageList(quickLink) }));
-const featuredFiles = oneRecord(record({ file_items: pageList(fileItem) }));
-const authorizedUrl = oneRecord(record({ url: v.pipe(v.string(), v.minLength(1)) }));
+const quickLinks = record({ list: pageList(quickLink) });
+const featuredFiles = record({ file_items: pageList(fileItem) });
+const authorizedUrl = record({ url: v.pipe(v.string(), v.minLength(1)) });
 const downloadUsers = list(record({ user: record({ id }) }));
-const uploadParams = oneRecord(
-  record({
+const uploadParams = record({
     url: v.pipe(v.string(), v.minLength(1)),
     fields: v.record(v.string(), v.string()),
     max_size: count(Number.POSITIVE_INFINITY),
-  }),
-);
-const pictureLink = oneRecord(record({ link: v.pipe(v.string(), v.minLength(1)) }));
+  });
+const pictureLink = record({ link: v.pipe(v.string(), v.minLength(1)) });
 const registeredFile = record({ id });
 // An upload that waits for approval answers with the pending item holding the file's record.
 const pendingUpload = record({ id, body: registeredFile });
@@ -101,9 +97,9 @@ export const files = (verbs: Verbs) => {
     getAuthorizedUrl: async (url: string) =>
       decode(authorizedUrl, await get('file_storage/authorized_url', { url }), 'files.getAuthorizedUrl').url,
     getFile: (groupId: number, fileId: number | string) =>
-      get(path`groups/${groupId}/file_items/${fileId}`).then(reads(oneRecord(fileItem), 'files.getFile')),
+      get(path`groups/${groupId}/file_items/${fileId}`).then(reads(fileItem, 'files.getFile')),
     getPendingFile: (pendingId: number | string) =>
-      get(path`pending_items/${pendingId}`, {}, v2).then(reads(oneRecord(pendingItem), 'files.getPendingFile')),
+      get(path`pending_items/${pendingId}`, {}, v2).then(reads(pendingItem, 'files.getPendingFile')),
     // `downloadPath` is the service's "file_attachments/<id>/download"; the reply redirects to the file.
     getPublicUrl: (downloadPath: string) =>
       get(downloadPath, {}, { redirect: true }).then(reads(v.pipe(v.string(), v.minLength(1)), 'files.getPublicUrl')),
@@ -146,7 +142,7 @@ export const files = (verbs: Verbs) => {
         url,
         ...(given(folderPath) ? { path: folderPath, is_folder: false, title: filename } : {}),
       });
-      if (!isPending(reply)) return decode(oneRecord(registeredFile), reply, 'files.uploadFileItem');
+      if (!isPending(reply)) return decode(registeredFile, reply, 'files.uploadFileItem');
       const item = decode(pendingUpload, reply, 'files.uploadFileItem');
       return { ...item.body, pending: true, pendingId: item.id };
     },
@@ -165,6 +161,6 @@ export const files = (verbs: Verbs) => {
         is_folder: false,
         is_temporary: true,
         url,
-      }).then(reads(oneRecord(registeredFile), 'files.uploadTemporaryFile')),
+      }).then(reads(registeredFile, 'files.uploadTemporaryFile')),
   };
 };

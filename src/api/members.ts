@@ -17,12 +17,8 @@ export const absentOr = <S extends v.GenericSchema>(schema: S) =>
     undefined,
   );
 
-// A reply that must be one record: a list is an object too, but never the record asked for.
-export const oneRecord = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(v.custom<unknown>((value) => !Array.isArray(value)), schema);
-
 // The reply to a send whose answer the app does not read: it must still be a record, not a page or a word.
-export const answered = oneRecord(record({}));
+export const answered = record({});
 
 const optionalText = absentOr(v.string());
 
@@ -88,18 +84,16 @@ export const member = record({
   groups: heldList(groupSummary),
 });
 
-export const membersPage = oneRecord(record({ users: pageList(member), total_users: count() }));
+export const membersPage = record({ users: pageList(member), total_users: count() });
 
 // The lists of fields a reply holds under `fields`; `null` or an absent list is empty.
-export const fieldsReply = oneRecord(
-  record({ fields: v.optional(pageList(memberField), []) }),
-);
+export const fieldsReply = record({ fields: v.optional(pageList(memberField), []) });
 
 // The field records a membership holds, when it holds them; a value of another kind reads as none held.
 export const membershipFields = absentOr(list(memberField)) as v.OptionalSchema<v.GenericSchema<unknown, MemberField[]>, undefined>;
 
-const userIdReply = oneRecord(record({ user_id: v.optional(v.union([id, v.literal(''), v.null()])) }));
-const createdMember = oneRecord(record({ id }));
+const userIdReply = record({ user_id: v.optional(v.union([id, v.literal(''), v.null()])) });
+const createdMember = record({ id });
 
 export type { FileValue, LocationValue };
 
@@ -133,7 +127,7 @@ export const members = ({ get, post, put }: Verbs) => ({
     ),
   fetch: (...args: Parameters<typeof membersQuery>) =>
     get('data_users.json', membersQuery(...args)).then(reads(membersPage, 'members.fetch')),
-  get: (memberId: number | string) => get(path`data_users/${memberId}.json`).then(reads(oneRecord(member), 'members.get')),
+  get: (memberId: number | string) => get(path`data_users/${memberId}.json`).then(reads(member, 'members.get')),
   getByEmail: async (groupId: number, email: string) =>
     decode(userIdReply, await get('data_users/get_user_id_by_email', { email, group_id: groupId }), 'members.getByEmail')
       .user_id,

@@ -1,5 +1,5 @@
 import { path } from './path';
-import { answered, oneRecord } from './members';
+import { answered } from './members';
 import { id, reads, record, text, v } from './schema';
 import type { MemberFieldValues } from './types/members';
 import type { Verbs } from './types/transport';
@@ -12,7 +12,7 @@ const avatarStatus = v.union([
   }),
   record({ is_finished: v.literal(false) }),
 ]);
-const avatarJob = oneRecord(record({ job_id: v.union([id, v.pipe(v.string(), v.minLength(1))]) }));
+const avatarJob = record({ job_id: v.union([id, v.pipe(v.string(), v.minLength(1))]) });
 
 export const user = ({ get, post, put }: Verbs) => ({
   getAvatarUploadingStatus: (jobId: string | number) =>
