@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
 import { LoadingScreen } from '../kit/LoadingScreen';
@@ -11,6 +11,7 @@ import { SignedInNavigator } from './main/signedInNavigator';
 import { browserHistory } from './browserHistory';
 import { documentTitle } from './documentTitle';
 import { navigationTheme } from './navigationTheme';
+import { useMountEffect } from '../utils/useMountEffect';
 
 enableScreens();
 
@@ -24,7 +25,8 @@ interface Props {
 }
 
 export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken, prefetchNetworks, logout }: Props) {
-  useEffect(() => {
+  // Once, when the app starts.
+  useMountEffect(() => {
     const start = async () => {
       try {
         // Signed out, there is no token to renew.
@@ -40,9 +42,7 @@ export function RootNavigatorView({ loading, signedIn, checkSignIn, refreshToken
       await refreshToken().catch(() => undefined);
     };
     void start();
-    // Once, when the app starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // In the commit that draws the app's own first screen, before it is painted, so the two never stand together.
   useLayoutEffect(() => {

@@ -1,10 +1,11 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { theme } from '../../kit/theme';
 import { uploadPicture } from '../../utils/upload';
 import type { ImageData } from '../editor/types';
 import { boxShape, styles } from './MediaBlocks.styles';
 import { RemoveCross } from './RemoveCross';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 export interface ImageBlockProps {
   data: ImageData;
@@ -18,16 +19,15 @@ export const ImageBlock = memo(function ImageBlock({ data, imageUploadType = 'po
   const handlers = useRef({ onUpload, onRemove });
   handlers.current = { onUpload, onRemove };
 
-  useEffect(() => {
+  // Uploads once, when the block is first shown.
+  useMountEffect(() => {
     if (data.uploadedUrl) return;
     // A failed upload takes the picture out silently; the composer drops results for removed blocks.
     uploadPicture(imageUploadType, data.path, data.mime).then(
       (url) => handlers.current.onUpload(url, data.width, data.height),
       () => handlers.current.onRemove(),
     );
-    // Uploads once, when the block is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={[styles.box, boxShape(data.width, data.height)]} testID={testID}>

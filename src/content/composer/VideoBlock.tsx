@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { assets } from '../../assets';
 import { theme } from '../../kit/theme';
@@ -13,6 +13,7 @@ import { RemoveCross } from './RemoveCross';
 import { storedVideoId, videoAddresses } from '../video/videoAddresses';
 import { EmbedForbidden, fetchVimeoMeta, fetchYoutubeSize } from './videoMeta';
 import { useMounted } from '../../utils/useMounted';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 export interface VideoBlockProps {
   data: VideoData;
@@ -33,7 +34,8 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
   const handlers = useRef({ onUpload, onRemove });
   handlers.current = { onUpload, onRemove };
 
-  useEffect(() => {
+  // Starts its work once, when the block is first shown.
+  useMountEffect(() => {
     const hold = (still: string | undefined) => {
       if (still && mounted.current) setThumbnail(still);
     };
@@ -86,9 +88,7 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
     return () => {
       upload?.stop();
     };
-    // Starts its work once, when the block is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!data.height) {
     return (

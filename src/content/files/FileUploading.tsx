@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { api } from '../../api';
 import { assets } from '../../assets';
@@ -9,6 +9,7 @@ import { checkAgainLabel, notCheckedNote, startUpload, type UploadPhase, type Up
 import type { FileEntry } from '../editor/types';
 import { FileRow } from './FileRow';
 import { styles } from './FileRow.styles';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 export const uploadProblemTitle = (name: string) => `Problem occured when uploading the file ${name}`;
 export const notVerifiedNote = notCheckedNote;
@@ -37,7 +38,8 @@ export function FileUploadingView({
   const handlers = useRef({ onUpload, onRemove });
   handlers.current = { onUpload, onRemove };
 
-  useEffect(() => {
+  // Uploads once, when the row is first shown.
+  useMountEffect(() => {
     if (file.url) return undefined;
     const started = startUpload({
       type: uploadType as UploadType,
@@ -56,9 +58,7 @@ export function FileUploadingView({
     });
     task.current = started;
     return () => started.stop();
-    // Uploads once, when the row is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const check = useCallback(() => task.current?.checkAgain(), []);
 
   const CrossIcon = assets.icons.common.cross;

@@ -5,6 +5,7 @@ import { videoTypes } from '../videoTypes';
 import { fetchVimeoConfig, videoAddresses, vimeoId, youtubeId } from './videoAddresses';
 import type { PlayableVideo } from './videoData';
 import { styles } from './VideoThumbnail.styles';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 export interface VideoThumbnailProps {
   video: PlayableVideo;
@@ -20,7 +21,8 @@ export function VideoThumbnail({ video, onPress, more = 0, testID = 'videoThumbn
     video.video_type === videoTypes.youtube ? youtubeStill(video) : video.video_type === videoTypes.vimeo ? null : (video.thumbnail ?? null),
   );
 
-  useEffect(() => {
+  // Chosen once, at mount.
+  useMountEffect(() => {
     if (video.video_type !== videoTypes.vimeo) return;
     const id = vimeoId(typeof video.url === 'string' ? video.url : null);
     if (id === null) return;
@@ -31,9 +33,7 @@ export function VideoThumbnail({ video, onPress, more = 0, testID = 'videoThumbn
     return () => {
       live = false;
     };
-    // Chosen once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A video that brings a still later is shown once nothing else is held.
   useEffect(() => {

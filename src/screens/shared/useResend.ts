@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useBusyFlag } from './useBusyFlag';
 import { useMounted } from '../../utils/useMounted';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 export interface ResendFailure {
   alert: (title: string, text: string) => void;
@@ -18,15 +19,14 @@ export function useResend(send: () => Promise<unknown>, failure: ResendFailure, 
   const [sendState, setSendState] = useState<SendState>(sendOnOpening ? 'sending' : 'sent');
   const mounted = useMounted();
 
-  useEffect(() => {
+  // Once per opening.
+  useMountEffect(() => {
     if (!sendOnOpening) return;
     send().then(
       () => mounted.current && setSendState('sent'),
       () => mounted.current && setSendState('notSent'),
     ).finally(() => setResending(false));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { alert, title, text } = failure;
   // Settles with whether it went out.

@@ -8,6 +8,7 @@ import type { GroupPushSettings } from '../../../store/notifications/types';
 import { GroupActionsMenu } from './parts/GroupActionsMenu';
 import { LeaveGroupModal, type LeaveGroupModalProps } from './parts/LeaveGroupModal';
 import { styles } from './GroupActionsView.styles';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 export interface GroupActionsProps {
   groupId?: number;
@@ -45,11 +46,10 @@ export function GroupActionsView(props: GroupActionsViewProps) {
   const [accepted, setAccepted] = useState<{ groupId: number; muted: boolean } | null>(null);
   const muted = settings === null && accepted !== null && accepted.groupId === group?.id ? accepted.muted : isMuted(settings);
 
-  useEffect(() => {
+  // Only as the button mounts.
+  useMountEffect(() => {
     if (settings === null && !fetching) void fetchSettings();
-    // Only as the button mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A row's action starts once the sheet is hidden and its animation has had time to finish.
   useEffect(() => {

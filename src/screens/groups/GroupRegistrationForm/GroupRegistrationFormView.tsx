@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoiding, LoadingIndicator, MemberFieldsForm, ScreenPlaceholder } from '../../../kit';
 import type { MemberFieldValues } from '../../../api/types/members';
 import type { FormField } from '../../../kit/memberFields/types';
 import type { ScreenProps } from '../../../navigation/params';
 import { useMounted } from '../../../utils/useMounted';
 import { answersOf } from './answers';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 export const registrationTexts = {
   failedTitle: 'Something went wrong',
@@ -41,11 +42,10 @@ export function GroupRegistrationFormView({ route, navigation, getRegistrationFo
     );
   }, [getRegistrationForm, groupId, mounted]);
 
-  useEffect(() => {
+  // One fetch as the screen mounts; "Reload" asks again.
+  useMountEffect(() => {
     load();
-    // One fetch as the screen mounts; "Reload" asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = useCallback(
     async (entered: FormField[]) => {

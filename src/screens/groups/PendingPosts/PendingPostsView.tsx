@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
@@ -8,6 +8,7 @@ import { FeedPost } from '../../feed/FeedPost/FeedPost';
 import type { FeedNavigation, OpenPost } from '../../feed/types';
 import { useMounted } from '../../../utils/useMounted';
 import { styles } from './PendingPostsView.styles';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 export const emptyText = 'You have no pending posts';
 export const failedText = 'The pending posts could not be loaded.';
@@ -31,11 +32,9 @@ export function PendingPostsView({ navigation, posts, fetch }: PendingPostsViewP
       if (mounted.current) setFailed(true);
     });
   }, [fetch, mounted]);
-  useEffect(() => {
+  useMountEffect(() => {
     if (!loaded) load();
-    // Only as the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const feedNavigation = navigation as unknown as FeedNavigation;
   const openers = useMemo(() => new Map<number, OpenPost>(), []);

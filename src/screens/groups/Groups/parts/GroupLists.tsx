@@ -7,6 +7,7 @@ import { useMounted } from '../../../../utils/useMounted';
 import { filterTree, loadedRoots, type GroupNode } from '../tree';
 import { GroupTreeItem } from './GroupTreeItem';
 import { styles } from './GroupLists.styles';
+import { useMountEffect } from '../../../../utils/useMountEffect';
 
 export const groupsLoadFailedText = "We couldn't load the groups. Please try again.";
 
@@ -42,11 +43,10 @@ export function MyGroupsTree({ groups, currentGroupId, fetch, buildTree, openGro
     setFirstLoadEmpty(false);
     void fetch().finally(() => mounted.current && setFirstLoadEmpty(true));
   };
-  useEffect(() => {
+  // Only the list the tree mounted with decides whether it loads.
+  useMountEffect(() => {
     if (groups.length === 0) loadFirst();
-    // Only the list the tree mounted with decides whether it loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tree = useMemo(() => buildTree(groups), [buildTree, groups]);
   const roots = useMemo(() => loadedRoots(groups), [groups]);
@@ -152,8 +152,7 @@ export function SuggestedGroupsList({ searchQuery, fetch, buildTree, openGroup }
     );
   };
   // Loaded once for the screen's life; the search text only filters it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  useMountEffect(load);
 
   const tree = useMemo(() => (groups ? buildTree(groups) : []), [buildTree, groups]);
   const nodes = useMemo(() => (searchQuery === '' ? tree : filterTree(tree, searchQuery)), [tree, searchQuery]);
