@@ -4,6 +4,7 @@ import debounce from 'lodash/debounce';
 import { assets } from '../assets';
 import { theme } from '../kit/theme';
 import { schemeColors, styles, type SearchBarType } from './SearchBar.styles';
+import { useLatest } from '../utils/useLatest';
 
 export interface SearchBarHandle {
   clear(): void;
@@ -46,8 +47,7 @@ export function SearchBar({
   // The operation given first serves for the bar's whole life; a wait left at unmount still runs.
   const [onUpdateParent] = useState(() => debounce((value: string) => search?.(value), searchDelay));
   const refFnAtMount = useRef(refFn);
-  const changed = useRef(onChangeText);
-  changed.current = onChangeText;
+  const changed = useLatest(onChangeText);
 
   const handle = useMemo<SearchBarHandle>(
     () => ({
@@ -65,7 +65,7 @@ export function SearchBar({
         setText(value);
       },
     }),
-    [onUpdateParent],
+    [changed, onUpdateParent],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 

@@ -6,6 +6,7 @@ import { connect } from '../store';
 import { theme } from './theme';
 import { styles } from './HeaderSearch.styles';
 import { hitSlopFor } from './hitArea';
+import { useLatest } from '../utils/useLatest';
 
 export interface SearchBarHandle {
   setVisibility(visible: boolean): void;
@@ -38,10 +39,9 @@ export interface SearchBarProps {
 function BarView({ context, placeholder, search, onClose, button, groupId, testID = 'headerSearch.bar' }: SearchBarProps & { groupId: number | null }) {
   const [text, setText] = useState('');
   const [visible, setVisible] = useState(false);
-  const barState = useRef({ search, onClose, text, visible });
-  barState.current = { search, onClose, text, visible };
+  const barState = useLatest({ search, onClose, text, visible });
 
-  const delayed = useMemo(() => debounce((query: string) => barState.current.search(query), 500), []);
+  const delayed = useMemo(() => debounce((query: string) => barState.current.search(query), 500), [barState]);
 
   const close = useCallback(() => {
     delayed.cancel();
@@ -51,19 +51,20 @@ function BarView({ context, placeholder, search, onClose, button, groupId, testI
     context.button?.setVisibility(true);
     if (hadText) barState.current.search('');
     barState.current.onClose?.();
-  }, [context, delayed]);
+  }, [barState, context, delayed]);
 
   useEffect(() => {
     const handle: SearchBarHandle = { setVisibility: setVisible, close };
+    const latest = barState;
     context.bar = handle;
     return () => {
       delayed.cancel();
       if (context.bar !== handle) return;
       context.bar = null;
       // A bar that goes while open gives the button back.
-      if (barState.current.visible) context.button?.setVisibility(true);
+      if (latest.current.visible) context.button?.setVisibility(true);
     };
-  }, [context, close, delayed]);
+  }, [context, close, delayed, barState]);
 
   // Another group's content makes the search stale.
   const shownGroup = useRef(groupId);
@@ -71,7 +72,7 @@ function BarView({ context, placeholder, search, onClose, button, groupId, testI
     if (shownGroup.current === groupId) return;
     shownGroup.current = groupId;
     if (barState.current.visible) close();
-  }, [groupId, close]);
+  }, [groupId, close, barState]);
 
   if (!visible) return null;
   const change = (value: string) => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Button, type HeaderActionHandle } from '../kit';
+import { useLatest } from '../utils/useLatest';
 
 interface Navigation {
   setOptions(options: { headerRight?: () => React.ReactNode }): void;
@@ -8,8 +9,7 @@ interface Navigation {
 // Puts the step's action into the header once; the button calls the latest `onPress` and follows `enabled`.
 export function useHeaderAction(navigation: Navigation, title: string, onPress: () => void, enabled: boolean, testID: string) {
   const button = useRef<HeaderActionHandle | null>(null);
-  const headerAction = useRef({ onPress, enabled });
-  headerAction.current = { onPress, enabled };
+  const headerAction = useLatest({ onPress, enabled });
 
   useLayoutEffect(() => {
     const refFn = (handle: HeaderActionHandle | null) => {
@@ -20,7 +20,7 @@ export function useHeaderAction(navigation: Navigation, title: string, onPress: 
     navigation.setOptions({
       headerRight: () => <Button.HeaderAction title={title} refFn={refFn} onPress={() => headerAction.current.onPress()} testID={testID} />,
     });
-  }, [navigation, title, testID]);
+  }, [navigation, title, testID, headerAction]);
 
   useEffect(() => {
     button.current?.setDisabled(!enabled);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { LoadingScreen } from '../kit/LoadingScreen';
 import { ModalLayer } from '../kit/ModalLayer';
@@ -8,6 +8,7 @@ import { dropPrerenderedScreen } from '../platform/prerenderedScreen';
 import type { AppUpdateDeps, OtaSyncStatus } from './appUpdate';
 import { CrashBoundary } from './CrashBoundary';
 import { styles } from './AppUpdateGate.styles';
+import { useLatest } from '../utils/useLatest';
 
 interface Props {
   deps: AppUpdateDeps;
@@ -67,8 +68,7 @@ export function AppUpdateGate({ deps, children }: Props) {
   const [crashed, setCrashed] = useState(false);
   // Renewed by a start-again, so the app's tree mounts from nothing.
   const [run, setRun] = useState(0);
-  const currentDeps = useRef(deps);
-  currentDeps.current = deps;
+  const currentDeps = useLatest(deps);
 
   useEffect(() => {
     const given = currentDeps.current;
@@ -101,7 +101,7 @@ export function AppUpdateGate({ deps, children }: Props) {
         }
       })
       .catch(() => undefined);
-  }, []);
+  }, [currentDeps]);
 
   const showUpgradeAlert = useCallback(() => {
     const settings = upgrade;
@@ -123,13 +123,13 @@ export function AppUpdateGate({ deps, children }: Props) {
       ],
       { cancelable: false },
     );
-  }, [upgrade]);
+  }, [currentDeps, upgrade]);
 
   // Not only swallowed: the crash boundary outside never sees what this gate catches.
   const onDrawingError = useCallback((error: unknown, componentStack: string) => {
     currentDeps.current.reportError(error, componentStack);
     setCrashed(true);
-  }, []);
+  }, [currentDeps]);
 
   const restart = useCallback(() => {
     setCrashed(false);

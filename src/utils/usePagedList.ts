@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from './useLatest';
 
 export interface PagedListFlags {
   // Nothing drawn yet: the first page is still to come.
@@ -49,8 +50,7 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
   const held = flags.held ?? (empty ? 0 : 1);
   const [failedKey, setFailedKey] = useState<{ key: unknown } | null>(null);
   const failed = failedKey !== null && failedKey.key === listKey;
-  const listInputs = useRef({ fetch, listKey, held, active, empty, canFetchMore, fetching });
-  listInputs.current = { fetch, listKey, held, active, empty, canFetchMore, fetching };
+  const listInputs = useLatest({ fetch, listKey, held, active, empty, canFetchMore, fetching });
   const asked = useRef<Ask | null>(null);
   const failures = useRef(0);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -66,7 +66,7 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
     if (!now.canFetchMore || now.fetching) return;
     asked.current = { key: now.listKey, held: now.held };
     Promise.resolve(now.fetch()).catch(ignore);
-  }, []);
+  }, [listInputs]);
 
   useEffect(() => {
     if (seenKey.current !== listKey) {
@@ -100,7 +100,7 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
       return;
     }
     if (active && pause.current === null) ask();
-  }, [listKey, fetching, empty, canFetchMore, held, active, failedKey, ask, stopPause]);
+  }, [listKey, fetching, empty, canFetchMore, held, active, failedKey, ask, stopPause, listInputs]);
 
   useEffect(() => stopPause, [stopPause]);
 

@@ -10,6 +10,7 @@ import { mediaPicker, type DocumentRecord, type MediaPickerOptions, type MediaRe
 import { OptionPicker } from '../OptionPicker';
 import { styles } from './AttachmentToolbar.styles';
 import { VideoTipPopup, videoTipEvent } from './VideoTipPopup';
+import { useLatest } from '../../utils/useLatest';
 
 export interface PickedImage {
   path: string;
@@ -50,8 +51,7 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
   const [visible, setVisible] = useState(false);
   const [videoTipPopupVisible, setVideoTipPopupVisible] = useState(false);
   const [groupFileSelectorVisible, setGroupFileSelectorVisible] = useState(false);
-  const toolbarProps = useRef(props);
-  toolbarProps.current = props;
+  const toolbarProps = useLatest(props);
   const videosAtMount = useRef(canUploadVideos);
 
   useEffect(() => {
@@ -108,7 +108,7 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
     const record = mediaRecord(picked);
     if (record.mime.includes('video')) toolbarProps.current.onAddVideo({ ...record, video_type: 'file' });
     else toolbarProps.current.onAddImage(record);
-  }, []);
+  }, [toolbarProps]);
 
   const getFileFromDrive = useCallback(async () => {
     toolbarProps.current.onFileSelectionStarted();
@@ -118,7 +118,7 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
     } finally {
       toolbarProps.current.onFileSelectionFinished();
     }
-  }, []);
+  }, [toolbarProps]);
 
   const getFile = useCallback(async () => {
     const own = toolbarProps.current;
@@ -143,13 +143,13 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
       Keyboard.dismiss();
       setGroupFileSelectorVisible(true);
     }
-  }, [getFileFromDrive]);
+  }, [getFileFromDrive, toolbarProps]);
 
   const closeSelector = useCallback(() => setGroupFileSelectorVisible(false), []);
   const getFileFromGroup = useCallback((file: FileItem) => {
     setGroupFileSelectorVisible(false);
     toolbarProps.current.onAddFile(file);
-  }, []);
+  }, [toolbarProps]);
 
   return (
     <>

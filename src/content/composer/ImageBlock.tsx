@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { theme } from '../../kit/theme';
 import { uploadPicture } from '../../utils/upload';
@@ -6,6 +6,7 @@ import type { ImageData } from '../editor/types';
 import { boxShape, styles } from './MediaBlocks.styles';
 import { RemoveCross } from './RemoveCross';
 import { useMountEffect } from '../../utils/useMountEffect';
+import { useLatest } from '../../utils/useLatest';
 
 export interface ImageBlockProps {
   data: ImageData;
@@ -16,8 +17,7 @@ export interface ImageBlockProps {
 }
 
 export const ImageBlock = memo(function ImageBlock({ data, imageUploadType = 'posts', onUpload, onRemove, testID = 'composer.image' }: ImageBlockProps) {
-  const handlers = useRef({ onUpload, onRemove });
-  handlers.current = { onUpload, onRemove };
+  const handlers = useLatest({ onUpload, onRemove });
 
   // Uploads once, when the block is first shown.
   useMountEffect(() => {

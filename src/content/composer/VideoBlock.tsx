@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { assets } from '../../assets';
 import { theme } from '../../kit/theme';
@@ -14,6 +14,7 @@ import { storedVideoId, videoAddresses } from '../video/videoAddresses';
 import { EmbedForbidden, fetchVimeoMeta, fetchYoutubeSize } from './videoMeta';
 import { useMounted } from '../../utils/useMounted';
 import { useMountEffect } from '../../utils/useMountEffect';
+import { useLatest } from '../../utils/useLatest';
 
 export interface VideoBlockProps {
   data: VideoData;
@@ -31,8 +32,7 @@ const hasUrl = (data: VideoData): data is VideoData & { url: string } => 'url' i
 export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, testID = 'composer.video' }: VideoBlockProps) {
   const [thumbnail, setThumbnail] = useState<string | undefined>(('thumbnail' in data && data.thumbnail) || undefined);
   const mounted = useMounted();
-  const handlers = useRef({ onUpload, onRemove });
-  handlers.current = { onUpload, onRemove };
+  const handlers = useLatest({ onUpload, onRemove });
 
   // Starts its work once, when the block is first shown.
   useMountEffect(() => {

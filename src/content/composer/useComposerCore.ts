@@ -4,6 +4,7 @@ import type { EditorSelection, TextRange } from '../editor/editing';
 import { useMounted } from '../../utils/useMounted';
 import { initialState, reportOf, type ComposerState } from './composerState';
 import type { EditorProps } from './editorProps';
+import { useLatest } from '../../utils/useLatest';
 
 type After = () => void;
 
@@ -30,8 +31,7 @@ export interface ComposerCore {
 export function useComposerCore(props: EditorProps): ComposerCore {
   const [state, setState] = useState<ComposerState>(() => initialState(props.placeholder));
   const stateRef = useRef(state);
-  const propsRef = useRef(props);
-  propsRef.current = props;
+  const propsRef = useLatest(props);
   const selectionRef = useRef<EditorSelection>({ id: state.blocks[0].id, cursor: 0 });
   const inputs = useRef(new Map<string, TextInput>());
   const pending = useRef<After[]>([]);
@@ -55,7 +55,7 @@ export function useComposerCore(props: EditorProps): ComposerCore {
   const reportChange = useCallback(() => {
     const own = propsRef.current;
     own.onChange?.(...reportOf(stateRef.current, own.groupId, own.canSubmit ?? true));
-  }, []);
+  }, [propsRef]);
 
   const focusBlock = useCallback((id: string, cursor?: number) => {
     if (cursor !== undefined) setForced({ id, range: { start: cursor, end: cursor } });

@@ -10,6 +10,7 @@ import type { FileEntry } from '../editor/types';
 import { FileRow } from './FileRow';
 import { styles } from './FileRow.styles';
 import { useMountEffect } from '../../utils/useMountEffect';
+import { useLatest } from '../../utils/useLatest';
 
 export const uploadProblemTitle = (name: string) => `Problem occured when uploading the file ${name}`;
 export const notVerifiedNote = notCheckedNote;
@@ -35,8 +36,7 @@ export function FileUploadingView({
 }: FileUploadingProps) {
   const [phase, setPhase] = useState<UploadPhase>(file.url ? 'done' : 'uploading');
   const task = useRef<UploadTask | null>(null);
-  const handlers = useRef({ onUpload, onRemove });
-  handlers.current = { onUpload, onRemove };
+  const handlers = useLatest({ onUpload, onRemove });
 
   // Uploads once, when the row is first shown.
   useMountEffect(() => {

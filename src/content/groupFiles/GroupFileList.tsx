@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../assets';
 import { Button } from '../../kit/Button';
@@ -9,6 +9,7 @@ import { blankContainer, containerOf, groupFilesPath, type FileContainer, type F
 import { getFileExtensionIcon } from '../../utils/files';
 import { usePagedList } from '../../utils/usePagedList';
 import { styles } from './GroupFileSelector.styles';
+import { useLatest } from '../../utils/useLatest';
 
 export interface ListEntry {
   id: number | string;
@@ -57,12 +58,11 @@ export function GroupFileListView({ path, query, setPath, onSelect, container, g
     fetchFiles,
     { listKey: `${groupId}:${path}:${query}` },
   );
-  const held = useRef({ container, fetchFolders });
-  held.current = { container, fetchFolders };
+  const held = useLatest({ container, fetchFolders });
   const loadFolders = useCallback(() => {
     const now = held.current.container;
     if (now.canFetchFolders && !now.fetchingFolders && now.folders.length === 0) held.current.fetchFolders();
-  }, []);
+  }, [held]);
   // Folders load on mount and when the group, the path or the query changes, not on every page.
   useEffect(() => {
     loadFolders();

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { appBounds } from '../../platform/appArea';
+import { useLatest } from '../../utils/useLatest';
 
 export interface InViewPortProps extends ViewProps {
   onChange: (visible: boolean) => void;
@@ -35,8 +36,7 @@ export function InViewPort({ onChange, delay, children, ...rest }: InViewPortPro
   const view = useRef<View>(null);
   const rect = useRef<Rect>({ top: 0, bottom: 0, right: null });
   const lastValue = useRef<boolean | null>(null);
-  const report = useRef(onChange);
-  report.current = onChange;
+  const report = useLatest(onChange);
   const period = useRef(delay && delay > 0 ? delay : 100);
 
   useEffect(() => {
@@ -54,7 +54,7 @@ export function InViewPort({ onChange, delay, children, ...rest }: InViewPortPro
       }
     }, period.current);
     return () => clearInterval(timer);
-  }, []);
+  }, [report]);
 
   return (
     <View ref={view} collapsable={false} {...rest}>

@@ -9,6 +9,7 @@ import { checkAgainLabel, notCheckedNote, startUpload, type UploadTask } from '.
 import { theme } from '../theme';
 import { styles } from './FileField.styles';
 import { fieldTestID, type FieldControlProps, type FieldValue } from './types';
+import { useLatest } from '../../utils/useLatest';
 
 export const uploadProblemTitle = 'Problem occured when uploading the file';
 export const notVerifiedNote = notCheckedNote;
@@ -31,8 +32,7 @@ export function FileField({ field, value, onChange, onVirusCheckPendingChange, t
   const busy = useRef(false);
   const checkPending = useRef(false);
   const task = useRef<UploadTask | null>(null);
-  const handlers = useRef({ onChange, onVirusCheckPendingChange });
-  handlers.current = { onChange, onVirusCheckPendingChange };
+  const handlers = useLatest({ onChange, onVirusCheckPendingChange });
   useEffect(() => () => task.current?.stop(), []);
 
   const reportCheckPending = (next: boolean) => {

@@ -6,6 +6,7 @@ import { parseLocation } from '../../utils/locationUtils';
 import { theme } from '../theme';
 import { styles } from './LocationField.styles';
 import { fieldTestID, type FieldControlProps, type FieldValue } from './types';
+import { useLatest } from '../../utils/useLatest';
 
 export const suggestionDelayMs = 200;
 export const searchProblemText = 'Places could not be searched. Please try again.';
@@ -37,8 +38,7 @@ export function LocationField({ field, value, onChange, search, testID = fieldTe
   const lastRequest = useRef(0);
   const service = search ?? placeSearch();
   // The value as it stands when a late reply comes, so a failed choice can show it again.
-  const currentValue = useRef(value);
-  currentValue.current = value;
+  const currentValue = useLatest(value);
 
   useEffect(
     () => () => {

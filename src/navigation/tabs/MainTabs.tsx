@@ -13,6 +13,7 @@ import { ProductTour } from '../tour/ProductTour';
 import { drawerFrameStyle } from './frameStyle';
 import { styles } from './MainTabs.styles';
 import { ConversationsTab, GroupTab, NotificationsTab, ProfileTab } from './tabStacks';
+import { useLatest } from '../../utils/useLatest';
 
 export type DrawerProgress = SharedValue<number>;
 
@@ -50,8 +51,7 @@ export function MainTabsView(props: Props) {
   const { group, user, networkId, unreadConversationsCount, unreadNotificationsCount, refFn } = props;
   const [progress, setProgress] = useState<DrawerProgress | null>(null);
   useImperativeHandle(refFn, () => ({ setAnimation: (value) => setProgress(() => value ?? null) }), []);
-  const tabProps = useRef(props);
-  tabProps.current = props;
+  const tabProps = useLatest(props);
   const seenNetwork = useRef<number | null | undefined>(undefined);
 
   // Counts for the badges, at mount and again whenever the network changes.
@@ -64,7 +64,7 @@ export function MainTabsView(props: Props) {
     if (!first) return;
     firstScreenDrawn();
     startSignedInServices();
-  }, [networkId]);
+  }, [networkId, tabProps]);
 
   const tabs = (
     <TabNavigationKit.Tabs>

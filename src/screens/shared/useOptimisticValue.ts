@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useMounted } from '../../utils/useMounted';
+import { useLatest } from '../../utils/useLatest';
 
 // A member's choice on a post (an appreciation, an answer to an event, a vote) shows at once and is sent; it then
 // follows the stored post whenever that changes. A refused choice (the request fails, or settles with nothing)
@@ -8,8 +9,7 @@ import { useMounted } from '../../utils/useMounted';
 // list must keep its identity between draws.
 export function useOptimisticValue<T>(stored: T, send: (value: T) => Promise<unknown> | void, refused: () => void): [T, (value: T) => void] {
   const [shown, setShown] = useState(stored);
-  const storedRef = useRef(stored);
-  storedRef.current = stored;
+  const storedRef = useLatest(stored);
   const mounted = useMounted();
   useEffect(() => setShown(stored), [stored]);
 

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../navigation/params';
 import { ConversationMemberList } from './parts/ConversationMemberList';
 import { SelectedMembersBar } from './parts/SelectedMembersBar';
 import { styles } from './CreateConversationView.styles';
+import { useLatest } from '../../../utils/useLatest';
 
 export const searchPlaceholder = "Search by member's name or email";
 
@@ -25,13 +26,11 @@ export interface CreateConversationViewProps {
 
 export function CreateConversationView(props: CreateConversationViewProps) {
   const { navigation, members, canFetchMore, fetching, query, fetch } = props;
-  const formProps = useRef(props);
-  formProps.current = props;
+  const formProps = useLatest(props);
   const [selectedMembers, setSelectedMembers] = useState<Member[]>([]);
   const [loading, setLoading] = useState(false);
   const done = useRef<HeaderActionHandle | null>(null);
-  const selectedRef = useRef(selectedMembers);
-  selectedRef.current = selectedMembers;
+  const selectedRef = useLatest(selectedMembers);
   const loadingRef = useRef(false);
 
   const toggle = useCallback((member: Member) => {
@@ -56,7 +55,7 @@ export function CreateConversationView(props: CreateConversationViewProps) {
     if (id === null) return;
     navigation.goBack();
     formProps.current.openConversation(id);
-  }, [navigation]);
+  }, [formProps, navigation, selectedRef]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -75,16 +74,16 @@ export function CreateConversationView(props: CreateConversationViewProps) {
         </View>
       ),
     });
-  }, [navigation, finish]);
+  }, [navigation, finish, selectedRef]);
 
   useEffect(() => {
     done.current?.setDisabled(selectedMembers.length === 0 || loading);
   }, [selectedMembers, loading]);
 
   // The next visit starts from the unfiltered list.
-  useEffect(() => () => void formProps.current.setSearch(null), []);
+  useEffect(() => () => void formProps.current.setSearch(null), [formProps]);
 
-  const search = useCallback((text: string) => void formProps.current.setSearch(text), []);
+  const search = useCallback((text: string) => void formProps.current.setSearch(text), [formProps]);
   const selectedIds = selectedMembers.map((member) => member.id);
 
   return (

@@ -10,6 +10,7 @@ import { GroupFeed } from './parts/GroupFeed';
 import { GroupHeaderTitle, type GroupHeaderTitleHandle } from './parts/GroupHeaderTitle';
 import { JoinGroupPlaceholder, PendingApplicationPlaceholder, RegistrationRequiredPlaceholder } from './parts/Placeholders';
 import { styles } from './GroupScreenView.styles';
+import { useLatest } from '../../../utils/useLatest';
 
 export { gateOf, type Gate } from '../../../store/groups/gate';
 
@@ -25,8 +26,7 @@ export function GroupScreenView({ navigation, group, isAcceptedGroupMember, join
   const title = useRef<GroupHeaderTitleHandle | null>(null);
   const [groupNameVisible, setNameVisible] = useState(false);
   const name = group?.name ?? '';
-  const groupState = useRef({ name, isAcceptedGroupMember });
-  groupState.current = { name, isAcceptedGroupMember };
+  const groupState = useLatest({ name, isAcceptedGroupMember });
 
   const placeRight = useCallback(
     (accepted: boolean) => {
@@ -50,7 +50,7 @@ export function GroupScreenView({ navigation, group, isAcceptedGroupMember, join
       navigation.setOptions({ title: groupState.current.name });
       placeRight(groupState.current.isAcceptedGroupMember);
     },
-    [navigation, placeRight],
+    [groupState, navigation, placeRight],
   );
 
   // The title hands itself over as it mounts, and is set up at once.

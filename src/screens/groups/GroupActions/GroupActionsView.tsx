@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import { assets } from '../../../assets';
 import { type ColorName } from '../../../kit';
@@ -9,6 +9,7 @@ import { GroupActionsMenu } from './parts/GroupActionsMenu';
 import { LeaveGroupModal, type LeaveGroupModalProps } from './parts/LeaveGroupModal';
 import { styles } from './GroupActionsView.styles';
 import { useMountEffect } from '../../../utils/useMountEffect';
+import { useLatest } from '../../../utils/useLatest';
 
 export interface GroupActionsProps {
   groupId?: number;
@@ -64,8 +65,7 @@ export function GroupActionsView(props: GroupActionsViewProps) {
     if (action) setPending(() => action);
   }, []);
 
-  const groupState = useRef({ group, muted });
-  groupState.current = { group, muted };
+  const groupState = useLatest({ group, muted });
 
   const toggleMuteNotifications = useCallback(() => {
     const { group: shown, muted: wasMuted } = groupState.current;
@@ -78,7 +78,7 @@ export function GroupActionsView(props: GroupActionsViewProps) {
       },
       () => undefined,
     );
-  }, [toggleGroupSettings, showDone]);
+  }, [groupState, toggleGroupSettings, showDone]);
 
   const showLeaveGroupWindow = useCallback(() => {
     const shown = groupState.current.group;
@@ -92,7 +92,7 @@ export function GroupActionsView(props: GroupActionsViewProps) {
       );
     };
     showLeaveModal({ onConfirm, openPushSettings });
-  }, [leave, showDone, showLeaveModal, openPushSettings]);
+  }, [groupState, showLeaveModal, openPushSettings, leave, showDone]);
 
   return (
     <>

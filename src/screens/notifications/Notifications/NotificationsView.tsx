@@ -10,6 +10,7 @@ import { usePagedList } from '../../../utils/usePagedList';
 import { idFrom, targetOf, type NotificationTarget } from './openNotification';
 import { NotificationItem } from './parts/NotificationItem';
 import { styles } from './NotificationsView.styles';
+import { useLatest } from '../../../utils/useLatest';
 
 export const emptyNotificationsText = 'You have no new notifications';
 export const notificationsFailedText = 'The notifications could not be loaded.';
@@ -35,8 +36,7 @@ const keyOf = (notification: Notification) => String(notification.id);
 
 export function NotificationsView(props: NotificationsViewProps) {
   const { canFetchMore, fetching, notifications, listId } = props;
-  const listProps = useRef(props);
-  listProps.current = props;
+  const listProps = useLatest(props);
   const inFront = useInFront();
 
   // The service hears that the new notifications were seen once per list the member has in front: when the
@@ -47,14 +47,14 @@ export function NotificationsView(props: NotificationsViewProps) {
     if (resetFor.current !== null && resetFor.current.listId === now.listId) return;
     resetFor.current = { listId: now.listId };
     now.resetCount();
-  }, []);
+  }, [listProps]);
 
   const load = useCallback(() => {
     const now = listProps.current;
     // A count of 0 (the service's echo of a reset) restarts the list too, but has nothing to mark seen.
     if (now.notifications.length === 0 && (now.unreadCount ?? 0) > 0) resetOnce();
     return now.fetch();
-  }, [resetOnce]);
+  }, [listProps, resetOnce]);
 
   // The first time in front: the count is reset, then the next page asked for, even over a list held from before.
   const shown = useRef(false);
@@ -64,7 +64,7 @@ export function NotificationsView(props: NotificationsViewProps) {
     resetOnce();
     const now = listProps.current;
     if (now.notifications.length > 0 && now.canFetchMore && !now.fetching) now.fetch().catch(ignore);
-  }, [inFront, resetOnce]);
+  }, [inFront, listProps, resetOnce]);
 
   const paged = usePagedList({ empty: notifications.length === 0, canFetchMore, fetching }, load, { listKey: listId, active: inFront });
 
@@ -83,7 +83,7 @@ export function NotificationsView(props: NotificationsViewProps) {
     }
     const target = targetOf(notification);
     if (target) openTarget(target);
-  }, []);
+  }, [listProps]);
 
   const renderItem = useCallback(
     ({ item }: { item: Notification }) => <NotificationItem notification={item} onOpen={open} />,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, ScreenPlaceholder, Toggle } from '../../../kit';
@@ -10,6 +10,7 @@ import { pushSettingKeys, settingsFailedText } from './pushSettingKeys';
 import { useMounted } from '../../../utils/useMounted';
 import { useSettingToggles } from './useSettingToggles';
 import { styles } from './PushSettingsView.styles';
+import { useLatest } from '../../../utils/useLatest';
 
 export interface PushSettingsViewProps extends ScreenProps<'PushSettings'> {
   personalSettings: PushNotificationSettingsView['personalSettings'];
@@ -54,8 +55,7 @@ export function PushSettingsView({
   const [settingsAsked, setSettingsAsked] = useState<'no' | 'asking' | 'settled'>('no');
   const { revisionOf, change } = useSettingToggles(setPersonalSetting, alertRefused);
   const mounted = useMounted();
-  const fetchers = useRef({ fetchSettings, fetchAllGroups });
-  fetchers.current = { fetchSettings, fetchAllGroups };
+  const fetchers = useLatest({ fetchSettings, fetchAllGroups });
 
   const loadGroups = useCallback(() => {
     setGroups(null);
@@ -63,13 +63,13 @@ export function PushSettingsView({
       (list) => mounted.current && setGroups(list ?? []),
       () => mounted.current && setGroups('failed'),
     );
-  }, [mounted]);
+  }, [fetchers, mounted]);
 
   const loadSettings = useCallback(() => {
     setSettingsAsked('asking');
     const settle = () => mounted.current && setSettingsAsked('settled');
     fetchers.current.fetchSettings().then(settle, settle);
-  }, [mounted]);
+  }, [fetchers, mounted]);
 
   // Asked once per opening; settings another screen is loading are waited for, and asked when that failed.
   useEffect(loadGroups, [loadGroups]);
