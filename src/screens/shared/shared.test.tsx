@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred } from '../auth/testing';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '../../utils/useBusyFlag';
 import { useMounted } from '../../utils/useMounted';
 import { useFetchOnce } from './useFetchOnce';
 import { useResend } from './useResend';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '../../utils/useBusyFlag';
 import { useMounted } from '../../utils/useMounted';
 import { useMountEffect } from '../../utils/useMountEffect';
 

@@ -7,7 +7,7 @@ import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { useBroughtValue } from '../../shared/useBroughtValue';
-import { useBusyFlag } from '../../shared/useBusyFlag';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
 import type { LoginMethod } from '../../../services/config';
 import { isEmailAddress } from '../../../utils/credentials';
 import { failedRequestMessage } from '../../../utils/failureText';

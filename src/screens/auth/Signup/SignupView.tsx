@@ -7,7 +7,7 @@ import { LoginPasswordText, LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
 import { useBroughtValue } from '../../shared/useBroughtValue';
-import { useBusyFlag } from '../../shared/useBusyFlag';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { validatePassword } from '../../../utils/credentials';
 import { authStyles } from '../authStyles';
 import { invitedGroupId } from '../invitedGroup';

@@ -8,7 +8,7 @@ import { LoadingIndicator } from '../../../kit/LoadingIndicator';
 import { SafeArea } from '../../../kit/SafeArea';
 import { theme } from '../../../kit/theme';
 import type { ScreenProps } from '../../../navigation/params';
-import { useBusyFlag } from '../../shared/useBusyFlag';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { authStyles } from '../authStyles';
 import { invitedGroupId } from '../invitedGroup';
 import { styles } from './SignupPhotoView.styles';

@@ -7,6 +7,7 @@ import { ConversationMemberList } from './parts/ConversationMemberList';
 import { SelectedMembersBar } from './parts/SelectedMembersBar';
 import { styles } from './CreateConversationView.styles';
 import { useLatest } from '../../../utils/useLatest';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
 
 export const searchPlaceholder = "Search by member's name or email";
 
@@ -28,10 +29,9 @@ export function CreateConversationView(props: CreateConversationViewProps) {
   const { navigation, members, canFetchMore, fetching, query, fetch } = props;
   const formProps = useLatest(props);
   const [selectedMembers, setSelectedMembers] = useState<Member[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading, isLoading] = useBusyFlag();
   const done = useRef<HeaderActionHandle | null>(null);
   const selectedRef = useLatest(selectedMembers);
-  const loadingRef = useRef(false);
 
   const toggle = useCallback((member: Member) => {
     setSelectedMembers((current) =>
@@ -41,8 +41,7 @@ export function CreateConversationView(props: CreateConversationViewProps) {
 
   const finish = useCallback(async () => {
     const picked = selectedRef.current;
-    if (picked.length === 0 || loadingRef.current) return;
-    loadingRef.current = true;
+    if (picked.length === 0 || isLoading()) return;
     setLoading(true);
     let id: number | null = null;
     try {
@@ -50,12 +49,11 @@ export function CreateConversationView(props: CreateConversationViewProps) {
     } catch {
       id = null;
     }
-    loadingRef.current = false;
     setLoading(false);
     if (id === null) return;
     navigation.goBack();
     formProps.current.openConversation(id);
-  }, [formProps, navigation, selectedRef]);
+  }, [formProps, isLoading, navigation, selectedRef, setLoading]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -67,14 +65,14 @@ export function CreateConversationView(props: CreateConversationViewProps) {
             onPress={() => void finish()}
             refFn={(handle) => {
               done.current = handle;
-              handle?.setDisabled(selectedRef.current.length === 0 || loadingRef.current);
+              handle?.setDisabled(selectedRef.current.length === 0 || isLoading());
             }}
             testID="createConversation.done"
           />
         </View>
       ),
     });
-  }, [navigation, finish, selectedRef]);
+  }, [navigation, finish, selectedRef, isLoading]);
 
   useEffect(() => {
     done.current?.setDisabled(selectedMembers.length === 0 || loading);

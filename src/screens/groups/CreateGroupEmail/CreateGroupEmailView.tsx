@@ -4,7 +4,7 @@ import { Background, Input, KeyboardAvoiding, LoadingIndicator, SafeArea } from 
 import type { ScreenProps } from '../../../navigation/params';
 import { useMounted } from '../../../utils/useMounted';
 import { addressFromName } from '../../naming';
-import { useBusyFlag } from '../../shared/useBusyFlag';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { useHeaderAction } from '../../useHeaderAction';
 import { styles } from '../CreateGroupName/CreateGroupNameView.styles';
 

@@ -5,7 +5,7 @@ import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
-import { useBusyFlag } from '../../shared/useBusyFlag';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { styles } from '../CreateNetworkName/CreateNetworkNameView.styles';
 
 export const openFailedTitle = 'Network Created';

@@ -6,7 +6,7 @@ import { LoadingIndicator } from '../../../kit/LoadingIndicator';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
-import { useBusyFlag } from '../../shared/useBusyFlag';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { addressFromName } from '../../naming';
 import { useHeaderAction } from '../../useHeaderAction';
 import { styles } from '../CreateNetworkName/CreateNetworkNameView.styles';

@@ -12,6 +12,7 @@ import { PostEditorBody } from './parts/PostEditorBody';
 import { PostTypeSwitcher, type PostTypeSwitcherHandle } from './parts/PostTypeSwitcher';
 import { CreatePostStyles as styles } from './CreatePostView.styles';
 import { useMounted } from '../../../utils/useMounted';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
 
 export const createPostTexts = {
   cancel: 'Cancel',
@@ -37,10 +38,9 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
   const { feedId, feedType } = route.params;
   const startType = route.params.postType ?? postTypes.quickpost;
   const [post, setPostState] = useState<DraftPost>(() => ({ post_type: startType }));
-  const [posting, setPostingState] = useState(false);
+  const [posting, setPostingFlag, isPosting] = useBusyFlag();
   const postRef = useRef(post);
   const bodyLoading = useRef(false);
-  const postingRef = useRef(false);
   const form = useRef<PostEditorFormHandle | null>(null);
   const postButton = useRef<HeaderActionHandle | null>(null);
   const switcher = useRef<PostTypeSwitcherHandle | null>(null);
@@ -52,7 +52,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
 
   const canSubmit = () => form.current !== null && form.current.canSubmit(postRef.current);
   const isEmpty = () => form.current === null || form.current.isEmpty(postRef.current);
-  const ready = () => canSubmit() && !bodyLoading.current && !postingRef.current && typeof feedId === 'number';
+  const ready = () => canSubmit() && !bodyLoading.current && !isPosting() && typeof feedId === 'number';
 
   const onUpdatePostButton = useCallback(() => postButton.current?.setDisabled(!ready()), []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -74,8 +74,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
   );
 
   const setPosting = (flag: boolean) => {
-    postingRef.current = flag;
-    if (mounted.current) setPostingState(flag);
+    setPostingFlag(flag);
     onUpdatePostButton();
   };
 
@@ -107,7 +106,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
   });
 
   const switchPostType = useCallback(async () => {
-    if (postingRef.current) return;
+    if (isPosting()) return;
     const current = postRef.current.post_type;
     const items = own.current.allowedPostTypes.map((type) => ({ id: type, label: getPostTypeLabel(type) }));
     const chosen = await OptionPicker.oneOf(items, current, true);
@@ -121,7 +120,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
     };
     if (isEmpty()) doSwitch();
     else own.current.confirm(createPostTexts.warning, createPostTexts.switchQuestion, doSwitch);
-  }, [navigation, setPost, mounted]);
+  }, [isPosting, mounted, setPost, navigation]);
 
   // The header is set once; the switcher shows only in a lounge that allows several types.
   useLayoutEffect(() => {

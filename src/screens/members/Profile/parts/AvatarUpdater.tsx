@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity } from 'react-native';
 import { assets } from '../../../../assets';
 import type { Avatar } from '../../../../api/types/members';
@@ -6,6 +6,7 @@ import { theme } from '../../../../kit';
 import { avatarStyles as styles } from './ProfileParts.styles';
 import type { AvatarControls } from './types';
 import { useMounted } from '../../../../utils/useMounted';
+import { useBusyFlag } from '../../../../utils/useBusyFlag';
 
 export interface AvatarUpdaterHandle {
   open: () => Promise<void>;
@@ -23,12 +24,11 @@ export const AvatarUpdater = forwardRef<AvatarUpdaterHandle, AvatarUpdaterProps>
   ref,
 ) {
   const { isDefault: isAvatarDefault, update: updateAvatar, remove: removeAvatar, pickOption, pickPhoto } = controls;
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const [loading, setLoading, isBusy] = useBusyFlag();
   const mounted = useMounted();
 
   const open = useCallback(async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     const items: { id: Choice; label: string }[] = [
       { id: 'camera', label: 'Take Photo' },
       { id: 'gallery', label: 'Choose From Gallery' },
@@ -46,7 +46,6 @@ export const AvatarUpdater = forwardRef<AvatarUpdaterHandle, AvatarUpdaterProps>
     }
     const photo = await pickPhoto(choice, { mediaType: 'photo', width: 200, height: 200, cropping: choice === 'gallery' });
     if (!photo) return;
-    busy.current = true;
     setLoading(true);
     try {
       // The store gives up on a photo the service never finishes, so the wait always ends.
@@ -55,10 +54,9 @@ export const AvatarUpdater = forwardRef<AvatarUpdaterHandle, AvatarUpdaterProps>
     } catch {
       // The photo stays as it was.
     } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
-  }, [isAvatarDefault, onAvatarUpdated, pickOption, pickPhoto, removeAvatar, updateAvatar, mounted]);
+  }, [isBusy, isAvatarDefault, pickOption, pickPhoto, setLoading, onAvatarUpdated, removeAvatar, updateAvatar, mounted]);
 
   useImperativeHandle(ref, () => ({ open }), [open]);
 
