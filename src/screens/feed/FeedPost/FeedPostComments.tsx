@@ -5,6 +5,7 @@ import type { Post } from '../../../store/feedPosts/types';
 import type { DraftContent } from '../../../store/feedPostsReplies/contentTypes';
 import type { OpenPost } from '../types';
 import { FeedPostCommentsStyles as styles } from './FeedPostFooter.styles';
+import { counted } from '../../../utils/plural';
 
 export interface FeedPostCommentsViewProps {
   post: Post;
@@ -29,7 +30,7 @@ export function moreCommentsText(total: number): string {
 }
 
 export function privateRepliesText(count: number): string {
-  return `+ ${count} private repl${count > 1 ? 'ies' : 'y'}`;
+  return `+ ${counted(count, 'private reply', { many: 'private replies' })}`;
 }
 
 export function FeedPostCommentsView({ post, openPost, currentUserAvatar, likeComment }: FeedPostCommentsViewProps) {

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import type { Group } from '../../../store/groups/types';
 import { logoOf } from '../../../navigation/pictures';
-import { plural } from '../../../utils/plural';
+import { memberForms, plural } from '../../../utils/plural';
 import { styles } from './GroupHeaderView.styles';
 
 export type GroupTabRoute = 'Members' | 'Resources' | 'Events' | 'Outreach';
@@ -64,7 +64,7 @@ export function GroupHeaderView({ navigation, group, canShowMembers, canShowOutr
         {group.name}
       </Text>
       <Text style={styles.count} testID="group.header.count">
-        {`${count} group ${plural('member', count)}`}
+        {`${count} group ${plural('member', count, memberForms)}`}
       </Text>
       {scrolls ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsScroll} testID="group.header.tabs.scroll">

@@ -1,6 +1,6 @@
 import lowerCase from 'lodash/lowerCase';
 import type { Group } from '../../../store/groups/types';
-import { counted } from '../../../utils/plural';
+import { counted, memberForms } from '../../../utils/plural';
 
 // A group with its depth in the tree in place of the service's `level`, and its loaded subgroups.
 export type GroupNode = Group & { level: number; children: GroupNode[] };
@@ -46,7 +46,7 @@ export function filterTree(nodes: GroupNode[], query: string): GroupNode[] {
 }
 
 export function groupDetails(group: Pick<Group, 'members_count' | 'number_of_posts'>): string {
-  const members = counted(group.members_count ?? 0, 'member');
+  const members = counted(group.members_count ?? 0, 'member', memberForms);
   const posts = group.number_of_posts ?? 0;
   return posts > 0 ? `${members} • ${counted(posts, 'post')}` : members;
 }

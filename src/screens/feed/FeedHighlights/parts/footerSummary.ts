@@ -2,6 +2,7 @@ import type { MemberSummary, Post } from '../../../../store/feedPosts/types';
 import { isPassed, type TimeValue } from '../../../../utils/dateUtils';
 import { distinctVoters } from '../../bodies/typeBodyTexts';
 import { postTypes } from '../../postTypes';
+import { counted } from '../../../../utils/plural';
 
 export type FooterLine =
   | { kind: 'none' }
@@ -10,7 +11,7 @@ export type FooterLine =
 
 const people = (count: number) => `${count} ${count > 1 ? 'people' : 'person'}`;
 const commentsOf = (post: Post) => post.comments?.total ?? 0;
-const commentCount = (total: number) => `${total} comment${total > 1 ? 's' : ''}`;
+const commentCount = (total: number) => counted(total, 'comment');
 const commentSuffix = (post: Post) => (commentsOf(post) > 0 ? ` • ${commentCount(commentsOf(post))}` : '');
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

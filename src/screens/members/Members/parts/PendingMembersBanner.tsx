@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { PendingMembersList } from '../../../../store/groupMembers/types';
 import { styles } from './PendingMembersBanner.styles';
+import { counted, memberForms } from '../../../../utils/plural';
 
 export interface PendingMembersBannerProps {
   pending: PendingMembersList;
@@ -9,7 +10,7 @@ export interface PendingMembersBannerProps {
   onOpen: () => void;
 }
 
-export const bannerTitle = (total: number) => `${total} member${total > 1 ? 's' : ''} pending approval`;
+export const bannerTitle = (total: number) => `${counted(total, 'member', memberForms)} pending approval`;
 
 export function PendingMembersBanner({ pending, fetchPending, onOpen }: PendingMembersBannerProps) {
   // Asked once when it mounts; the queue keeps the slice current afterwards.

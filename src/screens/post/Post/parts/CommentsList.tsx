@@ -16,6 +16,7 @@ import {
   type RepliesType,
 } from './DiscussionRows';
 import { CommentsListStyles as styles } from './discussion.styles';
+import { counted } from '../../../../utils/plural';
 
 export { commentsTexts, pagingText, RepliesType } from './DiscussionRows';
 
@@ -116,7 +117,7 @@ export function CommentRepliesPreview({ comment, isSelf, openReplies }: CommentR
           {avatars.map((a, i) => (
             <Image key={a.id} source={a.thumb ? { uri: a.thumb } : assets.images.common.paper} style={[styles.previewAvatar, i > 0 ? styles.previewAvatarOverlap : null]} />
           ))}
-          <Text style={styles.previewCount}>{`See ${total} ${total > 1 ? 'replies' : 'reply'}`}</Text>
+          <Text style={styles.previewCount}>{`See ${counted(total, 'reply', { many: 'replies' })}`}</Text>
           {!isSelf ? <Text style={styles.previewReply}> • Reply</Text> : null}
         </>
       ) : !isSelf ? (

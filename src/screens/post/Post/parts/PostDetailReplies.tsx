@@ -10,6 +10,7 @@ import type { DiscussionProps, SetupEditor } from '../PostView';
 import type { CommentsListProps, RepliesType } from './CommentsList';
 import { useFetchWhenEmpty } from './DiscussionRows';
 import { PostDetailTabsStyles as tabStyles, PrivateReplyDialogRowStyles as rowStyles, PrivateReplyDialogsStyles as dialogStyles } from './discussion.styles';
+import { counted } from '../../../../utils/plural';
 
 export const dialogsTexts = {
   empty: 'Look like there are no private replies for this post yet',
@@ -17,9 +18,9 @@ export const dialogsTexts = {
   loadFailed: 'The private replies could not be loaded.\nPlease try again.',
 };
 
-export const commentsTitle = (total: number) => `${total} comment${total === 1 ? '' : 's'}`;
+export const commentsTitle = (total: number) => counted(total, 'comment');
 export const privateRepliesTitle = (post: Post) =>
-  post.dialogs?.can_see_all_threads ? `${post.dialogs.total} private repl${post.dialogs.total === 1 ? 'y' : 'ies'}` : 'Private Reply';
+  post.dialogs?.can_see_all_threads ? counted(post.dialogs.total, 'private reply', { many: 'private replies' }) : 'Private Reply';
 
 export interface PostDetailRepliesProps extends DiscussionProps {
   CommentsList: ComponentType<CommentsListProps>;
