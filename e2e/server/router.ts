@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { StandInState } from './state';
 
 export interface StandInRequest {
   method: string;
@@ -78,4 +79,17 @@ export class Router<S> {
     }
     return null;
   }
+}
+
+// The account a request's bearer token was handed out to (the tokens live in routes/core.ts), null without one.
+export function signedInAccount(req: StandInRequest, state: StandInState): number | null {
+  const header = String(req.headers.authorization ?? '');
+  const { tokens } = state.data.core as { tokens: Record<string, number> };
+  return tokens[header.startsWith('Bearer ') ? header.slice(7) : ''] ?? null;
+}
+
+// A route only a signed-in member reaches: without a live token it answers 401, as the service does.
+export function signedIn(handler: (req: StandInRequest, state: StandInState) => StandInReply) {
+  return (req: StandInRequest, state: StandInState): StandInReply =>
+    signedInAccount(req, state) === null ? { status: 401, body: { error: 'You need to sign in or sign up before continuing.' } } : handler(req, state);
 }

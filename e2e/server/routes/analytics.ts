@@ -1,6 +1,6 @@
 // The analytics lists of a post the member may see analytics of (`can_see_analytics`): an event has eight lists in
 // the service's order, with 45 members going; other posts have who received, viewed and did not view them.
-import type { Router, StandInReply, StandInRequest } from '../router';
+import { signedIn, type Router, type StandInReply, type StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { member } from '../fixtures';
 import type { CoreData } from './core';
@@ -21,14 +21,6 @@ const eventLists: [string, string, string, number][] = [
 const postLists: [string, string, string, number][] = eventLists.slice(0, 3);
 
 const guests = Array.from({ length: 45 }, (_, i) => member(800 + i, `Guest ${String(i + 1).padStart(2, '0')}`, `guest${i + 1}@example.org`));
-
-function signedIn(handler: (req: StandInRequest, state: StandInState) => StandInReply) {
-  return (req: StandInRequest, state: StandInState): StandInReply => {
-    const header = String(req.headers.authorization ?? '');
-    const known = core(state).tokens[header.startsWith('Bearer ') ? header.slice(7) : ''] !== undefined;
-    return known ? handler(req, state) : { status: 401, body: { error: 'You need to sign in or sign up before continuing.' } };
-  };
-}
 
 function listsOf(req: StandInRequest, state: StandInState) {
   const found = core(state).posts.find((p) => String(p.id) === req.params.id);

@@ -1,7 +1,7 @@
 // Posts of each body type in the lounge feed (seed option `bodyCases`): an upcoming event with cover, files and a
 // place, a passed one with the default cover, a 6-answer poll, an opportunity, a recommendation and an e-mail
 // blast; and the member's answers to events and votes in polls.
-import type { Router, StandInReply, StandInRequest } from '../router';
+import { signedIn, signedInAccount, type Router, type StandInReply, type StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { member, post, seededMember } from '../fixtures';
 import type { CoreData } from './core';
@@ -108,18 +108,9 @@ function bodyPosts() {
   ];
 }
 
-function signedIn(handler: (req: StandInRequest, state: StandInState) => StandInReply) {
-  return (req: StandInRequest, state: StandInState): StandInReply => {
-    const header = String(req.headers.authorization ?? '');
-    const known = core(state).tokens[header.startsWith('Bearer ') ? header.slice(7) : ''] !== undefined;
-    return known ? handler(req, state) : { status: 401, body: { error: 'You need to sign in or sign up before continuing.' } };
-  };
-}
-
 // The signed-in member as answers and votes list them.
 function answering(req: StandInRequest, state: StandInState): { id: number; [field: string]: unknown } {
-  const header = String(req.headers.authorization ?? '');
-  const userId = core(state).tokens[header.startsWith('Bearer ') ? header.slice(7) : ''];
+  const userId = signedInAccount(req, state);
   const memberId = core(state).accounts.find((a) => a.userId === userId)?.memberId ?? 0;
   return memberId === seededMember.id ? { id: seededMember.id, display_name: seededMember.display_name, avatar: seededMember.avatar } : { id: memberId };
 }

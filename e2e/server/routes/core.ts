@@ -1,5 +1,5 @@
 // Sign-in, the user's networks and groups, a group's feed pages and single posts.
-import type { Router, StandInRequest, StandInReply } from '../router';
+import { signedIn, signedInAccount, type Router, type StandInReply } from '../router';
 import type { StandInState } from '../state';
 import { defaultAvatar, group, post, seededMember } from '../fixtures';
 
@@ -64,18 +64,6 @@ export function signIn(state: StandInState, userId: number): StandInReply {
   return { body: { auth_token: token, expires_in: Math.floor(Date.now() / 1000) + 30 * 86400, user_id: userId } };
 }
 
-function account(req: StandInRequest, state: StandInState): number | null {
-  const header = String(req.headers.authorization ?? '');
-  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-  return core(state).tokens[token] ?? null;
-}
-
-const unauthorized: StandInReply = { status: 401, body: { error: 'You need to sign in or sign up before continuing.' } };
-
-function signedIn(handler: (req: StandInRequest, state: StandInState) => StandInReply) {
-  return (req: StandInRequest, state: StandInState) => (account(req, state) === null ? unauthorized : handler(req, state));
-}
-
 export function routes(router: Router<StandInState>) {
   router.post('/mapi', '/sign_in', (req, state) => {
     const { user, password } = (req.body ?? {}) as { user?: string; password?: string };
@@ -89,7 +77,7 @@ export function routes(router: Router<StandInState>) {
       ? { body: { registered: !found.unconfirmed, user: { email: found.email } } }
       : { body: { error_code: 5009, message: 'User not found' } };
   });
-  router.post('/mapi', '/refresh', signedIn((req, state) => signIn(state, account(req, state) as number)));
+  router.post('/mapi', '/refresh', signedIn((req, state) => signIn(state, signedInAccount(req, state) as number)));
   router.post('/mapi', '/sign_out', (req, state) => {
     const header = String(req.headers.authorization ?? '');
     delete core(state).tokens[header.slice(7)];

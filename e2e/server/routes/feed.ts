@@ -1,7 +1,7 @@
 // The group feed around its cards: pending posts, pinning, highlights, reports, deletion, reactions,
 // widget clicks and search, and (seed option `feedCases`) one post of each card case in the lounge feed,
 // an outreach feed and the group's admins.
-import type { Router, StandInReply, StandInRequest } from '../router';
+import { signedIn, type Router, type StandInReply } from '../router';
 import { pendingFileItems, withdrawPendingFile } from './files';
 import type { StandInState } from '../state';
 import { member, post, seededMember } from '../fixtures';
@@ -186,16 +186,6 @@ function casePosts() {
     make(casePostIds.meeting, 10, { title: 'Weekly meeting', post_type: 'meeting' }),
     make(casePostIds.sms, 11, { title: 'A text message', post_type: 'smspost' }),
   ];
-}
-
-function account(req: StandInRequest, state: StandInState): number | null {
-  const header = String(req.headers.authorization ?? '');
-  return core(state).tokens[header.startsWith('Bearer ') ? header.slice(7) : ''] ?? null;
-}
-
-function signedIn(handler: (req: StandInRequest, state: StandInState) => StandInReply) {
-  return (req: StandInRequest, state: StandInState): StandInReply =>
-    account(req, state) === null ? { status: 401, body: { error: 'You need to sign in or sign up before continuing.' } } : handler(req, state);
 }
 
 const postOf = (state: StandInState, id: string) => core(state).posts.find((p) => String(p.id) === id);

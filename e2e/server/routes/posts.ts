@@ -1,6 +1,6 @@
 // Writing posts: a new post goes into its feed (second under a pinned post), or waits for approval with the seed
 // option `pendingPosts`; post pictures upload to a link. `allowedPosts` sets the types the first group allows.
-import type { Router, StandInReply, StandInRequest } from '../router';
+import { signedIn, type Router } from '../router';
 import type { StandInState } from '../state';
 import { post, seededMember } from '../fixtures';
 import type { CoreData } from './core';
@@ -16,14 +16,6 @@ export interface PostsData {
 
 const core = (state: StandInState) => state.data.core as CoreData;
 const data = (state: StandInState) => state.data.posts as PostsData;
-
-function signedIn(handler: (req: StandInRequest, state: StandInState) => StandInReply) {
-  return (req: StandInRequest, state: StandInState): StandInReply => {
-    const header = String(req.headers.authorization ?? '');
-    const known = core(state).tokens[header.startsWith('Bearer ') ? header.slice(7) : ''] !== undefined;
-    return known ? handler(req, state) : { status: 401, body: { error: 'You need to sign in or sign up before continuing.' } };
-  };
-}
 
 // options: { allowedPosts: ['Poll', ...] } for the first group, { pendingPosts: true } to hold new posts for approval.
 export function seed(state: StandInState, _seed: string, options: Record<string, unknown>) {

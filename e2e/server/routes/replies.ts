@@ -2,7 +2,7 @@
 // anchors the app sends, with the sends, deletions and read marks. Seed option `discussion: true` adds
 // four posts to the lounge feed: Bo's post with 25 comments (`discussionComments: n` gives it n; the one
 // before the newest has 2 replies, or `discussionReplies: n` named "Reply 1" on, `discussionRepliesAt: n` on comment n), Ann's post with 2 dialogs (1 unread), a post of Bo's without comments, and Bo's recommendation.
-import type { Router, StandInReply, StandInRequest } from '../router';
+import { signedIn, type Router, type StandInReply } from '../router';
 import type { StandInState } from '../state';
 import { member, post, seededMember } from '../fixtures';
 import type { CoreData } from './core';
@@ -43,16 +43,6 @@ function item(id: number, author: Record<string, unknown>, text: string, created
     permissions: { can_delete: own, can_edit: own, can_report_comment: !own },
     ...extra,
   };
-}
-
-function account(req: StandInRequest, state: StandInState): number | null {
-  const header = String(req.headers.authorization ?? '');
-  return core(state).tokens[header.startsWith('Bearer ') ? header.slice(7) : ''] ?? null;
-}
-
-function signedIn(handler: (req: StandInRequest, state: StandInState) => StandInReply) {
-  return (req: StandInRequest, state: StandInState): StandInReply =>
-    account(req, state) === null ? { status: 401, body: { error: 'You need to sign in or sign up before continuing.' } } : handler(req, state);
 }
 
 const postOf = (state: StandInState, id: unknown) => core(state).posts.find((p) => String(p.id) === String(id));
