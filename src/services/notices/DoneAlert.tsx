@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { styles } from './DoneAlert.styles';
+import { useLatest } from '../../utils/useLatest';
 
 export interface DoneAlertProps {
   text: string;
@@ -11,15 +12,12 @@ export interface DoneAlertProps {
 // Closes itself after `duration`. A notice replaced before then is unmounted, and its timer with it,
 // so it cannot close what replaced it.
 export function DoneAlert({ text, duration, close }: DoneAlertProps) {
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  }, [close]);
+  const closeRef = useLatest(close);
 
   useEffect(() => {
     const timer = setTimeout(() => closeRef.current(), duration);
     return () => clearTimeout(timer);
-  }, [duration]);
+  }, [closeRef, duration]);
 
   return (
     <View style={styles.box} pointerEvents="none" testID="notice.done">

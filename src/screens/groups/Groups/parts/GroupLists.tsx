@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import { assets } from '../../../../assets';
 import { Button, LoadingIndicator, ScreenPlaceholder } from '../../../../kit';
@@ -8,6 +8,7 @@ import { filterTree, loadedRoots, type GroupNode } from '../tree';
 import { GroupTreeItem } from './GroupTreeItem';
 import { styles } from './GroupLists.styles';
 import { useMountEffect } from '../../../../utils/useMountEffect';
+import { useLatest } from '../../../../utils/useLatest';
 
 export const groupsLoadFailedText = "We couldn't load the groups. Please try again.";
 
@@ -115,9 +116,8 @@ type Searched = { query: string; groups: Group[] } | { query: string; failed: tr
 
 export function GroupSearchResults({ searchQuery, currentGroupId, search, buildTree, openGroup }: GroupSearchResultsProps) {
   const [searched, setSearched] = useState<Searched | null>(null);
-  const currentQuery = useRef(searchQuery);
+  const currentQuery = useLatest(searchQuery);
   const [attempt, setAttempt] = useState(0);
-  currentQuery.current = searchQuery;
 
   useEffect(() => {
     const sent = searchQuery;
@@ -127,7 +127,7 @@ export function GroupSearchResults({ searchQuery, currentGroupId, search, buildT
       (groups) => currentQuery.current === sent && setSearched({ query: sent, groups: groups ?? [] }),
       () => currentQuery.current === sent && setSearched({ query: sent, failed: true }),
     );
-  }, [search, searchQuery, attempt]);
+  }, [search, searchQuery, attempt, currentQuery]);
 
   const nodes = useMemo(() => (searched && 'groups' in searched ? buildTree(searched.groups) : []), [buildTree, searched]);
   if (!searched || searched.query !== searchQuery) return <LoadingIndicator.Big />;
