@@ -10,6 +10,7 @@ beforeEach(() => {
 
 interface Stop {
   testId: string | null;
+  role: string | null;
   label: string;
   inDrawer: boolean;
   hidden: boolean;
@@ -21,13 +22,14 @@ interface Stop {
 const focusStop = () =>
   s.page.evaluate((): Stop => {
     const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return { testId: null, label: '', inDrawer: false, hidden: false, onScreen: false };
+    if (!active || active === document.body) return { testId: null, role: null, label: '', inDrawer: false, hidden: false, onScreen: false };
     const box = active.getBoundingClientRect();
     return {
       testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
       label: (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40),
       inDrawer: !!active.closest('[data-testid="drawer"]'),
-      hidden: !!active.closest('[aria-hidden="true"]'),
+      hidden: !!active.closest('[aria-hidden="true"], [inert]'),
       onScreen: box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight,
     };
   });
@@ -40,6 +42,21 @@ async function tabStops(count: number): Promise<Stop[]> {
   }
   return stops;
 }
+
+// The stops from the focus to the page's end, where the Tab leaves for the browser's own bar.
+async function stopsToPageEnd(): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let i = 0; i < 30; i++) {
+    await s.page.keyboard.press('Tab');
+    const stop = await focusStop();
+    if (stop.testId === null && stop.role === null) return stops;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+// Stops a keyboard user cannot see or a screen reader cannot read: off-screen, hidden, or the page itself.
+const unseen = (stops: Stop[]) => stops.filter((stop) => stop.testId === null || stop.hidden || !stop.onScreen);
 
 async function signIn() {
   await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
@@ -70,10 +87,13 @@ test('the open drawer takes the focus and keeps it; Escape closes it and gives t
   assert.ok(first.inDrawer, `the focus stands at ${JSON.stringify(first)}`);
   await s.shot('keyboard-drawer-open');
 
+  // Past its last row the Tab comes round to the first, never to the screen behind or the page itself.
   const stops = await tabStops(30);
-  const behind = stops.filter((stop) => stop.testId !== null && !stop.inDrawer);
-  // Only the overlay that closes the drawer lies outside it.
-  assert.deepEqual(behind.filter((stop) => stop.label !== 'Close drawer'), []);
+  assert.deepEqual(stops.filter((stop) => !stop.inDrawer), []);
+  assert.ok(stops.filter((stop) => stop.testId === first.testId).length >= 2, 'the Tab came round to the first row');
+  await s.page.keyboard.press('Shift+Tab');
+  const back0 = await focusStop();
+  assert.ok(back0.inDrawer, JSON.stringify(back0));
 
   await s.page.keyboard.press('Escape');
   await s.page.waitForTimeout(600);
@@ -81,4 +101,58 @@ test('the open drawer takes the focus and keeps it; Escape closes it and gives t
   assert.equal(back.testId, 'header.menu');
   const again = await tabStops(3);
   assert.ok(again.every((stop) => !stop.inDrawer), JSON.stringify(again));
+});
+
+test('the lounge: every stop of its first forty is seen and readable', async () => {
+  await signIn();
+  await s.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops = await tabStops(40);
+  assert.deepEqual(unseen(stops), []);
+  // The text of a post or a comment is no stop of its own: each stop has a role.
+  assert.deepEqual(stops.filter((stop) => !stop.role || stop.role === 'div'), []);
+});
+
+test("a post's comment composer is reached past the post's and the comments' controls only", async () => {
+  await s.seed({ discussion: true });
+  await s.page.goto(s.url);
+  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+  await s.page.goto(`${s.url}/open-post/null/33458/0/9950`);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('post.9950').getByText('Comment 25', { exact: true }).waitFor({ timeout: 20000 });
+  await s.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: Stop[] = [];
+  while (stops.length < 80 && stops[stops.length - 1]?.testId !== 'post.composer.input.0') {
+    await s.page.keyboard.press('Tab');
+    stops.push(await focusStop());
+  }
+  if (process.env.KEYBOARD_REPORT) console.log(stops.map((stop) => `${stop.testId} ${stop.role} ${stop.label}`).join('\n'));
+  assert.equal(stops[stops.length - 1].testId, 'post.composer.input.0', 'the composer was reached');
+  assert.deepEqual(unseen(stops), []);
+  // Only controls on the way: the post's own, its tabs, then per comment its author, appreciation and reply.
+  assert.deepEqual(stops.filter((stop) => !stop.role || stop.role === 'div'), []);
+  assert.ok(stops.length <= 40, `the composer took ${stops.length} stops`);
+  await s.shot('keyboard-post-composer');
+
+});
+
+test('the sign-in screens open with the focus where typing starts, and walk only seen stops', async () => {
+  await s.page.getByTestId('welcome.login').waitFor({ timeout: 20000 });
+  const welcome = await tabStops(2);
+  assert.deepEqual(welcome.map((stop) => stop.testId), ['welcome.login', 'welcome.signup']);
+
+  await s.page.getByTestId('welcome.login').click();
+  await s.page.getByTestId('auth.email').waitFor();
+  await s.page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'auth.email', undefined, { timeout: 5000 });
+  await s.page.keyboard.type('ann@example.org');
+  const email = await stopsToPageEnd();
+  assert.deepEqual(unseen(email), []);
+  assert.equal(email[0].testId, 'auth.email.continue');
+
+  await s.page.getByTestId('auth.email.continue').click();
+  await s.page.getByTestId('auth.password').waitFor({ timeout: 15000 });
+  await s.page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'auth.password', undefined, { timeout: 5000 });
+  const password = await stopsToPageEnd();
+  assert.deepEqual(unseen(password), []);
+  assert.ok(password.some((stop) => stop.testId === 'auth.password.magicLink' && stop.role === 'button'), JSON.stringify(password));
+  await s.shot('keyboard-password');
 });

@@ -154,14 +154,14 @@ test('file, YouTube and Vimeo stills show the play badge, "+1 More" past the thi
   assert.equal(await s.page.getByTestId('readers.still.2.more').textContent(), '+1 More');
   const requests = await s.requests();
   assert.equal(requests.filter((r) => r.url.startsWith('/vimeo/video/76979871/config')).length, 1);
-  const state = (id: string) => s.page.getByTestId(id).first().getAttribute('aria-valuetext');
-  await s.page.waitForFunction(() => document.querySelector('[data-testid="readers.autoplay.1"]')?.getAttribute('aria-valuetext') === 'playing', undefined, { timeout: 10000 });
-  assert.equal(await state('readers.autoplay.2'), 'paused');
+  const state = (id: string) => s.page.getByTestId(id).first().getAttribute('aria-label');
+  await s.page.waitForFunction(() => document.querySelector('[data-testid="readers.autoplay.1"]')?.getAttribute('aria-label') === 'Video, playing', undefined, { timeout: 10000 });
+  assert.equal(await state('readers.autoplay.2'), 'Video, paused');
   await s.shot('readers-videos');
 
   await s.page.getByTestId('readers.autoplay.2').scrollIntoViewIfNeeded();
-  await s.page.waitForFunction(() => document.querySelector('[data-testid="readers.autoplay.2"]')?.getAttribute('aria-valuetext') === 'playing', undefined, { timeout: 10000 });
-  assert.equal(await state('readers.autoplay.1'), 'paused');
+  await s.page.waitForFunction(() => document.querySelector('[data-testid="readers.autoplay.2"]')?.getAttribute('aria-label') === 'Video, playing', undefined, { timeout: 10000 });
+  assert.equal(await state('readers.autoplay.1'), 'Video, paused');
 });
 
 const vimeoConfigPath = '/vimeo/video/:id/config';

@@ -1,25 +1,35 @@
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { styles } from './BottomModal.styles';
 
 export interface BottomModalProps {
   visible: boolean;
+  // What the sheet is, for screen readers.
+  label: string;
   onClose?: () => void;
   isWhite?: boolean;
   children?: ReactNode;
 }
 
-// Reports the wish to close through onClose; the caller turns `visible` off.
-export function BottomModal({ visible, onClose, isWhite = true, children }: BottomModalProps) {
+// Reports the wish to close through onClose; the caller turns `visible` off. The dim area behind a sheet
+// that can be closed is a button of its own that closes it; behind one that cannot it is no control.
+export function BottomModal({ visible, label, onClose, isWhite = true, children }: BottomModalProps) {
+  const backdrop = onClose ? (
+    <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" focusable={false} testID="bottomModal.backdrop" />
+  ) : (
+    <View style={styles.backdrop} />
+  );
   return (
     <Modal
       isVisible={visible}
       onBackdropPress={onClose ?? noop}
       onBackButtonPress={onClose ?? noop}
+      customBackdrop={backdrop}
       style={styles.modal}
       backdropTransitionOutTiming={0}
       useNativeDriverForBackdrop
+      accessibilityLabel={label}
       testID="bottomModal"
     >
       <BottomWindow isWhite={isWhite}>{children}</BottomWindow>

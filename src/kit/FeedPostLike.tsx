@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Animated, Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { assets } from '../assets';
 import { theme } from './theme';
 import { UserActionStats } from './UserActionStats';
@@ -27,16 +27,27 @@ export function FeedPostLike({ postId, value, count, onPress, testID }: FeedPost
   };
   const Like = assets.svg.common.like;
   const words = `${count} appreciated this`;
-  return (
-    <Pressable onPress={press} style={styles.row} testID={testID ?? `feed.post.${postId}.like`}>
-      <Animated.View style={{ transform: [{ scale }] }} testID={`feed.post.${postId}.like.heart`}>
-        <Like stroke={value ? theme.colors.primary : theme.colors.navy60} />
-      </Animated.View>
-      {typeof count === 'number' && count !== 0 ? (
-        <UserActionStats component={<Text style={styles.likeText}>{words}</Text>} entityId={postId} entityType="Post" likesCount={count} />
-      ) : (
+  const id = testID ?? `feed.post.${postId}.like`;
+  const heart = (
+    <Animated.View style={{ transform: [{ scale }] }} testID={`feed.post.${postId}.like.heart`}>
+      <Like stroke={value ? theme.colors.primary : theme.colors.navy60} />
+    </Animated.View>
+  );
+  if (typeof count !== 'number' || count === 0) {
+    return (
+      <Pressable onPress={press} style={styles.row} accessibilityRole="button" accessibilityState={{ selected: value }} testID={id}>
+        {heart}
         <Text style={styles.likeText}>Be the first to appreciate this</Text>
-      )}
-    </Pressable>
+      </Pressable>
+    );
+  }
+  // The count opens the list of who appreciated: a control of its own beside the heart.
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={press} accessibilityRole="button" accessibilityLabel="Appreciate" accessibilityState={{ selected: value }} testID={id}>
+        {heart}
+      </Pressable>
+      <UserActionStats component={<Text style={styles.likeText}>{words}</Text>} entityId={postId} entityType="Post" likesCount={count} />
+    </View>
   );
 }

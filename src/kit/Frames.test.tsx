@@ -27,7 +27,7 @@ describe('BottomModal', () => {
   it('reports close wishes and stays open while visible', () => {
     const onClose = jest.fn();
     renderKit(
-      <BottomModal visible onClose={onClose}>
+      <BottomModal visible label="Sheet" onClose={onClose}>
         <Text>sheet</Text>
       </BottomModal>,
     );
@@ -40,7 +40,7 @@ describe('BottomModal', () => {
 
   it('has no window colour with isWhite false', () => {
     renderKit(
-      <BottomModal visible isWhite={false}>
+      <BottomModal visible label="Tour" isWhite={false}>
         <Text>tour</Text>
       </BottomModal>,
     );

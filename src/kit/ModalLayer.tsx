@@ -59,7 +59,8 @@ export function ModalLayer() {
       {Shown ? (
         <View style={styles.frame} testID="modalLayer">
           {modal.hasBackground ? (
-            <TouchableWithoutFeedback onPress={closeOwn} testID="modalLayer.backdrop">
+            // A named button for a screen reader's press; no Tab stop (the focus starts on the modal itself).
+            <TouchableWithoutFeedback onPress={closeOwn} accessibilityRole="button" accessibilityLabel="Close" focusable={false} testID="modalLayer.backdrop">
               <View style={styles.backdrop} />
             </TouchableWithoutFeedback>
           ) : null}

@@ -75,7 +75,8 @@ export function Toggle({ title, description, defaultValue = false, onChange, tes
           value={value}
           onValueChange={flip}
           {...colors}
-          accessibilityRole="switch"
+          // The switch gives its own role (in the browser, on its inner checkbox, which also tells whether it
+          // is on); a role here would make its frame a second switch around it.
           accessibilityLabel={title}
           accessibilityState={{ checked: value }}
           testID={`${testID}.switch`}

@@ -11,7 +11,7 @@ export interface TooltipEntry {
 
 export interface TooltipProps {
   trigger: ReactNode;
-  // Names a trigger that is only an icon; the trigger is then announced as a button.
+  // Names a trigger that is only an icon; a trigger with text is named by it.
   triggerLabel?: string;
   entries: TooltipEntry[];
   labelStyle: ViewStyle;
@@ -64,19 +64,28 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
         ref={triggerRef}
         onPress={show}
         delayLongPress={0}
-        accessibilityRole={triggerLabel ? 'button' : undefined}
+        accessibilityRole="button"
         accessibilityLabel={triggerLabel}
+        aria-expanded={open}
         testID={testID}
       >
         {trigger}
       </Pressable>
       {opened ? (
         <Modal transparent visible={open} animationType="fade" onRequestClose={hide}>
-          <TouchableWithoutFeedback onPress={hide} testID={testID ? `${testID}.overlay` : undefined}>
+          {/* Closes the menu for a screen reader's press; the keyboard closes it with Escape. */}
+          <TouchableWithoutFeedback
+            onPress={hide}
+            accessibilityRole="button"
+            accessibilityLabel="Close the menu"
+            focusable={false}
+            testID={testID ? `${testID}.overlay` : undefined}
+          >
             <View style={[styles.overlay, { backgroundColor: overlayColor }]} />
           </TouchableWithoutFeedback>
           <View
             style={[styles.popup, { width, top, left }]}
+            accessibilityRole="menu"
             onLayout={(event) => setPopupHeight(event.nativeEvent.layout.height)}
             testID={testID ? `${testID}.popup` : undefined}
           >
@@ -86,6 +95,7 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
                     {index > 0 ? <View style={[styles.separator, { backgroundColor: separatorColor }]} /> : null}
                     <Pressable
                       style={labelStyle}
+                      accessibilityRole="menuitem"
                       testID={entry.testID}
                       onPress={() => {
                         setOpen(false);

@@ -173,7 +173,7 @@ export const UserActionStats = memo(function UserActionStats({ component, entity
           testID="userActionStats.trigger"
         />
       </View>
-      <BottomModal visible={modalVisible} onClose={hide}>
+      <BottomModal visible={modalVisible} label="Who appreciated this" onClose={hide}>
         <UserActionStatsList entityId={entityId} entityType={entityType} count={likesCount} close={hide} />
       </BottomModal>
     </>

@@ -2,10 +2,12 @@
 // where it has one, and answering a touch in at least 44 by 44 points.
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, type Insets } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SidebarTooltip } from '../navigation/tour/SidebarTooltip';
+import { BottomModal } from './BottomModal';
 import { Button, Checkbox } from './Button';
+import { FeedPostLike } from './FeedPostLike';
 import { HeaderSearch } from './HeaderSearch';
 import { minTouchSize } from './hitArea';
 import { PollAnswer, RSVPButtons } from './PollControls';
@@ -108,5 +110,51 @@ describe('choices', () => {
     expect(node.props.accessibilityRole).toBe('switch');
     expect(node.props.accessibilityLabel).toBe('Announcements');
     expect(node.props.accessibilityState).toMatchObject({ checked: true });
+  });
+});
+
+// The role, name and state of each control of the kit, and that none holds another control inside it.
+const innerControls = (node: ReactTestInstance) =>
+  node.findAll((inner) => inner !== node && typeof inner.type === 'string' && ['button', 'link', 'checkbox', 'radio', 'switch'].includes(inner.props.accessibilityRole as string));
+
+describe('roles and states', () => {
+  const stateOf = (node: ReactTestInstance) => ({ ...(node.props.accessibilityState as object), ...(node.props['aria-expanded'] === undefined ? {} : { expanded: node.props['aria-expanded'] as boolean }) });
+  it.each<[string, () => ReactElement, string, string, string | undefined, object]>([
+    ['a header action before its form is valid', () => <Button.HeaderAction title="Post" refFn={jest.fn()} testID="c" />, 'c', 'button', 'Post', { disabled: true }],
+    ['a disabled login button', () => <Button.Login text="Continue" enabled={false} onPress={jest.fn()} testID="c" />, 'c', 'button', undefined, { disabled: true }],
+    ['a closed menu trigger', () => <DotsMenu tooltipItems={[]} testID="c" />, 'c', 'button', 'More actions', { expanded: false }],
+    ['the heart of an unappreciated post', () => <FeedPostLike postId={1} value={false} count={0} onPress={jest.fn()} testID="c" />, 'c', 'button', undefined, { selected: false }],
+    ['the heart of an appreciated post', () => <FeedPostLike postId={1} value count={3} onPress={jest.fn()} testID="c" />, 'c', 'button', 'Appreciate', { selected: true }],
+    ['the dim area behind a sheet', () => <BottomModal visible label="Filters" onClose={jest.fn()} />, 'bottomModal.backdrop', 'button', 'Close', {}],
+    ['a toggle', () => <Toggle title="Announcements" defaultValue={false} testID="t" />, 't.switch', 'switch', 'Announcements', { checked: false }],
+  ])('%s', (_name, draw, testID, role, label, state) => {
+    renderConnected(draw());
+    const node = screen.getByTestId(testID);
+    expect(node.props.accessibilityRole).toBe(role);
+    expect(node.props.accessibilityLabel).toBe(label);
+    expect(stateOf(node)).toMatchObject(state);
+    expect(innerControls(node)).toEqual([]);
+  });
+
+  it('a post with appreciations keeps its heart and its count apart', () => {
+    renderConnected(<FeedPostLike postId={1} value={false} count={3} onPress={jest.fn()} testID="c" />);
+    const heart = screen.getByTestId('c');
+    expect(heart.findAll((inner) => inner.props.testID === 'userActionStats.trigger')).toEqual([]);
+    expect(screen.getByTestId('userActionStats.trigger').props.accessibilityRole).toBe('button');
+  });
+
+  it('a sheet is named, and with nothing to close it its dim area is no control', () => {
+    renderKit(<BottomModal visible label="Product tour" />);
+    expect(screen.getByTestId('bottomModal').props.accessibilityLabel).toBe('Product tour');
+    expect(screen.queryByTestId('bottomModal.backdrop')).toBeNull();
+  });
+
+  it("an open menu is a menu of items, its trigger expanded, and its overlay a named button", () => {
+    renderKit(<TooltipMenu buttonComponent={<Text>Options</Text>} items={[{ label: 'Edit', onPress: jest.fn(), testID: 'edit' }]} testID="m" />);
+    fireEvent.press(screen.getByTestId('m'));
+    expect(screen.getByTestId('m').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByTestId('m.popup').props.accessibilityRole).toBe('menu');
+    expect(screen.getByTestId('edit').props.accessibilityRole).toBe('menuitem');
+    expect(screen.getByTestId('m.overlay').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Close the menu' });
   });
 });

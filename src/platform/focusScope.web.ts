@@ -2,7 +2,7 @@
 // technology; a panel that opens over the app takes the focus, gives it back where it was when it closes,
 // and closes on Escape.
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { TextInput, View } from 'react-native';
 import { useLatest } from '../utils/useLatest';
 
 const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -27,8 +27,21 @@ export function useFocusWhileOpen(area: RefObject<View | null>, open: boolean, o
     if (!open || !element) return undefined;
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     element.querySelector<HTMLElement>(focusable)?.focus({ preventScroll: true });
+    // Tab past the last stop comes round to the first, and Shift+Tab before the first to the last, so the
+    // focus never leaves the panel for the page behind it or the browser's own bar.
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') escape.current();
+      if (event.key !== 'Tab') return;
+      const stops = Array.from(element.querySelectorAll<HTMLElement>(focusable)).filter((stop) => !stop.hasAttribute('disabled') && stop.getClientRects().length > 0);
+      if (stops.length === 0) return;
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const active = document.activeElement;
+      const outside = !(active instanceof HTMLElement) || !element.contains(active);
+      if (event.shiftKey ? active === first || outside : active === last || outside) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus({ preventScroll: true });
+      }
     };
     document.addEventListener('keydown', onKey);
     return () => {
@@ -42,4 +55,11 @@ export function useFocusWhileOpen(area: RefObject<View | null>, open: boolean, o
       }, 0);
     };
   }, [area, open, escape]);
+}
+
+// A form opens with the browser's focus in its first field, where typing starts.
+export function useFocusOnOpen(field: RefObject<TextInput | null>, active = true): void {
+  useEffect(() => {
+    if (active) field.current?.focus();
+  }, [field, active]);
 }

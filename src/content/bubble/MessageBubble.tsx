@@ -139,7 +139,9 @@ export const MessageBubble = memo(function MessageBubble({
         onPress={() => openCreatorProfile(creator)}
         disabled={!creator}
         accessibilityRole="button"
-        accessibilityLabel={`${name || unknownAuthorName}'s profile`}
+        // Named by what it shows (the author, the time); where it leads is the hint.
+        accessibilityLabel={[name || unknownAuthorName, rating ? 'reviewed this' : null, getShortFormatTimeStamp(createdAt ?? undefined)].filter(Boolean).join(' ')}
+        accessibilityHint="Opens the profile"
         testID={`${testID}.header`}
       >
         <View style={styles.headerStart}>
@@ -170,7 +172,15 @@ export const MessageBubble = memo(function MessageBubble({
             </TouchableOpacity>
           ) : null}
           {onBubbleLongPress ? (
-            <TouchableWithoutFeedback onLongPress={onBubbleLongPress} testID={`${testID}.press`}>
+            // A button for the screen reader (its long press shows the actions), but no Tab stop: the
+            // text does nothing a key could start.
+            <TouchableWithoutFeedback
+              onLongPress={onBubbleLongPress}
+              accessibilityRole="button"
+              accessibilityHint="Long press for the actions"
+              focusable={false}
+              testID={`${testID}.press`}
+            >
               {bubble}
             </TouchableWithoutFeedback>
           ) : (

@@ -81,7 +81,7 @@ function FilePlayer({ video, thumbnail, autoplay = false, onPress, testID = 'vid
   const frame = inlineFrame(ratio);
   const background = ratio > 1 ? (thumbnail ?? video.thumbnail) : undefined;
   const body = (
-    <View style={[styles.frame, frame]} testID={testID} accessibilityLabel="Video" aria-valuetext={autoplay ? (playing ? 'playing' : 'paused') : 'inline'}>
+    <View style={[styles.frame, frame]} testID={testID} role="group" accessibilityLabel={`Video, ${autoplay ? (playing ? 'playing' : 'paused') : 'inline'}`}>
       {background ? (
         <>
           <Image source={{ uri: background }} style={styles.cover} blurRadius={8} />

@@ -28,6 +28,8 @@ export const styles = StyleSheet.create({
     borderTopWidth: 3,
     borderTopColor: theme.colors.transparent,
   },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+  middle: { position: 'absolute', left: '40%', width: '20%', top: 0 },
   focused: { borderTopColor: theme.colors.primary },
   icon: { width: 40, height: 40 },
   photo: { width: 30, height: 30, borderRadius: 15 },

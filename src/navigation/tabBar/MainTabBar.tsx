@@ -35,10 +35,11 @@ interface Props extends BarProps {
   eventPost?: Post;
 }
 
-function Popover({ text, testID, children }: { text: string; testID: string; children: React.ReactNode }) {
+function Popover({ label, text, testID, children }: { label: string; text: string; testID: string; children: React.ReactNode }) {
   return (
     <Tooltip
       trigger={children}
+      triggerLabel={label}
       entries={[
         {
           label: () => <Text style={styles.popoverText}>{text}</Text>,
@@ -133,6 +134,7 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
         accessibilityRole="tab"
         accessibilityLabel={count > 0 ? `${label}, ${count} new` : label}
         accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         testID={`tabBar.${name}`}
       >
         {draw(focused)}
@@ -149,16 +151,17 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
     tabSlot(Tab.Conversations, 'Chat', (focused) => <Icon source={assets.icons.tab.conversations} focused={focused} />)
   ) : (
     <View key="chat" style={styles.slot}>
-      <Popover text={tabBarTexts.chatLocked} testID="tabBar.chatLocked">
+      <Popover label="Chat" text={tabBarTexts.chatLocked} testID="tabBar.chatLocked">
         <Icon source={assets.icons.tab.conversations} focused={false} />
       </Popover>
     </View>
   );
 
+  // The middle slot is a button, not a tab: it lies outside the tab list, over an empty slot of it.
   const createSlot = canPost ? (
     <TouchableOpacity
       key="create"
-      style={styles.slot}
+      style={[styles.slot, styles.middle]}
       onPress={createPost}
       accessibilityRole="button"
       accessibilityLabel="Create a post"
@@ -167,8 +170,8 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
       <Icon source={assets.icons.tab.createPost} focused={false} />
     </TouchableOpacity>
   ) : (
-    <View key="create" style={styles.slot}>
-      <Popover text={tabBarTexts.postLocked} testID="tabBar.createPostLocked">
+    <View key="create" style={[styles.slot, styles.middle]}>
+      <Popover label="Create a post" text={tabBarTexts.postLocked} testID="tabBar.createPostLocked">
         <Icon source={assets.icons.tab.createPost} focused={false} />
       </Popover>
     </View>
@@ -176,16 +179,15 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
 
   return (
     <>
-      <View
-        style={[styles.bar, { paddingBottom: needOffset ? barSpace.offset : barSpace.plain }]}
-        accessibilityRole="tablist"
-        testID="tabBar"
-      >
-        {tabSlot(Tab.Group, group?.name ?? 'Group', (focused) => (group ? <Photo source={logoOf(group)} focused={focused} /> : null))}
-        {chatSlot}
+      <View style={[styles.bar, { paddingBottom: needOffset ? barSpace.offset : barSpace.plain }]} testID="tabBar">
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabSlot(Tab.Group, group?.name ?? 'Group', (focused) => (group ? <Photo source={logoOf(group)} focused={focused} /> : null))}
+          {chatSlot}
+          <View style={styles.slot} />
+          {tabSlot(Tab.Notifications, 'Notifications', (focused) => <Icon source={assets.icons.tab.notifications} focused={focused} />)}
+          {tabSlot(Tab.Profile, 'Profile', (focused) => <Photo source={photoOf(user)} focused={focused} />)}
+        </View>
         {createSlot}
-        {tabSlot(Tab.Notifications, 'Notifications', (focused) => <Icon source={assets.icons.tab.notifications} focused={focused} />)}
-        {tabSlot(Tab.Profile, 'Profile', (focused) => <Photo source={photoOf(user)} focused={focused} />)}
       </View>
       <CreatePostModal
         visible={createPostModalVisible}

@@ -101,7 +101,7 @@ export function ProductTour({ group, user }: ProductTourProps) {
 
   return (
     <>
-      <BottomModal visible={bottomVisible} isWhite={false}>
+      <BottomModal visible={bottomVisible} label="Product tour" isWhite={false}>
         <View style={styles.sheet} testID="tour">
           <View style={[styles.barCopy, height]}>
             {marks.map((mark, index) => (

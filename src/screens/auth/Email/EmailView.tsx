@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { assets } from '../../../assets';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useFocusOnOpen } from '../../../platform/focusScope';
 import { useBroughtValue } from '../../shared/useBroughtValue';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import type { LoginMethod } from '../../../services/config';
@@ -142,6 +143,8 @@ export function EmailView(props: EmailViewProps) {
   const openPasswordRestore = () => navigation.navigate('PasswordReset', { email });
 
   const withEmail = canLoginWith('email');
+  const firstField = useRef<TextInput>(null);
+  useFocusOnOpen(firstField, withEmail);
   const withFacebook = canLoginWith('facebook');
   const withLinkedin = canLoginWith('linkedin');
 
@@ -154,6 +157,7 @@ export function EmailView(props: EmailViewProps) {
               <>
                 <LoginText
                   testID="auth.email"
+                  ref={firstField}
                   label="Email"
                   placeholder="Enter your email address"
                   autoComplete="email"

@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginError, LoginPasswordText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useFocusOnOpen } from '../../../platform/focusScope';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { validatePassword } from '../../../utils/credentials';
 import { styles } from './PasswordView.styles';
@@ -24,6 +25,8 @@ export interface PasswordViewProps extends ScreenProps<'Password'> {
 export function PasswordView({ route, navigation, login: signIn, failureText, getPendingLink, setPendingLink }: PasswordViewProps) {
   const { email, createNetwork } = route.params;
   const [password, setPassword] = useState('');
+  const firstField = useRef<TextInput>(null);
+  useFocusOnOpen(firstField);
   const [loading, setLoading, busy] = useBusyFlag();
   const [error, setError] = useState<string | undefined>(undefined);
   const valid = validatePassword(password);
@@ -63,6 +66,7 @@ export function PasswordView({ route, navigation, login: signIn, failureText, ge
             <View style={styles.column} testID="auth.password.screen">
               <LoginPasswordText
                 testID="auth.password"
+                ref={firstField}
                 label="Password"
                 placeholder="Password"
                 autoComplete="current-password"

@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginPasswordText, LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
 import type { ScreenProps } from '../../../navigation/params';
+import { useFocusOnOpen } from '../../../platform/focusScope';
 import { useBroughtValue } from '../../shared/useBroughtValue';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { validatePassword } from '../../../utils/credentials';
@@ -25,6 +26,8 @@ export interface SignupViewProps extends ScreenProps<'Signup'> {
 
 export function SignupView(props: SignupViewProps) {
   const { route, navigation } = props;
+  const firstField = useRef<TextInput>(null);
+  useFocusOnOpen(firstField);
   const groupId = invitedGroupId(route.params?.groupId);
   // A second invitation opened over this screen brings its own names.
   const [firstName, setFirstName] = useBroughtValue(route.params?.defaultFirstName, route.params);
@@ -58,6 +61,7 @@ export function SignupView(props: SignupViewProps) {
               <Text style={styles.title}>Sign up to enter your community:</Text>
               <LoginText
                 testID="auth.signup.firstName"
+                ref={firstField}
                 placeholder="First Name"
                 autoComplete="given-name"
                 returnKeyType="next"

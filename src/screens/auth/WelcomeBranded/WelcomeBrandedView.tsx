@@ -31,7 +31,7 @@ export function WelcomeBrandedView({ navigation, loginMethods, ssoButtonTitle, l
               style={styles.signupLine}
               onPress={() => navigation.navigate('SignupBranded')}
               accessibilityRole="link"
-              accessibilityLabel="Sign Up"
+              accessibilityLabel="New to our community? Sign Up"
               testID="welcome.signup"
             >
               <Text style={styles.signupText}>New to our community?</Text>

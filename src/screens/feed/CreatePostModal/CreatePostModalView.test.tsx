@@ -33,12 +33,13 @@ it.each([
   render(<CreatePostModalView {...props({ feedType, name, allowedPostTypes: ['quickpost'] })} />);
   if (notice) expect(screen.getByTestId('createPostModal.notice')).toHaveTextContent(notice);
   else expect(screen.queryByTestId('createPostModal.notice')).toBeNull();
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Discussion']);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Close', 'Discussion']);
 });
 
 it('lists the types in the order given, with their labels', () => {
   render(<CreatePostModalView {...props({ allowedPostTypes: ['quickpost', 'poll', 'opportunity', 'recommendation'] })} />);
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Discussion', 'Poll', 'Opportunity', 'Recommendation']);
+  // The dim area behind the sheet comes first: it closes it.
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Close', 'Discussion', 'Poll', 'Opportunity', 'Recommendation']);
 });
 
 it('closes on a backdrop tap without opening the editor', () => {

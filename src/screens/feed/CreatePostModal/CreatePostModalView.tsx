@@ -27,7 +27,7 @@ export function CreatePostModalView({ visible, close, allowedPostTypes, feedId, 
     openEditor({ feedId, feedType, postType });
   };
   return (
-    <BottomModal visible={visible} onClose={close}>
+    <BottomModal visible={visible} label="Create a post" onClose={close}>
       <View style={styles.sheet} testID="createPostModal">
         {feedType === 'event' ? (
           <View style={styles.notice} testID="createPostModal.notice">

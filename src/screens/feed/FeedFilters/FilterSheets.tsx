@@ -38,9 +38,9 @@ interface Line {
   icon: ImageSourcePropType;
 }
 
-function Sheet({ visible, close, onSelect, current, lines, testID }: FilterSheetProps & { lines: Line[]; testID: string }) {
+function Sheet({ visible, close, onSelect, current, lines, label, testID }: FilterSheetProps & { lines: Line[]; label: string; testID: string }) {
   return (
-    <BottomModal visible={visible} onClose={close}>
+    <BottomModal visible={visible} label={label} onClose={close}>
       <View testID={testID} accessibilityRole="radiogroup">
         {lines.map((line, index) => {
           const selected = line.value === current;
@@ -78,5 +78,5 @@ const orderLines: Line[] = [
   { value: sortingMethods.creationDate, text: 'New posts', icon: assets.icons.common.flag as ImageSourcePropType },
 ];
 
-export const PostTypeFilterModal = (props: FilterSheetProps) => <Sheet {...props} lines={typeLines} testID="feed.filters.typeSheet" />;
-export const SortingMethodModal = (props: FilterSheetProps) => <Sheet {...props} lines={orderLines} testID="feed.filters.orderSheet" />;
+export const PostTypeFilterModal = (props: FilterSheetProps) => <Sheet {...props} lines={typeLines} label="Post type" testID="feed.filters.typeSheet" />;
+export const SortingMethodModal = (props: FilterSheetProps) => <Sheet {...props} lines={orderLines} label="Sort posts" testID="feed.filters.orderSheet" />;

@@ -65,8 +65,9 @@ export function FeedPostCommentsView({ post, openPost, currentUserAvatar, likeCo
         <TouchableOpacity
           style={styles.lastComment}
           onPress={onLastCommentPress}
-          accessibilityRole="button"
-          accessibilityLabel="Open the discussion"
+          // Holds the comment's own buttons, so it is no control itself; the title and the comment count open the post.
+          accessible={false}
+          focusable={false}
           testID={`feed.post.${post.id}.lastComment`}
         >
           <MessageBubble

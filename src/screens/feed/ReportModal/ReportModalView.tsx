@@ -57,6 +57,7 @@ export function ReportModalView({ visible, onClose, groupId, postId, commentId, 
       onPress={() => setSelected(reason.key)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected === reason.key }}
+      aria-checked={selected === reason.key}
       accessibilityLabel={reason.label}
       testID={`report.reason.${reason.key}`}
     >
@@ -65,7 +66,7 @@ export function ReportModalView({ visible, onClose, groupId, postId, commentId, 
     </TouchableOpacity>
   );
   return (
-    <BottomModal visible={visible} onClose={close}>
+    <BottomModal visible={visible} label={`Report this ${noun}`} onClose={close}>
       <View style={styles.sheet} testID="report.sheet">
         <Text style={styles.title}>{`Report this ${noun} to group managers`}</Text>
         <Text style={styles.description}>{`Let managers know what's wrong with this ${noun}.\nNo one else will be able to see your report`}</Text>

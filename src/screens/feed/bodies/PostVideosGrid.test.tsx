@@ -34,7 +34,7 @@ it.each([
 
 it('plays a file video listed after a YouTube one first, with the still 200 high below it', () => {
   draw([youtube(), file(1)]);
-  expect(screen.getByTestId('feed.post.5.videos.0').props.accessibilityLabel).toBe('Video');
+  expect(screen.getByTestId('feed.post.5.videos.0').props.accessibilityLabel).toBe('Video, paused');
   expect(screen.getByTestId('feed.post.5.videos.1')).toBeTruthy();
   expect(screen.queryByTestId('feed.post.5.videos.2')).toBeNull();
 });

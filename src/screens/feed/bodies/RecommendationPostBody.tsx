@@ -12,7 +12,9 @@ export const RecommendationPostBody = memo(function RecommendationPostBody({ pos
   const id = post.id;
   const own = ownRating(post.current_rating);
   return (
-    <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the post" testID={`feed.post.${id}.recommendation`}>
+    // A press anywhere on the body opens the post; it holds buttons of its own, so it is no control itself:
+    // the title opens the post from the keyboard and the screen reader.
+    <TouchableWithoutFeedback onPress={() => openPost()} accessible={false} focusable={false} testID={`feed.post.${id}.recommendation`}>
       <View style={styles.body} testID={`feed.post.${id}.body`}>
         {post.recommendation_type ? (
           <View style={styles.badge}>

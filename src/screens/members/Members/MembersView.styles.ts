@@ -22,7 +22,8 @@ export const styles = StyleSheet.create({
   picture: { width: 72, height: 72, borderRadius: 32, backgroundColor: theme.colors.navy05 },
   name: { ...fontOf('medium'), marginTop: 12, fontSize: 16, color: theme.colors.navy, textAlign: 'center', alignSelf: 'stretch' },
   highlighted: { ...fontOf('regular'), marginTop: 4, fontSize: 13, color: theme.colors.navy60, textAlign: 'center', alignSelf: 'stretch' },
-  cardAction: { position: 'absolute', top: 10, right: 10 },
+  // Over the card's corner, inside its 1-wide border.
+  cardAction: { position: 'absolute', top: 11, right: 11 },
   cardActionIcon: { width: 24, height: 24, tintColor: theme.colors.navy80 },
   sectionTitle: { ...fontOf('medium'), fontSize: 20, color: theme.colors.navy, marginTop: 20, marginBottom: 12 },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 16, marginRight: 16 },

@@ -129,7 +129,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
       // The browser tab's title; the header draws the switcher where there is one.
       title: getPostTypeLabel(startType),
       headerLeft: (props) => (
-        <HeaderBackButton {...props} label={createPostTexts.cancel} displayMode="default" onPress={onClose} testID="postEditor.cancel" />
+        <HeaderBackButton {...props} label={createPostTexts.cancel} accessibilityLabel={createPostTexts.cancel} displayMode="default" onPress={onClose} testID="postEditor.cancel" />
       ),
       headerRight: () => (
         <Button.HeaderAction

@@ -128,7 +128,13 @@ export function FileUploadButtonView({ refFn, pickFiles, upload, showNotice }: F
                   {progressLine(entries)}
                 </Text>
               </View>
-              <View style={styles.track}>
+              <View
+                style={styles.track}
+                accessibilityRole="progressbar"
+                accessibilityLabel="Upload progress"
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+                testID="resources.upload.track"
+              >
                 <View style={[styles.bar, { width: `${share * 100}%` }]} testID="resources.upload.bar" />
               </View>
               <FlatList

@@ -25,7 +25,9 @@ function confirmDelete(remove: () => unknown) {
   alert(deleteTitle, deleteText, [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes', onPress: () => void remove() }], { cancelable: false });
 }
 
-// The card of a file awaiting its virus check takes no press, while its menu (an own file's "Delete") stays usable.
+// The card's press area (named by the file, downloading it) lies under its preview and its menu, which are
+// controls of their own beside it rather than inside it. A file awaiting its virus check takes no press,
+// while its menu (an own file's "Delete") stays usable.
 function Card({ unverified, title, open, testID, children }: { unverified: boolean; title: string; open?: () => void; testID: string; children: React.ReactNode }) {
   if (unverified) {
     return (
@@ -35,7 +37,14 @@ function Card({ unverified, title, open, testID, children }: { unverified: boole
     );
   }
   return (
-    <TouchableOpacity style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={`Download ${title}`} testID={testID}>
+    <TouchableOpacity
+      style={styles.card}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint="Downloads the file"
+      testID={testID}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -61,24 +70,32 @@ export const FileCard = memo(function FileCard({ file, index, canRemove, downloa
   const downloads = file.total_downloads ?? 0;
   return (
     <View style={[styles.slot, index % 2 === 0 ? styles.slotEven : styles.slotOdd]}>
-      <Card unverified={unverified} title={title} open={open} testID={id}>
-        <View style={styles.preview}>
+      <View>
+        <Card unverified={unverified} title={title} open={open} testID={id}>
+          <View style={styles.preview} />
+          <View style={styles.row}>
+            <View style={styles.titleBox}>
+              <Text style={styles.title} numberOfLines={2}>
+                {title}
+              </Text>
+              {unverified ? (
+                <Text style={styles.note} testID={`${id}.scanPending`}>
+                  {scanPendingText}
+                </Text>
+              ) : null}
+            </View>
+            {items.length > 0 ? <View style={styles.menuSpace} /> : null}
+          </View>
+        </Card>
+        <View style={styles.previewOver} pointerEvents="box-none">
           {unverified ? <Icon /> : <FilePreview file={file} height={80} download={() => download()} refFn={holdPreview} testID={id} />}
         </View>
-        <View style={styles.row}>
-          <View style={styles.titleBox}>
-            <Text style={styles.title} numberOfLines={2}>
-              {title}
-            </Text>
-            {unverified ? (
-              <Text style={styles.note} testID={`${id}.scanPending`}>
-                {scanPendingText}
-              </Text>
-            ) : null}
+        {items.length > 0 ? (
+          <View style={styles.menuCorner}>
+            <Button.DotsMenu tooltipItems={items} color="navy60" vertical testID={`${id}.menu`} />
           </View>
-          {items.length > 0 ? <Button.DotsMenu tooltipItems={items} color="navy60" vertical testID={`${id}.menu`} /> : null}
-        </View>
-      </Card>
+        ) : null}
+      </View>
       {downloads > 0 ? (
         <View style={styles.badgeCorner}>
           <UserActionStats

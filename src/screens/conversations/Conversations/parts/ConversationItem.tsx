@@ -13,12 +13,12 @@ interface Props {
 
 export const ConversationItem = memo(function ConversationItem({ row, last, onOpen }: Props) {
   const id = `conversations.item.${row.id}`;
+  // Named by what it shows: the name, the last message, its date and the unread count.
   return (
     <TouchableOpacity
       style={[styles.row, !last && styles.divider]}
       onPress={() => onOpen(row.id)}
       accessibilityRole="button"
-      accessibilityLabel={row.unreadCount > 0 ? `${row.name}, ${row.unreadCount} unread` : row.name}
       testID={id}
     >
       <ParticipantPictures pictures={row.pictures} testID={`${id}.pictures`} />

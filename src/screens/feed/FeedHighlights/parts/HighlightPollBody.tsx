@@ -51,6 +51,7 @@ export const HighlightPollBodyView = memo(function HighlightPollBodyView({ post,
                 accessibilityRole="checkbox"
                 accessibilityLabel={answer.text}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`${id}.chip.${position}`}
               >
                 <Text style={[styles.chipText, selected && styles.chipTextSelected]} numberOfLines={1}>

@@ -38,7 +38,7 @@ export function PermissionSelector({ title, question, icon, options, value, onCh
         </View>
         <Image source={assets.icons.common.arrowForward} style={styles.arrow} resizeMode="contain" />
       </TouchableOpacity>
-      <BottomModal visible={modalVisible} onClose={close}>
+      <BottomModal visible={modalVisible} label={question} onClose={close}>
         <View style={styles.bar}>
           <Text style={styles.question}>{question}</Text>
           <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`}>

@@ -15,7 +15,7 @@ export interface GroupActionsMenuProps {
 export function GroupActionsMenu({ visible, muted, close, toggleMuteNotifications, showLeaveGroupWindow }: GroupActionsMenuProps) {
   const muteText = `${muted ? 'Unmute' : 'Mute'} notifications`;
   return (
-    <BottomModal visible={visible} onClose={() => close()}>
+    <BottomModal visible={visible} label="Group actions" onClose={() => close()}>
       <TouchableOpacity style={styles.row} onPress={() => close(toggleMuteNotifications)} accessibilityRole="button" accessibilityLabel={muteText} testID="groupActions.mute">
         <Image source={muted ? assets.icons.common.unmute : assets.icons.common.mute} style={styles.rowIcon} />
         <Text style={styles.rowText} numberOfLines={1}>

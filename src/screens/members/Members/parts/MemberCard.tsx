@@ -28,25 +28,28 @@ export const MemberCard = memo(function MemberCard({ member, isOwn, canChat, pri
   // Only an explicit false takes the right away.
   const messageable = !isOwn && canChat && member.can_chat !== false;
   const name = getUserName(member);
+  // The corner button is a control of its own beside the card's press area, not inside it.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => actions.open(member)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={testID}
-    >
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} testID={`${testID}.picture`} /> : <View style={styles.picture} />}
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {name}
-      </Text>
-      {highlighted.map((text, index) =>
-        text ? (
-          <Text key={index} style={styles.highlighted} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.field.${index}`}>
-            {text}
-          </Text>
-        ) : null,
-      )}
+    <View>
+      <Pressable
+        style={styles.card}
+        onPress={() => actions.open(member)}
+        accessibilityRole="button"
+        accessibilityLabel={[name, ...highlighted].filter(Boolean).join(', ')}
+        testID={testID}
+      >
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} testID={`${testID}.picture`} /> : <View style={styles.picture} />}
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        {highlighted.map((text, index) =>
+          text ? (
+            <Text key={index} style={styles.highlighted} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.field.${index}`}>
+              {text}
+            </Text>
+          ) : null,
+        )}
+      </Pressable>
       {isOwn ? (
         <TouchableOpacity
           style={styles.cardAction}
@@ -70,6 +73,6 @@ export const MemberCard = memo(function MemberCard({ member, isOwn, canChat, pri
           <assets.svg.common.message />
         </TouchableOpacity>
       ) : null}
-    </Pressable>
+    </View>
   );
 });

@@ -20,12 +20,12 @@ export function PendingMembersBanner({ pending, fetchPending, onOpen }: PendingM
     if (held.canFetchMore && !held.fetching && held.members.length === 0) fetchPending();
   }, [fetchPending]);
   if (pending.fetching || pending.membersTotalCount === 0) return null;
+  // Named by what it shows.
   return (
     <TouchableOpacity
       style={styles.card}
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={bannerTitle(pending.membersTotalCount)}
       testID="members.pendingBanner"
     >
       <Text style={styles.title}>{bannerTitle(pending.membersTotalCount)}</Text>

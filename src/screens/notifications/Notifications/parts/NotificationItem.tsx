@@ -12,13 +12,12 @@ interface Props {
 export const NotificationItem = memo(function NotificationItem({ notification, onOpen }: Props) {
   const segments = notificationSegments(notification.notification_text);
   const read = notification.was_read;
-  const label = segments.map((segment) => segment.text).join('');
   return (
+    // Named by what it shows: the notification's text and its time.
     <TouchableOpacity
       style={[styles.row, read ? styles.rowRead : styles.rowUnread]}
       onPress={() => onOpen(notification)}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ selected: !read }}
       testID={`notifications.item.${notification.id}`}
     >

@@ -22,7 +22,7 @@ export type FieldDescriptor = Omit<FormField, 'editable' | 'privacy' | 'required
 export type FieldMapping = (value: FieldValue) => Record<string, unknown>;
 
 const RedDot = ({ testID, below = false }: { testID: string; below?: boolean }) => (
-  <View style={[styles.redDot, below ? styles.redDotBelow : null]} testID={testID} accessibilityLabel="Required" />
+  <View style={[styles.redDot, below ? styles.redDotBelow : null]} testID={testID} />
 );
 
 // The base of the four forms: the title, the description composer, member-field controls mapped into post

@@ -97,7 +97,7 @@ export function PostDetailTabs(props: PostDetailTabsProps) {
   };
   return (
     <View testID="post.discussion">
-      <View style={tabStyles.row}>
+      <View style={tabStyles.row} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const on = tab.key === selected;
           return (
@@ -107,6 +107,7 @@ export function PostDetailTabs(props: PostDetailTabsProps) {
               onPress={() => press(tab.key)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               accessibilityLabel={tab.title}
               testID={`post.tab.${tab.key}`}
             >

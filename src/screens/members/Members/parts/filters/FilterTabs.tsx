@@ -22,25 +22,28 @@ export function FilterTabs({ tabs, enabledFilters, renderTab }: FilterTabsProps)
   return (
     <View style={styles.editor}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabBarContent} testID="members.filterTabs">
-        {tabs.map((tab, i) => {
-          const on = tab.key === selectedKey;
-          return (
-            <Pressable
-              key={tab.key}
-              style={[styles.tab, i === 0 && styles.tabFirst, i === tabs.length - 1 && styles.tabLast, on && styles.tabSelected]}
-              onPress={() => setSelectedKey(tab.key)}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: on }}
-              testID={`members.filterTab.${tab.uniqueName}`}
-            >
-              <Text style={[styles.tabText, on && styles.tabTextSelected]} numberOfLines={1}>
-                {tab.label}
-              </Text>
-              {enabledFilters.includes(tab.uniqueName) ? <View style={styles.tabDot} testID={`members.filterTab.${tab.uniqueName}.dot`} /> : null}
-            </Pressable>
-          );
-        })}
+        <View style={styles.tabList} accessibilityRole="tablist">
+          {tabs.map((tab, i) => {
+            const on = tab.key === selectedKey;
+            return (
+              <Pressable
+                key={tab.key}
+                style={[styles.tab, i === 0 && styles.tabFirst, i === tabs.length - 1 && styles.tabLast, on && styles.tabSelected]}
+                onPress={() => setSelectedKey(tab.key)}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                accessibilityState={{ selected: on }}
+                aria-selected={on}
+                testID={`members.filterTab.${tab.uniqueName}`}
+              >
+                <Text style={[styles.tabText, on && styles.tabTextSelected]} numberOfLines={1}>
+                  {tab.label}
+                </Text>
+                {enabledFilters.includes(tab.uniqueName) ? <View style={styles.tabDot} testID={`members.filterTab.${tab.uniqueName}.dot`} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       {selected ? <View style={styles.editor}>{renderTab(selected.field)}</View> : null}
     </View>

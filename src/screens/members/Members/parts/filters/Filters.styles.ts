@@ -31,6 +31,7 @@ export const styles = StyleSheet.create({
     }),
   },
   tabBarContent: { paddingVertical: 10, alignItems: 'center' },
+  tabList: { flexDirection: 'row', alignItems: 'center' },
   tab: { marginHorizontal: 4, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16 },
   tabFirst: { marginLeft: 12 },
   tabLast: { marginRight: 12 },

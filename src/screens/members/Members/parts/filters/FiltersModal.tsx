@@ -11,7 +11,7 @@ export function FiltersModal({ open, ...panel }: FiltersModalProps) {
   const handle = useRef<MemberFiltersHandle | null>(null);
   const requestClose = () => (handle.current ? handle.current.requestClose() : panel.closeFilters());
   return (
-    <BottomModal visible={open} onClose={requestClose}>
+    <BottomModal visible={open} label="Filters" onClose={requestClose}>
       {open ? <MemberFilters ref={handle} {...panel} /> : null}
     </BottomModal>
   );

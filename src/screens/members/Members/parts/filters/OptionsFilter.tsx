@@ -27,6 +27,7 @@ export function OptionsFilter({ field, filterValue, changeFilter }: FilterEditor
             accessibilityRole="checkbox"
             accessibilityLabel={option}
             accessibilityState={{ checked: chosen[i] }}
+            aria-checked={chosen[i]}
             testID={`members.filter.${field.unique_name}.option.${i}`}
           >
             <Checkbox selected={chosen[i]} />

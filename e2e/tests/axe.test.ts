@@ -1,0 +1,122 @@
+// The main screens checked by axe-core against the WCAG 2.1 A and AA rules: no critical or serious finding.
+import { beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { submitSignIn, sessionPerFile, Session } from '../harness';
+
+const session = sessionPerFile({ fresh: true });
+let s: Session;
+beforeEach(() => {
+  s = session();
+});
+
+interface Finding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+// The palette's own greys on white and white on its blue fall short of AA contrast; the palette is kept as
+// given (the README says so), so that one rule is left out.
+const keptRules = ['color-contrast'];
+
+async function findings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core') });
+  return page.evaluate(async (rules) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: false }])),
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? 'none',
+      help: v.help,
+      targets: v.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    }));
+  }, keptRules);
+}
+
+// Each screen's critical and serious findings, asserted together once the test's screens are all seen.
+let bad: string[] = [];
+beforeEach(() => {
+  bad = [];
+});
+
+async function check(screen: string) {
+  // Animations and late replies settle first.
+  await s.page.waitForTimeout(700);
+  const found = await findings(s.page);
+  if (process.env.AXE_REPORT) console.log(screen, JSON.stringify(found, null, 1));
+  for (const f of found) {
+    if (f.impact === 'critical' || f.impact === 'serious') bad.push(`${screen}: ${f.id} (${f.impact}, ${f.targets.length}): ${f.targets.slice(0, 3).join(' | ')}`);
+  }
+}
+
+const noFindings = () => assert.deepEqual(bad, []);
+
+const tourSeen = (page: Page) => page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
+const visible = (id: string) => s.page.getByTestId(id).last();
+
+test('the sign-in screens', async () => {
+  await s.page.getByTestId('welcome.login').waitFor({ timeout: 20000 });
+  await check('welcome');
+  await s.page.getByTestId('welcome.login').click();
+  await s.page.getByTestId('auth.email').waitFor();
+  await check('email');
+  await s.page.getByTestId('auth.email').fill('ann@example.org');
+  await s.page.getByTestId('auth.email.continue').click();
+  await s.page.getByTestId('auth.password').waitFor({ timeout: 15000 });
+  await check('password');
+  noFindings();
+});
+
+test('the lounge, a post, the chat list, notifications and the profile', async () => {
+  await s.seed({ discussion: true });
+  await s.page.goto(s.url);
+  await tourSeen(s.page);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('feed.posts').waitFor({ timeout: 30000 });
+  await check('lounge');
+
+  await s.page.goto(`${s.url}/open-post/null/33458/0/9950`);
+  await s.page.getByTestId('post.9950').getByText('Comment 25', { exact: true }).waitFor({ timeout: 20000 });
+  await check('post');
+
+  await s.page.goto(s.url);
+  await visible('tabBar.ConversationsTab').click({ timeout: 30000 });
+  await visible('conversations.item.801').waitFor({ timeout: 10000 });
+  await check('chat list');
+
+  await visible('tabBar.NotificationsTab').click();
+  await visible('notifications.item.9101').waitFor({ timeout: 10000 });
+  await check('notifications');
+
+  await visible('tabBar.ProfileTab').click();
+  await visible('profile.edit').waitFor({ timeout: 10000 });
+  await check('profile');
+  noFindings();
+});
+
+test('the directory', async () => {
+  await s.seed({ seed: 'directory' });
+  await tourSeen(s.page);
+  await s.page.goto(`${s.url}/members/18226/33460`);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('members.member.610').waitFor({ timeout: 30000 });
+  await check('directory');
+  noFindings();
+});
+
+test('a resource folder', async () => {
+  await s.seed({ seed: 'resources' });
+  await tourSeen(s.page);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('group.header.tab.Resources').click({ timeout: 30000 });
+  await visible('resources.folder.8201').click({ timeout: 15000 });
+  await visible('resources.file.8211').waitFor({ timeout: 10000 });
+  await check('folder');
+  noFindings();
+});
