@@ -13,6 +13,8 @@ interface Stop {
   role: string | null;
   label: string;
   inDrawer: boolean;
+  // The name of the dialog the focus is in, '' when it is in none.
+  dialog: string;
   hidden: boolean;
   onScreen: boolean;
 }
@@ -22,13 +24,14 @@ interface Stop {
 const focusStop = () =>
   s.page.evaluate((): Stop => {
     const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return { testId: null, role: null, label: '', inDrawer: false, hidden: false, onScreen: false };
+    if (!active || active === document.body) return { testId: null, role: null, label: '', inDrawer: false, dialog: '', hidden: false, onScreen: false };
     const box = active.getBoundingClientRect();
     return {
       testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
       role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
       label: (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40),
       inDrawer: !!active.closest('[data-testid="drawer"]'),
+      dialog: active.closest('[role="dialog"]') ? (active.closest('[role="dialog"]')?.getAttribute('aria-label') ?? 'unnamed') : '',
       hidden: !!active.closest('[aria-hidden="true"], [inert]'),
       onScreen: box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight,
     };
@@ -155,4 +158,39 @@ test('the sign-in screens open with the focus where typing starts, and walk only
   assert.deepEqual(unseen(password), []);
   assert.ok(password.some((stop) => stop.testId === 'auth.password.magicLink' && stop.role === 'button'), JSON.stringify(password));
   await s.shot('keyboard-password');
+});
+
+// Opens a panel from the control focused, and checks the focus moves into the dialog, stays there, and
+// comes back to the control when Escape closes it.
+async function holdsFocus(opener: string, dialog: string, shot: string) {
+  await s.page.getByTestId(opener).first().focus();
+  await s.page.keyboard.press('Enter');
+  await s.page.waitForTimeout(800);
+  const first = await focusStop();
+  assert.equal(first.dialog, dialog, `the focus stands at ${JSON.stringify(first)}`);
+  await s.shot(shot);
+  const stops = await tabStops(12);
+  assert.deepEqual(stops.filter((stop) => stop.dialog !== dialog), []);
+  await s.page.keyboard.press('Escape');
+  await s.page.waitForTimeout(800);
+  assert.equal((await focusStop()).testId, opener);
+}
+
+test("the lounge's filter sheet and a post's menu take the focus, keep it, and give it back on Escape", async () => {
+  await signIn();
+  await holdsFocus('feed.filters.type', 'Post type', 'keyboard-filter-sheet');
+  const options = await s.page.locator('[data-testid$=".options"][data-testid^="feed.post."]').first().getAttribute('data-testid');
+  assert.ok(options);
+  await holdsFocus(options, 'More actions', 'keyboard-post-menu');
+});
+
+test('the product tour takes the focus when it opens and keeps it', async () => {
+  await s.page.goto(s.url);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('tour').waitFor({ timeout: 20000 });
+  await s.page.waitForTimeout(800);
+  const first = await focusStop();
+  assert.equal(first.dialog, 'Product tour', JSON.stringify(first));
+  const stops = await tabStops(6);
+  assert.deepEqual(stops.map((stop) => stop.testId).filter((id) => id !== 'tour.close' && id !== 'tour.next'), []);
 });

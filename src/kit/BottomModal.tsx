@@ -1,6 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useFocusWhileOpen } from '../platform/focusScope';
 import { styles } from './BottomModal.styles';
 
 export interface BottomModalProps {
@@ -37,9 +38,13 @@ export function BottomModal({ visible, label, onClose, isWhite = true, children 
   );
 }
 
+// Takes the focus to the sheet's first control as it opens (the modal itself keeps it inside and gives it back;
+// Escape reaches the modal's own close).
 function BottomWindow({ isWhite, children }: { isWhite: boolean; children?: ReactNode }) {
+  const area = useRef<View>(null);
+  useFocusWhileOpen(area, true, noop);
   return (
-    <View style={[styles.window, isWhite ? styles.white : null]} testID="bottomModal.window">
+    <View ref={area} style={[styles.window, isWhite ? styles.white : null]} testID="bottomModal.window">
       {children}
     </View>
   );

@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { useFocusWhileOpen } from '../platform/focusScope';
 import { setModalLayer } from '../services/modal';
 import { styles } from './ModalLayer.styles';
 
@@ -57,7 +58,7 @@ export function ModalLayer() {
   return (
     <Modal transparent animationType="none" visible onRequestClose={ignoreBack}>
       {Shown ? (
-        <View style={styles.frame} testID="modalLayer">
+        <Frame>
           {modal.hasBackground ? (
             // A named button for a screen reader's press; no Tab stop (the focus starts on the modal itself).
             <TouchableWithoutFeedback onPress={closeOwn} accessibilityRole="button" accessibilityLabel="Close" focusable={false} testID="modalLayer.backdrop">
@@ -65,9 +66,20 @@ export function ModalLayer() {
             </TouchableWithoutFeedback>
           ) : null}
           <Shown key={modal.id} close={closeOwn} {...modal.props} />
-        </View>
+        </Frame>
       ) : null}
     </Modal>
+  );
+}
+
+// Takes the focus to the modal's first control as it opens, past the background.
+function Frame({ children }: { children: ReactNode }) {
+  const area = useRef<View>(null);
+  useFocusWhileOpen(area, true, ignoreBack);
+  return (
+    <View ref={area} style={styles.frame} testID="modalLayer">
+      {children}
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusWhileOpen } from '../platform/focusScope';
 import { appBounds, type AppBounds } from '../platform/appArea';
 import { styles } from './Tooltip.styles';
 
@@ -22,6 +23,20 @@ export interface TooltipProps {
   marginBottom?: number;
   testID?: string;
 }
+
+// The popup takes the focus to its first item as it opens; its modal keeps it inside, gives it back and closes
+// on Escape.
+function Popup({ style, onLayout, testID, children }: { style: StyleProp<ViewStyle>; onLayout: (height: number) => void; testID?: string; children: ReactNode }) {
+  const area = useRef<View>(null);
+  useFocusWhileOpen(area, true, noop);
+  return (
+    <View ref={area} style={style} accessibilityRole="menu" onLayout={(event) => onLayout(event.nativeEvent.layout.height)} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function noop() {}
 
 interface Anchor {
   x: number;
@@ -72,7 +87,7 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
         {trigger}
       </Pressable>
       {opened ? (
-        <Modal transparent visible={open} animationType="fade" onRequestClose={hide}>
+        <Modal transparent visible={open} animationType="fade" onRequestClose={hide} accessibilityLabel={triggerLabel ?? 'Menu'}>
           {/* Closes the menu for a screen reader's press; the keyboard closes it with Escape. */}
           <TouchableWithoutFeedback
             onPress={hide}
@@ -83,10 +98,9 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
           >
             <View style={[styles.overlay, { backgroundColor: overlayColor }]} />
           </TouchableWithoutFeedback>
-          <View
+          <Popup
             style={[styles.popup, { width, top, left }]}
-            accessibilityRole="menu"
-            onLayout={(event) => setPopupHeight(event.nativeEvent.layout.height)}
+            onLayout={(height) => setPopupHeight(height)}
             testID={testID ? `${testID}.popup` : undefined}
           >
             {open
@@ -107,7 +121,7 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
                   </Fragment>
                 ))
               : null}
-          </View>
+          </Popup>
         </Modal>
       ) : null}
     </>

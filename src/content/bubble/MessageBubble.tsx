@@ -172,15 +172,9 @@ export const MessageBubble = memo(function MessageBubble({
             </TouchableOpacity>
           ) : null}
           {onBubbleLongPress ? (
-            // A button for the screen reader (its long press shows the actions), but no Tab stop: the
-            // text does nothing a key could start.
-            <TouchableWithoutFeedback
-              onLongPress={onBubbleLongPress}
-              accessibilityRole="button"
-              accessibilityHint="Long press for the actions"
-              focusable={false}
-              testID={`${testID}.press`}
-            >
+            // The long press is a touch of the text, no control: the bubble holds controls of its own (its
+            // links, files and appreciations), which stay reachable, and its text is no Tab stop.
+            <TouchableWithoutFeedback onLongPress={onBubbleLongPress} accessible={false} focusable={false} testID={`${testID}.press`}>
               {bubble}
             </TouchableWithoutFeedback>
           ) : (
