@@ -73,7 +73,7 @@ test('the sign-in screens', async () => {
   noFindings();
 });
 
-test('the lounge, a post, the chat list, notifications and the profile', async () => {
+test('the lounge, a post, the chat list, notifications, the profile and push settings', async () => {
   await s.seed({ discussion: true });
   await s.page.goto(s.url);
   await tourSeen(s.page);
@@ -97,6 +97,21 @@ test('the lounge, a post, the chat list, notifications and the profile', async (
   await visible('tabBar.ProfileTab').click();
   await visible('profile.edit').waitFor({ timeout: 10000 });
   await check('profile');
+  await visible('profile.prompt.backdrop').click({ position: { x: 10, y: 10 } });
+  await s.page.getByTestId('profile.prompt.backdrop').waitFor({ state: 'hidden' });
+
+  await visible('header.menu').click();
+  await s.page.getByTestId('drawer').waitFor({ state: 'visible' });
+  await s.page.waitForTimeout(600);
+  await s.page.getByTestId('drawer.pushSettings').click();
+  await s.page.getByTestId('pushSettings').waitFor({ timeout: 10000 });
+  await check('push settings');
+  // One element per toggle: the switch is its checkbox, which carries the checked state, inside no other switch.
+  const switches = await s.page.locator('[role="switch"]').evaluateAll((found) =>
+    found.map((el) => ({ checkbox: el instanceof HTMLInputElement && el.type === 'checkbox', nested: !!el.parentElement?.closest('[role="switch"]') })),
+  );
+  assert.ok(switches.length > 0);
+  assert.deepEqual(switches.filter((found) => !found.checkbox || found.nested), []);
   noFindings();
 });
 

@@ -138,12 +138,22 @@ test("a post's comment composer is reached past the post's and the comments' con
 
 });
 
-test('the sign-in screens open with the focus where typing starts, and walk only seen stops', async () => {
+test('the sign-up and sign-in screens open with the focus where typing starts, and walk only seen stops', async () => {
   await s.page.getByTestId('welcome.login').waitFor({ timeout: 20000 });
   const welcome = await tabStops(2);
   assert.deepEqual(welcome.map((stop) => stop.testId), ['welcome.login', 'welcome.signup']);
 
-  await s.page.getByTestId('welcome.login').click();
+  // The sign-up form opens in its first field.
+  await s.page.getByTestId('welcome.signup').click();
+  await s.page.getByTestId('signupBranded.form').waitFor({ timeout: 10000 });
+  await s.page.waitForFunction(
+    () => document.activeElement?.tagName === 'INPUT' && !!document.activeElement.closest('[data-testid="signupBranded.form"]'),
+    undefined,
+    { timeout: 5000 },
+  );
+  await s.page.goBack();
+
+  await s.page.getByTestId('welcome.login').click({ timeout: 10000 });
   await s.page.getByTestId('auth.email').waitFor();
   await s.page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'auth.email', undefined, { timeout: 5000 });
   await s.page.keyboard.type('ann@example.org');

@@ -101,7 +101,7 @@ export interface ProfileCompleteModalProps {
 export function ProfileCompleteModal({ visible, image, rate, text, confirmText, onConfirm, onClose, testID = 'profileComplete' }: ProfileCompleteModalProps) {
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
-      <TouchableWithoutFeedback onPress={onClose} testID={`${testID}.backdrop`}>
+      <TouchableWithoutFeedback onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" focusable={false} testID={`${testID}.backdrop`}>
         <View style={styles.modalBackdrop} />
       </TouchableWithoutFeedback>
       <View style={styles.modalCenter} pointerEvents="box-none">

@@ -11,7 +11,7 @@ export function useFocusWhileOpen(_area: RefObject<View | null>, _open: boolean,
 // until the member taps the field.
 const afterTransitionMs = 500;
 
-export function useFocusOnOpen(field: RefObject<TextInput | null>, active = true): void {
+export function useFocusOnOpen(field: RefObject<TextInput | View | null>, active = true): void {
   useEffect(() => {
     if (!active) return undefined;
     const timer = setTimeout(() => {

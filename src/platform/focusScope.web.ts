@@ -57,9 +57,13 @@ export function useFocusWhileOpen(area: RefObject<View | null>, open: boolean, o
   }, [area, open, escape]);
 }
 
-// A form opens with the browser's focus in its first field, where typing starts.
-export function useFocusOnOpen(field: RefObject<TextInput | null>, active = true): void {
+// A form opens with the browser's focus in its first field, where typing starts: the field given, or the
+// first one inside the area given.
+export function useFocusOnOpen(target: RefObject<TextInput | View | null>, active = true): void {
   useEffect(() => {
-    if (active) field.current?.focus();
-  }, [field, active]);
+    const element = target.current as unknown as HTMLElement | null;
+    if (!active || !element) return;
+    const field = element.matches('input, textarea') ? element : element.querySelector<HTMLElement>('input, textarea');
+    field?.focus();
+  }, [target, active]);
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { alert } from '../../platform/alert';
+import { useFocusOnOpen } from '../../platform/focusScope';
 import { config } from '../../services/config';
 import { openLink } from '../../utils/links';
 import { Button } from '../Button';
@@ -16,6 +17,8 @@ export interface MemberFieldsFormProps {
   onSubmit: (fields: FormField[]) => void;
   submitText: string;
   showTerms?: boolean;
+  // The form opens with the focus in its first field (a form the member opened to fill in).
+  focusFirst?: boolean;
   testID?: string;
 }
 
@@ -39,11 +42,13 @@ function TermsLine() {
   );
 }
 
-export function MemberFieldsForm({ fields: given, onSubmit, submitText, showTerms = false, testID = 'memberFields' }: MemberFieldsFormProps) {
+export function MemberFieldsForm({ fields: given, onSubmit, submitText, showTerms = false, focusFirst = false, testID = 'memberFields' }: MemberFieldsFormProps) {
   // Kept outside the draw: a value change redraws only its own field.
   const fields = useRef<FormField[]>(given);
   const checkPending = useRef(new Set<string>());
   const first = useRef(given);
+  const firstField = useRef<View>(null);
+  useFocusOnOpen(firstField, focusFirst);
 
   const change = useCallback((uniqueName: string, value: FieldValue) => {
     fields.current = fields.current.map((field) => (field.unique_name === uniqueName ? { ...field, value } : field));
@@ -72,8 +77,8 @@ export function MemberFieldsForm({ fields: given, onSubmit, submitText, showTerm
   return (
     <View style={styles.fill} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {first.current.map((field) => (
-          <View key={field.unique_name} style={styles.field}>
+        {first.current.map((field, index) => (
+          <View key={field.unique_name} ref={index === 0 ? firstField : undefined} style={styles.field}>
             <MemberFieldInput field={field} onChange={change} onVirusCheckPendingChange={markCheckPending} />
           </View>
         ))}

@@ -84,6 +84,7 @@ export function SignupBrandedView(props: SignupBrandedViewProps) {
         fields={fields}
         submitText="Register"
         showTerms
+        focusFirst
         onSubmit={(filled) => void onSubmit(filled)}
         testID="signupBranded.form"
       />
