@@ -5,6 +5,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when it is first used rather than when the bundle starts, so a phone runs at start only
+// what its first screen needs.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = baseTransformOptions ? await baseTransformOptions(...args) : {};
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // In the browser every modal's page layer is placed in the app's column rather than the document's body:
 // react-native-web's modal takes its portal from our own.
 const modalIndex = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');

@@ -1,17 +1,18 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { startStandIn } from '../e2e/server';
-import { prerenderWelcome } from '../scripts/prerender';
 import { buildWeb, initialScripts } from '../scripts/webBuild';
 import { benchBodies } from './bodiesBrowser';
+import { buildChunks, printChunk } from './chunks';
 import { benchFeed } from './feedBrowser';
 import { benchHighlights } from './highlightsBrowser';
 import { benchPost } from './postBrowser';
-import { benchStartChain } from './startChainBrowser';
+import { benchStartChain, type Variant } from './startChainBrowser';
 
 // Time from navigation to the first signed-out screen drawn (the welcome screen in front of the sign-in
 // form), beside a static page of the same byte size from the same local server: how much longer than
@@ -44,20 +45,48 @@ const watchFor = (selector: string) => `
 
 // Either welcome screen, as the build is branded or not.
 const firstScreen = '[data-testid="welcome.branded"], [data-testid="welcome.unbranded"]';
+// The app's own, inside its root: the page's copy stands beside the root.
+const appWelcome = '#root [data-testid="welcome.branded"], #root [data-testid="welcome.unbranded"]';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// BENCH_AGAINST=label=dir,… also builds other checkouts of the app (each with its own node_modules) and
+// times them in the same rounds, taking turns with this one, so levers compare on one machine at one time.
+const against = String(process.env.BENCH_AGAINST ?? '')
+  .split(',')
+  .map((part) => part.trim())
+  .filter(Boolean)
+  .map((part) => {
+    const [label, dir] = part.includes('=') ? part.split('=') : [path.basename(part), part];
+    return { label, dir: path.resolve(dir) };
+  });
+
 
 async function main() {
   const port = await freePort();
   const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-browser-'));
-  // Built without its first screen written in, then with it, so the start part can time both in one run.
-  buildWeb(port, dir, { stdio: 'ignore', prerender: false });
   const indexFile = path.join(dir, 'index.html');
-  const plainIndex = readFileSync(indexFile, 'utf8');
-  await prerenderWelcome(dir);
-  const prerenderedIndex = readFileSync(indexFile, 'utf8');
-  const scripts = initialScripts(dir);
-  const pageBytes = statSync(path.join(dir, 'index.html')).size + scripts.reduce((sum, s) => sum + s.raw, 0);
+  // Each build without its first screen written in, then with it, so the start part can time both in one run.
+  const built = (root: string | undefined, out: string) => {
+    buildWeb(port, out, { stdio: 'ignore', prerender: false, sourceMaps: true, root });
+    const plain = readFileSync(path.join(out, 'index.html'), 'utf8');
+    execFileSync(process.execPath, [path.join(root ?? path.resolve(__dirname, '..'), 'scripts', 'prerender.js'), out], { stdio: 'ignore' });
+    const scripts = initialScripts(out);
+    const chunks = buildChunks(out, scripts.map((script) => script.src));
+    return { plain, written: readFileSync(path.join(out, 'index.html'), 'utf8'), scripts, chunks, out };
+  };
+  const own = built(undefined, dir);
+  const others = against.map(({ label, dir: root }) => {
+    const out = mkdtempSync(path.join(os.tmpdir(), 'bench-against-'));
+    const build = built(root, out);
+    // Script names carry their content's hash: the builds share one folder, and each page loads its own.
+    cpSync(out, dir, { recursive: true, force: false });
+    return { label, ...build };
+  });
+  const builds = [{ label: 'this build', ...own }, ...others];
+  const variants: Variant[] = builds.map((b) => ({ label: b.label, use: (written) => writeFileSync(indexFile, written ? b.written : b.plain) }));
+  const scripts = own.scripts;
+  const pageBytes = Buffer.byteLength(own.written) + scripts.reduce((sum, s) => sum + s.raw, 0);
   // The marker comes last, so the whole file has arrived and been read before it draws.
   const head = '<!doctype html><html><head><meta charset="utf-8"><title>static</title></head><body><!--';
   const tail = '--><div data-testid="bench.static">Sign in</div></body></html>';
@@ -79,29 +108,45 @@ async function main() {
     return at;
   };
   try {
+    for (const b of builds) {
+      const { first, signedIn } = b.chunks;
+      console.log(`browser build (${b.label}): scripts before the first draw, and the signed-in screens' chunk`);
+      for (const chunk of first) printChunk('first script', chunk, 250);
+      if (signedIn) printChunk('signed-in chunk', signedIn, 200);
+      else console.log('  signed-in chunk  (none: the signed-in screens are in the first script)');
+    }
+    variants[0].use(true);
     await timeTo(`${service.url}/`, firstScreen); // warm the server and the disk cache
     if (runs('start')) {
-      const app: number[] = [];
-      const unwritten: number[] = [];
+      const written = variants.map(() => [] as number[]);
+      const appOwn = variants.map(() => [] as number[]);
+      const unwritten = variants.map(() => [] as number[]);
       const plain: number[] = [];
-      // The service reads index.html on each load, so the two pages take turns in the same rounds.
+      // The service reads index.html on each load, so the pages take turns in the same rounds.
       for (let i = 0; i < rounds; i++) {
-        writeFileSync(indexFile, plainIndex);
-        unwritten.push(await timeTo(`${service.url}/`, firstScreen));
-        writeFileSync(indexFile, prerenderedIndex);
-        app.push(await timeTo(`${service.url}/`, firstScreen));
+        for (const [v, variant] of variants.entries()) {
+          variant.use(false);
+          unwritten[v].push(await timeTo(`${service.url}/`, firstScreen));
+          variant.use(true);
+          written[v].push(await timeTo(`${service.url}/`, firstScreen));
+          appOwn[v].push(await timeTo(`${service.url}/`, appWelcome));
+        }
         plain.push(await timeTo(`${service.url}/bench-static.html`, '[data-testid="bench.static"]'));
       }
-      const a = median(app);
-      const u = median(unwritten);
       const p = median(plain);
-      console.log(`browser start: median of ${rounds} cold loads, page of ${(pageBytes / 1000).toFixed(1)} kB`);
-      console.log(`  welcome screen drawn                  ${a.toFixed(0)} ms`);
-      console.log(`  the same without it in index.html     ${u.toFixed(0)} ms`);
-      console.log(`  static page drawn                     ${p.toFixed(0)} ms`);
-      console.log(`  ratio                 ${(a / p).toFixed(1)}x, ${(u / p).toFixed(1)}x without (goal: within 3x)`);
+      console.log(`browser start: median of ${rounds} cold loads, page of ${(pageBytes / 1000).toFixed(1)} kB; static page drawn ${p.toFixed(0)} ms`);
+      for (const [v, variant] of variants.entries()) {
+        const w = median(written[v]);
+        const a = median(appOwn[v]);
+        const u = median(unwritten[v]);
+        console.log(`  ${variant.label}:`);
+        console.log(`    welcome screen drawn from index.html   ${w.toFixed(0)} ms, ${(w / p).toFixed(1)}x the static page`);
+        console.log(`    the app's own welcome, taking taps     ${a.toFixed(0)} ms, ${(a / p).toFixed(1)}x (goal: within 3x)`);
+        console.log(`    the same without the copy in the page  ${u.toFixed(0)} ms, ${(u / p).toFixed(1)}x`);
+      }
     }
-    if (runs('chain')) await benchStartChain(browser, service.url, rounds);
+    if (runs('chain')) await benchStartChain(browser, service.url, rounds, variants);
+    variants[0].use(true);
     if (runs('feed')) await benchFeed(browser, service.url, dir, rounds);
     if (runs('highlights')) await benchHighlights(browser, service.url, rounds);
     if (runs('post')) await benchPost(browser, service.url, rounds);
@@ -110,6 +155,7 @@ async function main() {
     await browser.close();
     await service.close();
     rmSync(dir, { recursive: true, force: true });
+    for (const b of others) rmSync(b.out, { recursive: true, force: true });
   }
 }
 

@@ -8,6 +8,7 @@ import { run as directory } from './directory.bench';
 import { run as editorConverters } from './editorConverters.bench';
 import { run as feedStore } from './feedStore.bench';
 import { run as links } from './links.bench';
+import { run as phoneBundles } from './phoneBundles';
 import { run as resources } from './resources.bench';
 
 for (const run of [decodeReplies, editorConverters, feedStore, chatStore, links, composer, directory, resources]) run();
@@ -25,3 +26,4 @@ if (renders.status !== 0) {
 }
 
 bundle();
+phoneBundles();

@@ -8,6 +8,7 @@ const path = require('node:path');
 const { execSync } = require('node:child_process');
 
 const screenId = 'prerendered-screen';
+const tapAttribute = 'data-prerendered-tap';
 const welcomeSelector = '[data-testid="welcome.branded"], [data-testid="welcome.unbranded"]';
 
 function chromiumPath() {
@@ -38,9 +39,11 @@ function serve(outDir) {
 const gate = (paths) => `<script>(function(){var off=${JSON.stringify(paths)}.indexOf(location.pathname)<0||location.search!==''||location.hash!=='';` +
   `try{var s=window.localStorage;off=off||s.getItem('secure:user')!==null||s.getItem('user')!==null}catch(e){off=true}` +
   `if(off)document.documentElement.setAttribute('data-no-prerendered-screen','')})()</script>` +
-  `<style>[data-no-prerendered-screen] #${screenId}{display:none}#${screenId}{position:fixed;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;z-index:1}` +
-  // Its controls do nothing before the app takes over: a click goes through to the app's loading screen beneath.
-  `#${screenId},#${screenId} *{pointer-events:none!important;cursor:auto!important}</style>`;
+  // A tap on one of its controls before the app takes over is kept (the latest one, by the control's test id)
+  // and carried out by the app on its own copy of the control (src/platform/prerenderedScreen.web.ts).
+  `<script>document.addEventListener('click',function(e){var c=e.target instanceof Element&&e.target.closest('#${screenId} [role=button][data-testid],#${screenId} a[data-testid]');` +
+  `if(!c)return;e.preventDefault();document.documentElement.setAttribute('${tapAttribute}',c.getAttribute('data-testid'))},true)</script>` +
+  `<style>[data-no-prerendered-screen] #${screenId}{display:none}#${screenId}{position:fixed;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;z-index:1}</style>`;
 
 async function prerenderWelcome(outDir) {
   const executablePath = chromiumPath();

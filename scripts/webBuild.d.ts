@@ -3,7 +3,14 @@ export function localEnv(port: number): Record<string, string>;
 export function buildWeb(
   port: number,
   outDir: string,
-  options?: { pages?: boolean; prerender?: boolean; env?: Record<string, string>; stdio?: 'inherit' | 'ignore' },
+  options?: {
+    pages?: boolean;
+    prerender?: boolean;
+    env?: Record<string, string>;
+    stdio?: 'inherit' | 'ignore';
+    sourceMaps?: boolean;
+    root?: string;
+  },
 ): void;
 export function buildWebAsync(
   port: number,

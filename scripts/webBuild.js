@@ -6,7 +6,6 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const prerenderScript = path.join(__dirname, 'prerender.js');
 
 function localEnv(port) {
   const base = `http://127.0.0.1:${port}`;
@@ -42,9 +41,10 @@ function localEnv(port) {
 
 // Build settings are inlined when the bundle is built, so each build gets a cache of its own.
 // With `pages`, the build is the browser tests' own: the registry of test pages in e2e/pages (see metro.config.js).
-// `env` lets a benchmark build with other bundler settings than the app's own.
+// `env` lets a benchmark build with other bundler settings than the app's own, `sourceMaps` writes a map
+// beside each script, and `root` builds another checkout of the app (a benchmark's baseline).
 function buildArgs(port, outDir, options) {
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
   const env = {
     ...localEnv(port),
     TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'app-build-')),
@@ -63,8 +63,9 @@ const prerenders = (options) => !options.pages && options.prerender !== false;
 
 function buildWeb(port, outDir, options = {}) {
   const { args, env } = buildArgs(port, outDir, options);
-  execFileSync('npx', args, { cwd: root, env, stdio: options.stdio ?? 'inherit' });
-  if (prerenders(options)) execFileSync(process.execPath, [prerenderScript, outDir], { cwd: root, stdio: options.stdio ?? 'inherit' });
+  const cwd = options.root ?? root;
+  execFileSync('npx', args, { cwd, env, stdio: options.stdio ?? 'inherit' });
+  if (prerenders(options)) execFileSync(process.execPath, [path.join(cwd, 'scripts', 'prerender.js'), outDir], { cwd, stdio: options.stdio ?? 'inherit' });
 }
 
 // The same build without holding the process, so that several builds run side by side; the exporter's

@@ -1,7 +1,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { sessionPerFile, Session, signedOutScreen, submitSignIn } from '../harness';
+import { seededMember, sessionPerFile, Session, signedOutScreen } from '../harness';
 
 const session = sessionPerFile();
 let s: Session;
@@ -36,15 +36,20 @@ test('a signed-out cold load shows the welcome screen from the page itself, then
     await s.page.getByText('New to our community?').waitFor({ timeout: 10000 });
   assert.equal(await s.page.locator('#prerendered-screen').count(), 1);
     await s.shot('boot-prerendered-welcome');
-    // A click before the app runs is harmless: it reaches nothing.
-    await s.page.mouse.click(195, 700);
+    // A tap on the page's copy before the app runs is kept: the app carries it out once it takes over.
+    await s.page.locator('#prerendered-screen').getByTestId('welcome.login').click();
+    assert.equal(await s.page.locator('#prerendered-screen').count(), 1);
   } finally {
     await release();
   }
   await s.page.locator('#prerendered-screen').waitFor({ state: 'detached', timeout: 30000 });
+  await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 10000 });
   assert.equal(await s.page.getByTestId(signedOutScreen).count(), 1);
   await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
-  await submitSignIn(s.page);
+  await s.page.getByTestId('auth.email').fill(seededMember.email);
+  await s.page.getByTestId('auth.email.continue').click();
+  await s.page.getByTestId('auth.password').fill(seededMember.password, { timeout: 15000 });
+  await s.page.getByTestId('auth.password.continue').click();
   await s.page.getByTestId('tabBar').waitFor({ timeout: 30000 });
 });
 

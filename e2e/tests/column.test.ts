@@ -83,6 +83,22 @@ for (const [width, height] of sizes) {
     await s.page.getByTestId('sidebarTooltip.close').click();
   });
 
+  test(`at ${width}x${height} the open drawer takes a phone's width of the column, with the app shrunk beside it`, async () => {
+    const column = await signIn(width, height, {});
+    await s.page.getByTestId('header.menu').first().click();
+    await s.page.getByTestId('drawer').waitFor({ state: 'visible' });
+    await settle();
+    const drawer = await boxOf('drawer');
+    const frame = await boxOf('mainTabs.frame');
+    assertInside(drawer, column, 'the drawer');
+    assert.ok(Math.abs(drawer.x - column.x) <= 1, `the drawer ${JSON.stringify(drawer)} starts at the column's edge`);
+    assert.ok(Math.abs(drawer.width - Math.min(320, column.width * 0.82)) <= 1, `the drawer is ${drawer.width} wide`);
+    // The app slides aside by the drawer's width and shrinks to 85%, as on a phone.
+    assert.ok(Math.abs(frame.width - column.width * 0.85) <= 1, `the app's frame is ${frame.width} wide`);
+    assert.ok(Math.abs(frame.x - (drawer.x + drawer.width + column.width * 0.075)) <= 1, `the app's frame starts at ${frame.x}`);
+    await s.shot(`column-drawer-${width}`);
+  });
+
   test(`at ${width}x${height} the create-post chooser, the post menu, the report sheet and an alert lie in the column`, async () => {
     const column = await signIn(width, height, { posts: 3, feedCases: true });
     const options = s.page.getByTestId('feed.post.9703.options');

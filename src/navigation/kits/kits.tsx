@@ -8,6 +8,7 @@ import { config } from '../../services/config';
 import { feedTypes } from '../../store/feed/types';
 import type { DrawerParams, MainStackParams, TabParams, TabStackParams } from '../params';
 import { MainTabBar } from '../tabBar/MainTabBar';
+import { drawerPanelLimit } from './drawerPanel';
 import { kitStyles } from './kitStyles';
 import { screenLayout } from './screenLayout';
 import { tabBackBehavior } from './tabBackBehavior';
@@ -34,7 +35,7 @@ export const sharedStackOptions = (): StackNavigationOptions => ({
 });
 
 export const drawerOptions = (): DrawerNavigationOptions => ({
-  drawerStyle: [kitStyles.drawerPanel, { backgroundColor: config.branded ? theme.colors.secondary : theme.colors.white }],
+  drawerStyle: [kitStyles.drawerPanel, drawerPanelLimit, { backgroundColor: config.branded ? theme.colors.secondary : theme.colors.white }],
   drawerContentContainerStyle: kitStyles.drawerContent,
   drawerType: 'slide',
   drawerHideStatusBarOnOpen: Platform.OS === 'ios',

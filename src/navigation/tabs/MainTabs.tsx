@@ -1,5 +1,4 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { connect } from '../../store';
 import { unreadConversationsCount } from '../../store/chatConversations/selectors';
 import type { Group } from '../../store/groups/types';
@@ -10,12 +9,12 @@ import { firstScreenDrawn } from '../../platform/whenIdle';
 import { startSignedInServices } from '../main/startServices';
 import { Tab } from '../routes';
 import { ProductTour } from '../tour/ProductTour';
-import { drawerFrameStyle } from './frameStyle';
-import { styles } from './MainTabs.styles';
+import { DrawerFrame } from './DrawerFrame';
+import type { DrawerProgress } from './DrawerFrame.types';
 import { ConversationsTab, GroupTab, NotificationsTab, ProfileTab } from './tabStacks';
 import { useLatest } from '../../utils/useLatest';
 
-export type DrawerProgress = SharedValue<number>;
+export type { DrawerProgress };
 
 export interface MainTabsHandle {
   setAnimation(progress: DrawerProgress | null | undefined): void;
@@ -30,19 +29,6 @@ interface Props {
   fetchConversations: () => Promise<void>;
   fetchUnreadNotificationsCount: () => Promise<void>;
   refFn?: (tabs: MainTabsHandle | null) => void;
-}
-
-// One frame from the first draw, so handing over the progress never remounts the tabs.
-function AnimatedFrame({ progress, children }: { progress: DrawerProgress | null; children: React.ReactNode }) {
-  const animatedStyle = useAnimatedStyle(() => {
-    const { scale, borderRadius } = drawerFrameStyle(progress ? progress.value : 0);
-    return { transform: [{ scale }], borderRadius };
-  }, [progress]);
-  return (
-    <Animated.View style={[styles.animated, animatedStyle]} testID="mainTabs.frame">
-      {children}
-    </Animated.View>
-  );
 }
 
 const ignore = () => undefined;
@@ -85,7 +71,7 @@ export function MainTabsView(props: Props) {
 
   return (
     <TabNavigationKit.Container testID="mainTabs">
-      <AnimatedFrame progress={progress}>{tabs}</AnimatedFrame>
+      <DrawerFrame progress={progress}>{tabs}</DrawerFrame>
       <ProductTour group={group} user={user} />
     </TabNavigationKit.Container>
   );
