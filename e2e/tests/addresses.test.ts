@@ -136,3 +136,92 @@ for (const hostile of ['/post/../../x', '/profile/abc', '/post/1e9', '/resources
     await s.shot(`addresses-hostile-${hostile.replace(/[^a-z0-9]+/gi, '-')}`);
   });
 }
+
+// Reloaded, a screen comes back with the screens that lead to it, so that Back goes where it went before.
+const afterReload: { name: string; seed?: Record<string, unknown>; open: () => Promise<void>; at: string; back: string; shownBack: () => Promise<void> }[] = [
+  {
+    name: 'a post opened from the events list goes back to the list',
+    seed: { posts: 2, bodyCases: true, eventCases: true },
+    open: async () => {
+      await shown('group.header.tab.Events').click({ timeout: 30000 });
+      await s.page.getByTestId('events.screen').getByTestId('feed.post.9653.title').click({ timeout: 15000 });
+      await s.page.getByTestId('post.9653').waitFor({ timeout: 15000 });
+    },
+    at: '/events/post/9653',
+    back: '/events',
+    shownBack: () => s.page.getByTestId('events.screen').getByTestId('feed.post.9653').waitFor({ state: 'visible', timeout: 15000 }),
+  },
+  {
+    name: 'an event page goes back to its post',
+    seed: { posts: 2, bodyCases: true, eventCases: true },
+    open: async () => {
+      await s.page.getByTestId('feed.post.9601.teaser').click({ timeout: 30000 });
+      await s.page.getByTestId('event.9601.visit').click({ timeout: 15000 });
+      await s.page.getByTestId('eventPosts.title').waitFor({ timeout: 15000 });
+    },
+    at: '/event/9601',
+    back: '/post/9601',
+    shownBack: () => s.page.getByTestId('post.9601').waitFor({ state: 'visible', timeout: 15000 }),
+  },
+  {
+    name: 'a conversation goes back to the conversations',
+    open: async () => {
+      await shown('tabBar.ConversationsTab').click();
+      await s.page.getByTestId('conversations.item.801').click({ timeout: 15000 });
+      await s.page.getByTestId('conversation.list').waitFor({ timeout: 15000 });
+    },
+    at: '/conversation/801',
+    back: '/conversations',
+    shownBack: () => s.page.getByTestId('conversations.item.801').waitFor({ state: 'visible', timeout: 15000 }),
+  },
+  {
+    name: 'a folder goes back to the resource centre',
+    seed: { seed: 'resources' },
+    open: async () => {
+      await shown('group.header.tab.Resources').click({ timeout: 30000 });
+      await shown('resources.folder.8201').click({ timeout: 15000 });
+      await s.page.waitForFunction(() => document.title === '.../2020', null, { timeout: 10000 });
+    },
+    at: '/resources?path=/2020',
+    back: '/resources',
+    shownBack: () => shown('resources.folder.8201').waitFor({ state: 'visible', timeout: 15000 }),
+  },
+];
+
+for (const road of afterReload) {
+  test(`Back after a reload: ${road.name}`, async () => {
+    await signIn(road.seed);
+    await road.open();
+    await waitForAddress(road.at);
+    await s.page.reload();
+    await s.page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+    await waitForAddress(road.at);
+    await s.page.waitForTimeout(500);
+    await s.page.goBack();
+    await waitForAddress(road.back);
+    await road.shownBack();
+    await s.shot(`addresses-reload-back-${road.back.replace(/[^a-z0-9]+/gi, '-')}`);
+  });
+}
+
+test("after a reload, a member's profile goes back to the members, by the app's arrow and by the browser's Back", async () => {
+  await signIn({ seed: 'profiles' });
+  await s.page.goto(`${s.url}/members/18226/33458`);
+  await s.page.getByTestId('members.member.502').click({ timeout: 20000 });
+  await shown('profile.field.phone').waitFor({ timeout: 10000 });
+  await s.page.reload();
+  await shown('profile.field.phone').waitFor({ timeout: 20000 });
+  await waitForAddress('/profile/502');
+  await s.page.mouse.click(26, 32);
+  await waitForAddress('/members');
+  await s.page.getByTestId('members.member.502').waitFor({ state: 'visible', timeout: 15000 });
+  await s.shot('addresses-profile-reloaded-arrow');
+
+  await s.page.getByTestId('members.member.502').click({ timeout: 20000 });
+  await waitForAddress('/profile/502');
+  await s.page.reload();
+  await shown('profile.field.phone').waitFor({ timeout: 20000 });
+  await s.page.goBack();
+  await waitForAddress('/members');
+  await s.page.getByTestId('members.member.502').waitFor({ state: 'visible', timeout: 15000 });
+});

@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import { actionFromPath } from '../navigation/linking';
 import { Screen, Tab } from '../navigation/routes';
 import { positiveId } from '../utils/ids';
@@ -39,13 +40,13 @@ export function wholeNumber(text: string | undefined): number | undefined {
 
 // A screen's own address as an app link, "qvn://post/12", read by the navigation's address table; the
 // browser's address bar names screens the same way.
-export function screenLinkAction(link: unknown) {
+export function screenLinkAction(link: unknown, current?: NavigationState) {
   if (typeof link !== 'string' || !link.startsWith(appLinkScheme)) return undefined;
   const rest = link.slice(appLinkScheme.length);
   const hash = rest.indexOf('#');
   const path = hash < 0 ? rest : rest.slice(0, hash);
   // The bare scheme names no screen.
-  return path === '' || path.startsWith('?') ? undefined : actionFromPath(`/${path}`);
+  return path === '' || path.startsWith('?') ? undefined : actionFromPath(`/${path}`, current);
 }
 
 export const isScreenLink = (link: unknown): boolean => screenLinkAction(link) !== undefined;
@@ -110,6 +111,8 @@ export interface DeepLinkDeps {
   operations: () => Pick<Methods, 'current' | 'networks' | 'chatConversations'>;
   navigate: (name: string, params?: object) => void;
   dispatch: (action: { type: string }) => void;
+  // The navigation's state, which decides whether a screen's address opens with the screens leading to it.
+  state?: () => NavigationState | undefined;
 }
 
 export function createDeepLinks(deps: DeepLinkDeps) {
@@ -160,7 +163,7 @@ export function createDeepLinks(deps: DeepLinkDeps) {
     }
     const target = parseAppLink(link);
     if (!target) {
-      const action = screenLinkAction(link);
+      const action = screenLinkAction(link, deps.state?.());
       if (action) deps.dispatch(action);
       return;
     }
@@ -223,4 +226,5 @@ export const deepLinks: DeepLinks = createDeepLinks({
     if (!navigator) throw new Error('The navigator has not mounted');
     navigator.dispatch(action as Parameters<typeof navigator.dispatch>[0]);
   },
+  state: () => getNavigator()?.getRootState(),
 });
