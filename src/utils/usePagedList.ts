@@ -37,6 +37,9 @@ const ignore = () => undefined;
 interface Ask {
   key: unknown;
   held: number;
+  // Its request has ended; `waited` when the list went idle before that (the store restarted it meanwhile).
+  settled: boolean;
+  waited: boolean;
 }
 
 /**
@@ -55,6 +58,8 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
   const failures = useRef(0);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   const seenKey = useRef(listKey);
+  const [judged, judgeAgain] = useState<Ask | null>(null);
+  const mounted = useRef(true);
 
   const stopPause = useCallback(() => {
     if (pause.current !== null) clearTimeout(pause.current);
@@ -64,8 +69,14 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
   const ask = useCallback(() => {
     const now = listInputs.current;
     if (!now.canFetchMore || now.fetching) return;
-    asked.current = { key: now.listKey, held: now.held };
-    Promise.resolve(now.fetch()).catch(ignore);
+    const mine: Ask = { key: now.listKey, held: now.held, settled: false, waited: false };
+    asked.current = mine;
+    void Promise.resolve(now.fetch())
+      .catch(ignore)
+      .then(() => {
+        mine.settled = true;
+        if (mine.waited && asked.current === mine && mounted.current) judgeAgain(mine);
+      });
   }, [listInputs]);
 
   useEffect(() => {
@@ -77,6 +88,12 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
     }
     if (fetching) return;
     const last = asked.current;
+    if (last && !last.settled) {
+      // Idle while the page is still on its way: the store put a blank list in place of the one asked for
+      // (a conversation list landing meanwhile). The page is judged when its request ends.
+      last.waited = true;
+      return;
+    }
     asked.current = null;
     if (last && last.key === listKey) {
       if (empty && canFetchMore && held <= last.held) {
@@ -100,9 +117,15 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
       return;
     }
     if (active && pause.current === null) ask();
-  }, [listKey, fetching, empty, canFetchMore, held, active, failedKey, ask, stopPause, listInputs]);
+  }, [listKey, fetching, empty, canFetchMore, held, active, failedKey, judged, ask, stopPause, listInputs]);
 
-  useEffect(() => stopPause, [stopPause]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopPause();
+    };
+  }, [stopPause]);
 
   const reload = useCallback(() => {
     stopPause();

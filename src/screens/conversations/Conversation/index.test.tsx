@@ -148,3 +148,23 @@ it.each<[string, () => { status?: number; headers?: Record<string, string>; body
   await screen.findByText('Hi Ann');
   expect(screen.getByTestId('conversation.composer')).toBeTruthy();
 });
+
+it('waits for a first page still on its way when the conversation list lands meanwhile, instead of calling it failed', async () => {
+  serve();
+  const answer = service.routes['GET conversations/7/messages.json'];
+  service.routes['GET conversations/7/messages.json'] = (request) => ({ ...answer(request), delayMs: 400 });
+  renderSignedIn();
+  await screen.findByTestId('group.screen');
+  await waitFor(() => expect(store.getState().chatConversations).toMatchObject({ conversations: [{ id: 7 }] }));
+  act(() => (getNavigator()?.navigate as (name: string, params: object) => void)('Conversation', { conversationId: 7 }));
+  await waitFor(() => expect(service.requestsTo('GET conversations/7/messages.json')).toHaveLength(1));
+  // The list puts a blank entry in place of the one whose page is coming.
+  await act(async () => {
+    await methods(store.dispatch).chatConversations.fetch();
+  });
+  expect(store.getState().chatMessages[7]).toMatchObject({ fetching: false, messages: [] });
+  expect(screen.queryByText(messagesFailedText)).toBeNull();
+  await screen.findByText('Hi Ann');
+  expect(screen.queryByText(messagesFailedText)).toBeNull();
+  expect(service.requestsTo('GET conversations/7/messages.json')).toHaveLength(1);
+});
