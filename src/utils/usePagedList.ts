@@ -33,6 +33,8 @@ export interface PagedList {
 export const retryDelaysMs = [2000, 4000, 8000, 16000, 30000];
 
 const ignore = () => undefined;
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 interface Ask {
   key: unknown;
@@ -71,12 +73,16 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
     if (!now.canFetchMore || now.fetching) return;
     const mine: Ask = { key: now.listKey, held: now.held, settled: false, waited: false };
     asked.current = mine;
-    void Promise.resolve(now.fetch())
-      .catch(ignore)
-      .then(() => {
-        mine.settled = true;
-        if (mine.waited && asked.current === mine && mounted.current) judgeAgain(mine);
-      });
+    const request = now.fetch();
+    // A fetch that hands back no promise has ended when it returns.
+    if (!isPromise(request)) {
+      mine.settled = true;
+      return;
+    }
+    void Promise.resolve(request).catch(ignore).then(() => {
+      mine.settled = true;
+      if (mine.waited && asked.current === mine && mounted.current) judgeAgain(mine);
+    });
   }, [listInputs]);
 
   useEffect(() => {
@@ -88,7 +94,7 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
     }
     if (fetching) return;
     const last = asked.current;
-    if (last && !last.settled) {
+    if (last && !last.settled && last.key === listKey && empty && canFetchMore && held <= last.held) {
       // Idle while the page is still on its way: the store put a blank list in place of the one asked for
       // (a conversation list landing meanwhile). The page is judged when its request ends.
       last.waited = true;

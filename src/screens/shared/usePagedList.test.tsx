@@ -123,6 +123,39 @@ describe('the first page', () => {
   });
 });
 
+describe('a list restarted while its first page is on its way', () => {
+  // The request ends when the test says; meanwhile the store puts a blank list in place of the one asked for.
+  function restarted() {
+    let end: () => void = () => undefined;
+    const fetch = jest.fn(() => new Promise<void>((resolve) => (end = resolve)));
+    const view = renderKit(<List {...blank} fetch={fetch} />);
+    view.rerender(<List {...blank} fetching fetch={fetch} />);
+    view.rerender(<List {...blank} fetch={fetch} />);
+    const phase = () => screen.getByTestId('phase').props.children;
+    return { fetch, view, phase, end: () => act(async () => end()) };
+  }
+
+  it('shows no failure and asks nothing more until the page has come', async () => {
+    const { fetch, view, phase, end } = restarted();
+    expect(phase()).toBe('loading');
+    expect(screen.queryByText('Failed.')).toBeNull();
+    // The page lands on the blank list.
+    view.rerender(<List {...blank} empty={false} fetch={fetch} />);
+    await end();
+    expect(phase()).toBe('listed');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a failure when the request ends with nothing', async () => {
+    const { fetch, phase, end } = restarted();
+    await end();
+    expect(phase()).toBe('failed');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(retryDelaysMs[0]));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('further pages', () => {
   it('are asked at the end only while more can come and none is on its way, with the small loader meanwhile', () => {
     const { fetch, update } = draw({ ...blank, empty: false });

@@ -81,11 +81,13 @@ describe('drawing', () => {
     expect(screen.getByTestId('conversation.composer')).toBeTruthy();
   });
 
-  it('tells a failed first page from an empty chat and asks it again on "Reload"', () => {
+  it('tells a failed first page from an empty chat and asks it again on "Reload"', async () => {
     const given = props();
     const view = renderConnected(<ConversationView {...given} />);
     expect(given.fetch).toHaveBeenCalledTimes(1);
     view.rerender(<ConversationView {...given} fetching />);
+    // The request ends, then the store's entry goes idle with nothing.
+    await act(async () => undefined);
     view.rerender(<ConversationView {...given} />);
     expect(screen.getByText(messagesFailedText)).toBeTruthy();
     expect(screen.queryByText(emptyConversationText, { exact: false })).toBeNull();

@@ -111,21 +111,22 @@ describe('loading', () => {
     expect(given.fetch).not.toHaveBeenCalled();
   });
 
-  it('asks for the first page when empty, and after a failed one waits a growing pause instead of asking on every update', () => {
+  it('asks for the first page when empty, and after a failed one waits a growing pause instead of asking on every update', async () => {
     const given = props();
     const view = renderKit(<ConversationsView {...given} />);
     expect(given.fetch).toHaveBeenCalledTimes(1);
-    const failed = () => {
+    const failed = async () => {
       view.rerender(<ConversationsView {...given} fetching />);
+      await act(async () => undefined);
       view.rerender(<ConversationsView {...given} />);
     };
-    failed();
+    await failed();
     // Updates while pausing ask nothing.
     view.rerender(<ConversationsView {...given} />);
     expect(given.fetch).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(2000));
     expect(given.fetch).toHaveBeenCalledTimes(2);
-    failed();
+    await failed();
     act(() => jest.advanceTimersByTime(3999));
     expect(given.fetch).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(1));

@@ -89,7 +89,7 @@ describe('loading', () => {
     expect(busy.fetch).not.toHaveBeenCalled();
   });
 
-  it('loads the first page after every restart, even of an empty or failed list, telling the service only of a new count', () => {
+  it('loads the first page after every restart, even of an empty or failed list, telling the service only of a new count', async () => {
     const given = props({ listId: 'a', notifications: [notification(1)] });
     const view = renderKit(<NotificationsView {...given} />);
     expect(given.fetch).toHaveBeenCalledTimes(1);
@@ -98,6 +98,7 @@ describe('loading', () => {
     expect(given.fetch).toHaveBeenCalledTimes(2);
     // The page fails: the failure shows, and the same list is not asked again on the next update.
     view.rerender(<NotificationsView {...given} listId="b" notifications={[]} fetching />);
+    await act(async () => undefined);
     view.rerender(<NotificationsView {...given} listId="b" notifications={[]} />);
     view.rerender(<NotificationsView {...given} listId="b" notifications={[]} />);
     expect(given.fetch).toHaveBeenCalledTimes(2);
