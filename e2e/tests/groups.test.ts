@@ -367,3 +367,20 @@ for (const [name, provoke] of failures('POST', '/mapi/group_invitations')) {
     );
   });
 }
+
+for (const [button, address, title, list] of [
+  ['drawer.viewAllGroups', '/groups', 'My groups', 'groups.tree'],
+  ['drawer.exploreGroups', '/groups/suggested', 'Suggested groups', 'groups.suggested'],
+] as const) {
+  test(`"${title}" has an address of its own, kept through a reload`, async () => {
+    await signIn({ groups: 'many' });
+    await openDrawer();
+    await s.page.getByTestId(button).click();
+    await s.page.getByTestId(list).waitFor({ timeout: 10000 });
+    await s.page.waitForFunction((want) => location.pathname === want, address, { timeout: 10000 });
+    await s.page.reload();
+    await s.page.getByTestId(list).waitFor({ timeout: 20000 });
+    await s.page.getByRole('heading', { name: title, exact: true }).waitFor();
+    assert.equal(new URL(s.page.url()).pathname, address);
+  });
+}
