@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStartChat } from '../../shared/useStartChat';
 import { TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { HeaderSearch, hitSlopFor, type SearchContext } from '../../../kit';
@@ -55,6 +56,8 @@ export function MembersView(props: MembersViewProps) {
   const screenInputs = useRef({ navigation, user, startChat, trackAddMember, active, setSearch, setFilters });
   screenInputs.current = { navigation, user, startChat, trackAddMember, active, setSearch, setFilters };
 
+  const openChat = useCallback((conversationId: number) => screenInputs.current.navigation.navigate('Conversation', { conversationId }), []);
+  const startChatOnce = useStartChat(startChat, openChat);
   const actions = useMemo<CardActions>(
     () => ({
       open: (member) => screenInputs.current.navigation.navigate('Profile', { userId: member.id }),
@@ -63,13 +66,9 @@ export function MembersView(props: MembersViewProps) {
         // A membership without field records would give an empty form: the editor then loads the member.
         screenInputs.current.navigation.navigate('EditProfile', own?.fields?.length ? { user: own } : undefined);
       },
-      message: (member) => {
-        screenInputs.current.startChat([member]).then((conversationId) => {
-          if (conversationId != null) screenInputs.current.navigation.navigate('Conversation', { conversationId });
-        });
-      },
+      message: (member) => void startChatOnce([member]),
     }),
-    [],
+    [startChatOnce],
   );
 
   useEffect(() => {

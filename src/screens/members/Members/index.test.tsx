@@ -1,4 +1,7 @@
 import React from 'react';
+import { Alert } from 'react-native';
+import { chatFailedTitle } from '../../shared/useStartChat';
+import { failedRequestMessage } from '../../../utils/failureText';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -214,4 +217,20 @@ it('sends a new search at once after a failed one, showing the loader, not the f
   await waitFor(() => expect(searched('pe')).toHaveLength(1), { timeout: 1200 });
   expect(screen.queryByText(searchFailedText)).toBeNull();
   expect(screen.getByTestId('loadingIndicator.big')).toBeTruthy();
+});
+
+it("asks for one conversation however often a card's message button is tapped meanwhile, and tells a failure", async () => {
+  await serveDirectory({ '0': [4, 5] }, 2);
+  service.routes['POST conversations.json'] = () => ({ status: 500, body: { error: 'busy' }, delayMs: 150 });
+  renderMembers();
+  const button = await screen.findByTestId('members.member.4.message');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(chatFailedTitle, failedRequestMessage, [{ text: 'OK' }]));
+  expect(service.requestsTo('POST conversations.json')).toHaveLength(1);
+
+  // Free again once the first has ended.
+  fireEvent.press(button);
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+  expect(service.requestsTo('POST conversations.json')).toHaveLength(2);
 });

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStartChat } from '../../shared/useStartChat';
 import { ScrollView, View } from 'react-native';
 import { assets } from '../../../assets';
 import type { Avatar, Member, MemberField } from '../../../api/types/members';
@@ -84,7 +85,6 @@ function ShownProfile(props: ProfileViewProps) {
   const [user, setUser] = useState<Member | undefined>(heldUser);
   const [error, setError] = useState(false);
   const avatarUpdater = useRef<AvatarUpdaterHandle | null>(null);
-  const starting = useRef(false);
   const mounted = useMounted();
 
   const load = useCallback(async () => {
@@ -126,18 +126,11 @@ function ShownProfile(props: ProfileViewProps) {
   const onEdit = useCallback(() => {
     if (user) openEditor({ onFieldsUpdated, user });
   }, [openEditor, onFieldsUpdated, user]);
+  const openChat = useCallback((conversationId: number) => navigation.navigate('Conversation', { conversationId }), [navigation]);
+  const startChat = useStartChat(startConversation, openChat);
   const onSendMessage = useCallback(async () => {
-    // A second tap while the first request runs would ask for a second conversation.
-    if (!user || starting.current) return;
-    starting.current = true;
-    let conversationId: number | null;
-    try {
-      conversationId = await startConversation([user]);
-    } finally {
-      starting.current = false;
-    }
-    if (conversationId !== null && conversationId !== undefined && mounted.current) navigation.navigate('Conversation', { conversationId });
-  }, [navigation, startConversation, user, mounted]);
+    if (user) await startChat([user]);
+  }, [startChat, user]);
 
   // "Reload" rather than "Back": the header's arrow already goes back, and the own profile's tab has
   // nowhere to go back to.

@@ -1,5 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Alert, View } from 'react-native';
+import { chatFailedTitle } from '../../shared/useStartChat';
+import { failedRequestMessage } from '../../../utils/failureText';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -176,6 +178,16 @@ it('asks for one conversation however often "Send Message" is tapped while it is
   fireEvent.press(screen.getByText('Send Message'));
   expect(await screen.findByTestId('conversation.900')).toBeTruthy();
   expect(service.requestsTo('POST conversations.json')).toHaveLength(1);
+});
+
+it('tells a "Send Message" that could not start the conversation, and stays on the profile', async () => {
+  await signIn();
+  service.routes['GET data_users/7.json'] = () => ({ body: member(7) });
+  service.routes['POST conversations.json'] = () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' });
+  renderProfile('Profile', { userId: 7 });
+  fireEvent.press(await screen.findByText('Send Message'));
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(chatFailedTitle, failedRequestMessage, [{ text: 'OK' }]));
+  expect(screen.getByTestId('profile.name')).toHaveTextContent('Member 7');
 });
 
 it('prompts the own member with the share of filled fields, halves rounded up', async () => {
