@@ -43,9 +43,10 @@ export function GroupActionsView(props: GroupActionsViewProps) {
   const { fetchSettings, toggleGroupSettings, leave, showDone, showLeaveModal, openPushSettings, afterAnimation } = props;
   const [modalVisible, setModalVisible] = useState(false);
   const [pending, setPending] = useState<(() => void) | null>(null);
-  // What the service accepted last for this group, shown while its settings have never loaded.
-  const [accepted, setAccepted] = useState<{ groupId: number; muted: boolean } | null>(null);
-  const muted = settings === null && accepted !== null && accepted.groupId === group?.id ? accepted.muted : isMuted(settings);
+  // What the service accepted for each group, shown while the group's settings have never loaded.
+  const [accepted, setAccepted] = useState<Readonly<Partial<Record<number, boolean>>>>({});
+  const acceptedHere = group ? accepted[group.id] : undefined;
+  const muted = settings === null && acceptedHere !== undefined ? acceptedHere : isMuted(settings);
 
   // Only as the button mounts.
   useMountEffect(() => {
@@ -73,7 +74,7 @@ export function GroupActionsView(props: GroupActionsViewProps) {
     const name = shown.name;
     toggleGroupSettings(shown.id, wasMuted).then(
       () => {
-        setAccepted({ groupId: shown.id, muted: !wasMuted });
+        setAccepted((held) => ({ ...held, [shown.id]: !wasMuted }));
         showDone(`Notifications ${wasMuted ? 'un' : ''}muted for "${name}"`, doneDuration);
       },
       () => undefined,

@@ -66,6 +66,27 @@ it.each([
   expect(await screen.findByText('Mute notifications')).toBeTruthy();
 });
 
+it('remembers every group muted while the push settings never loaded, and gives the settings no entry', async () => {
+  service.routes['GET users/push_notification_settings.json'] = () => ({ status: 503, body: { error: 'Service down' } });
+  await restoreNetworks();
+  const view = renderConnected(<GroupActions groupId={11} />);
+  await waitFor(() => expect(store.getState().pushNotificationSettings).toMatchObject({ fetching: false }));
+  const mute = async (groupId: number, offered: string) => {
+    view.rerender(<GroupActions groupId={groupId} />);
+    fireEvent.press(screen.getByTestId('groupActions.button'));
+    fireEvent.press(await screen.findByText(offered));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ text: expect.stringContaining('muted') }), false));
+    shown.mockClear();
+  };
+  await mute(11, 'Mute notifications');
+  await mute(12, 'Mute notifications');
+  view.rerender(<GroupActions groupId={11} />);
+  fireEvent.press(screen.getByTestId('groupActions.button'));
+  expect(await screen.findByText('Unmute notifications')).toBeTruthy();
+  expect(service.requestsTo('PUT users/push_notification_settings.json').map((r) => JSON.parse(r.body).group_id)).toEqual([11, 12]);
+  expect(store.getState().pushNotificationSettings).toMatchObject({ groupSettings: null });
+});
+
 it.each([
   ['a leave moves to another group with the notice', { body: {} }, 12, 'You left "Design Team"'],
   ['a refused leave alerts "Error" and changes nothing', { status: 403, body: { error: 'You are the last admin' } }, 11, null],
