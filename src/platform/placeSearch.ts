@@ -1,3 +1,4 @@
+import { withRequestTimeout } from '../api/transport';
 import { config } from '../services/config';
 
 // Place search of location fields, in the shape of the places web service: autocomplete
@@ -56,18 +57,27 @@ export function createPlaceSearch({ baseUrl, apiKey, language = 'en', fetchFn }:
   const request = async <T>(what: string, path: string, params: Record<string, string>): Promise<T> => {
     const query = new URLSearchParams({ ...params, language });
     if (apiKey) query.set('key', apiKey);
-    let response: Response;
-    try {
-      response = await (fetchFn ?? fetch)(`${base}/${path}?${query.toString()}`);
-    } catch {
-      throw new PlaceSearchError(what, 'no connection');
-    }
-    if (response.status < 200 || response.status > 299) throw new PlaceSearchError(what, `status ${response.status}`);
+    // The answer and its body under the app's request time-out, as every request of the app.
+    const read = async (signal: AbortSignal | undefined) => {
+      let response: Response;
+      try {
+        response = await (fetchFn ?? fetch)(`${base}/${path}?${query.toString()}`, signal ? { signal } : undefined);
+      } catch {
+        throw new PlaceSearchError(what, 'no connection');
+      }
+      if (response.status < 200 || response.status > 299) throw new PlaceSearchError(what, `status ${response.status}`);
+      try {
+        return (await response.json()) as { status?: string } & T;
+      } catch {
+        throw new PlaceSearchError(what, 'unexpected reply');
+      }
+    };
     let body: { status?: string } & T;
     try {
-      body = (await response.json()) as { status?: string } & T;
-    } catch {
-      throw new PlaceSearchError(what, 'unexpected reply');
+      body = await withRequestTimeout(read);
+    } catch (error) {
+      if (error instanceof PlaceSearchError) throw error;
+      throw new PlaceSearchError(what, 'timed out');
     }
     if (!body || typeof body !== 'object' || (body.status !== undefined && !noResults.has(body.status))) {
       throw new PlaceSearchError(what, `service status ${String(body?.status ?? 'missing')}`);

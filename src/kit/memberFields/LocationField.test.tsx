@@ -6,7 +6,10 @@ import { createPlaceSearch } from '../../platform/placeSearch';
 import { logging } from '../../services/logging';
 import { renderKit } from '../testing';
 import { verdictOf } from './fieldRules';
-import { LocationField, placeProblemText } from './LocationField';
+import { LocationField, placeProblemText, searchProblemText } from './LocationField';
+import { setRequestTimeout } from '../../api/transport';
+import { parseFault } from '../../../e2e/server/faults';
+import type { Fault } from '../../../e2e/server/state';
 import type { FieldValue, FormField } from './types';
 
 const key = 'place-key-91c2';
@@ -20,7 +23,9 @@ afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.state.requests.length = 0;
   standIn.state.overrides = {};
+  standIn.state.faults.length = 0;
 });
+afterEach(() => setRequestTimeout(null));
 
 const lisbon = { formatted_address: 'Lisbon, Portugal', city: 'Lisbon', country: 'Portugal', lat: '38.7223', lng: '-9.1393' };
 const field: FormField = { unique_name: 'where', name: 'Location', field_type: 'location', required: true };
@@ -93,6 +98,25 @@ describe('LocationField', () => {
     expect(screen.getByTestId('f.input').props.value).toBe('Lisbon, Portugal');
     expect(reports).toEqual([]);
     expect(logged).toHaveBeenCalledWith('Place details failed', expect.any(String));
+    logged.mockRestore();
+  });
+
+  it.each([
+    ['search', 'GET', '/places/autocomplete/json', searchProblemText],
+    ['details', 'GET', '/places/details/json', placeProblemText],
+  ])('gives up a stalled place %s at the request time-out, says so and keeps the value', async (what, method, path, text) => {
+    const logged = jest.spyOn(logging, 'error').mockImplementation(() => undefined);
+    const reports = draw(lisbon);
+    type('Portland');
+    if (what === 'details') await screen.findByTestId('f.suggestion.0');
+    setRequestTimeout(300);
+    standIn.state.faults.push(parseFault({ method, path, kind: 'stall', ms: 5000 }) as Fault);
+    if (what === 'details') fireEvent.press(screen.getByTestId('f.suggestion.0'));
+    else type('Portla');
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId('f.input').props.value).toBe(what === 'details' ? 'Lisbon, Portugal' : 'Portla');
+    expect(reports).toEqual([]);
+    expect(logged).toHaveBeenCalledWith(`Place ${what} failed`, `Place ${what} failed (timed out)`);
     logged.mockRestore();
   });
 
