@@ -32,7 +32,8 @@ export interface UploadSteps<R> {
 
 export interface UploadTask {
   // Asks for the virus verdict again; only a file whose check gave no answer is asked.
-  checkAgain: () => void;
+  // Whether a check started: none does once the phase has moved on from `unverified`.
+  checkAgain: () => boolean;
   // The one it reports to has gone: the file is still stored and registered, but nothing more is told.
   stop: () => void;
 }
@@ -108,7 +109,9 @@ export function startUpload<R>(steps: UploadSteps<R>): UploadTask {
 
   return {
     checkAgain: () => {
-      if (phase === 'unverified' && fileItemId !== null) void check(fileItemId);
+      if (phase !== 'unverified' || fileItemId === null) return false;
+      void check(fileItemId);
+      return true;
     },
     stop: () => {
       stopped = true;

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../api';
 import { mediaPicker } from '../../content/mediaPicker';
+import { pubnub } from '../../services/pubnub';
 import { checkForViruses, uploadFile } from '../../utils/upload';
 import { renderKit } from '../testing';
 import { MemberFieldsForm } from './MemberFieldsForm';
@@ -118,6 +119,30 @@ describe('FileField', () => {
     expect(screen.queryByTestId('memberField.cv.control.unverified')).toBeNull();
     submit();
     expect(onSubmit.mock.calls[0][0][0].value).toEqual({ name: 'cv.pdf', type: 'application/pdf', url: 'https://store.example/cv.pdf' });
+  });
+
+  it('stays free when "Check again" is tapped just as the late verdict came', async () => {
+    const real = jest.requireActual<typeof import('../../utils/upload')>('../../utils/upload');
+    const waits = real.uploadWaits.fileEventMs;
+    real.uploadWaits.fileEventMs = 10;
+    let deliver: (passed: boolean) => void = () => undefined;
+    const subscribe = jest.spyOn(pubnub, 'subscribeOnFile').mockImplementation((_kind, _id, callback) => void (deliver = callback));
+    scan.mockImplementation(real.checkForViruses);
+    try {
+      drawForm(fileField({ required: false }));
+      await tap();
+      await screen.findByTestId('memberField.cv.control.unverified');
+      // The tap was on its way when the verdict landed and the button went.
+      const staleTap = screen.UNSAFE_getByProps({ testID: 'memberField.cv.control.check', accessibilityLabel: 'Check again' }).props.onPress as () => void;
+      act(() => deliver(true));
+      expect(screen.queryByTestId('memberField.cv.control.unverified')).toBeNull();
+      act(() => staleTap());
+      await tap();
+      expect(pickFile).toHaveBeenCalledTimes(2);
+    } finally {
+      real.uploadWaits.fileEventMs = waits;
+      subscribe.mockRestore();
+    }
   });
 
   it('ignores a second tap while an upload runs', async () => {

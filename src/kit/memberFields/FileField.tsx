@@ -85,7 +85,8 @@ export function FileField({ field, value, onChange, onVirusCheckPendingChange, t
   const checkAgain = () => {
     if (busy.current) return;
     busy.current = true;
-    task.current?.checkAgain();
+    // The verdict may have come since the button was drawn: nothing to check, and the field stays free.
+    if (!task.current?.checkAgain()) busy.current = false;
   };
 
   const title = unverified ?? file?.name ?? 'Upload a file';
