@@ -28,5 +28,6 @@ export const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },
   label: { flex: 1, ...fontOf('regular'), fontSize: 16, color: theme.colors.navy },
   cancel: { borderTopWidth: 1, borderTopColor: theme.colors.navy10, marginTop: 8, justifyContent: 'center' },
-  cancelText: { ...fontOf('medium'), fontSize: 16, color: theme.colors.navy60, textAlign: 'center' },
+  // A pale grey read as a button that could not be pressed.
+  cancelText: { ...fontOf('medium'), fontSize: 16, color: theme.colors.navy, textAlign: 'center' },
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ModalLayer } from '../kit/ModalLayer';
-import { renderKit } from '../kit/testing';
+import { theme } from '../kit/theme';
+import { renderKit, styleOf } from '../kit/testing';
 import { showModal } from '../services/modal';
 import { OptionPicker } from './OptionPicker';
 
@@ -36,6 +37,11 @@ describe("oneOf in the app's own sheet", () => {
     fireEvent.press(screen.getByText('Remove photo'));
     await expect(chosen).resolves.toBe('remove');
     expect(screen.queryByTestId('optionSheet')).toBeNull();
+  });
+
+  it('draws "Cancel" in navy, not in a grey that reads as disabled', () => {
+    void open('camera');
+    expect(styleOf(screen.getByText('Cancel'))).toMatchObject({ color: theme.colors.navy });
   });
 
   it('with radio false shows a plain list', async () => {

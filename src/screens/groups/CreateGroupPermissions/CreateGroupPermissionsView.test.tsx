@@ -1,8 +1,13 @@
 import React from 'react';
+import Modal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { theme } from '../../../kit';
+import { styleOf } from '../../../kit/testing';
 import { headerAction, withHeader } from '../../headerTesting';
 import { CreateGroupPermissionsView, type CreateGroupPermissionsViewProps } from './CreateGroupPermissionsView';
 import { GroupCreatedModal } from './parts/GroupCreatedModal';
+
+const sheetsOpen = () => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props.isVisible as boolean);
 
 describe('group permissions', () => {
   function renderPermissions(props: Partial<CreateGroupPermissionsViewProps>) {
@@ -37,16 +42,21 @@ describe('group permissions', () => {
     expect(props.showCreatedNotice).toHaveBeenCalledTimes(1);
   });
 
-  it('changes a choice in the sheet at once, and keeps the choices after a refusal', async () => {
+  it('closes the sheet on a choice, which the row then shows, and keeps the choices after a refusal', async () => {
     const createGroup = jest.fn(async () => ({ group: null, error: 'You reached the limit of groups you can create' }));
     const props = renderPermissions({ createGroup });
     fireEvent.press(screen.getByTestId('createGroup.viewPermissions'));
+    // Drawn in navy: a pale "Close" read as one that could not be pressed.
+    expect(styleOf(screen.getByText('Close'))).toMatchObject({ color: theme.colors.navy });
     fireEvent.press(screen.getByText('Anyone can see it'));
     expect(screen.getByTestId('createGroup.viewPermissions.value').props.children).toBe('Anyone can see it');
-    fireEvent.press(screen.getByTestId('createGroup.viewPermissions.close'));
+    expect(sheetsOpen()).toEqual([false, false, false]);
     fireEvent.press(screen.getByTestId('createGroup.joinPermissions'));
     fireEvent.press(screen.getByTestId('createGroup.joinPermissions.APPROVED_ONLY'));
+    expect(sheetsOpen()).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('createGroup.joinPermissions'));
     expect(screen.getByTestId('createGroup.joinPermissions.APPROVED_ONLY').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('createGroup.joinPermissions.close'));
     await act(async () => fireEvent.press(headerAction('createGroup.create')));
     expect(props.alert).toHaveBeenCalledWith("Can't create group", 'You reached the limit of groups you can create');
     expect(props.selectGroup).not.toHaveBeenCalled();

@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
   arrow: { width: 16, height: 16, tintColor: theme.colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 20, borderBottomWidth: 1, borderBottomColor: theme.colors.navy05 },
   question: { color: theme.colors.navy, ...fontOf('medium'), fontSize: 18, flexShrink: 1 },
-  close: { color: theme.colors.navy40, ...fontOf('regular'), fontSize: 16, marginLeft: 12 },
+  // A pale grey read as a button that could not be pressed.
+  close: { color: theme.colors.navy, ...fontOf('regular'), fontSize: 16, marginLeft: 12 },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   optionLine: { borderBottomWidth: 1, borderBottomColor: theme.colors.navy05 },
   optionLabel: { color: theme.colors.navy, ...fontOf('regular'), fontSize: 20, width: 250, marginLeft: 16 },

@@ -16,10 +16,14 @@ export interface PermissionSelectorProps {
   testID: string;
 }
 
-// A choice stays open in its sheet, so the member sees the row follow before closing it.
+// A choice closes the sheet; the row then shows it.
 export function PermissionSelector({ title, question, icon, options, value, onChange, hasDivider = false, testID }: PermissionSelectorProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const close = () => setModalVisible(false);
+  const choose = (option: string) => {
+    onChange(option);
+    close();
+  };
   return (
     <>
       <TouchableOpacity
@@ -47,8 +51,8 @@ export function PermissionSelector({ title, question, icon, options, value, onCh
         </View>
         {options.map((option, i) => (
           <View key={option} style={[styles.option, i < options.length - 1 && styles.optionLine]}>
-            <Button.Radio selected={option === value} onPress={() => onChange(option)} label={permissionLabels[option]} testID={`${testID}.${option}`} />
-            <Text style={styles.optionLabel} onPress={() => onChange(option)}>
+            <Button.Radio selected={option === value} onPress={() => choose(option)} label={permissionLabels[option]} testID={`${testID}.${option}`} />
+            <Text style={styles.optionLabel} onPress={() => choose(option)}>
               {permissionLabels[option]}
             </Text>
           </View>
