@@ -10,6 +10,12 @@ export function currentGroup(state: RootState): CurrentGroupFeeds | undefined {
   return selectors.group(state);
 }
 
+// As it stands among the attendees and voters of a post: the membership names its photo `logo`, the
+// others' records `avatar`.
 export function currentMember(state: RootState): MemberSummary | undefined {
-  return selectors.user(state);
+  const user = selectors.user(state);
+  if (!user) return undefined;
+  const { logo, ...rest } = user;
+  const avatar = (rest.avatar ?? logo ?? null) as MemberSummary['avatar'];
+  return { ...rest, avatar };
 }

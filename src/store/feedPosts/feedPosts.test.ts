@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest.environment.node.js
  */
-import { actions, bound, group, makePost, member, reducers, setUpFeedStore, state, store } from './feedStore.testutil';
+import { actions, bound, group, makePost, member, network, reducers, setUpFeedStore, state, store } from './feedStore.testutil';
 import type { IdRecord } from '../storeHelpers';
 import { logging } from '../../services/logging';
 
@@ -169,6 +169,18 @@ describe('counts that follow the member', () => {
     t.routes['PUT /mapi/events/77/attend'] = { body: { id: post.id, rsvp: 'yes' } };
     await bound().feedPosts.rsvpEvent(77, 'yes');
     expect(state().feedPosts[post.id]).toMatchObject({ stats: { attending_count: 1 }, attending_members: [me] });
+  });
+
+  it("puts the member among the attendees with the membership's photo, so the faces follow the answer", async () => {
+    const photo = { image: 'i.png', thumb: 't.png', small_thumb: 's.png', mini_thumb: 'm.png' };
+    store.dispatch(actions.networks.fetched([{ ...network, user_organization: { ...member, logo: photo } }], network.id, group.id, group));
+    const post = event();
+    await loadFeed([post]);
+    t.routes['PUT /mapi/events/77/attend'] = { body: { id: post.id, rsvp: 'yes' } };
+    await bound().feedPosts.rsvpEvent(77, 'yes');
+    const attending = state().feedPosts[post.id].attending_members as { id: number; avatar?: unknown }[];
+    expect(attending.map((m) => m.id)).toEqual([member.id, 1, 2, 3]);
+    expect(attending[0].avatar).toEqual(photo);
   });
 
   it('votes at once: the answers, their voters and the poll\'s voters, then lays the service\'s counts over them', async () => {
