@@ -41,6 +41,12 @@ describe('normalizeName', () => {
     ['Team42Rocks', 'team 42 rocks'],
     ['Æsir Œuvre', 'aesir oeuvre'],
     [' .,;- ', ''],
+    ["O'Brien's", 'obriens'],
+    ['O\u2019Brien\u2019s Club', 'obriens club'],
+    ['Tiếng Việt', 'tieng viet'],
+    ['Đà Nẵng', 'da nang'],
+    ['ﬁnance ﬂow', 'finance flow'],
+    ['Ｗｉｄｅ Ｃｌｕｂ', 'wide club'],
   ])('%j reads %j', (text, expected) => {
     expect(normalizeName(text)).toBe(expected);
   });

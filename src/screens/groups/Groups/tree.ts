@@ -29,9 +29,16 @@ export function buildTree(groups: Group[]): GroupNode[] {
   return roots.map((root) => make(root, 0, new Set()));
 }
 
-// Plain letters, no apostrophes, words split at blanks, punctuation, camel case and letter-digit seams.
+// Accents and other marks that a compatibility decomposition sets apart from their letters.
+const marks = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
+// An apostrophe joins its word's parts; the letter after it is lowered, so the join is no camel-case seam.
+const apostrophes = /['\u2019]+(.?)/g;
+
+// Plain letters (accents, ligatures and compatibility forms folded), no apostrophes, words split at blanks,
+// punctuation, camel case and letter-digit seams.
 export function normalizeName(text: string): string {
-  return lowerCase(text);
+  const folded = text.normalize('NFKD').replace(marks, '');
+  return lowerCase(folded.replace(apostrophes, (_all, next: string) => next.toLowerCase()));
 }
 
 // Keeps the nodes that match or lead to a match; `matched` becomes the node's own match.
