@@ -225,3 +225,23 @@ test("after a reload, a member's profile goes back to the members, by the app's 
   await waitForAddress('/members');
   await s.page.getByTestId('members.member.502').waitFor({ state: 'visible', timeout: 15000 });
 });
+
+for (const [button, address, title, list] of [
+  ['drawer.viewAllGroups', '/groups', 'My groups', 'groups.tree'],
+  ['drawer.exploreGroups', '/groups/suggested', 'Suggested groups', 'groups.suggested'],
+] as const) {
+  test(`"${title}" has an address of its own, kept through a reload`, async () => {
+    await signIn({ groups: 'many' });
+    await s.page.getByTestId('header.menu').first().click();
+    await s.page.getByTestId('drawer').waitFor({ state: 'visible' });
+    // The drawer slides in; wait until it has settled before touching.
+    await s.page.waitForTimeout(600);
+    await s.page.getByTestId(button).click();
+    await s.page.getByTestId(list).waitFor({ timeout: 10000 });
+    await s.page.waitForFunction((want) => location.pathname === want, address, { timeout: 10000 });
+    await s.page.reload();
+    await s.page.getByTestId(list).waitFor({ timeout: 20000 });
+    await s.page.getByRole('heading', { name: title, exact: true }).waitFor();
+    assert.equal(new URL(s.page.url()).pathname, address);
+  });
+}

@@ -56,6 +56,19 @@ test('an upcoming event: date over the cover, nothing chosen, "Maybe" shows at o
   await s.shot('bodies-event-passed');
 });
 
+test("after answering Going, the faces follow the answer: the member's photo first, three faces with pictures", async () => {
+  await signIn();
+  await s.page.getByText('3 people are coming').waitFor({ timeout: 15000 });
+  await el(`feed.post.${ids.event}.rsvp.yes`).click();
+  await s.page.getByText('4 people are coming').waitFor({ timeout: 15000 });
+  const faces = el(`feed.post.${ids.event}.attending`).getByTestId(`feed.post.${ids.event}.attending.photo`);
+  const pictures = await faces.evaluateAll((nodes) => nodes.map((node) => node.querySelector('img')?.getAttribute('src') ?? ''));
+  assert.equal(pictures.length, 3);
+  assert.ok(pictures.every((src) => src.endsWith('/defaultavatars/avatar.jpg')), pictures.join(', '));
+  await el(`feed.post.${ids.event}.attending`).scrollIntoViewIfNeeded();
+  await s.shot('bodies-event-going-faces');
+});
+
 test('a 6-answer poll: 4 rows without shares and "Show all 6 options"; a vote brings the shares', async () => {
   await signIn();
   const poll = el(`feed.post.${ids.poll}`);
@@ -136,6 +149,8 @@ test('the post screen of an event: details, the map panel with its marker, and a
   await s.shot('bodies-event-details');
   await s.page.getByText('Are you going?').click();
   await s.page.getByTestId('optionSheet').waitFor();
+  // "Cancel" in navy, as a button that can be pressed.
+  assert.equal(await s.page.getByTestId('optionSheet').getByText('Cancel').evaluate((node) => getComputedStyle(node).color), 'rgb(15, 28, 68)');
   await s.shot('bodies-event-details-picker');
   await s.page.getByTestId('optionSheet').getByText('Maybe, not sure yet', { exact: true }).click();
   await s.page.getByTestId(`event.${ids.event}.answer`).getByText('Change').waitFor();

@@ -194,8 +194,8 @@ test('creates a group with its permissions and goes on to add members', async ()
   await s.page.getByText('Admins and members').waitFor();
   await s.page.waitForTimeout(500);
   await s.shot('groups-create-permission-sheet');
+  // A choice closes the sheet.
   await s.page.getByTestId('createGroup.postPermissions.ONLY_ADMINS').click();
-  await s.page.getByTestId('createGroup.postPermissions.close').click();
   await s.page.getByTestId('createGroup.postPermissions.close').waitFor({ state: 'hidden' });
 
   await headerAction('createGroup.create').click();
@@ -257,9 +257,13 @@ for (const [name, provoke, text] of [
     await walkToPermissions();
     await s.page.getByTestId('createGroup.permissions.screen').waitFor({ timeout: 10000 });
     await s.page.getByTestId('createGroup.viewPermissions').click();
+    // "Close" in navy, as a button that can be pressed; a choice closes the sheet.
+    const close = s.page.getByTestId('createGroup.viewPermissions.close');
+    await close.waitFor();
+    assert.equal(await close.getByText('Close').evaluate((node) => getComputedStyle(node).color), 'rgb(15, 28, 68)');
+    await s.shot(`groups-create-view-sheet-${slug(name)}`);
     await s.page.getByTestId('createGroup.viewPermissions.ANYONE_CAN_SEE').click();
-    await s.page.getByTestId('createGroup.viewPermissions.close').click();
-    await s.page.getByTestId('createGroup.viewPermissions.close').waitFor({ state: 'hidden' });
+    await close.waitFor({ state: 'hidden' });
     await provoke();
     await headerAction('createGroup.create').click();
     const alert = s.page.getByTestId('alert');
@@ -281,6 +285,11 @@ async function walkToSubdomain() {
 
 test('an account without networks creates its first community and lands in it', async () => {
   await walkToSubdomain();
+  // The whole domain stands beside the input, uncut.
+  const domain = s.page.getByTestId('createNetwork.subdomain.domain');
+  assert.equal(await domain.textContent(), '.example.org');
+  const [drawn, needed] = await domain.evaluate((node) => [node.clientWidth, node.scrollWidth]);
+  assert.ok(needed <= drawn, `the domain is cut: ${needed} > ${drawn}`);
   await s.shot('groups-network-name');
   const field = s.page.getByTestId('createNetwork.subdomain');
   assert.equal(await field.inputValue(), 'artclub');
@@ -368,19 +377,3 @@ for (const [name, provoke] of failures('POST', '/mapi/group_invitations')) {
   });
 }
 
-for (const [button, address, title, list] of [
-  ['drawer.viewAllGroups', '/groups', 'My groups', 'groups.tree'],
-  ['drawer.exploreGroups', '/groups/suggested', 'Suggested groups', 'groups.suggested'],
-] as const) {
-  test(`"${title}" has an address of its own, kept through a reload`, async () => {
-    await signIn({ groups: 'many' });
-    await openDrawer();
-    await s.page.getByTestId(button).click();
-    await s.page.getByTestId(list).waitFor({ timeout: 10000 });
-    await s.page.waitForFunction((want) => location.pathname === want, address, { timeout: 10000 });
-    await s.page.reload();
-    await s.page.getByTestId(list).waitFor({ timeout: 20000 });
-    await s.page.getByRole('heading', { name: title, exact: true }).waitFor();
-    assert.equal(new URL(s.page.url()).pathname, address);
-  });
-}
