@@ -46,6 +46,9 @@ test('the root lists the group attachments first; a folder opens titled by its p
   await s.page.getByTestId('quicklinks.viewAll').click();
   await s.page.getByTestId('quicklinks').waitFor({ timeout: 10000 });
   await s.page.getByText('Archive').waitFor();
+  // The link drawings stand off the window's left edge, as in the section.
+  const lefts = await s.page.getByTestId('quicklinks').locator('[data-testid^="quicklinks.link."] svg').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().left));
+  assert.ok(lefts.length === 6 && lefts.every((left) => left >= 16), `the link drawings start at ${lefts.join(', ')}`);
   await s.shot('resources-quicklinks');
   await s.page.goBack();
   await s.page.getByTestId('resources.folder.8201').waitFor({ timeout: 10000 });

@@ -48,11 +48,15 @@ export const FilePathBar = memo(function FilePathBar({ path, query, setPath }: F
                 {crumb.text}
               </Text>
             ) : crumb.back ? (
-              <TouchableOpacity onPress={() => setPath(parentPath(path))} accessibilityRole="button" accessibilityLabel={`Back to ${crumb.text}`}>
-                <Text style={styles.parent}>{crumb.text}</Text>
+              <TouchableOpacity style={styles.parentBox} onPress={() => setPath(parentPath(path))} accessibilityRole="button" accessibilityLabel={`Back to ${crumb.text}`}>
+                <Text style={styles.parent} numberOfLines={1}>
+                  {crumb.text}
+                </Text>
               </TouchableOpacity>
             ) : (
-              <Text style={styles.parent}>{crumb.text}</Text>
+              <Text style={styles.parent} numberOfLines={1}>
+                {crumb.text}
+              </Text>
             )}
             {last ? null : <Image source={assets.icons.common.arrowForward} style={styles.arrow} />}
           </React.Fragment>

@@ -19,7 +19,9 @@ export const styles = StyleSheet.create({
     borderColor: theme.colors.navy20,
     padding: 12,
   },
-  parent: { fontSize: 14, color: theme.colors.navy60, marginHorizontal: 8, ...fontOf('regular') },
+  // Long folder names give way, one line each, so the bar keeps its width.
+  parentBox: { flexShrink: 1 },
+  parent: { fontSize: 14, color: theme.colors.navy60, marginHorizontal: 8, flexShrink: 1, ...fontOf('regular') },
   current: { fontSize: 14, color: theme.colors.navy80, marginHorizontal: 8, flexShrink: 1, ...fontOf('regular') },
   arrow: { width: 12, height: 12, tintColor: theme.colors.navy80 },
   list: { flex: 1 },

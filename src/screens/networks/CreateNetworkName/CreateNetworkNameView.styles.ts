@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { color: theme.colors.white, ...fontOf('medium'), fontSize: 22, textAlign: 'center', marginBottom: 12 },
   text: { color: theme.colors.navy40, ...fontOf('regular'), fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24, width: 300 },
+  // As wide as the input and the whole domain beside it, within the window.
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24, maxWidth: '100%' },
   domain: { color: theme.colors.white, ...fontOf('regular'), fontSize: 16, paddingBottom: 12, marginLeft: 2, flexShrink: 1 },
   error: { color: theme.colors.indianRed, ...fontOf('medium'), fontSize: 16, width: 300, marginTop: 12 },
   box: { width: 300, borderWidth: 1, borderColor: theme.colors.navy20, borderRadius: 8, padding: 16, flexDirection: 'row', alignItems: 'center', marginBottom: 32 },

@@ -87,7 +87,9 @@ export function CreateNetworkSubdomainView({ route, navigation, domain, checkSub
                   onSubmitEditing={() => void create()}
                   testID="createNetwork.subdomain"
                 />
-                <Text style={styles.domain} numberOfLines={1}>{`.${domain}`}</Text>
+                <Text style={styles.domain} numberOfLines={1} testID="createNetwork.subdomain.domain">
+                  {`.${domain}`}
+                </Text>
               </View>
               {error !== '' ? (
                 <Text style={styles.error} accessibilityRole="alert" testID="createNetwork.subdomain.error">

@@ -8,6 +8,8 @@ export const styles = StyleSheet.create({
   title: { ...fontOf('medium'), fontSize: 18, color: theme.colors.navy },
   viewAll: { ...fontOf('regular'), fontSize: 18, color: theme.colors.primary },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, paddingHorizontal: 0 },
+  // The screen's list keeps its rows off the window's edges, as the section's box does.
+  list: { paddingHorizontal: 16 },
   linkDivider: { borderBottomWidth: 1, borderBottomColor: theme.colors.navy05 },
   linkText: { ...fontOf('regular'), flex: 1, fontSize: 16, color: theme.colors.navy },
 });

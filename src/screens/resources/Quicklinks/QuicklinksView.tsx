@@ -61,6 +61,7 @@ export function QuicklinksView({ quicklinks, fetch, open }: QuicklinksViewProps)
   return (
     <FlatList
       style={styles.screen}
+      contentContainerStyle={styles.list}
       data={quicklinks}
       keyExtractor={(_link, index) => String(index)}
       renderItem={({ item, index }) => <LinkRow link={item} index={index} open={open} divider={index < quicklinks.length - 1} />}
