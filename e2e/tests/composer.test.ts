@@ -189,6 +189,30 @@ function recordClip(page: Session['page']): Promise<string> {
   });
 }
 
+test('the video tip stands above the toolbar without covering the field or the mention list', async () => {
+  const { page } = s;
+  await page.goto(`${s.url}/?page=composer&videos`);
+  await page.getByTestId('composerPage.ready').waitFor({ timeout: 20000 });
+  const tip = page.getByTestId('composer.videoTip');
+  await tip.waitFor({ timeout: 10000 });
+  const input = page.getByTestId('composer.input.0');
+  await input.click();
+  await input.pressSequentially('Hi @jo', { delay: 30 });
+  const mention = page.getByTestId('composer.mention.42');
+  await mention.waitFor({ timeout: 10000 });
+  await s.shot('composer-mentions-with-video-tip');
+  const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const tipBox = await tip.boundingBox();
+  for (const other of [input, page.getByTestId('composer.mentions')]) {
+    const box = await other.boundingBox();
+    assert.ok(tipBox && box && !overlap(tipBox, box), `the tip ${JSON.stringify(tipBox)} lies over ${JSON.stringify(box)}`);
+  }
+  // Picked with the tip still up: nothing lies over the row.
+  await mention.click({ timeout: 5000 });
+  assert.equal(await input.inputValue(), 'Hi John Smith');
+});
+
 test('a picked video shows a frame of its own as its still, at its own shape, then the play badge once stored', async () => {
   const { page } = s;
   await page.goto(`${s.url}/?page=composer&videos`);

@@ -24,11 +24,13 @@ export const styles = StyleSheet.create({
   },
   icon: { tintColor: theme.colors.navy60 },
   ring: { position: 'absolute', left: 24, bottom: 8, width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: theme.colors.primary },
+  // In the column above the toolbar, not over it: the tip moves what stands above it up instead of covering a
+  // field or the mention list. Its arrow reaches down to the toolbar's top edge.
   tip: {
-    position: 'absolute',
-    left: 28,
-    bottom: 75,
+    marginLeft: 28,
+    marginBottom: 15,
     width: 300,
+    maxWidth: '90%',
     height: 124,
     padding: 16,
     borderRadius: 4,

@@ -9,7 +9,7 @@ import { GroupFileSelector } from '../groupFiles/GroupFileSelector';
 import { mediaPicker, type DocumentRecord, type MediaPickerOptions, type MediaRecord } from '../mediaPicker';
 import { OptionPicker } from '../OptionPicker';
 import { styles } from './AttachmentToolbar.styles';
-import { VideoTipPopup, videoTipEvent } from './VideoTipPopup';
+import { VideoTipPopup, VideoTipRing, videoTipEvent } from './VideoTipPopup';
 import { useLatest } from '../../utils/useLatest';
 
 export interface PickedImage {
@@ -153,6 +153,7 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
 
   return (
     <>
+      {visible && videoTipPopupVisible ? <VideoTipPopup onConfirm={confirmTip} /> : null}
       {visible ? (
         <View style={styles.row} testID="composer.toolbar">
           <TouchableOpacity style={styles.button} onPress={() => void getImageOrVideo(mediaPicker.openGallery, false)} accessibilityRole="button" accessibilityLabel="Photo library" testID="composer.toolbar.library">
@@ -166,7 +167,7 @@ export const AttachmentToolbar = memo(function AttachmentToolbar(props: Attachme
               <Image source={assets.icons.common.attachment} style={styles.icon} />
             </TouchableOpacity>
           ) : null}
-          {videoTipPopupVisible ? <VideoTipPopup onConfirm={confirmTip} /> : null}
+          {videoTipPopupVisible ? <VideoTipRing /> : null}
         </View>
       ) : null}
       <GroupFileSelector visible={groupFileSelectorVisible} onClose={closeSelector} onSelect={getFileFromGroup} />

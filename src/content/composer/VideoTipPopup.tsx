@@ -6,10 +6,13 @@ import { styles } from './AttachmentToolbar.styles';
 
 export const videoTipEvent = 'videoTipPopup';
 
+// The ring around the library button, in the toolbar's row.
+export const VideoTipRing = () => <View style={styles.ring} pointerEvents="none" />;
+
+// The tip itself, in the column just above the toolbar.
 export const VideoTipPopup = memo(function VideoTipPopup({ onConfirm }: { onConfirm: () => void }) {
   return (
     <>
-      <View style={styles.ring} pointerEvents="none" />
       <View style={styles.tip} testID="composer.videoTip">
         <Text style={styles.tipTitle}>Upload a video?</Text>
         <Text style={styles.tipText}>You can upload a video from here</Text>
