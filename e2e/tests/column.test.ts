@@ -193,9 +193,32 @@ test('at 1280x800 a mouse moves the highlights carousel with its arrows, each sh
   assert.equal(await previous.count(), 0);
   await s.shot('column-highlights-start');
 
+  // The arrows stand clear of every card.
+  const cards = row.locator('[data-testid^="feed.highlights."]');
+  const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const nextBox = await boxOf(next);
+  for (const card of await cards.all()) {
+    const box = await card.boundingBox();
+    assert.ok(box && !overlaps(nextBox, box), `the arrow ${JSON.stringify(nextBox)} lies on a card ${JSON.stringify(box)}`);
+  }
+
+  // A step moves by whole cards: the next card comes to where the first stood, none is left cut at the start.
+  const cardLefts = () =>
+    row.evaluate((el) => {
+      const start = el.getBoundingClientRect().left;
+      return Array.from(el.querySelectorAll('[data-testid^="feed.highlights."]'))
+        .filter((card) => /^feed\.highlights\.\d+$/.test(card.getAttribute('data-testid') ?? ''))
+        .map((card) => [card.getBoundingClientRect().left - start, card.getBoundingClientRect().right - start]);
+    });
+  const [[firstLeft]] = await cardLefts();
   await next.click();
   await previous.waitFor({ timeout: 5000 });
   await s.page.waitForFunction(() => (document.querySelector('[data-testid="feed.highlights"]')?.scrollLeft ?? 0) > 100);
+  await s.page.waitForTimeout(700);
+  const after = await cardLefts();
+  assert.ok(after.some(([left]) => Math.abs(left - firstLeft) <= 1), `no card stands at the start: ${JSON.stringify(after)}`);
+  assert.ok(after.every(([left, right]) => left >= -1 || right <= 1), `a card is cut at the start: ${JSON.stringify(after)}`);
+  await s.shot('column-highlights-one-step');
   // On to the last card: the arrow that way goes.
   while ((await next.count()) > 0) {
     await next.click();
@@ -210,6 +233,16 @@ test('at 1280x800 a mouse moves the highlights carousel with its arrows, each sh
     await s.page.waitForTimeout(600);
   }
   assert.equal(await offset(), 0);
+});
+
+test('at 390x844 the highlights carousel shows no arrows, even with a mouse', async () => {
+  await signIn(390, 844, { posts: 3, highlights: true });
+  const row = s.page.getByTestId('feed.highlights');
+  await row.waitFor({ timeout: 20000 });
+  await s.page.waitForTimeout(500);
+  assert.equal(await s.page.evaluate(() => matchMedia('(hover: hover) and (pointer: fine)').matches), true);
+  assert.equal(await s.page.getByTestId('feed.highlights.next').count(), 0);
+  await s.shot('column-highlights-phone');
 });
 
 // The horizontal reach of an element and everything drawn inside it, clipped or not.

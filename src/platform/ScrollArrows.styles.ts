@@ -2,11 +2,8 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../kit/theme';
 
 export const styles = StyleSheet.create({
-  frame: { position: 'relative' },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 10, paddingTop: 8 },
   arrow: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -18,
     width: 36,
     height: 36,
     borderRadius: 18,
@@ -18,7 +15,5 @@ export const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  previous: { left: 6 },
-  next: { right: 6 },
   icon: { width: 18, height: 18, tintColor: theme.colors.navy },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, TouchableOpacity, View, type ScrollView } from 'react-native';
+import { Image, TouchableOpacity, View, useWindowDimensions, type ScrollView } from 'react-native';
 import { assets } from '../assets';
+import { columnMaxWidth } from './AppColumn.styles';
 import type { ScrollArrowsProps } from './ScrollArrows';
 import { styles } from './ScrollArrows.styles';
 
@@ -13,10 +14,13 @@ interface Edges {
 
 const bothEnds: Edges = { atStart: true, atEnd: true };
 
-// A mouse's vertical wheel scrolls the feed, not a row across it: with a pointer that hovers, a
-// horizontal row gets an arrow at each side it can still move to. Touch screens swipe as before.
+// A mouse's vertical wheel scrolls the feed, not a row across it: with a pointer that hovers, in a window
+// wider than a phone, a horizontal row gets an arrow for each way it can still move, in a bar above it
+// where they cover none of its cards. Touch screens, and phone-sized windows, swipe as before.
 export function ScrollArrows({ scroller, testID, children }: ScrollArrowsProps) {
-  const [mouse] = useState(hasMouse);
+  const [pointer] = useState(hasMouse);
+  const { width } = useWindowDimensions();
+  const mouse = pointer && width > columnMaxWidth;
   const [edges, setEdges] = useState<Edges>(bothEnds);
 
   useEffect(() => {
@@ -39,22 +43,25 @@ export function ScrollArrows({ scroller, testID, children }: ScrollArrowsProps) 
     };
   }, [mouse, scroller]);
 
+  // A step moves by whole cards: on to the first card not wholly in sight, or back so that the first one
+  // wholly in sight comes to the far side; a card is never left cut at the row's start.
   const move = useCallback(
     (direction: -1 | 1) => {
       const node = scrollableNode(scroller.current);
-      // Most of a view's width, so the card cut at the edge comes fully into sight.
-      if (node) node.scrollBy({ left: direction * Math.max(node.clientWidth - 80, 80), behavior: 'smooth' });
+      if (node) node.scrollBy({ left: stepTarget(node, direction) - node.scrollLeft, behavior: 'smooth' });
     },
     [scroller],
   );
 
   return (
-    <View style={styles.frame}>
-      {children}
-      {mouse && !edges.atStart ? (
-        <Arrow side="previous" onPress={() => move(-1)} testID={`${testID}.previous`} />
+    <View>
+      {mouse && !(edges.atStart && edges.atEnd) ? (
+        <View style={styles.bar}>
+          {!edges.atStart ? <Arrow side="previous" onPress={() => move(-1)} testID={`${testID}.previous`} /> : null}
+          {!edges.atEnd ? <Arrow side="next" onPress={() => move(1)} testID={`${testID}.next`} /> : null}
+        </View>
       ) : null}
-      {mouse && !edges.atEnd ? <Arrow side="next" onPress={() => move(1)} testID={`${testID}.next`} /> : null}
+      {children}
     </View>
   );
 }
@@ -62,7 +69,7 @@ export function ScrollArrows({ scroller, testID, children }: ScrollArrowsProps) 
 function Arrow({ side, onPress, testID }: { side: 'previous' | 'next'; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity
-      style={[styles.arrow, side === 'previous' ? styles.previous : styles.next]}
+      style={styles.arrow}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={side === 'previous' ? 'Scroll back' : 'Scroll on'}
@@ -80,4 +87,22 @@ function hasMouse(): boolean {
 function scrollableNode(view: ScrollView | null): HTMLElement | null {
   const node: unknown = view?.getScrollableNode();
   return node instanceof HTMLElement ? node : null;
+}
+
+// Where a step lands, from where the cards (the row's content's children) stand; the gap before the first
+// card stays before the card a step brings to the start.
+export function stepTarget(node: HTMLElement, direction: -1 | 1): number {
+  const cards = Array.from(node.firstElementChild?.children ?? []).filter((card): card is HTMLElement => card instanceof HTMLElement);
+  const end = node.scrollWidth - node.clientWidth;
+  if (cards.length === 0) return Math.min(end, Math.max(0, node.scrollLeft + direction * node.clientWidth));
+  const gap = cards[0].offsetLeft;
+  const starts = cards.map((card) => card.offsetLeft - gap);
+  const at = node.scrollLeft;
+  if (direction === 1) {
+    const cut = cards.find((card) => card.offsetLeft + card.offsetWidth > at + node.clientWidth + 1);
+    return cut ? Math.min(end, cut.offsetLeft - gap) : end;
+  }
+  const firstWhole = starts.find((start) => start >= at - 1) ?? at;
+  const wanted = firstWhole + gap - node.clientWidth;
+  return Math.max(0, starts.find((start) => start >= wanted - 1) ?? 0);
 }
