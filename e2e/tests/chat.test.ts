@@ -1,7 +1,7 @@
 // The conversations tab against the stand-in: the list, a conversation, the member picker, and bad replies.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearFaults, forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
+import { clearFaults, expectFailure, forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -324,4 +324,24 @@ test('a member search answered with an error shows the failure and is asked agai
   const asked = (await requestsTo('GET', '/mapi/data_users.json')).length;
   assert.ok(asked <= 2, `asked ${asked} times`);
   await s.shot('chat-picker-search-failed');
+});
+
+test("a directory card's message button asks for one conversation however often it is tapped, and tells one that failed", async () => {
+  await s.seed({ seed: 'profiles', conversations: 0 });
+  await signIn();
+  await s.page.goto(`${s.url}/members/18226/33458`);
+  const button = s.page.getByTestId('members.member.502.message');
+  await button.waitFor({ timeout: 20000 });
+  const path = '/mapi/conversations.json';
+  // Held for a while, then refused.
+  await s.delay('POST', path, 1200);
+  await forceReply(s, { method: 'POST', path, status: 500, body: { error: 'Internal error' } });
+  expectFailure(s.page, { method: 'POST', path, status: 500 });
+  await button.dblclick();
+  await button.click();
+  await s.page.getByTestId('alert').waitFor({ timeout: 15000 });
+  assert.equal(await s.page.getByTestId('alert.title').textContent(), 'The conversation could not be opened');
+  assert.equal(await s.page.getByTestId('alert.message').textContent(), 'Something went wrong, please try again later.');
+  assert.equal((await requestsTo('POST', path)).length, 1);
+  await s.shot('chat-directory-message-failed');
 });
