@@ -218,6 +218,29 @@ async function pickPicture(width: number, height: number) {
   await (await chooser).setFiles([{ name: 'logo.png', mimeType: 'image/png', buffer: png(width, height) }]);
 }
 
+for (const [label, seed, offered] of [
+  ['Opportunity', {}, undefined],
+  ['Recommendation', { allowedPosts: ['recommendation', 'QuickPost'] }, ['Discussion', 'Recommendation']],
+] as const) {
+  test(`on a first visit the video tip of the ${label.toLowerCase()} form covers none of its fields`, async () => {
+    await signIn(seed);
+    await openEditor(label, offered ? [...offered] : undefined);
+    const tip = byId('composer.videoTip');
+    await tip.waitFor({ timeout: 10000 });
+    await s.page.waitForTimeout(400);
+    const tipBox = await tip.boundingBox();
+    const fields = s.page.locator('[data-testid="postEditor"] input, [data-testid="postEditor"] textarea');
+    const overlaps = (a: NonNullable<typeof tipBox>, b: NonNullable<typeof tipBox>) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (const field of await fields.all()) {
+      const box = await field.boundingBox();
+      if (!box || !tipBox) continue;
+      assert.ok(!overlaps(tipBox, box), `the tip ${JSON.stringify(tipBox)} lies over ${(await field.getAttribute('data-testid')) ?? 'a field'} ${JSON.stringify(box)}`);
+    }
+    await s.shot(`editor-${label.toLowerCase()}-video-tip`);
+  });
+}
+
 test('an opportunity takes its place from the search and its logo from the file chooser, refusing a 99-pixel one', async () => {
   await signIn();
   await openEditor('Opportunity');
