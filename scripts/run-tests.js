@@ -7,6 +7,9 @@ const path = require('node:path');
 const e2e = require('../e2e/run');
 
 const root = path.resolve(__dirname, '..');
+const started = Date.now();
+// Seconds since the run began, so a slow stage shows in the log.
+const at = () => `(at ${Math.round((Date.now() - started) / 1000)} s)`;
 
 // A child whose output is printed whole when it ends, so checks side by side do not interleave their lines.
 function task(title, cmd, args, env = {}) {
@@ -16,7 +19,7 @@ function task(title, cmd, args, env = {}) {
     child.stdout.on('data', (c) => (out += c));
     child.stderr.on('data', (c) => (out += c));
     child.on('close', (status) => {
-      console.log(`== ${title}`);
+      console.log(`== ${title} ${at()}`);
       process.stdout.write(out);
       done(status === 0);
     });
@@ -36,7 +39,13 @@ async function main() {
   let failed = 0;
   const count = (ok) => (ok ? (passed += 1) : (failed += 1));
 
-  const builds = e2e.prepare().then((prepared) => ({ prepared }), (error) => ({ error }));
+  const builds = e2e.prepare().then(
+    (prepared) => {
+      console.log(`== browser builds ready ${at()}`);
+      return { prepared };
+    },
+    (error) => ({ error }),
+  );
   const checks = await Promise.all([
     task('check: types and lint', 'npm', ['run', '--silent', 'check']),
     task('phone bundles (android, ios)', process.execPath, ['scripts/phoneBundles.js']),
@@ -44,7 +53,7 @@ async function main() {
   ]);
   checks.forEach(count);
 
-  console.log('== unit and component tests');
+  console.log(`== unit and component tests ${at()}`);
   const jestOut = path.join(root, '.jest-results.json');
   rmSync(jestOut, { force: true });
   const jestStatus = await inherit('npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
@@ -57,7 +66,7 @@ async function main() {
     failed += 1;
   }
 
-  console.log('== end-to-end tests in Chromium');
+  console.log(`== end-to-end tests in Chromium ${at()}`);
   const built = await builds;
   const r = built.error ? e2e.failedToRun(built.error) : await e2e.runPrepared(built.prepared).catch(e2e.failedToRun);
   passed += r.passed;
