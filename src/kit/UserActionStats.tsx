@@ -10,12 +10,13 @@ import { userActionStatsKey } from '../store/userActionStats/types';
 import { getShortFormatTimeStamp } from '../utils/dateUtils';
 import { usePagedList } from '../utils/usePagedList';
 import { BottomModal } from './BottomModal';
-import { LoadingIndicator } from './LoadingIndicator';
-import { OptimizedFlatList } from './OptimizedFlatList';
+import { PagedFlatList } from './PagedList';
 import { theme } from './theme';
 import { Tooltip } from './Tooltip';
 import { hitSlopFor } from './hitArea';
 import { styles } from './UserActionStats.styles';
+
+export const membersFailedText = 'The members could not be loaded.';
 
 export type EntityType = 'Post' | 'Comment' | 'CommentReply' | 'File';
 
@@ -97,7 +98,10 @@ const ListView = memo(function ListView({ entityId, entityType, count, close, us
     waitForShortAnimation(() => getNavigator()?.navigate(Screen.Profile, { userId }));
   };
   // A sheet opened on an entry the tooltip could not load asks for its first page itself.
-  const paged = usePagedList({ empty: users.length === 0, canFetchMore, fetching }, fetch, { listKey: userActionStatsKey(entityType, entityId) });
+  const paged = usePagedList({ empty: users.length === 0, canFetchMore, fetching }, fetch, {
+    listKey: userActionStatsKey(entityType, entityId),
+    endThreshold: 0.5,
+  });
   return (
     <View style={[styles.panel, { height: panelHeight, width }]} testID="userActionStats.list">
       <TouchableOpacity
@@ -112,13 +116,12 @@ const ListView = memo(function ListView({ entityId, entityType, count, close, us
       </TouchableOpacity>
       <Text style={styles.header}>{listHeader(entityType, count)}</Text>
       <View style={styles.divider} />
-      <OptimizedFlatList
+      <PagedFlatList
+        paged={paged}
+        states={{ failedText: membersFailedText, empty: null }}
         data={users}
         keyExtractor={(user) => String(user.id)}
         renderItem={({ item }) => <MemberItem user={item} onPress={openProfile} />}
-        onEndReached={paged.endReached}
-        onEndReachedThreshold={canFetchMore ? 0.5 : 0}
-        ListFooterComponent={fetching ? <LoadingIndicator.Small /> : null}
         testID="userActionStats.list.members"
       />
     </View>

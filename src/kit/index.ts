@@ -17,6 +17,7 @@ import { fieldTypes, MemberFieldInput, MemberFieldsForm } from './memberFields';
 import { LoginError } from './LoginInputs';
 import { ModalLayer } from './ModalLayer';
 import { OptimizedFlatList } from './OptimizedFlatList';
+import { PagedFlatList, PagedListFallback, PagedListFooter } from './PagedList';
 import { PollAnswer, RSVPButtons, UserAvatars } from './PollControls';
 import { SafeArea } from './SafeArea';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
@@ -56,6 +57,9 @@ export {
   NumberBadge,
   OptimizedFlatList,
   OptionPicker,
+  PagedFlatList,
+  PagedListFallback,
+  PagedListFooter,
   PollAnswer,
   ProfileCompleteModal,
   RSVPButtons,
@@ -83,6 +87,7 @@ export type { ModalLayerHandle, ModalCloseProps } from './ModalLayer';
 export type { HeaderActionHandle } from './Button';
 export type { SearchContext } from './HeaderSearch';
 export type { OptimizedFlatListHandle, OptimizedFlatListProps } from './OptimizedFlatList';
+export type { PagedFlatListProps } from './PagedList';
 export type { SearchBarMinimizerHandle } from './SearchBarMinimizer';
 export type { TooltipMenuItem } from './TooltipMenu';
 export type { AppTheme, ColorName, FontName } from './theme';

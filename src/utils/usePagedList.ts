@@ -15,6 +15,8 @@ export interface PagedListOptions {
   listKey?: unknown;
   // A list out of sight (behind another tab) asks for nothing until it is in front again.
   active?: boolean;
+  // How near the end, in lengths of the visible list, the next page is asked for.
+  endThreshold?: number;
 }
 
 export type PagedListPhase = 'loading' | 'failed' | 'empty' | 'listed';
@@ -25,7 +27,7 @@ export interface PagedList {
   reload: () => void;
   endReached: () => void;
   endThreshold: number;
-  // The small loader at the list's end while a further page loads.
+  // The small loader at the list's end while a page loads below the rows drawn.
   footerLoading: boolean;
 }
 
@@ -50,7 +52,7 @@ interface Ask {
  * is a failure: it shows as such and the same page is asked again only after a pause. A new `listKey` is a new
  * list: the pause and the failure belong to the old one.
  */
-export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { listKey, active = true }: PagedListOptions = {}): PagedList {
+export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { listKey, active = true, endThreshold = 0.1 }: PagedListOptions = {}): PagedList {
   const { empty, canFetchMore, fetching } = flags;
   const held = flags.held ?? (empty ? 0 : 1);
   const [failedKey, setFailedKey] = useState<{ key: unknown } | null>(null);
@@ -140,5 +142,5 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
 
   let phase: PagedListPhase = 'listed';
   if (empty) phase = fetching ? 'loading' : failed ? 'failed' : canFetchMore ? 'loading' : 'empty';
-  return { phase, reload, endReached: reload, endThreshold: canFetchMore ? 0.1 : 0, footerLoading: fetching && !empty };
+  return { phase, reload, endReached: reload, endThreshold: canFetchMore ? endThreshold : 0, footerLoading: fetching && held > 0 };
 }

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../assets';
 import { Button } from '../../kit/Button';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
-import { OptimizedFlatList } from '../../kit/OptimizedFlatList';
+import { PagedFlatList } from '../../kit/PagedList';
 import { connect } from '../../store';
 import { blankContainer, containerOf, groupFilesPath, type FileContainer, type FileItem, type FilesState } from '../../store/files/types';
 import { getFileExtensionIcon } from '../../utils/files';
@@ -78,6 +78,7 @@ export function GroupFileListView({ path, query, setPath, onSelect, container, g
     [onSelect, setPath],
   );
 
+  // The files and the subfolders load as two lists, told by one loader, one failure and one Reload.
   if ((container.fetchingFiles && container.files.length === 0) || (container.fetchingFolders && container.folders.length === 0)) {
     return <LoadingIndicator.Big />;
   }
@@ -106,14 +107,12 @@ export function GroupFileListView({ path, query, setPath, onSelect, container, g
     );
   }
   return (
-    <OptimizedFlatList
+    <PagedFlatList
+      paged={paged}
       style={styles.list}
       data={entries}
       keyExtractor={(entry: ListEntry) => `${entry.is_folder ? 'd' : 'f'}${entry.id}`}
       renderItem={({ item, index }) => <EntryRow entry={item} last={index === entries.length - 1} onPress={open} />}
-      onEndReached={paged.endReached}
-      onEndReachedThreshold={paged.endThreshold}
-      ListFooterComponent={paged.footerLoading ? <LoadingIndicator.Small /> : null}
       keyboardShouldPersistTaps="handled"
       testID="groupFiles.list"
     />

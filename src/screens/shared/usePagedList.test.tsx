@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { renderKit } from '../../kit/testing';
-import { PagedListFallback, PagedListFooter } from './PagedListParts';
+import { PagedListFallback, PagedListFooter } from '../../kit';
 import { useInFront } from './useInFront';
 import { retryDelaysMs, usePagedList, type PagedListFlags } from '../../utils/usePagedList';
 

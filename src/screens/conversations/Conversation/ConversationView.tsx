@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { assets } from '../../../assets';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
 import type { AttachmentRecord } from '../../../content/files/FileDownloading';
-import { Input, KeyboardAvoiding, LoadingIndicator, MessageBubble, MessageBubbleActionBar, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
-import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
+import { Input, KeyboardAvoiding, LoadingIndicator, MessageBubble, MessageBubbleActionBar, PagedFlatList, ScreenPlaceholder } from '../../../kit';
 import { usePagedList } from '../../../utils/usePagedList';
 import type { BubbleCreator } from '../../../content/bubble/MessageBubble';
 import type { EditorProps, OptimizedFlatListHandle } from '../../../kit';
@@ -184,34 +183,28 @@ export function ConversationView(props: ConversationViewProps) {
     return <LoadingIndicator.Big />;
   }
 
-  let body: React.ReactNode;
-  if (rows.length === 0) {
-    const empty = (
-      <View style={styles.placeholder} testID="conversation.empty">
-        <ScreenPlaceholder.Small image={assets.images.empty.messages} text={emptyConversationText} />
-      </View>
-    );
-    body = <PagedListFallback paged={paged} failedText={messagesFailedText} empty={empty} />;
-  } else {
-    body = (
-      <OptimizedFlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={rows}
-        inverted
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={selectedMessageId}
-        onEndReached={paged.endReached}
-        onEndReachedThreshold={paged.endThreshold}
-        ListFooterComponent={<PagedListFooter paged={paged} />}
-        refFn={(handle) => {
-          list.current = handle;
-        }}
-        testID="conversation.list"
-      />
-    );
-  }
+  const empty = (
+    <View style={styles.placeholder} testID="conversation.empty">
+      <ScreenPlaceholder.Small image={assets.images.empty.messages} text={emptyConversationText} />
+    </View>
+  );
+  const body = (
+    <PagedFlatList
+      paged={paged}
+      states={{ failedText: messagesFailedText, empty }}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={rows}
+      inverted
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={selectedMessageId}
+      refFn={(handle) => {
+        list.current = handle;
+      }}
+      testID="conversation.list"
+    />
+  );
   return (
     <View style={styles.screen} testID="conversation">
       <KeyboardAvoiding>

@@ -1,10 +1,9 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
-import { OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
+import { PagedFlatList, ScreenPlaceholder } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { ConversationRow } from '../../../store/chatConversations/selectors';
-import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
 import { usePagedList } from '../../../utils/usePagedList';
 import { ConversationItem } from './parts/ConversationItem';
 import { styles } from './ConversationsView.styles';
@@ -61,30 +60,25 @@ export function ConversationsView({ navigation, rows, canFetchMore, fetching, ne
     [open, rows.length],
   );
 
-  if (rows.length === 0) {
-    const empty = (
-      <View style={styles.placeholder} testID="conversations.empty">
-        <ScreenPlaceholder.Big
-          image={assets.images.empty.conversations}
-          text={emptyConversationsText}
-          button={{ text: newChatText, onPress: newChat }}
-          secondary={false}
-        />
-      </View>
-    );
-    return <PagedListFallback paged={paged} failedText={conversationsFailedText} empty={empty} />;
-  }
-  return (
-    <View style={styles.screen} testID="conversations">
-      <OptimizedFlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={paged.endReached}
-        onEndReachedThreshold={paged.endThreshold}
-        ListFooterComponent={<PagedListFooter paged={paged} />}
-        testID="conversations.list"
+  const empty = (
+    <View style={styles.placeholder} testID="conversations.empty">
+      <ScreenPlaceholder.Big
+        image={assets.images.empty.conversations}
+        text={emptyConversationsText}
+        button={{ text: newChatText, onPress: newChat }}
+        secondary={false}
       />
     </View>
+  );
+  return (
+    <PagedFlatList
+      paged={paged}
+      states={{ failedText: conversationsFailedText, empty }}
+      frame={{ style: styles.screen, testID: 'conversations' }}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      testID="conversations.list"
+    />
   );
 }

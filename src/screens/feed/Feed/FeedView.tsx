@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { assets } from '../../../assets';
-import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder, type OptimizedFlatListHandle } from '../../../kit';
+import { LoadingIndicator, PagedFlatList, ScreenPlaceholder, type OptimizedFlatListHandle } from '../../../kit';
 import type { RouteParams } from '../../../navigation/params';
 import type { FeedContainer } from '../../../store/feed/types';
 import type { Post } from '../../../store/feedPosts/types';
@@ -67,7 +67,10 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
   // A renewed container (refresh, filter, search, another group) is a new list, asked for from its first page.
   // A page the opening of the group already asked for is taken up by the store, not asked again. A failure the
   // store holds is shown, and asked again only by the member's "Reload".
-  const paged = usePagedList({ empty: posts.length === 0 && !container.error, canFetchMore, fetching }, doFetch, { listKey: container.id });
+  const paged = usePagedList({ empty: posts.length === 0 && !container.error, canFetchMore, fetching }, doFetch, {
+    listKey: container.id,
+    endThreshold: 0.5,
+  });
 
   const doRefresh = useCallback(() => {
     if (feedId !== null) void refresh(feedId, feedType);
@@ -192,7 +195,8 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
   }
   return (
     <View style={styles.screen} testID="feed.list">
-      <OptimizedFlatList<Post>
+      <PagedFlatList<Post>
+        paged={paged}
         style={styles.list}
         data={posts}
         keyExtractor={keyOf}
@@ -201,11 +205,8 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
         // A lounge kept in the list for its pending banner, with nothing more to load, still says it is empty.
         ListEmptyComponent={fetching || canFetchMore || pendingPosts === null ? null : <View style={styles.emptyInList} testID="feed.list.empty">{placeholderDrawing}</View>}
         contentContainerStyle={posts.length === 0 ? styles.emptyContent : undefined}
-        ListFooterComponent={fetching ? <LoadingIndicator.Small /> : null}
         onScroll={props.onScroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={doRefresh} />}
-        onEndReached={paged.endReached}
-        onEndReachedThreshold={canFetchMore ? 0.5 : 0}
         refFn={(handle) => {
           listRef.current = handle;
         }}

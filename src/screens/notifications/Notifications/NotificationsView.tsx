@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
-import { OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
+import { PagedFlatList, ScreenPlaceholder } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { Notification } from '../../../store/notifications/types';
-import { PagedListFallback, PagedListFooter } from '../../shared/PagedListParts';
 import { useInFront } from '../../shared/useInFront';
 import { usePagedList } from '../../../utils/usePagedList';
 import { idFrom, targetOf, type NotificationTarget } from './openNotification';
@@ -90,25 +89,20 @@ export function NotificationsView(props: NotificationsViewProps) {
     [open],
   );
 
-  if (notifications.length === 0) {
-    const empty = (
-      <View style={styles.placeholder} testID="notifications.empty">
-        <ScreenPlaceholder.Big image={assets.images.empty.group} text={emptyNotificationsText} secondary={false} />
-      </View>
-    );
-    return <PagedListFallback paged={paged} failedText={notificationsFailedText} empty={empty} />;
-  }
-  return (
-    <View style={styles.screen} testID="notifications">
-      <OptimizedFlatList
-        data={notifications}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={paged.endReached}
-        onEndReachedThreshold={paged.endThreshold}
-        ListFooterComponent={<PagedListFooter paged={paged} />}
-        testID="notifications.list"
-      />
+  const empty = (
+    <View style={styles.placeholder} testID="notifications.empty">
+      <ScreenPlaceholder.Big image={assets.images.empty.group} text={emptyNotificationsText} secondary={false} />
     </View>
+  );
+  return (
+    <PagedFlatList
+      paged={paged}
+      states={{ failedText: notificationsFailedText, empty }}
+      frame={{ style: styles.screen, testID: 'notifications' }}
+      data={notifications}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      testID="notifications.list"
+    />
   );
 }

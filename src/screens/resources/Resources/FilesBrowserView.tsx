@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { assets } from '../../../assets';
-import { HeaderSearch, LoadingIndicator, OptimizedFlatList, ScreenPlaceholder, type SearchContext } from '../../../kit';
+import { HeaderSearch, LoadingIndicator, PagedFlatList, ScreenPlaceholder, type SearchContext } from '../../../kit';
 import type { AnyScreenProps } from '../../../navigation/params';
 import { groupFilesPath, type FileContainer, type FileItem } from '../../../store/files/types';
 import { FileCard } from './FileCard';
@@ -162,7 +162,8 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
   );
 
   return (
-    <OptimizedFlatList
+    <PagedFlatList
+      paged={paged}
       style={styles.fill}
       contentContainerStyle={styles.list}
       data={files}
@@ -170,9 +171,6 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
       keyExtractor={keyOf}
       renderItem={renderFile}
       ListHeaderComponent={top}
-      ListFooterComponent={fetchingFiles ? <LoadingIndicator.Small /> : null}
-      onEndReached={paged.endReached}
-      onEndReachedThreshold={paged.endThreshold}
       testID="resources.list"
     />
   );

@@ -2,8 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { Member } from '../../../../api/types/members';
 import { assets } from '../../../../assets';
-import { Checkbox, OptimizedFlatList, ScreenPlaceholder } from '../../../../kit';
-import { PagedListFallback, PagedListFooter } from '../../../shared/PagedListParts';
+import { Checkbox, PagedFlatList, ScreenPlaceholder } from '../../../../kit';
 import { usePagedList } from '../../../../utils/usePagedList';
 import { styles } from '../CreateConversationView.styles';
 
@@ -69,25 +68,21 @@ export function ConversationMemberList({ members, canFetchMore, fetching, query,
     [selectedIds, full, members.length, onToggle],
   );
 
-  if (members.length === 0) {
-    const empty = (
-      <View style={styles.placeholder} testID="createConversation.empty">
-        <ScreenPlaceholder.Big image={assets.images.empty.search} text={noMembersText} secondary={false} />
-      </View>
-    );
-    return <PagedListFallback paged={paged} failedText={membersFailedText} empty={empty} />;
-  }
+  const empty = (
+    <View style={styles.placeholder} testID="createConversation.empty">
+      <ScreenPlaceholder.Big image={assets.images.empty.search} text={noMembersText} secondary={false} />
+    </View>
+  );
   return (
-    <OptimizedFlatList
+    <PagedFlatList
+      paged={paged}
+      states={{ failedText: membersFailedText, empty }}
       style={styles.list}
       data={members}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={selectedIds}
       keyboardShouldPersistTaps="handled"
-      onEndReached={paged.endReached}
-      onEndReachedThreshold={paged.endThreshold}
-      ListFooterComponent={<PagedListFooter paged={paged} />}
       testID="createConversation.members"
     />
   );

@@ -1,10 +1,9 @@
 import React, { useCallback, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { assets } from '../../../../assets';
-import { OptimizedFlatList, ScreenPlaceholder } from '../../../../kit';
+import { PagedFlatList, PagedListFallback, ScreenPlaceholder } from '../../../../kit';
 import type { Directory, MemberCardRecord } from '../../../../store/groupMembers/selectors';
 import { styles } from '../MembersView.styles';
-import { PagedListFallback, PagedListFooter } from '../../../shared/PagedListParts';
 import { usePagedList } from '../../../../utils/usePagedList';
 import { MemberCard, type CardActions } from './MemberCard';
 
@@ -77,6 +76,7 @@ export function MembersList(props: MembersListProps) {
     [card, odd, lastIndex],
   );
 
+  // Only the loader and the failure stand in for the list: the admins head an empty one, and a search tells its own "no results".
   if (paged.phase === 'loading' || paged.phase === 'failed') {
     return <PagedListFallback paged={paged} failedText={hasSearchOrFilters ? searchFailedText : loadFailedText} empty={null} />;
   }
@@ -101,7 +101,8 @@ export function MembersList(props: MembersListProps) {
     </View>
   );
   return (
-    <OptimizedFlatList
+    <PagedFlatList
+      paged={paged}
       data={directory.members}
       numColumns={2}
       keyExtractor={(member: MemberCardRecord) => String(member.id)}
@@ -109,9 +110,6 @@ export function MembersList(props: MembersListProps) {
       columnWrapperStyle={styles.gridRow}
       contentContainerStyle={styles.grid}
       ListHeaderComponent={header}
-      ListFooterComponent={<PagedListFooter paged={paged} />}
-      onEndReached={paged.endReached}
-      onEndReachedThreshold={paged.endThreshold}
       testID="members.list"
     />
   );

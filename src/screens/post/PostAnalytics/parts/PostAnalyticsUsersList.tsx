@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { LoadingIndicator, OptimizedFlatList } from '../../../../kit';
+import { LoadingIndicator, PagedFlatList } from '../../../../kit';
 import type { MemberSummary } from '../../../../store/feedPosts/types';
 import { usePagedList } from '../../../../utils/usePagedList';
 import { PostAnalyticsUsersListStyles as styles } from './PostAnalyticsUsersList.styles';
@@ -56,7 +56,8 @@ export function PostAnalyticsUsersListView(props: PostAnalyticsUsersListProps) {
 
   const paged = usePagedList({ empty: users.length === 0, canFetchMore, fetching }, fetch);
 
-  // A failed page under loaded members is asked for again at the end; with nothing loaded there is no end to reach.
+  // The heading stays over the loader and the failure, both told at the list's end. A failed page under loaded
+  // members is asked for again at the end.
   const stranded = (failed || paged.phase === 'failed') && !fetching && users.length === 0;
   const footer = fetching ? (
     <View style={styles.footer}>
@@ -72,7 +73,9 @@ export function PostAnalyticsUsersListView(props: PostAnalyticsUsersListProps) {
   ) : null;
 
   return (
-    <OptimizedFlatList
+    <PagedFlatList
+      paged={paged}
+      footer={footer}
       style={styles.list}
       data={users}
       keyExtractor={(member, index) => (isMember(member) ? `${member.id}` : `missing-${index}`)}
@@ -85,11 +88,6 @@ export function PostAnalyticsUsersListView(props: PostAnalyticsUsersListProps) {
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
       }
-      ListFooterComponent={footer}
-      // An empty list reaches its end with every redraw of its footer: asking then would ask again at each
-      // failure. Its first page is the paged list's to ask for, and the member's "Try again".
-      onEndReached={users.length > 0 ? paged.endReached : undefined}
-      onEndReachedThreshold={paged.endThreshold}
       testID={`${id}.list`}
     />
   );
