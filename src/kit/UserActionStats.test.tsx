@@ -7,7 +7,7 @@ import { userActionStatsKey } from '../store/userActionStats/types';
 import { setUpDataServer } from '../store/user/testSupport';
 import { BottomModal } from './BottomModal';
 import { FeedPostLike } from './FeedPostLike';
-import { UserActionStats, UserActionStatsListView, UserActionStatsPreviewView, type StatsMember } from './UserActionStats';
+import { membersFailedText, UserActionStats, UserActionStatsListView, UserActionStatsPreviewView, type StatsMember } from './UserActionStats';
 import { renderConnected, renderKit, styleOf } from './testing';
 import { theme } from './theme';
 
@@ -144,6 +144,20 @@ describe('against the service', () => {
     fireEvent.press(screen.getByTestId('userActionStats.previewRow'));
     await waitFor(() => expect(screen.getByTestId('userActionStats.member.2')).toBeTruthy());
     expect(server.requests).toHaveLength(2);
+  });
+
+  it('the sheet tells a first page that fails too, and lists it after "Reload"', async () => {
+    server.setHandler(() => ({ status: 500, body: {} }));
+    renderConnected(<UserActionStats component={<Text>open</Text>} entityId={13} entityType="Post" likesCount={2} />);
+    fireEvent.press(screen.getByText('open'));
+    await waitFor(() => expect(screen.queryByTestId('userActionStats.preview.spinner')).toBeNull());
+    fireEvent.press(screen.getByTestId('userActionStats.previewRow'));
+    await waitFor(() => expect(screen.getByText(membersFailedText)).toBeTruthy());
+    expect(server.requests).toHaveLength(2);
+    server.setHandler(() => ({ body: reactions(2) }));
+    fireEvent.press(screen.getByTestId('screenPlaceholder.reload'));
+    await waitFor(() => expect(screen.getByTestId('userActionStats.member.2')).toBeTruthy());
+    expect(server.requests).toHaveLength(3);
   });
 });
 
