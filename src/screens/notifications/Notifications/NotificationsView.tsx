@@ -96,13 +96,13 @@ export function NotificationsView(props: NotificationsViewProps) {
   );
   return (
     <PagedFlatList
-      paged={paged}
-      states={{ failedText: notificationsFailedText, empty }}
-      frame={{ style: styles.screen, testID: 'notifications' }}
       data={notifications}
       keyExtractor={keyOf}
       renderItem={renderItem}
       testID="notifications.list"
+      paged={paged}
+      states={{ failedText: notificationsFailedText, empty }}
+      frame={{ style: styles.screen, testID: 'notifications' }}
     />
   );
 }
