@@ -171,6 +171,14 @@ describe('further pages', () => {
     end();
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['rows held before the first page (an upload)', { held: 2 }, true],
+    ['nothing held', { held: 0 }, false],
+  ])('show the small loader while the first page comes under %s', (_name, given, shown) => {
+    draw({ ...blank, fetching: true, ...given });
+    expect(screen.queryByTestId('loadingIndicator.small') !== null).toBe(shown);
+  });
 });
 
 describe('useInFront', () => {
