@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { usePreventRemove } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -13,6 +13,8 @@ import { PostTypeSwitcher, type PostTypeSwitcherHandle } from './parts/PostTypeS
 import { CreatePostStyles as styles } from './CreatePostView.styles';
 import { useMounted } from '../../../utils/useMounted';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
+import { useLatest } from '../../../utils/useLatest';
+import { useMountEffect, useMountLayoutEffect } from '../../../utils/useMountEffect';
 
 export const createPostTexts = {
   cancel: 'Cancel',
@@ -47,8 +49,7 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
   const scroll = useRef<ScrollView | null>(null);
   const leaving = useRef(false);
   const mounted = useMounted();
-  const own = useRef({ addPost, confirm, trackEditor, allowedPostTypes });
-  own.current = { addPost, confirm, trackEditor, allowedPostTypes };
+  const own = useLatest({ addPost, confirm, trackEditor, allowedPostTypes });
 
   const canSubmit = () => form.current !== null && form.current.canSubmit(postRef.current);
   const isEmpty = () => form.current === null || form.current.isEmpty(postRef.current);
@@ -120,10 +121,10 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
     };
     if (isEmpty()) doSwitch();
     else own.current.confirm(createPostTexts.warning, createPostTexts.switchQuestion, doSwitch);
-  }, [isPosting, mounted, setPost, navigation]);
+  }, [isPosting, mounted, setPost, navigation, own]);
 
   // The header is set once; the switcher shows only in a lounge that allows several types.
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     const withSwitcher = feedType === 'lounge' && allowedPostTypes.length > 1;
     const options: StackNavigationOptions = {
       // The browser tab's title; the header draws the switcher where there is one.
@@ -157,14 +158,14 @@ export function CreatePostView({ route, navigation, allowedPostTypes, canUploadF
         : {}),
     };
     navigation.setOptions(options);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
-  useEffect(() => {
+  useMountEffect(() => {
     own.current.trackEditor(startType, 'opened');
     return () => {
       own.current.trackEditor(postRef.current.post_type, 'closed');
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   const refFn = useCallback((next: PostEditorFormHandle | null) => {

@@ -18,6 +18,8 @@ import { postTexts } from './postTexts';
 import { styles } from './PostView.styles';
 import { usePostWaits } from './usePostWaits';
 import { useMounted } from '../../../utils/useMounted';
+import { useLatest } from '../../../utils/useLatest';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 export { postTexts };
 
@@ -109,8 +111,7 @@ export function PostView(props: PostViewProps) {
   const [loadFailed, setLoadFailed] = useState(false);
   const [rating, setRating] = useState<number | undefined>(undefined);
 
-  const postProps = useRef(props);
-  postProps.current = props;
+  const postProps = useLatest(props);
   const editor = useRef<EditorHandle | undefined>(undefined);
   const markingPostAsSeen = useRef(false);
   const fetching = useRef(false);
@@ -124,7 +125,7 @@ export function PostView(props: PostViewProps) {
       markingPostAsSeen.current = true;
       void postProps.current.markPostAsSeen(held.id);
     }
-  }, []);
+  }, [postProps]);
 
   // The anchor goes in before the discussion first asks for comments, which it does as soon as the post is held.
   const anchored = useRef(false);
@@ -134,7 +135,7 @@ export function PostView(props: PostViewProps) {
     if (anchored.current || specific === undefined || specific === null) return;
     anchored.current = true;
     void now.setSpecificCommentId(now.route.params.postId, null, 'comments', specific);
-  }, []);
+  }, [postProps]);
 
   // Before the discussion's own effects ask for their first page, which they do as soon as the post is held.
   useLayoutEffect(() => anchor(), [anchor]);
@@ -146,7 +147,7 @@ export function PostView(props: PostViewProps) {
       titled.current = true;
       now.navigation.setOptions({ title: now.post.title ?? '' });
     }
-  }, [anchor]);
+  }, [anchor, postProps]);
 
   // A post not held is fetched, on opening and whenever the store drops it while the screen is open.
   const fetchMissing = useCallback(() => {
@@ -165,9 +166,10 @@ export function PostView(props: PostViewProps) {
         if (alive.current) setLoadFailed(true);
       },
     );
-  }, [onOpen, postId, alive]);
+  }, [onOpen, postId, alive, postProps]);
 
-  useEffect(() => {
+  // The opening runs once; later changes go through the update rule below.
+  useMountEffect(() => {
     const now = postProps.current;
     if (!now.post) {
       anchor();
@@ -179,9 +181,7 @@ export function PostView(props: PostViewProps) {
     const p = now.route.params;
     if (p.openNewComment) focusComposerLater();
     if (p.scrollToDiscussions && (now.comments?.comments.length ?? 0) > 0 && p.specificCommentId === undefined) scrollToDiscussion();
-    // The opening runs once; later changes go through the update rule below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const first = useRef(true);
   const previousComments = useRef(comments);
@@ -219,12 +219,12 @@ export function PostView(props: PostViewProps) {
       postProps.current.trackStatsClicked(String(postProps.current.post?.post_type ?? ''));
       navigation.navigate('PostAnalytics', { feedType, postId, selectedTabIndex: going ? PostAnalyticsTabIndex.GOING : PostAnalyticsTabIndex.RECIPIENTS });
     },
-    [navigation, feedType, postId],
+    [navigation, feedType, postId, postProps],
   );
 
   const onPrivateRepliesOpen = useCallback(() => {
     void postProps.current.markPrivateRepliesAsRead(postId);
-  }, [postId]);
+  }, [postId, postProps]);
 
   const reviewMode = post?.post_type === postTypes.recommendation && isComment;
 
@@ -240,7 +240,7 @@ export function PostView(props: PostViewProps) {
 
   const refreshRef = useCallback(() => {
     void postProps.current.refreshPost(postId);
-  }, [postId]);
+  }, [postId, postProps]);
 
   const keepEditor = useCallback((handle: EditorHandle | undefined) => {
     editor.current = handle;

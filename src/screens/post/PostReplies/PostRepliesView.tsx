@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
 import { Input, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder, theme } from '../../../kit';
@@ -6,6 +6,8 @@ import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import type { RepliesType } from '../Post/parts/DiscussionRows';
 import { useMounted } from '../../../utils/useMounted';
+import { useLatest } from '../../../utils/useLatest';
+import { useMountLayoutEffect } from '../../../utils/useMountEffect';
 import { useScrollToEndLater } from '../../shared/useAfterAnimation';
 
 export const PostRepliesStyles = StyleSheet.create({
@@ -41,18 +43,16 @@ export interface PostRepliesViewProps {
 export function PostRepliesView(props: PostRepliesViewProps) {
   const { route, post, container, canUploadFiles, currentUserId, add, setSpecificCommentReplyId, Thread } = props;
   const { type, commentId, specificCommentReplyId } = route.params;
-  const currentProps = useRef(props);
-  currentProps.current = props;
+  const currentProps = useLatest(props);
   const [postFailed, setPostFailed] = useState(false);
   const fetchingPost = useRef(false);
   const mounted = useMounted();
   const scroller = useRef<ScrollView | null>(null);
   const scrollToEndLater = useScrollToEndLater(scroller);
   // The anchor goes in once, before the thread's own effects ask for a first page.
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     if (specificCommentReplyId !== undefined && specificCommentReplyId !== null) setSpecificCommentReplyId(specificCommentReplyId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const submit = useCallback(
     (draft: DraftContent, html: HTMLContent, files: TranslatedFile[]) => {
       add(draft, html, files);
@@ -72,7 +72,7 @@ export function PostRepliesView(props: PostRepliesViewProps) {
       if (!fetched && mounted.current) setPostFailed(true);
     };
     now.fetchPost().then(settled, () => settled(null));
-  }, [mounted]);
+  }, [mounted, currentProps]);
   const missing = !post || !container;
   useEffect(() => {
     if (missing) fetchMissing();

@@ -7,6 +7,7 @@ import { showNativeAlert } from '../../../../platform/nativeAlert';
 import { uploadPicture } from '../../../../utils/upload';
 import { PictureUploaderStyles as styles } from './forms.styles';
 import { useMounted } from '../../../../utils/useMounted';
+import { useLatest } from '../../../../utils/useLatest';
 
 export const pictureTexts = {
   title: 'Add a logo',
@@ -34,15 +35,14 @@ export function PictureUploader({ onUploadPicture, onRemovePicture, onLoadingCha
   const [url, setUrl] = useState<string | undefined>(undefined);
   const busy = useRef(false);
   const mounted = useMounted();
-  const own = useRef({ onUploadPicture, onRemovePicture, onLoadingChange });
-  own.current = { onUploadPicture, onRemovePicture, onLoadingChange };
+  const own = useLatest({ onUploadPicture, onRemovePicture, onLoadingChange });
 
   const setLoading = useCallback(
     (next: boolean) => {
       if (mounted.current) setLoadingState(next);
       own.current.onLoadingChange?.(next);
     },
-    [mounted],
+    [mounted, own],
   );
 
   const uploadImage = useCallback(async () => {
@@ -82,7 +82,7 @@ export function PictureUploader({ onUploadPicture, onRemovePicture, onLoadingCha
     } finally {
       busy.current = false;
     }
-  }, [url, mounted, setLoading]);
+  }, [url, mounted, setLoading, own]);
 
   return (
     <TouchableOpacity

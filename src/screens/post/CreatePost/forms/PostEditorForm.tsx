@@ -6,6 +6,7 @@ import type { FieldValue, FormField } from '../../../../kit/memberFields';
 import { isBlank, withFields, type DraftPost, type PostEditorFormHandle, type PostEditorFormProps } from './draftPost';
 import { PictureUploader } from './PictureUploader';
 import { FormStyles as styles, titleHeight } from './forms.styles';
+import { useLatest } from '../../../../utils/useLatest';
 
 export const titleMaxLength = 130;
 
@@ -29,24 +30,28 @@ const RedDot = ({ testID, below = false }: { testID: string; below?: boolean }) 
 // fields, the picture row, and the form's registration with the screen.
 export function usePostEditorForm(props: PostEditorFormProps, rules: FormRules) {
   const bodyInput = useRef<EditorHandle | undefined>(undefined);
-  // The post as last written, so changes that come before the next draw build on each other.
+  // The post as last written, so changes that come before the next draw build on each other: written by
+  // `update` as well, so it stays a plain ref rather than `useLatest`'s, which only the commit writes.
   const currentPost = useRef(props.post);
   currentPost.current = props.post;
-  const own = useRef({ props, rules });
-  own.current = { props, rules };
+  const own = useLatest({ props, rules });
   const loading = useRef({ composer: false, picture: false });
   const [titleHeightNow, setTitleHeight] = useState(titleHeight.min);
 
   const update = useCallback((next: DraftPost) => {
     currentPost.current = next;
     own.current.props.updatePost(next);
-  }, []);
+  }, [own]);
   const apply = useCallback((fields: Record<string, unknown>) => update(withFields(currentPost.current, fields)), [update]);
 
   const reportLoading = useCallback((part: 'composer' | 'picture', flag: boolean) => {
     loading.current = { ...loading.current, [part]: flag };
     own.current.props.setBodyLoading(loading.current.composer || loading.current.picture);
-  }, []);
+  }, [own]);
+  // Work of this form still under way must not hold the next one back.
+  const releaseLoading = useCallback(() => {
+    if (loading.current.composer || loading.current.picture) own.current.props.setBodyLoading(false);
+  }, [own]);
 
   useEffect(() => {
     const handle: PostEditorFormHandle = {
@@ -59,10 +64,9 @@ export function usePostEditorForm(props: PostEditorFormProps, rules: FormRules) 
     if (start) update({ ...currentPost.current, ...start });
     return () => {
       refFn(null);
-      // Work of this form still under way must not hold the next one back.
-      if (loading.current.composer || loading.current.picture) own.current.props.setBodyLoading(false);
+      releaseLoading();
     };
-  }, [update]);
+  }, [update, own, releaseLoading]);
 
   // A title is one line: the browser's Enter (which the phones' keyboards do not send) and pasted breaks go.
   const oneLine = (text: string) => text.replace(/[\r\n]+(?=\S)/g, ' ').replace(/[\r\n]+/g, '');

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { AlertButton, AlertOptions } from '../../../../platform/alert';
 import { LoadingIndicator, MessageBubble, MessageBubbleActionBar, RowBoundary } from '../../../../kit';
@@ -8,6 +8,7 @@ import type { Comment, ReplyContainer, ReplyItem } from '../../../../store/feedP
 import { isOptimistic } from '../../../../store/feedPostsReplies/types';
 import type { ReportModalProps } from '../../../feed/ReportModal';
 import { CommentsListStyles as styles } from './discussion.styles';
+import { useLatest } from '../../../../utils/useLatest';
 
 export type RepliesType = 'comments' | 'privateReplies';
 export const RepliesType = { comments: 'comments', privateReplies: 'privateReplies' } as const;
@@ -59,8 +60,7 @@ const noItems: ReplyItem[] = [];
 export function useDiscussionList<P extends DiscussionListProps>(props: P) {
   const [selectedCommentId, setSelectedCommentId] = useState<number | string | null>(null);
   const [reportingCommentId, setReportingCommentId] = useState<number | null>(null);
-  const listProps = useRef(props);
-  listProps.current = props;
+  const listProps = useLatest(props);
   const items = props.container?.comments ?? noItems;
   const shown = useMemo(() => [...items].reverse(), [items]);
 
@@ -91,7 +91,7 @@ export function useDiscussionList<P extends DiscussionListProps>(props: P) {
       retry: (id) => void listProps.current.retryAdd(id),
       openReplies: (id, kind) => listProps.current.openReplies?.(id, kind),
     }),
-    [],
+    [listProps],
   );
   const closeReport = useCallback(() => setReportingCommentId(null), []);
 

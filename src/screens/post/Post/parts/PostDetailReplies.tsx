@@ -6,6 +6,7 @@ import type { Post } from '../../../../store/feedPosts/types';
 import type { PrivateReplyDialog, ReplyContainer } from '../../../../store/feedPostsReplies/types';
 import { getShortFormatTimeStamp } from '../../../../utils/dateUtils';
 import { useLatest } from '../../../../utils/useLatest';
+import { useMountEffect } from '../../../../utils/useMountEffect';
 import type { DiscussionProps, SetupEditor } from '../PostView';
 import type { CommentsListProps, RepliesType } from './CommentsList';
 import { useFetchWhenEmpty } from './DiscussionRows';
@@ -81,12 +82,11 @@ function firstSelection(p: PostDetailTabsProps): RepliesType | null {
 export function PostDetailTabs(props: PostDetailTabsProps) {
   const [selected, setSelected] = useState<RepliesType | null>(() => firstSelection(props));
   const opened = useRef(false);
-  useEffect(() => {
+  // Only the first selection acts on mounting.
+  useMountEffect(() => {
     if (!opened.current && selected === 'privateReplies') props.onPrivateRepliesOpen();
     opened.current = true;
-    // Only the first selection acts on mounting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (selected === null) return null;
   const tabs: { key: RepliesType; title: string; dot: boolean }[] = [];
   if (props.commentsEnabled) tabs.push({ key: 'comments', title: props.commentsTitle, dot: false });
