@@ -4,6 +4,7 @@ import { KeyboardAvoiding, LoadingIndicator, SafeArea, theme } from '../../../ki
 import { FloatingLabelInput } from '../../../kit/FloatingLabelInput';
 import type { ScreenProps } from '../../../navigation/params';
 import { isEmailAddress } from '../../../utils/credentials';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { useHeaderAction } from '../../useHeaderAction';
 import { styles } from './CreateMemberView.styles';
 
@@ -45,22 +46,19 @@ export function CreateMemberView({ navigation, addMember, alert }: CreateMemberV
   const [email, setEmail] = useState('');
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const [loading, setLoading, isBusy] = useBusyFlag();
   const firstNameInput = useRef<TextInput>(null);
   const lastNameInput = useRef<TextInput>(null);
   // A name of blanks counts as given; the address must have an address's form.
   const canSubmit = email !== '' && isEmailAddress(email) && firstName !== '' && lastName !== '' && !loading;
 
   const add = async () => {
-    if (!canSubmit || busy.current) return;
-    busy.current = true;
+    if (!canSubmit || isBusy()) return;
     setLoading(true);
     try {
       await addMember(email, firstName, lastName);
     } catch {
       // The form stays as typed, so the member can send it again.
-      busy.current = false;
       setLoading(false);
       alert(addRefusedTitle, addRefusedText);
       return;

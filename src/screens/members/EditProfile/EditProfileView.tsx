@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
 import type { Member, MemberField, MemberFieldValues } from '../../../api/types/members';
@@ -7,6 +7,8 @@ import type { ScreenProps } from '../../../navigation/params';
 import { changedValues, formFieldsOf, isComplete, nameOf, type EditedMember } from './editProfileFields';
 import { styles } from './EditProfileView.styles';
 import { useMounted } from '../../../utils/useMounted';
+import { useBusyFlag } from '../../../utils/useBusyFlag';
+import { useLatest } from '../../../utils/useLatest';
 
 export const savedText = 'Awesome.\nYour changes were saved.';
 export const completeText = 'Congratulations.\nYour profile is complete.';
@@ -39,13 +41,11 @@ export function EditProfileView(props: EditProfileViewProps) {
   // The member as the screen opened it: every save compares with this.
   const [user, setUser] = useState<EditedMember | undefined>(route.params?.user);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const [saving, setSaving, isSaving] = useBusyFlag();
   const [notice, setNotice] = useState<{ visible: boolean; complete: boolean }>({ visible: false, complete: false });
-  const busy = useRef(false);
   const mounted = useMounted();
 
-  const profileInputs = useRef({ user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings });
-  profileInputs.current = { user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings };
+  const profileInputs = useLatest({ user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings });
   // Asks for whatever is missing: at the opening, and again on "Reload".
   const load = useCallback(() => {
     const now = profileInputs.current;
@@ -59,20 +59,19 @@ export function EditProfileView(props: EditProfileViewProps) {
           () => mounted.current && setLoadFailed(true),
         );
     }
-  }, [mounted]);
+  }, [mounted, profileInputs]);
   useEffect(load, [load]);
 
   const fields = useMemo(() => (user && fieldSettings ? formFieldsOf(fieldSettings, user, isAdmin) : null), [user, fieldSettings, isAdmin]);
 
   const submit = useCallback(
     async (edited: FormField[]) => {
-      if (!user || busy.current) return;
+      if (!user || isSaving()) return;
       const changed = changedValues(edited, user);
       if (Object.keys(changed).length === 0) {
         navigation.goBack();
         return;
       }
-      busy.current = true;
       setSaving(true);
       try {
         await updateFields(changed, nameOf('first_name', changed, user), nameOf('last_name', changed, user));
@@ -83,11 +82,10 @@ export function EditProfileView(props: EditProfileViewProps) {
         // The form keeps what was typed, so the member can send it again.
         showAlert(saveFailedTitle, saveFailedText, [{ text: 'OK' }]);
       } finally {
-        busy.current = false;
-        if (mounted.current) setSaving(false);
+        setSaving(false);
       }
     },
-    [navigation, onFieldsUpdated, showAlert, updateFields, user, mounted],
+    [navigation, onFieldsUpdated, showAlert, updateFields, user, mounted, isSaving, setSaving],
   );
 
   if (loadFailed || (!fieldSettings && props.fieldSettingsFailed && !fetchingFieldSettings)) {

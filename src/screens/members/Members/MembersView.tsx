@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStartChat } from '../../shared/useStartChat';
 import { TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -14,6 +14,7 @@ import { MembersList } from './parts/MembersList';
 import { MembersSearchHeader } from './parts/MembersSearchHeader';
 import { PendingMembersBanner } from './parts/PendingMembersBanner';
 import type { CardActions } from './parts/MemberCard';
+import { useLatest } from '../../../utils/useLatest';
 
 export interface MembersViewProps extends ScreenProps<'Members'> {
   directory: Directory;
@@ -53,10 +54,9 @@ export function MembersView(props: MembersViewProps) {
   const active = directory.hasSearchOrFilters;
   const canInvite = group?.user_permissions?.invite_members_enabled === true && !active;
 
-  const screenInputs = useRef({ navigation, user, startChat, trackAddMember, active, setSearch, setFilters });
-  screenInputs.current = { navigation, user, startChat, trackAddMember, active, setSearch, setFilters };
+  const screenInputs = useLatest({ navigation, user, startChat, trackAddMember, active, setSearch, setFilters });
 
-  const openChat = useCallback((conversationId: number) => screenInputs.current.navigation.navigate('Conversation', { conversationId }), []);
+  const openChat = useCallback((conversationId: number) => screenInputs.current.navigation.navigate('Conversation', { conversationId }), [screenInputs]);
   const startChatOnce = useStartChat(startChat, openChat);
   const actions = useMemo<CardActions>(
     () => ({
@@ -68,7 +68,7 @@ export function MembersView(props: MembersViewProps) {
       },
       message: (member) => void startChatOnce([member]),
     }),
-    [startChatOnce],
+    [startChatOnce, screenInputs],
   );
 
   useEffect(() => {
@@ -77,7 +77,7 @@ export function MembersView(props: MembersViewProps) {
       screenInputs.current.navigation.navigate('CreateMember');
     };
     navigation.setOptions({ headerRight: () => <HeaderButtons context={context} canInvite={canInvite} onAdd={add} /> });
-  }, [navigation, context, canInvite]);
+  }, [navigation, context, canInvite, screenInputs]);
 
   // The directory opens unfiltered next time.
   useEffect(
@@ -86,12 +86,12 @@ export function MembersView(props: MembersViewProps) {
       screenInputs.current.setFilters({});
       screenInputs.current.setSearch('');
     },
-    [],
+    [screenInputs],
   );
 
   const { fetchFieldMembers } = props;
   const fieldMembers = useCallback((uniqueName: string, text: string) => fetchFieldMembers(groupId, uniqueName, text), [fetchFieldMembers, groupId]);
-  const openQueue = useCallback(() => screenInputs.current.navigation.navigate('PendingMembers'), []);
+  const openQueue = useCallback(() => screenInputs.current.navigation.navigate('PendingMembers'), [screenInputs]);
   const listKey = `${groupId ?? ''}|${list.query ?? ''}|${JSON.stringify(list.filters ?? {})}`;
   return (
     <View style={styles.screen} testID="members">

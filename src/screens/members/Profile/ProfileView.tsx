@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStartChat } from '../../shared/useStartChat';
 import { ScrollView, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -17,6 +17,7 @@ import { getUserName } from '../../../utils/conversationName';
 import { hasValue } from './profileFieldText';
 import { styles } from './ProfileView.styles';
 import { useMounted } from '../../../utils/useMounted';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 export const loadErrorText = "Error\nUser can't be loaded";
 export const emptyMemberText = 'Sorry, this member is not a part of this community';
@@ -102,11 +103,10 @@ function ShownProfile(props: ProfileViewProps) {
     void load();
   }, [load]);
 
-  useEffect(() => {
+  // The member is chosen once, when the screen is made.
+  useMountEffect(() => {
     if (!heldUser) void load();
-    // The member is chosen once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const title = user ? getUserName(user) : '';
   useLayoutEffect(() => {

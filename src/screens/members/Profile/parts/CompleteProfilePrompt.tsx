@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { assets } from '../../../../assets';
 import type { Member } from '../../../../api/types/members';
 import { ProfileCompleteModal } from '../../../../kit';
 import { completeRate } from '../profileFieldText';
+import { useMountEffect } from '../../../../utils/useMountEffect';
 
 export const promptDelayMs = 500;
 export const avatarPromptText = "Hey there. We  can't see you.\nUpload a photo to complete your profile";
@@ -33,7 +34,8 @@ export function CompleteProfilePrompt({ user, emptyAvatarUrl, onFieldsUpdated, o
   const [prompt, setPrompt] = useState<Prompt | null>(null);
   const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
+  // Checked once, for the member the profile showed first.
+  useMountEffect(() => {
     const timer = setTimeout(() => {
       if (!takeTheRunsCheck()) return;
       if (user.avatar?.thumb === emptyAvatarUrl) {
@@ -49,9 +51,7 @@ export function CompleteProfilePrompt({ user, emptyAvatarUrl, onFieldsUpdated, o
       }
     }, promptDelayMs);
     return () => clearTimeout(timer);
-    // Checked once, for the member the profile showed first.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!prompt) return null;
   const close = () => setVisible(false);

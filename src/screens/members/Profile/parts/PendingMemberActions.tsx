@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { pendingStyles as styles } from './ProfileParts.styles';
+import { useBusyFlag } from '../../../../utils/useBusyFlag';
 
 export interface PendingMemberActionsProps {
   isPending: boolean;
@@ -9,18 +10,13 @@ export interface PendingMemberActionsProps {
 }
 
 export function PendingMemberActions({ isPending, approve, reject }: PendingMemberActionsProps) {
-  const [loading, setLoading] = useState(false);
   // A second tap in the same frame finds the bar already deciding.
-  const deciding = useRef(false);
+  const [loading, setLoading, isDeciding] = useBusyFlag();
   if (!isPending || loading) return null;
   const decide = (operation: () => Promise<unknown>) => {
-    if (deciding.current) return;
-    deciding.current = true;
+    if (isDeciding()) return;
     setLoading(true);
-    const done = () => {
-      deciding.current = false;
-      setLoading(false);
-    };
+    const done = () => setLoading(false);
     operation().then(done, done);
   };
   return (

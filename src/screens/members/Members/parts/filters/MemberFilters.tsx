@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import { LoadingIndicator, ScreenPlaceholder } from '../../../../../kit';
@@ -11,6 +11,7 @@ import { changeFilterRecord, isSupportedFieldType } from './filterRecord';
 import { FilterTabs, type FilterTab } from './FilterTabs';
 import { styles } from './Filters.styles';
 import { MemberFilterField } from './MemberFilterField';
+import { useLatest } from '../../../../../utils/useLatest';
 
 export const closeQuestion = 'Are you sure you want to close it without applying changes? ';
 export const fieldsFailedText = 'The filters could not be loaded.';
@@ -43,8 +44,7 @@ export function MemberFilters(props: MemberFiltersProps) {
   const { applied, memberFields, isGroupAdmin, groupId, setFilters, fetchFieldMembers, closeFilters, ref } = props;
   const [filters, setWorking] = useState<MemberFilterValues>(() => ({ ...applied }));
   const [tabs, setTabs] = useState<FilterTab[] | null>(() => (memberFields.fields ? tabsOf(memberFields.fields, isGroupAdmin) : null));
-  const panelState = useRef({ props, filters });
-  panelState.current = { props, filters };
+  const panelState = useLatest({ props, filters });
 
   // Asked 500 ms after the panel appears, and again for another group, unless held or on the way.
   useEffect(() => {
@@ -53,7 +53,7 @@ export function MemberFilters(props: MemberFiltersProps) {
       if (!held.fields && !held.fetching) fetchMemberFields();
     }, fieldsDelayMs);
     return () => clearTimeout(timer);
-  }, [groupId]);
+  }, [groupId, panelState]);
 
   // The tab list is made once, from the first field list.
   useEffect(() => {
@@ -78,7 +78,7 @@ export function MemberFilters(props: MemberFiltersProps) {
         });
       },
     }),
-    [],
+    [panelState],
   );
 
   const count = Object.keys(filters).length;

@@ -1,10 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SearchBar, type SearchBarHandle } from '../../../../../kit';
 import type { Member } from '../../../../../api/types/members';
 import type { FetchFieldMembers, FilterEditorProps } from './editors';
 import { styles } from './Filters.styles';
 import { useMounted } from '../../../../../utils/useMounted';
+import { useLatest } from '../../../../../utils/useLatest';
+import { useMountEffect } from '../../../../../utils/useMountEffect';
 
 // Each value once, at its first place, from the members that have one.
 export function suggestionsFrom(members: Member[], uniqueName: string): string[] {
@@ -25,8 +27,7 @@ export function TextFilter({ field, filterValue, changeFilter, fetchFieldMembers
   const text = useRef(start);
   const bar = useRef<SearchBarHandle>(null);
   const mounted = useMounted();
-  const suggestionSource = useRef({ fetchFieldMembers, uniqueName: field.unique_name });
-  suggestionSource.current = { fetchFieldMembers, uniqueName: field.unique_name };
+  const suggestionSource = useLatest({ fetchFieldMembers, uniqueName: field.unique_name });
 
   const ask = (asked: string) => {
     const { fetchFieldMembers: fetchMembers, uniqueName } = suggestionSource.current;
@@ -41,11 +42,10 @@ export function TextFilter({ field, filterValue, changeFilter, fetchFieldMembers
     );
   };
 
-  useEffect(() => {
+  // Asked once, for the text the editor opened with.
+  useMountEffect(() => {
     if (text.current === '') ask('');
-    // Asked once, for the text the editor opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The record takes the text at once, so "Apply filters" or another tab right after typing keeps it;
   // only the suggestions wait for a pause.
