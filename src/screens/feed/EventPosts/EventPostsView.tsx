@@ -9,6 +9,7 @@ import { PostFiles } from '../PostFiles';
 import type { FeedNavigation } from '../types';
 import { EventPostsStyles as styles } from './EventPostsView.styles';
 import { useFeedResetOnClose, useHeldEventPost, useShownAfterHeld, useSubscribeOnce } from './eventPostsHooks';
+import { useLatest } from '../../../utils/useLatest';
 
 export const eventPostsTexts = {
   titlePrefix: 'Posts on ',
@@ -73,8 +74,7 @@ export function EventPostsView(props: EventPostsViewProps) {
   const { route, navigation, post, canCreatePost, Details, EventFeed } = props;
   const postId = route.params.postId;
   const held = post !== undefined;
-  const pageProps = useRef(props);
-  pageProps.current = props;
+  const pageProps = useLatest(props);
   const createPost = useRef<(() => void) | null>(null);
 
   const { loadFailed, load } = useHeldEventPost(postId, held, props.fetchPost);
@@ -92,7 +92,7 @@ export function EventPostsView(props: EventPostsViewProps) {
     const now = pageProps.current;
     now.trackStatsClicked(String(now.post?.post_type ?? ''));
     now.navigation.navigate('PostAnalytics', { postId, selectedTabIndex: PostAnalyticsTabIndex.GOING });
-  }, [postId]);
+  }, [postId, pageProps]);
 
   let body: React.ReactNode;
   if (!post) {

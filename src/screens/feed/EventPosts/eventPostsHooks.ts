@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Post } from '../../../store/feedPosts/types';
 import { useMounted } from '../../../utils/useMounted';
+import { useLatest } from '../../../utils/useLatest';
 
 // The event post, fetched whenever it is not held (on opening, or dropped by the store while open). A fetch
 // that fails or finds nothing shows the failure; `load` asks again. One fetch runs at a time.
 export function useHeldEventPost(postId: number, held: boolean, fetchPost: (postId: number) => Promise<Post | null>): { loadFailed: boolean; load: () => void } {
   const [loadFailed, setLoadFailed] = useState(false);
-  const latestFetch = useRef(fetchPost);
-  latestFetch.current = fetchPost;
+  const latestFetch = useLatest(fetchPost);
   const alive = useMounted();
   const fetching = useRef(false);
 
@@ -20,7 +20,7 @@ export function useHeldEventPost(postId: number, held: boolean, fetchPost: (post
       if (alive.current && !fetched) setLoadFailed(true);
     };
     latestFetch.current(postId).then(done, () => done(null));
-  }, [postId, alive]);
+  }, [postId, alive, latestFetch]);
 
   useEffect(() => {
     if (!held) load();
@@ -45,14 +45,13 @@ export function useShownAfterHeld(held: boolean, waitMs: number): boolean {
 
 // Once per page, as soon as the post is there; the channels stay after the page closes.
 export function useSubscribeOnce(post: Post | undefined, subscribe: (post: Post) => void): void {
-  const latestSubscribe = useRef(subscribe);
-  latestSubscribe.current = subscribe;
+  const latestSubscribe = useLatest(subscribe);
   const subscribed = useRef(false);
   useEffect(() => {
     if (!post || subscribed.current) return;
     subscribed.current = true;
     latestSubscribe.current(post);
-  }, [post]);
+  }, [post, latestSubscribe]);
 }
 
 // Closing resets the event's feed, so the next opening loads it from the start.

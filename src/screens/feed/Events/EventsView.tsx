@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { HeaderSearch, type SearchContext } from '../../../kit';
 import type { FeedProps } from '../Feed/FeedView';
 import { postTypes } from '../postTypes';
 import type { FeedNavigation } from '../types';
 import { EventsStyles as styles } from './EventsView.styles';
+import { useLatest } from '../../../utils/useLatest';
 
 export const eventsTexts = { searchPlaceholder: 'Search in Events' };
 
@@ -26,8 +27,7 @@ function SearchButton({ context }: { context: SearchContext }) {
 // The group's lounge feed narrowed to its events, searched from the title bar.
 export function EventsView({ navigation, loungeFeedId, search, EventFeed }: EventsViewProps) {
   const [context] = useState<SearchContext>(() => HeaderSearch.Context());
-  const loungeSearch = useRef({ loungeFeedId, search });
-  loungeSearch.current = { loungeFeedId, search };
+  const loungeSearch = useLatest({ loungeFeedId, search });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SearchButton context={context} /> });
@@ -36,7 +36,7 @@ export function EventsView({ navigation, loungeFeedId, search, EventFeed }: Even
   const searchEvents = useCallback((query: string) => {
     const { loungeFeedId: feedId, search: run } = loungeSearch.current;
     if (feedId !== null) void run(feedId, postTypes.event, query);
-  }, []);
+  }, [loungeSearch]);
 
   // Leaving drops the search, so the next visit lists every event again.
   useEffect(
@@ -44,7 +44,7 @@ export function EventsView({ navigation, loungeFeedId, search, EventFeed }: Even
       const { loungeFeedId: feedId, search: run } = loungeSearch.current;
       if (feedId !== null) void run(feedId, postTypes.event, '');
     },
-    [],
+    [loungeSearch],
   );
 
   return (

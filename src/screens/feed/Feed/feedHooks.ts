@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { OptimizedFlatListHandle } from '../../../kit';
 import type { Post } from '../../../store/feedPosts/types';
 import type { FeedNavigation, OpenPost, OpenPostOptions } from '../types';
+import { useLatest } from '../../../utils/useLatest';
 
 // As the list first draws: the pending posts when not loaded, and the outer create button. Only once, with
 // what held at that draw.
@@ -59,8 +60,7 @@ export function usePostOpeners(
   eventPostId: number | null | undefined,
   trackFeedItemClicked: (post: Post) => void,
 ): (postId: number) => OpenPost {
-  const postsById = useRef(new Map<number, Post>());
-  postsById.current = new Map(posts.map((post) => [post.id, post]));
+  const postsById = useLatest(new Map(posts.map((post) => [post.id, post])));
   // A new set of openers whenever what they open with changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const openers = useMemo(() => new Map<number, OpenPost>(), [navigation, feedType, eventPostId, trackFeedItemClicked]);
@@ -80,6 +80,6 @@ export function usePostOpeners(
       }
       return opener;
     },
-    [openers, trackFeedItemClicked, feedType, eventPostId, navigation],
+    [openers, trackFeedItemClicked, feedType, eventPostId, navigation, postsById],
   );
 }

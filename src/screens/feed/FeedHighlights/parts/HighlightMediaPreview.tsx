@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
 import { fetchVimeoConfig, videoAddresses, vimeoId, youtubeId } from '../../../../content/video/videoAddresses';
@@ -6,6 +6,7 @@ import type { Post, PostWidget } from '../../../../store/feedPosts/types';
 import type { OpenPost } from '../../types';
 import { postWidgetTypes, videoTypes } from '../../widgetLinks';
 import { HighlightBodyStyles as styles } from '../FeedHighlightsView.styles';
+import { useMountEffect } from '../../../../utils/useMountEffect';
 
 export interface Preview {
   uri: string;
@@ -43,7 +44,7 @@ export const HighlightMediaPreview = memo(function HighlightMediaPreview({ post,
   // Chosen once, when first drawn.
   const [first] = useState(() => immediatePreview(post));
   const [preview, setPreview] = useState<Preview | null>(first === 'vimeo' ? null : first);
-  useEffect(() => {
+  useMountEffect(() => {
     if (first !== 'vimeo') return;
     const id = vimeoId(text(firstVideo(post)?.url));
     if (id === null) return;
@@ -54,7 +55,7 @@ export const HighlightMediaPreview = memo(function HighlightMediaPreview({ post,
     return () => {
       live = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   if (!preview) return null;
   const Play = assets.svg.common.play;
