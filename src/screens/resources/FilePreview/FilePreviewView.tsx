@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, SafeArea } from '../../../kit';
@@ -8,6 +8,7 @@ import type { FileItem } from '../../../store/files/types';
 import { getFileExtensionIcon } from '../../../utils/files';
 import { styles } from './FilePreviewView.styles';
 import { useMounted } from '../../../utils/useMounted';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 export type PreviewKind = 'image' | 'video' | 'pdf';
 const isKind = (file: FileItem, kind: PreviewKind) => (file.file_type ?? '').includes(kind);
@@ -97,15 +98,14 @@ export function FilePreviewView({ file, height, download, refFn, authorize, test
   handle.current.canOpenPreview = previewable;
   handle.current.open = open;
 
-  useEffect(() => {
+  // Mount and unmount only: a card learns once whether the file can be previewed.
+  useMountEffect(() => {
     refFn?.(handle.current);
     if (isKind(file, 'image') && !file.thumbnail_url) loadPreview();
     return () => {
       refFn?.(null);
     };
-    // Mount and unmount only: a card learns once whether the file can be previewed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const picture = file.thumbnail_url || urls.image;
   const Icon = getFileExtensionIcon(file.file_name || file.title || '');

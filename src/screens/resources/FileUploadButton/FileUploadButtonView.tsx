@@ -7,6 +7,7 @@ import { getFileExtensionIcon } from '../../../utils/files';
 import { counted } from '../../../utils/plural';
 import type { UploadButtonHandle } from '../types';
 import { styles } from './FileUploadButtonView.styles';
+import { useLatest } from '../../../utils/useLatest';
 
 export const closeDelayMs = 2000;
 export const noticeDelayMs = 4000;
@@ -70,8 +71,7 @@ const Divider = () => <View style={styles.divider} />;
 
 export function FileUploadButtonView({ refFn, pickFiles, upload, showNotice }: FileUploadButtonViewProps) {
   const [entries, setEntries] = useState<UploadEntry[] | null>(null);
-  const handlers = useRef({ pickFiles, showNotice, upload });
-  handlers.current = { pickFiles, showNotice, upload };
+  const handlers = useLatest({ pickFiles, showNotice, upload });
   const started = useRef(new Set<string>());
   const closing = useRef<UploadEntry[] | null>(null);
 
@@ -79,7 +79,7 @@ export function FileUploadButtonView({ refFn, pickFiles, upload, showNotice }: F
     const picked = await handlers.current.pickFiles().catch(() => null);
     if (!picked || picked.length === 0) return;
     setEntries(picked.map((file) => ({ ...file, id: uuidv4() })));
-  }, []);
+  }, [handlers]);
 
   useEffect(() => {
     refFn?.({ getFiles });
@@ -100,7 +100,7 @@ export function FileUploadButtonView({ refFn, pickFiles, upload, showNotice }: F
         () => finish(entry.id, { failed: true }),
       );
     }
-  }, [entries, finish]);
+  }, [entries, finish, handlers]);
 
   // Once the whole batch has reported: close 2 s later, and 2 s after that say that files wait for
   // approval. One-shot timers, started once per batch.
@@ -109,7 +109,7 @@ export function FileUploadButtonView({ refFn, pickFiles, upload, showNotice }: F
     closing.current = entries;
     setTimeout(() => setEntries(null), closeDelayMs);
     if (entries.some((entry) => entry.pending)) setTimeout(() => handlers.current.showNotice(pendingNotice), noticeDelayMs);
-  }, [entries]);
+  }, [entries, handlers]);
 
   const done = entries?.every((entry) => entry.finished) ?? false;
   const share = entries ? entries.filter((entry) => entry.finished).length / entries.length : 0;

@@ -13,6 +13,7 @@ import { styles } from './FilesBrowserView.styles';
 import type { UploadButtonHandle } from '../types';
 
 import { loadFailedText } from '../../../content/groupFiles/GroupFileList';
+import { useLatest } from '../../../utils/useLatest';
 
 export { loadFailedText };
 export const emptyFolderText = "This folder doesn't contain any files";
@@ -56,13 +57,12 @@ function HeaderButtons({ context, upload }: { context: SearchContext; upload: Re
 const keyOf = (file: FileItem) => String(file.id);
 
 export function FilesBrowserView(props: FilesBrowserViewProps) {
-  const { navigation, path, query, container, files, groupId } = props;
+  const { navigation, path, query, container, files, groupId, isAdminOrModerator, currentUserId } = props;
   const { folders, canFetchFiles, fetchingFiles, fetchingFolders, fetchingFilesError, fetchingFoldersError } = container;
   const atRoot = path === rootPath && query === '';
   const canShowAddButton = props.canUploadFiles && path !== groupFilesPath && query === '';
 
-  const browserProps = useRef(props);
-  browserProps.current = props;
+  const browserProps = useLatest(props);
   const upload = useRef<UploadButtonHandle | null>(null);
 
   // The first page is still to come until one is loaded: a file placed in the folder before it was opened
@@ -74,19 +74,19 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
   const loadFolders = useCallback(() => {
     const { container: held } = browserProps.current;
     if (held.canFetchFolders && !held.fetchingFolders && held.folders.length === 0) browserProps.current.fetchFolders();
-  }, []);
+  }, [browserProps]);
 
   useEffect(() => {
     loadFolders();
     const { renderUploadButton, searchContext } = browserProps.current;
     const button = canShowAddButton && renderUploadButton ? renderUploadButton(path, (handle) => (upload.current = handle)) : null;
     navigation.setOptions({ headerRight: () => <HeaderButtons context={searchContext} upload={button} /> });
-  }, [groupId, path, query, canShowAddButton, navigation, loadFolders]);
+  }, [groupId, path, query, canShowAddButton, navigation, loadFolders, browserProps]);
 
   const openFolder = useCallback((folder: FileItem) => {
     const to = isGroupAttachments(folder) ? groupFilesPath : folderPath(folder);
     browserProps.current.navigation.dispatch(StackActions.push('Resources', { path: to }));
-  }, []);
+  }, [browserProps]);
   // A failed load is never drawn as an empty folder: the files or the subfolders that failed with nothing
   // of them held are told with "Reload", which asks again for what is not loaded.
   const filesFailed = (Boolean(fetchingFilesError) || paged.phase === 'failed') && files.length === 0;
@@ -101,8 +101,8 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
 
   const renderFile = useCallback(
     ({ item, index }: { item: FileItem; index: number }) => {
-      const { isAdminOrModerator, currentUserId, path: at } = browserProps.current;
-      const canRemove = (isAdminOrModerator || (currentUserId !== null && item.user_organization_id === currentUserId)) && at !== groupFilesPath;
+      // The rights come from this render, not the ref: rows draw before the ref takes the new props.
+      const canRemove = (isAdminOrModerator || (currentUserId !== null && item.user_organization_id === currentUserId)) && path !== groupFilesPath;
       return (
         <FileCard
           file={item}
@@ -114,8 +114,7 @@ export function FilesBrowserView(props: FilesBrowserViewProps) {
       );
     },
     // Cards change with the rights that decide "Delete".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.isAdminOrModerator, props.currentUserId, path],
+    [isAdminOrModerator, currentUserId, path, browserProps],
   );
 
   if ((fetchingFiles && files.length === 0) || (fetchingFolders && folders.length === 0)) {
