@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LoadingIndicator } from '../../kit';
 import { getNavigator } from '../../services/navigator';
@@ -9,6 +9,8 @@ import { Screen } from '../routes';
 import { closeInAppBrowser } from './closeInAppBrowser';
 import { MainDrawer } from './MainDrawer';
 import { LoadFailed, networksLoadFailedText } from './SignedInLoadFailed';
+import { useMounted } from '../../utils/useMounted';
+import { useMountEffect } from '../../utils/useMountEffect';
 
 const { Stack, Screen: StackScreen } = MainNavigationKit;
 
@@ -43,13 +45,7 @@ const groupsTitle = ({ route }: { route: { params?: object } }): StackNavigation
 export function MainStackNavigatorView({ networksLoaded, fetchNetworks, fetchNetworksAgain, refreshToken }: Props) {
   // The list could not be had: the stored sign-in stays, and the member may ask again.
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   // Never settles when the service refused the token twice and the member was signed out.
   const load = useCallback(async (fetch: () => Promise<unknown[]>) => {
@@ -61,18 +57,17 @@ export function MainStackNavigatorView({ networksLoaded, fetchNetworks, fetchNet
       return;
     }
     if (list.length === 0) getNavigator()?.navigate(Screen.CreateNetworkName as never);
-  }, []);
+  }, [mounted]);
 
-  useEffect(() => {
+  // Once per mount, so once per sign-in.
+  useMountEffect(() => {
     const start = async () => {
       await closeInAppBrowser();
       if (!networksLoaded) await load(fetchNetworks);
       refreshToken().catch(() => undefined);
     };
     void start();
-    // Once per mount, so once per sign-in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retry = useCallback(() => {
     setFailed(false);
