@@ -71,6 +71,7 @@ const ownerOf = (user: ConversationOwner | null): BubbleCreator | null =>
 
 export function ConversationView(props: ConversationViewProps) {
   const { navigation, conversationId, conversation, rows, canFetchMore, fetching } = props;
+  // Written while rendering, not through `useLatest`: the message rows read it as they draw.
   const conversationProps = useRef(props);
   conversationProps.current = props;
   const [selectedMessageId, setSelectedMessageId] = useState<number | string | null>(null);

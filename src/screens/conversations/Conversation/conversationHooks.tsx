@@ -1,8 +1,9 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { Button } from '../../../kit';
 import type { Conversation } from '../../../store/chatConversations/types';
 import { getConversationName } from '../../../utils/conversationName';
+import { useMountLayoutEffect } from '../../../utils/useMountEffect';
 
 type Latest<T> = { readonly current: T };
 type Navigation = { setOptions(options: object): void; setParams(params: { conversationId: number }): void };
@@ -60,10 +61,9 @@ export function useConversationOpened(
 
 // A link may carry the id as text; the realtime layer compares it as a number.
 export function useIdParamAsNumber(navigation: Navigation, conversationId: number | null): void {
-  useLayoutEffect(() => {
+  useMountLayoutEffect(() => {
     if (conversationId !== null) navigation.setParams({ conversationId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 // Read marks go only while the app is in the foreground: new messages arriving then mark the
