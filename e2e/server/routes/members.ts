@@ -1,6 +1,6 @@
 // The members query (mention suggestions, the member directory and the pending-members queue), a group's
 // member fields and the registration decisions of a group's admins.
-import type { Router, StandInRequest } from '../router';
+import { signedInAccount, type Router, type StandInRequest } from '../router';
 import type { StandInState } from '../state';
 import { defaultAvatar, group, member as memberRecord } from '../fixtures';
 import type { CoreData } from './core';
@@ -201,11 +201,11 @@ function parseFilter(text: string | undefined): Record<string, unknown> | null |
   }
 }
 
+// The member record of the signed-in account, null without a live token.
 export function memberIdOf(req: StandInRequest, state: StandInState): number | null {
-  const core = state.data.core as CoreData;
-  const header = String(req.headers.authorization ?? '');
-  const userId = header.startsWith('Bearer ') ? core.tokens[header.slice(7)] : undefined;
-  return core.accounts.find((account) => account.userId === userId)?.memberId ?? null;
+  const userId = signedInAccount(req, state);
+  if (userId === null) return null;
+  return (state.data.core as CoreData).accounts.find((account) => account.userId === userId)?.memberId ?? null;
 }
 
 export function routes(router: Router<StandInState>) {
