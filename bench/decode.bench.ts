@@ -1,4 +1,5 @@
 import { buildSync } from 'esbuild';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { feedPage } from '../src/api/feed';
@@ -31,10 +32,18 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-// Bytes of minified, gzipped code a set of imports adds once bundled.
-function gzipOf(contents: string): number {
-  const out = buildSync({ stdin: { contents, resolveDir: path.resolve(__dirname, '..') }, bundle: true, write: false, minify: true, format: 'esm', logLevel: 'silent' });
-  return gzipSync(out.outputFiles[0].contents).length;
+// Bytes of minified, gzipped code the schema library adds to the API layer once bundled: the layer with the
+// library against the layer with every package left out.
+function libraryGzip(): number {
+  const root = path.resolve(__dirname, '..');
+  const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as Record<string, Record<string, string>>;
+  const packages = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
+  const bundle = (keep: string | null) => {
+    const external = packages.filter((name) => name !== keep).flatMap((name) => [name, `${name}/*`]);
+    const out = buildSync({ entryPoints: [path.join(root, 'src/api/index.ts')], bundle: true, write: false, minify: true, format: 'esm', logLevel: 'silent', external });
+    return gzipSync(out.outputFiles[0].contents).length;
+  };
+  return bundle('valibot') - bundle(null);
 }
 
 export function run(): void {
@@ -48,7 +57,5 @@ export function run(): void {
   }
   console.log(`reply decoding: a feed page of 500 posts in ${median(times).toFixed(2)} ms, median of 50 (goal: within 5 ms)`);
 
-  // Only what the app's schema pieces use is kept by tree shaking: measured on the pieces themselves.
-  const used = `import * as v from 'valibot'; export const s = v.looseObject({ a: v.fallback(v.union([v.number(), v.pipe(v.string(), v.regex(/x/), v.transform(Number))]), 0), b: v.optional(v.nullable(v.string())), c: v.pipe(v.array(v.unknown()), v.transform((x) => x)), d: v.custom((x) => !!x) }); export const p = v.safeParse; export const g = v.getDotPath;`;
-  console.log(`reply decoding: the schema library adds ${(gzipOf(used) / 1000).toFixed(1)} kB gzip to the app (valibot; zod/mini measured 5.8 kB for the same pieces when chosen)`);
+  console.log(`reply decoding: the schema library adds ${(libraryGzip() / 1000).toFixed(1)} kB gzip to the API layer (valibot)`);
 }
