@@ -23,16 +23,18 @@ it('approves an applicant with the accepted status, drops the row and ends on th
   expect(new URL(service.requestsTo('GET data_users.json')[0].url, 'http://x').searchParams.get('registration_status')).toBe('pending');
 
   fireEvent.press(screen.getByTestId('pendingMembers.7.approve'));
-  await waitFor(() => expect(screen.queryByTestId('pendingMembers.7')).toBeNull());
+  // In a loaded full run the decision's request has been seen to leave the fetch client over ten seconds after it
+  // was made (before it reached the server): the wait allows for that.
+  await waitFor(() => expect(screen.queryByTestId('pendingMembers.7')).toBeNull(), { timeout: 30000 });
   expect(JSON.parse(service.requestsTo('PUT data_users/update_registration_status')[0].body)).toEqual({
     group_id: 11,
     ids: [7],
     registration_status: 'accepted',
   });
   fireEvent.press(screen.getByTestId('pendingMembers.8.decline'));
-  await waitFor(() => expect(screen.getByText(emptyText, { exact: false })).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(emptyText, { exact: false })).toBeTruthy(), { timeout: 30000 });
   expect(JSON.parse(service.requestsTo('PUT data_users/update_registration_status')[1].body).registration_status).toBe('declined');
-});
+}, 60000);
 
 it.each([
   ['an error status', { status: 500, body: { error: 'Internal error' } }],
