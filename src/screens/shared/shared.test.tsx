@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred } from '../auth/testing';
 import { useBusyFlag } from '../../utils/useBusyFlag';
 import { useMounted } from '../../utils/useMounted';
-import { useFetchOnce } from './useFetchOnce';
 import { useResend } from './useResend';
 
 function Busy({ run }: { run: () => Promise<void> }) {
@@ -107,43 +106,4 @@ it('a notice that sends on opening says "not sent" after a failure, without an a
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Again' })));
   expect(screen.getByTestId('state').props.children).toBe('sent');
   expect(send).toHaveBeenCalledTimes(2);
-});
-
-function FetchOnce({ value, fetch }: { value: unknown; fetch: () => unknown }) {
-  const { failed, reload } = useFetchOnce(value, fetch);
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Reload" onPress={reload}>
-      <Text>{failed ? 'failed' : 'fine'}</Text>
-    </Pressable>
-  );
-}
-
-it.each([
-  ['null', null, 1],
-  ['undefined', undefined, 1],
-  ['an empty list', [], 0],
-  ['a list', [{ id: 1 }], 0],
-])('fetch-once asks when the value is %s, and not again on a redraw', (_name, value, asked) => {
-  const fetch = jest.fn(async () => undefined);
-  const view = render(<FetchOnce value={value} fetch={fetch} />);
-  view.rerender(<FetchOnce value={value} fetch={jest.fn(async () => undefined)} />);
-  expect(fetch).toHaveBeenCalledTimes(asked);
-});
-
-it.each<[string, () => Promise<unknown>]>([
-  ['rejects', () => Promise.reject(new Error('503'))],
-  [
-    'throws',
-    () => {
-      throw new Error('no network');
-    },
-  ],
-])('fetch-once reports a fetch that %s and asks again on reload', async (_name, fail) => {
-  const fetch = jest.fn(fail);
-  render(<FetchOnce value={null} fetch={fetch} />);
-  expect(await screen.findByText('failed')).toBeTruthy();
-  fetch.mockImplementation(async () => undefined);
-  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-  expect(fetch).toHaveBeenCalledTimes(2);
-  expect(await screen.findByText('fine')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
@@ -9,6 +9,7 @@ import { MemberFieldsForm } from '../../../kit/memberFields/MemberFieldsForm';
 import type { FormField } from '../../../kit/memberFields/types';
 import type { ScreenProps } from '../../../navigation/params';
 import { useMounted } from '../../../utils/useMounted';
+import { useLoaded } from '../../../utils/useLoaded';
 import { failedRequestMessage } from '../../../utils/failureText';
 import { registrationValues } from './registrationValues';
 import { styles } from './SignupBrandedView.styles';
@@ -27,29 +28,15 @@ export interface SignupBrandedViewProps extends ScreenProps<'SignupBranded'> {
 export function SignupBrandedView(props: SignupBrandedViewProps) {
   const { route, navigation, signUpGroupId } = props;
   const email = route.params?.email;
-  const [fields, setFields] = useState<FormField[] | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // Loaded once per opening; the address the member gave already stands in its field.
+  const { value: fields, failed: loadFailed, reload: load, set: setFields } = useLoaded(async () => {
+    const loaded = await props.getRegistrationForm(signUpGroupId);
+    return email ? loaded.map((field) => (field.unique_name === 'email' ? { ...field, value: email } : field)) : loaded;
+  });
   const [saving, setSaving] = useState(false);
   // A new form after a failed submission, holding what was typed.
   const [formKey, setFormKey] = useState(0);
   const mounted = useMounted();
-
-  const load = useCallback(async () => {
-    setLoadFailed(false);
-    try {
-      const loaded = await props.getRegistrationForm(signUpGroupId);
-      if (!mounted.current) return;
-      setFields(email ? loaded.map((field) => (field.unique_name === 'email' ? { ...field, value: email } : field)) : loaded);
-    } catch {
-      if (mounted.current) setLoadFailed(true);
-    }
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const onSubmit = async (filled: FormField[]) => {
     const registationFields = registrationValues(filled);
@@ -75,7 +62,7 @@ export function SignupBrandedView(props: SignupBrandedViewProps) {
   };
 
   let content: React.ReactNode;
-  if (loadFailed) content = <ScreenPlaceholder.Error text={loadFailedText} refresh={() => void load()} />;
+  if (loadFailed) content = <ScreenPlaceholder.Error text={loadFailedText} refresh={load} />;
   else if (!fields || saving) content = <LoadingIndicator.Big />;
   else {
     content = (

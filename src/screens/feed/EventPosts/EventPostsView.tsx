@@ -8,7 +8,8 @@ import { PostAnalyticsTabIndex } from '../../shared/PostAnalyticsTabIndex';
 import { PostFiles } from '../PostFiles';
 import type { FeedNavigation } from '../types';
 import { EventPostsStyles as styles } from './EventPostsView.styles';
-import { useFeedResetOnClose, useHeldEventPost, useShownAfterHeld, useSubscribeOnce } from './eventPostsHooks';
+import { useFeedResetOnClose, useShownAfterHeld, useSubscribeOnce } from './eventPostsHooks';
+import { useLoaded } from '../../../utils/useLoaded';
 import { useLatest } from '../../../utils/useLatest';
 
 export const eventPostsTexts = {
@@ -77,7 +78,11 @@ export function EventPostsView(props: EventPostsViewProps) {
   const pageProps = useLatest(props);
   const createPost = useRef<(() => void) | null>(null);
 
-  const { loadFailed, load } = useHeldEventPost(postId, held, props.fetchPost);
+  // Fetched whenever it is not held (on opening, or dropped by the store while open); a fetch that fails or
+  // finds nothing shows the failure.
+  const eventPost = useLoaded(() => pageProps.current.fetchPost(postId), { held, whenDropped: true });
+  const loadFailed = eventPost.failed || eventPost.value === null;
+  const load = eventPost.reload;
   // The page draws first; the feed hides while the post is away and comes back the same wait after it returns.
   const isFeedShown = useShownAfterHeld(held, FEED_WAIT_MS);
   useSubscribeOnce(post, props.subscribeOnEventFeed);

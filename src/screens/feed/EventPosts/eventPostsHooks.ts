@@ -1,33 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Post } from '../../../store/feedPosts/types';
-import { useMounted } from '../../../utils/useMounted';
 import { useLatest } from '../../../utils/useLatest';
-
-// The event post, fetched whenever it is not held (on opening, or dropped by the store while open). A fetch
-// that fails or finds nothing shows the failure; `load` asks again. One fetch runs at a time.
-export function useHeldEventPost(postId: number, held: boolean, fetchPost: (postId: number) => Promise<Post | null>): { loadFailed: boolean; load: () => void } {
-  const [loadFailed, setLoadFailed] = useState(false);
-  const latestFetch = useLatest(fetchPost);
-  const alive = useMounted();
-  const fetching = useRef(false);
-
-  const load = useCallback(() => {
-    if (fetching.current) return;
-    fetching.current = true;
-    setLoadFailed(false);
-    const done = (fetched: Post | null) => {
-      fetching.current = false;
-      if (alive.current && !fetched) setLoadFailed(true);
-    };
-    latestFetch.current(postId).then(done, () => done(null));
-  }, [postId, alive, latestFetch]);
-
-  useEffect(() => {
-    if (!held) load();
-  }, [held, load]);
-
-  return { loadFailed, load };
-}
 
 // True `waitMs` after the post is held; false again at once while it is away.
 export function useShownAfterHeld(held: boolean, waitMs: number): boolean {

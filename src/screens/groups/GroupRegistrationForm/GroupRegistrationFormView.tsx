@@ -5,7 +5,7 @@ import type { FormField } from '../../../kit/memberFields/types';
 import type { ScreenProps } from '../../../navigation/params';
 import { useMounted } from '../../../utils/useMounted';
 import { answersOf } from './answers';
-import { useMountEffect } from '../../../utils/useMountEffect';
+import { useLoaded } from '../../../utils/useLoaded';
 
 export const registrationTexts = {
   failedTitle: 'Something went wrong',
@@ -25,27 +25,11 @@ export interface GroupRegistrationFormViewProps extends ScreenProps<'GroupRegist
 
 export function GroupRegistrationFormView({ route, navigation, getRegistrationForm, submitRegistrationForm, alert }: GroupRegistrationFormViewProps) {
   const groupId = route.params.groupId;
-  const [fields, setFields] = useState<FormField[] | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // One fetch as the screen mounts; "Reload" asks again.
+  const { value: form, failed: loadFailed, reload: load, set: setFields } = useLoaded(() => getRegistrationForm(groupId));
+  const fields = form ?? null;
   const [loading, setLoading] = useState(false);
   const mounted = useMounted();
-
-  const load = useCallback(() => {
-    setLoadFailed(false);
-    getRegistrationForm(groupId).then(
-      (form) => {
-        if (mounted.current) setFields(form);
-      },
-      () => {
-        if (mounted.current) setLoadFailed(true);
-      },
-    );
-  }, [getRegistrationForm, groupId, mounted]);
-
-  // One fetch as the screen mounts; "Reload" asks again.
-  useMountEffect(() => {
-    load();
-  });
 
   const submit = useCallback(
     async (entered: FormField[]) => {
@@ -64,7 +48,7 @@ export function GroupRegistrationFormView({ route, navigation, getRegistrationFo
         if (mounted.current) setLoading(false);
       }
     },
-    [loading, submitRegistrationForm, groupId, navigation, alert, mounted],
+    [loading, submitRegistrationForm, groupId, navigation, alert, mounted, setFields],
   );
 
   let content: React.ReactNode;

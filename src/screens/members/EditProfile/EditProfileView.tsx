@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
 import type { Member, MemberField, MemberFieldValues } from '../../../api/types/members';
@@ -9,6 +9,8 @@ import { styles } from './EditProfileView.styles';
 import { useMounted } from '../../../utils/useMounted';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { useLatest } from '../../../utils/useLatest';
+import { useLoaded } from '../../../utils/useLoaded';
+import { useMountEffect } from '../../../utils/useMountEffect';
 
 export const savedText = 'Awesome.\nYour changes were saved.';
 export const completeText = 'Congratulations.\nYour profile is complete.';
@@ -39,28 +41,25 @@ export function EditProfileView(props: EditProfileViewProps) {
   const showAlert = props.alert;
   const onFieldsUpdated = route.params?.onFieldsUpdated;
   // The member as the screen opened it: every save compares with this.
-  const [user, setUser] = useState<EditedMember | undefined>(route.params?.user);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const { value: user, failed: loadFailed, reload: reloadMember } = useLoaded<EditedMember>(() => {
+    if (currentUserId === undefined) throw new Error('No member to edit');
+    return loadMember(currentUserId);
+  }, { start: route.params?.user });
   const [saving, setSaving, isSaving] = useBusyFlag();
   const [notice, setNotice] = useState<{ visible: boolean; complete: boolean }>({ visible: false, complete: false });
   const mounted = useMounted();
 
-  const profileInputs = useLatest({ user, fieldSettings, fetchingFieldSettings, currentUserId, loadMember, fetchFieldSettings });
-  // Asks for whatever is missing: at the opening, and again on "Reload".
-  const load = useCallback(() => {
+  const profileInputs = useLatest({ fieldSettings, fetchingFieldSettings, fetchFieldSettings });
+  const askSettings = useCallback(() => {
     const now = profileInputs.current;
-    setLoadFailed(false);
     if (!now.fieldSettings && !now.fetchingFieldSettings) void now.fetchFieldSettings();
-    if (!now.user) {
-      if (now.currentUserId === undefined) setLoadFailed(true);
-      else
-        now.loadMember(now.currentUserId).then(
-          (member) => mounted.current && setUser(member),
-          () => mounted.current && setLoadFailed(true),
-        );
-    }
-  }, [mounted, profileInputs]);
-  useEffect(load, [load]);
+  }, [profileInputs]);
+  useMountEffect(askSettings);
+  // "Reload" asks again for whatever is missing.
+  const load = useCallback(() => {
+    askSettings();
+    if (!user) reloadMember();
+  }, [askSettings, user, reloadMember]);
 
   const fields = useMemo(() => (user && fieldSettings ? formFieldsOf(fieldSettings, user, isAdmin) : null), [user, fieldSettings, isAdmin]);
 

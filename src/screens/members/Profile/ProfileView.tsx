@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStartChat } from '../../shared/useStartChat';
 import { ScrollView, View } from 'react-native';
 import { assets } from '../../../assets';
@@ -16,8 +16,7 @@ import type { AvatarControls, FieldActions, FieldSettingsState, PickOption, Pick
 import { getUserName } from '../../../utils/conversationName';
 import { hasValue } from './profileFieldText';
 import { styles } from './ProfileView.styles';
-import { useMounted } from '../../../utils/useMounted';
-import { useMountEffect } from '../../../utils/useMountEffect';
+import { useLoaded } from '../../../utils/useLoaded';
 
 export const loadErrorText = "Error\nUser can't be loaded";
 export const emptyMemberText = 'Sorry, this member is not a part of this community';
@@ -82,42 +81,22 @@ function ShownProfile(props: ProfileViewProps) {
     () => ({ isDefault: isAvatarDefault, update: updateAvatar, remove: removeAvatar, pickOption, pickPhoto }),
     [isAvatarDefault, updateAvatar, removeAvatar, pickOption, pickPhoto],
   );
-  // Taken from the store once; afterwards only the screen's own operations change it.
-  const [user, setUser] = useState<Member | undefined>(heldUser);
-  const [error, setError] = useState(false);
+  // Taken from the store once (the member is chosen when the screen is made); afterwards only the screen's own
+  // operations change it.
+  const { value: user, failed: error, reload, set: setUser } = useLoaded(() => {
+    if (userId === undefined) throw new Error('No member to show');
+    return loadMember(userId);
+  }, { start: heldUser });
   const avatarUpdater = useRef<AvatarUpdaterHandle | null>(null);
-  const mounted = useMounted();
-
-  const load = useCallback(async () => {
-    try {
-      if (userId === undefined) throw new Error('No member to show');
-      const member = await loadMember(userId);
-      if (mounted.current) setUser(member);
-    } catch {
-      if (mounted.current) setError(true);
-    }
-  }, [loadMember, userId, mounted]);
-
-  const reload = useCallback(() => {
-    setError(false);
-    void load();
-  }, [load]);
-
-  // The member is chosen once, when the screen is made.
-  useMountEffect(() => {
-    if (!heldUser) void load();
-  });
 
   const title = user ? getUserName(user) : '';
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const onAvatarUpdated = useCallback((avatar: Avatar) => setUser((shown) => (shown ? { ...shown, avatar } : shown)), []);
-  const onFieldsUpdated = useCallback(() => {
-    setUser(undefined);
-    void load();
-  }, [load]);
+  const onAvatarUpdated = useCallback((avatar: Avatar) => setUser((shown) => (shown ? { ...shown, avatar } : shown)), [setUser]);
+  // Drawn again from the service's record, with the spinner meanwhile.
+  const onFieldsUpdated = reload;
   const openAvatarSelector = useCallback(() => void avatarUpdater.current?.open(), []);
   const openEditor = useCallback(
     (params: { onFieldsUpdated: () => void; user: Member }) => navigation.navigate('EditProfile', params),

@@ -11,6 +11,7 @@ import { useMounted } from '../../../utils/useMounted';
 import { useSettingToggles } from './useSettingToggles';
 import { styles } from './PushSettingsView.styles';
 import { useLatest } from '../../../utils/useLatest';
+import { useLoaded } from '../../../utils/useLoaded';
 
 export interface PushSettingsViewProps extends ScreenProps<'PushSettings'> {
   personalSettings: PushNotificationSettingsView['personalSettings'];
@@ -50,20 +51,13 @@ export function PushSettingsView({
   setPersonalSetting,
   alertRefused,
 }: PushSettingsViewProps) {
-  const [groups, setGroups] = useState<Group[] | 'failed' | null>(null);
+  // Asked once per opening.
+  const { value: groups, failed: groupsFailed, reload: reloadGroups } = useLoaded(fetchAllGroups);
   // The settings asked by this screen have settled: still none held means they failed.
   const [settingsAsked, setSettingsAsked] = useState<'no' | 'asking' | 'settled'>('no');
   const { revisionOf, change } = useSettingToggles(setPersonalSetting, alertRefused);
   const mounted = useMounted();
-  const fetchers = useLatest({ fetchSettings, fetchAllGroups });
-
-  const loadGroups = useCallback(() => {
-    setGroups(null);
-    fetchers.current.fetchAllGroups().then(
-      (list) => mounted.current && setGroups(list ?? []),
-      () => mounted.current && setGroups('failed'),
-    );
-  }, [fetchers, mounted]);
+  const fetchers = useLatest({ fetchSettings });
 
   const loadSettings = useCallback(() => {
     setSettingsAsked('asking');
@@ -71,24 +65,23 @@ export function PushSettingsView({
     fetchers.current.fetchSettings().then(settle, settle);
   }, [fetchers, mounted]);
 
-  // Asked once per opening; settings another screen is loading are waited for, and asked when that failed.
-  useEffect(loadGroups, [loadGroups]);
+  // Settings another screen is loading are waited for, and asked when that failed.
   useEffect(() => {
     if (!groupSettings && !fetching && settingsAsked === 'no') loadSettings();
   }, [groupSettings, fetching, settingsAsked, loadSettings]);
 
   const settingsFailed = !groupSettings && !fetching && settingsAsked === 'settled';
   const reload = useCallback(() => {
-    if (groups === 'failed') loadGroups();
+    if (groupsFailed) reloadGroups();
     if (settingsFailed) loadSettings();
-  }, [groups, settingsFailed, loadGroups, loadSettings]);
+  }, [groupsFailed, settingsFailed, reloadGroups, loadSettings]);
 
   const rows = useMemo(
-    () => (Array.isArray(groups) && groupSettings ? groups.filter((group) => groupSettings[group.id]).sort((a, b) => a.id - b.id) : []),
+    () => (groups && groupSettings ? groups.filter((group) => groupSettings[group.id]).sort((a, b) => a.id - b.id) : []),
     [groups, groupSettings],
   );
 
-  if (groups === 'failed' || settingsFailed) return <ScreenPlaceholder.Error text={settingsFailedText} refresh={reload} />;
+  if (groupsFailed || settingsFailed) return <ScreenPlaceholder.Error text={settingsFailedText} refresh={reload} />;
   if (!groups || !personalSettings || !groupSettings) return <LoadingIndicator.Big />;
   const open = (group: Group) =>
     navigation.navigate('PushGroupSettings', {

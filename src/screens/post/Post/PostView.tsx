@@ -17,9 +17,9 @@ import { PostComposerArea } from './parts/PostComposerArea';
 import { postTexts } from './postTexts';
 import { styles } from './PostView.styles';
 import { usePostWaits } from './usePostWaits';
-import { useMounted } from '../../../utils/useMounted';
 import { useLatest } from '../../../utils/useLatest';
 import { useMountEffect } from '../../../utils/useMountEffect';
+import { useLoaded } from '../../../utils/useLoaded';
 
 export { postTexts };
 
@@ -106,17 +106,12 @@ export function PostView(props: PostViewProps) {
   const [isComment, setIsComment] = useState(true);
   const [configured, setConfigured] = useState(false);
   const onEditorSubmit = useRef<EditorSubmit>(nothing);
-  const [postNotExists, setPostNotExists] = useState(false);
-  // The fetch failed without an answer: told as a failure with "Reload", never as a post that is gone.
-  const [loadFailed, setLoadFailed] = useState(false);
   const [rating, setRating] = useState<number | undefined>(undefined);
 
   const postProps = useLatest(props);
   const editor = useRef<EditorHandle | undefined>(undefined);
   const markingPostAsSeen = useRef(false);
-  const fetching = useRef(false);
   const titled = useRef(false);
-  const alive = useMounted();
   const { scroller, scrollToDiscussion, scrollToEndLater, focusComposerLater } = usePostWaits(postProps, editor);
 
   const markSeen = useCallback(() => {
@@ -149,33 +144,16 @@ export function PostView(props: PostViewProps) {
     }
   }, [anchor, postProps]);
 
-  // A post not held is fetched, on opening and whenever the store drops it while the screen is open.
-  const fetchMissing = useCallback(() => {
-    if (fetching.current) return;
-    fetching.current = true;
-    setLoadFailed(false);
-    postProps.current.fetchPost(postId).then(
-      (fetched) => {
-        fetching.current = false;
-        if (!alive.current) return;
-        if (fetched) onOpen();
-        else setPostNotExists(true);
-      },
-      () => {
-        fetching.current = false;
-        if (alive.current) setLoadFailed(true);
-      },
-    );
-  }, [onOpen, postId, alive, postProps]);
+  // A post not held is fetched, on opening and whenever the store drops it while the screen is open. A reply
+  // of nothing is a post that is gone; a fetch without an answer is told as a failure with "Reload".
+  const missing = useLoaded(() => postProps.current.fetchPost(postId), { held: post !== undefined, whenDropped: true });
+  const postNotExists = missing.value === null;
+  const { failed: loadFailed, reload: fetchMissing } = missing;
 
   // The opening runs once; later changes go through the update rule below.
   useMountEffect(() => {
     const now = postProps.current;
-    if (!now.post) {
-      anchor();
-      fetchMissing();
-      return;
-    }
+    if (!now.post) return;
     onOpen();
     markSeen();
     const p = now.route.params;
@@ -191,13 +169,12 @@ export function PostView(props: PostViewProps) {
       previousComments.current = comments;
       return;
     }
-    if (!post && !postNotExists && !loadFailed) fetchMissing();
     markSeen();
     if (post && !titled.current) onOpen();
     const before = previousComments.current;
     previousComments.current = comments;
     if (before?.fetching && before.comments.length === 0 && comments && !comments.fetching && params.scrollToDiscussions) scrollToDiscussion();
-  }, [post, comments, postNotExists, loadFailed, params.scrollToDiscussions, fetchMissing, markSeen, onOpen, scrollToDiscussion]);
+  }, [post, comments, params.scrollToDiscussions, markSeen, onOpen, scrollToDiscussion]);
 
 
   const setupEditor = useCallback<SetupEditor>((submit, visible, comment) => {

@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
 import { Input, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder, theme } from '../../../kit';
 import type { Post } from '../../../store/feedPosts/types';
 import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import type { RepliesType } from '../Post/parts/DiscussionRows';
-import { useMounted } from '../../../utils/useMounted';
 import { useLatest } from '../../../utils/useLatest';
 import { useMountLayoutEffect } from '../../../utils/useMountEffect';
+import { useLoaded } from '../../../utils/useLoaded';
 import { useScrollToEndLater } from '../../shared/useAfterAnimation';
 
 export const PostRepliesStyles = StyleSheet.create({
@@ -44,9 +44,6 @@ export function PostRepliesView(props: PostRepliesViewProps) {
   const { route, post, container, canUploadFiles, currentUserId, add, setSpecificCommentReplyId, Thread } = props;
   const { type, commentId, specificCommentReplyId } = route.params;
   const currentProps = useLatest(props);
-  const [postFailed, setPostFailed] = useState(false);
-  const fetchingPost = useRef(false);
-  const mounted = useMounted();
   const scroller = useRef<ScrollView | null>(null);
   const scrollToEndLater = useScrollToEndLater(scroller);
   // The anchor goes in once, before the thread's own effects ask for a first page.
@@ -60,23 +57,19 @@ export function PostRepliesView(props: PostRepliesViewProps) {
     },
     [add, scrollToEndLater],
   );
-  // What the store does not hold (or no longer holds) is fetched; a post that cannot be had offers a reload.
-  const fetchMissing = useCallback(() => {
-    const now = currentProps.current;
-    if (!now.container) void now.fetchThread();
-    if (now.post || fetchingPost.current) return;
-    fetchingPost.current = true;
-    setPostFailed(false);
-    const settled = (fetched: Post | null) => {
-      fetchingPost.current = false;
-      if (!fetched && mounted.current) setPostFailed(true);
-    };
-    now.fetchPost().then(settled, () => settled(null));
-  }, [mounted, currentProps]);
+  // What the store does not hold (or no longer holds) is fetched; a post that cannot be had (no answer, or
+  // none found) offers a reload.
+  const missingPost = useLoaded(() => currentProps.current.fetchPost(), { held: post !== undefined, whenDropped: true });
+  const postFailed = missingPost.failed || missingPost.value === null;
   const missing = !post || !container;
   useEffect(() => {
-    if (missing) fetchMissing();
-  }, [missing, fetchMissing]);
+    if (missing && !currentProps.current.container) void currentProps.current.fetchThread();
+  }, [missing, currentProps]);
+  const reloadPost = missingPost.reload;
+  const fetchMissing = useCallback(() => {
+    if (!currentProps.current.container) void currentProps.current.fetchThread();
+    reloadPost();
+  }, [reloadPost, currentProps]);
 
   if (!post && postFailed) {
     return (

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../navigation/params';
 import type { PendingItem } from '../../../store/files/types';
 import { bytesToSize, getFileExtensionIcon } from '../../../utils/files';
 import { PendingItemsBanner } from '../../shared/PendingItemsBanner';
-import { useFetchOnce } from '../../shared/useFetchOnce';
+import { useLoaded } from '../../../utils/useLoaded';
 import { styles } from './PendingResourcesView.styles';
 
 export interface PendingResourcesBannerProps {
@@ -16,7 +16,7 @@ export interface PendingResourcesBannerProps {
 
 // Loads the list once when nothing is loaded; draws nothing while there is nothing pending.
 export function PendingResourcesBannerView({ files, fetch, onOpen }: PendingResourcesBannerProps) {
-  useFetchOnce(files, fetch);
+  useLoaded(fetch, { held: files != null });
   if (!files?.length) return null;
   // The banner brings its own side margins; the browser's list already has them.
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import type { FileItem } from '../../../store/files/types';
-import { useFetchOnce } from '../../shared/useFetchOnce';
+import { useLoaded } from '../../../utils/useLoaded';
 import { FilePreview } from '../FilePreview';
 import { fileTitle } from '../Resources/paths';
 import { styles } from './FeaturedResourcesView.styles';
@@ -13,7 +13,7 @@ export interface FeaturedResourcesProps {
 }
 
 export function FeaturedResourcesView({ featuredFiles, fetch, download }: FeaturedResourcesProps) {
-  useFetchOnce(featuredFiles, fetch);
+  useLoaded(fetch, { held: featuredFiles != null });
   if (!featuredFiles || featuredFiles.length === 0) return null;
   return (
     <View testID="featured">

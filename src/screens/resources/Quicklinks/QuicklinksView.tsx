@@ -4,7 +4,7 @@ import { assets } from '../../../assets';
 import { LoadingIndicator, ScreenPlaceholder, theme } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { QuickLink } from '../../../store/files/types';
-import { useFetchOnce } from '../../shared/useFetchOnce';
+import { useLoaded } from '../../../utils/useLoaded';
 import { styles } from './QuicklinksView.styles';
 
 export const shownLinks = 5;
@@ -30,7 +30,7 @@ export interface QuicklinksSectionProps {
 }
 
 export function QuicklinksSectionView({ quicklinks, fetch, open, onViewAll }: QuicklinksSectionProps) {
-  useFetchOnce(quicklinks, fetch);
+  useLoaded(fetch, { held: quicklinks != null });
   if (!quicklinks || quicklinks.length === 0) return null;
   return (
     <View style={styles.section} testID="quicklinks.section">
@@ -56,7 +56,7 @@ export interface QuicklinksViewProps extends ScreenProps<'Quicklinks'> {
 }
 
 export function QuicklinksView({ quicklinks, fetch, open }: QuicklinksViewProps) {
-  const { failed, reload } = useFetchOnce(quicklinks, fetch);
+  const { failed, reload } = useLoaded(fetch, { held: quicklinks != null });
   if (!quicklinks) return failed ? <ScreenPlaceholder.Error text={linksFailedText} refresh={reload} /> : <LoadingIndicator.Big />;
   return (
     <FlatList

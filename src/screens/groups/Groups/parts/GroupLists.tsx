@@ -9,6 +9,7 @@ import { GroupTreeItem } from './GroupTreeItem';
 import { styles } from './GroupLists.styles';
 import { useMountEffect } from '../../../../utils/useMountEffect';
 import { useLatest } from '../../../../utils/useLatest';
+import { useLoaded } from '../../../../utils/useLoaded';
 
 export const groupsLoadFailedText = "We couldn't load the groups. Please try again.";
 
@@ -141,18 +142,8 @@ export interface SuggestedGroupsListProps extends ListProps {
 }
 
 export function SuggestedGroupsList({ searchQuery, fetch, buildTree, openGroup }: SuggestedGroupsListProps) {
-  const [groups, setGroups] = useState<Group[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const mounted = useMounted();
-  const load = () => {
-    setFailed(false);
-    fetch().then(
-      (reply) => mounted.current && setGroups(reply ?? []),
-      () => mounted.current && setFailed(true),
-    );
-  };
   // Loaded once for the screen's life; the search text only filters it.
-  useMountEffect(load);
+  const { value: groups, failed, reload: load } = useLoaded(fetch);
 
   const tree = useMemo(() => (groups ? buildTree(groups) : []), [buildTree, groups]);
   const nodes = useMemo(() => (searchQuery === '' ? tree : filterTree(tree, searchQuery)), [tree, searchQuery]);
