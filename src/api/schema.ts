@@ -86,7 +86,10 @@ export const maybeFlag = v.fallback(v.optional(v.nullable(v.boolean())), undefin
 
 // A record inside a reply whose unknown fields are kept, as the store keeps what the service sends. A list is
 // no record, though JavaScript counts it as an object.
-const notAList = v.custom<object>((value) => typeof value === 'object' && value !== null && !Array.isArray(value), 'a record');
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const notAList = v.custom<object>(isPlainRecord, 'a record');
 // Its `entries` stay at hand, for a record that extends another.
 export const record = <E extends v.ObjectEntries>(entries: E) =>
   Object.assign(v.pipe(notAList, v.looseObject(entries)), { entries });

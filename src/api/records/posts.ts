@@ -1,6 +1,6 @@
 // The post record as the feed, highlights, pending list and post screen read it.
 import type { DraftContent } from '../../content/editor/types';
-import { count, countsByKey, flag, id, list, maybe, maybeFlag, maybeNumber, maybeText, record, text, v } from '../schema';
+import { count, countsByKey, flag, id, isPlainRecord, list, maybe, maybeFlag, maybeNumber, maybeText, record, text, v } from '../schema';
 import { memberSummary } from './people';
 
 // The screens take these fields as absent or set, never null.
@@ -15,13 +15,10 @@ const opt = <S extends v.GenericSchema>(schema: S) => absentOr(maybe(schema));
 const listField = <S extends v.GenericSchema>(entry: S) =>
   v.optional(v.pipe(v.unknown(), v.transform((value): unknown[] => (Array.isArray(value) ? value : [])), list(entry)));
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The rich text the renderer walks: a record holding its list of blocks; a missing entity map reads as empty.
 export const draftContent = v.pipe(
-  v.custom<Record<string, unknown>>((value) => isObject(value) && Array.isArray(value.blocks)),
-  v.transform((value): DraftContent => ({ ...value, entityMap: isObject(value.entityMap) ? value.entityMap : {} }) as DraftContent),
+  v.custom<Record<string, unknown>>((value) => isPlainRecord(value) && Array.isArray(value.blocks)),
+  v.transform((value): DraftContent => ({ ...value, entityMap: isPlainRecord(value.entityMap) ? value.entityMap : {} }) as DraftContent),
 );
 
 // Votes are sent by an answer's place in the list, so an answer that cannot be read keeps its place, blank.

@@ -1,14 +1,11 @@
 // The records of a post's discussion: comments, their replies, private reply threads and their messages.
 import type { DraftContent, Widget } from '../../content/editor/types';
-import { count, id, list, listOr, maybe, maybeFlag, maybeNumber, maybeText, opaque, record, text, v } from '../schema';
+import { count, id, isPlainRecord, list, listOr, maybe, maybeFlag, maybeNumber, maybeText, opaque, record, text, v } from '../schema';
 import { memberSummary } from './people';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 // Handed to the rich-text reader as it came, once it has its blocks.
-const draft = v.custom<DraftContent>((value) => isRecord(value) && Array.isArray(value.blocks));
-const widget = v.custom<Widget>((value) => isRecord(value) && typeof value.type === 'string');
+const draft = v.custom<DraftContent>((value) => isPlainRecord(value) && Array.isArray(value.blocks));
+const widget = v.custom<Widget>((value) => isPlainRecord(value) && typeof value.type === 'string');
 
 // Client times are epoch milliseconds, the service's ISO text: both are kept as they came.
 const createdAt = v.fallback(v.union([v.string(), v.number()]), '');
