@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from './useLatest';
+import { useMounted } from './useMounted';
 
 export interface PagedListFlags {
   // Nothing drawn yet: the first page is still to come.
@@ -63,7 +64,7 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   const seenKey = useRef(listKey);
   const [judged, judgeAgain] = useState<Ask | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const stopPause = useCallback(() => {
     if (pause.current !== null) clearTimeout(pause.current);
@@ -85,7 +86,7 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
       mine.settled = true;
       if (mine.waited && asked.current === mine && mounted.current) judgeAgain(mine);
     });
-  }, [listInputs]);
+  }, [listInputs, mounted]);
 
   useEffect(() => {
     if (seenKey.current !== listKey) {
@@ -127,13 +128,7 @@ export function usePagedList(flags: PagedListFlags, fetch: () => unknown, { list
     if (active && pause.current === null) ask();
   }, [listKey, fetching, empty, canFetchMore, held, active, failedKey, judged, ask, stopPause, listInputs]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopPause();
-    };
-  }, [stopPause]);
+  useEffect(() => stopPause, [stopPause]);
 
   const reload = useCallback(() => {
     stopPause();
