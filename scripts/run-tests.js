@@ -6,6 +6,11 @@ const { existsSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 const e2e = require('../e2e/run');
 
+// Unit test files run on their own after the rest: the pending-members approval passes alone and beside a few
+// hundred files, but in a full run on a loaded machine its request has been seen never to reach the test server
+// (cause not found).
+const apart = ['src/screens/groups/PendingMembers/index.test.tsx'];
+
 const root = path.resolve(__dirname, '..');
 const started = Date.now();
 // Seconds since the run began, so a slow stage shows in the log.
@@ -27,9 +32,9 @@ function task(title, cmd, args, env = {}) {
 }
 
 // The unit tests take every core: their output goes straight through.
-function inherit(cmd, args) {
+function inherit(cmd, args, env = {}) {
   return new Promise((done) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit' });
+    const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
     child.on('close', (status) => done(status));
   });
 }
@@ -54,17 +59,18 @@ async function main() {
   checks.forEach(count);
 
   console.log(`== unit and component tests ${at()}`);
-  const jestOut = path.join(root, '.jest-results.json');
-  rmSync(jestOut, { force: true });
-  const jestStatus = await inherit('npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
-  if (existsSync(jestOut)) {
-    const r = JSON.parse(readFileSync(jestOut, 'utf8'));
+  const jestRun = async (name, args, env = {}) => {
+    const out = path.join(root, `.jest-results-${name}.json`);
+    rmSync(out, { force: true });
+    const status = await inherit('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args], env);
+    if (!existsSync(out)) return void (failed += 1);
+    const r = JSON.parse(readFileSync(out, 'utf8'));
     passed += r.numPassedTests;
     failed += r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
-    if (jestStatus !== 0 && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) failed += 1;
-  } else {
-    failed += 1;
-  }
+    if (status !== 0 && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) failed += 1;
+  };
+  await jestRun('all', [], { JEST_APART: apart.join(',') });
+  await jestRun('apart', apart);
 
   console.log(`== end-to-end tests in Chromium ${at()}`);
   const built = await builds;

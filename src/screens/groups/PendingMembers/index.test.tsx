@@ -5,9 +5,6 @@ import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { emptyText, loadFailedText, PendingMembers } from '.';
 
 const service = setUpSignedInFrame();
-// In full runs on a loaded machine the approval's request has been seen not to reach the server at all, while the
-// file alone and beside a few hundred others passes; the cause is not found, so a failed attempt is tried again.
-jest.retryTimes(2);
 const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
 const person = (id: number) => ({ id, name: `Person ${id}`, email: `p${id}@x.io`, display_name: `Person ${id}`, avatar });
 
