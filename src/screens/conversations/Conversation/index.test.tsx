@@ -122,8 +122,8 @@ it('loads the messages again, keeping the composer and its text, when a list pag
     await methods(store.dispatch).chatConversations.fetch();
     await settle(80);
   });
-  expect(service.requestsTo('GET conversations/7/messages.json')).toHaveLength(pages + 1);
-  expect(screen.getByText('Hi Ann')).toBeTruthy();
+  await waitFor(() => expect(service.requestsTo('GET conversations/7/messages.json')).toHaveLength(pages + 1));
+  expect(await screen.findByText('Hi Ann')).toBeTruthy();
   expect(screen.queryByTestId('conversation.empty')).toBeNull();
   expect(screen.getByTestId('conversation.composer.send').props.accessibilityState).toMatchObject({ disabled: false });
 });
