@@ -35,8 +35,7 @@ module.exports = {
   // and is then killed with a warning: a worker past this after a file starts afresh.
   workerIdleMemoryLimit: '400MB',
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-  // JEST_APART names files the test command runs on their own, after the rest (see scripts/run-tests.js).
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/', '<rootDir>/bench/', ...(process.env.JEST_APART ? process.env.JEST_APART.split(',') : [])],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/', '<rootDir>/bench/'],
   // Builds and screenshots are not sources: keep them out of the module map.
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/e2e/artifacts/', '<rootDir>/.expo/'],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],

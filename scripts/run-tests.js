@@ -6,11 +6,6 @@ const { existsSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 const e2e = require('../e2e/run');
 
-// Unit test files run on their own after the rest: the pending-members approval passes alone and beside a few
-// hundred files, but in a full run on a loaded machine its request has been seen never to reach the test server
-// (cause not found).
-const apart = ['src/screens/groups/PendingMembers/index.test.tsx'];
-
 const root = path.resolve(__dirname, '..');
 const started = Date.now();
 // Seconds since the run began, so a slow stage shows in the log.
@@ -59,18 +54,17 @@ async function main() {
   checks.forEach(count);
 
   console.log(`== unit and component tests ${at()}`);
-  const jestRun = async (name, args, env = {}) => {
+  const jestRun = async (name, args) => {
     const out = path.join(root, `.jest-results-${name}.json`);
     rmSync(out, { force: true });
-    const status = await inherit('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args], env);
+    const status = await inherit('npx', ['jest', '--ci', '--json', `--outputFile=${out}`, ...args]);
     if (!existsSync(out)) return void (failed += 1);
     const r = JSON.parse(readFileSync(out, 'utf8'));
     passed += r.numPassedTests;
     failed += r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
     if (status !== 0 && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) failed += 1;
   };
-  await jestRun('all', [], { JEST_APART: apart.join(',') });
-  await jestRun('apart', apart);
+  await jestRun('all', []);
 
   console.log(`== end-to-end tests in Chromium ${at()}`);
   const built = await builds;

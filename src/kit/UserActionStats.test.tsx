@@ -10,6 +10,7 @@ import { FeedPostLike } from './FeedPostLike';
 import { membersFailedText, UserActionStats, UserActionStatsListView, UserActionStatsPreviewView, type StatsMember } from './UserActionStats';
 import { renderConnected, renderKit, styleOf } from './testing';
 import { theme } from './theme';
+import { waitForGone } from '../utils/screenTesting';
 
 const members = (n: number): StatsMember[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, display_name: `Member ${i + 1}`, avatar: { thumb: 'http://x/a.png' } }));
@@ -139,7 +140,7 @@ describe('against the service', () => {
     renderConnected(<UserActionStats component={<Text>open</Text>} entityId={12} entityType="Post" likesCount={2} />);
     fireEvent.press(screen.getByText('open'));
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('userActionStats.preview.spinner')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('userActionStats.preview.spinner'));
     server.setHandler(() => ({ body: reactions(2) }));
     fireEvent.press(screen.getByTestId('userActionStats.previewRow'));
     await waitFor(() => expect(screen.getByTestId('userActionStats.member.2')).toBeTruthy());
@@ -150,7 +151,7 @@ describe('against the service', () => {
     server.setHandler(() => ({ status: 500, body: {} }));
     renderConnected(<UserActionStats component={<Text>open</Text>} entityId={13} entityType="Post" likesCount={2} />);
     fireEvent.press(screen.getByText('open'));
-    await waitFor(() => expect(screen.queryByTestId('userActionStats.preview.spinner')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('userActionStats.preview.spinner'));
     fireEvent.press(screen.getByTestId('userActionStats.previewRow'));
     await waitFor(() => expect(screen.getByText(membersFailedText)).toBeTruthy());
     expect(server.requests).toHaveLength(2);

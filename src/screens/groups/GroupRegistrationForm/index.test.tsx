@@ -9,6 +9,7 @@ import type { MainStackParams } from '../../../navigation/params';
 import { store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { GroupRegistrationForm, registrationTexts } from '.';
+import { waitForGone } from '../../../utils/screenTesting';
 
 const service = setUpSignedInFrame();
 const field = (id: number, unique_name: string, field_type: string, required: boolean) => ({ id, unique_name, name: unique_name, field_type, required, editable: true, privacy: 2, extra_data: {} });
@@ -60,7 +61,7 @@ it('sends the answers to the group whose form it is, not the current group, and 
   await screen.findByDisplayValue('Example Ltd');
   fireEvent.press(screen.getByText('Register'));
   await waitFor(() => expect(service.requestsTo('GET groups/12.json')).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByText('Register')).toBeNull());
+  await waitForGone(() => screen.queryByText('Register'));
   expect(service.calls().filter((call) => call.startsWith('POST registration'))).toEqual(['POST registration/12/submit']);
   expect((Alert.alert as jest.Mock).mock.calls.map((call: unknown[]) => call[0])).toEqual([registrationTexts.sentTitle]);
 });

@@ -3,6 +3,7 @@ import { getNavigator } from '../../../services/navigator';
 import { store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
+import { waitForGone } from '../../../utils/screenTesting';
 
 const service = setUpSignedInFrame();
 
@@ -25,7 +26,7 @@ it('pages the network roots from the store and opens a tapped group on the group
   expect(screen.getByText('My groups')).toBeTruthy();
   fireEvent.press(screen.getByText('VIEW MORE GROUPS'));
   await waitFor(() => expect(store.getState().networks[1]?.groups).toHaveLength(30));
-  await waitFor(() => expect(screen.queryByText('VIEW MORE GROUPS')).toBeNull());
+  await waitForGone(() => screen.queryByText('VIEW MORE GROUPS'));
   expect(service.requestsTo('GET groups.json').map((r) => new URL(r.url, 'http://x').search)).toEqual(['', '?offset=20']);
 
   fireEvent.press(screen.getByTestId('groups.group.101'));

@@ -3,6 +3,7 @@ import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../nav
 import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { emptyText, loadFailedText, PendingMembers } from '.';
+import { waitForGone } from '../../../utils/screenTesting';
 
 const service = setUpSignedInFrame();
 const avatar = { image: 'i', thumb: 't', small_thumb: 's', mini_thumb: 'm' };
@@ -23,7 +24,7 @@ it('approves an applicant with the accepted status, drops the row and ends on th
   expect(new URL(service.requestsTo('GET data_users.json')[0].url, 'http://x').searchParams.get('registration_status')).toBe('pending');
 
   fireEvent.press(screen.getByTestId('pendingMembers.7.approve'));
-  await waitFor(() => expect(screen.queryByTestId('pendingMembers.7')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('pendingMembers.7'));
   expect(JSON.parse(service.requestsTo('PUT data_users/update_registration_status')[0].body)).toEqual({
     group_id: 11,
     ids: [7],

@@ -6,6 +6,7 @@ import { deferred, fakeNavigation } from '../../auth/testing';
 import { defaultAvatar, field, groupSummaries, member, photoAvatar } from '../testing';
 import { resetRunsCheckForTests } from './parts/CompleteProfilePrompt';
 import { emptyMemberText, loadErrorText, ProfileView, type ProfileViewProps } from './ProfileView';
+import { waitForGone } from '../../../utils/screenTesting';
 
 const settings: MemberField[] = [
   field('first_name', 'text', undefined, { privacy: 2 }),
@@ -336,7 +337,7 @@ describe('the avatar changer', () => {
     fireEvent.press(screen.getByTestId('profile.avatar'));
     await waitFor(() => expect(props.updateAvatar).toHaveBeenCalled());
     expect(props.pickPhoto).toHaveBeenCalledWith('camera', { mediaType: 'photo', width: 200, height: 200, cropping: false });
-    await waitFor(() => expect(screen.queryByTestId('profile.avatar.loading')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('profile.avatar.loading'));
     expect(screen.getByTestId('profile.photo').props.source).toEqual({ uri: photoAvatar.thumb });
   });
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OptionPicker } from '../../../kit';
 import type { ScreenProps } from '../../../navigation/params';
 import type { PostTypeName } from '../../feed/CreatePostModal';
 import { CreatePostView, createPostTexts, type CreatePostViewProps } from './CreatePostView';
 import { openEditor, postButtonDisabled, renderEditorStack, typeInComposer } from './testing';
+import { waitForGone } from '../../../utils/screenTesting';
 
 jest.setTimeout(20000);
 
@@ -44,7 +45,7 @@ const tapCancel = async () => {
   fireEvent.press(screen.getByTestId('postEditor.cancel'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 };
-const editorGone = () => waitFor(() => expect(screen.queryByTestId('postEditor')).toBeNull());
+const editorGone = () => waitForGone(() => screen.queryByTestId('postEditor'));
 const answer = (call: jest.Mock, at = -1) => call.mock.calls.at(at) as [string, string, () => void];
 
 async function fillPoll() {

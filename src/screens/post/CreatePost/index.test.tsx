@@ -7,6 +7,7 @@ import { actions, store } from '../../../store';
 import type { Post } from '../../../store/feedPosts/types';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { postButtonDisabled, typeInComposer } from './testing';
+import { waitForGone } from '../../../utils/screenTesting';
 
 jest.setTimeout(30000);
 
@@ -33,7 +34,7 @@ async function openPollEditor() {
 }
 
 const tapPost = () => act(async () => fireEvent.press(screen.getByTestId('postEditor.post')));
-const editorGone = () => waitFor(() => expect(screen.queryByTestId('postEditor')).toBeNull());
+const editorGone = () => waitForGone(() => screen.queryByTestId('postEditor'));
 
 it('sends the poll once with the service defaults, puts the new post under the pinned one and closes', async () => {
   service.routes['POST posts'] = ({ json }) => ({ body: { ...(json.post as object), id: 77, feed_id: feedId } });

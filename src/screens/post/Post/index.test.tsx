@@ -11,6 +11,7 @@ import { methods, store } from '../../../store';
 import { makeGroup, makeNetwork, settle } from '../../../store/testing/service';
 import { replyFaults, restoreTimeout, shortTimeoutFor } from '../../../store/feedPosts/replyFaults.testutil';
 import { PostScreen, postTexts } from '.';
+import { waitForGone } from '../../../utils/screenTesting';
 
 const service = setUpSignedInFrame();
 
@@ -128,7 +129,7 @@ it.each([
     fireEvent.press(screen.getByTestId(/\.retry$/));
     await settle();
   });
-  await waitFor(() => expect(screen.queryByText('Message not sent, tap to try again')).toBeNull());
+  await waitForGone(() => screen.queryByText('Message not sent, tap to try again'));
   const sends = service.requestsTo('POST comments.json').map((r) => JSON.parse(r.body));
   expect(sends).toHaveLength(2);
   expect(sends[1].content).toEqual(sends[0].content);

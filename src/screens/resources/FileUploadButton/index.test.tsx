@@ -7,6 +7,7 @@ import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { renderGroupScreens } from '../../stackTesting';
 import { Resources } from '../Resources';
 import { failureTitle } from '.';
+import { waitForGone } from '../../../utils/screenTesting';
 
 // A batch of uploads against a real server on a loaded machine: room for it, while a hang still fails.
 jest.setTimeout(60000);
@@ -42,6 +43,6 @@ it('uploads every picked file of a long batch, lists the new ones, and tells a r
   expect(service.requestsTo('POST /storage')).toHaveLength(13);
   expect(service.requestsTo('POST groups/11/file_items.json')).toHaveLength(13);
   expect(alerts).toEqual([[failureTitle('x.exe'), "Can't upload file of this type"]]);
-  await waitFor(() => expect(screen.queryByTestId('resources.upload.modal')).toBeNull(), { timeout: 10000 });
+  await waitForGone(() => screen.queryByTestId('resources.upload.modal'), { timeout: 10000 });
   expect(screen.getByTestId('resources.file.501')).toBeTruthy();
 });

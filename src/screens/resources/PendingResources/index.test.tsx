@@ -5,6 +5,7 @@ import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { Resources } from '../Resources';
 import { PendingResources } from '.';
+import { waitForGone } from '../../../utils/screenTesting';
 
 const service = setUpSignedInFrame();
 
@@ -22,7 +23,7 @@ it('counts the pending files at the root, withdraws one on its screen and comes 
   await waitFor(() => expect(screen.getByTestId('pendingResources.71')).toBeTruthy());
   const menu = screen.UNSAFE_getAllByType(Button.DotsMenu).at(-1)!.props.tooltipItems as TooltipMenuItem[];
   await act(async () => menu[0].onPress());
-  await waitFor(() => expect(screen.queryByTestId('pendingResources.71')).toBeNull());
-  await waitFor(() => expect(screen.queryByTestId('pending.resource.banner')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('pendingResources.71'));
+  await waitForGone(() => screen.queryByTestId('pending.resource.banner'));
   expect(service.requestsTo('DELETE pending_items/71')).toHaveLength(1);
 });

@@ -9,6 +9,7 @@ import type { PostTypeName } from '../../../feed/CreatePostModal';
 import { CreatePostView, type CreatePostViewProps } from '../CreatePostView';
 import { openEditor, postButtonDisabled, renderEditorStack, typeInComposer } from '../testing';
 import { pictureTexts } from './PictureUploader';
+import { waitForGone } from '../../../../utils/screenTesting';
 
 jest.mock('../../../../utils/upload', () => ({ ...jest.requireActual('../../../../utils/upload'), uploadPicture: jest.fn() }));
 jest.mock('../../../../content/mediaPicker', () => ({
@@ -246,7 +247,7 @@ describe('the picture row', () => {
     for (let i = 0; i < 2; i++) {
       chooser.mockResolvedValueOnce('gallery');
       await press('postEditor.picture');
-      await waitFor(() => expect(screen.queryByTestId('postEditor.picture.loading')).toBeNull());
+      await waitForGone(() => screen.queryByTestId('postEditor.picture.loading'));
     }
     expect(upload).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('postEditor.picture.image').props.source).toEqual({ uri: 'https://cdn.example.org/first.png' });
