@@ -74,6 +74,26 @@ describe('FileVideoPlayer', () => {
     expect(activePlayerCount()).toBe(0);
   });
 
+  it.each([
+    ['a landscape video turns sideways', file, 'landscape'],
+    ['a portrait video stays upright', { ...file, width: 9, height: 16 }, 'portrait'],
+    ['a square video stays upright', { ...file, width: 1, height: 1 }, 'portrait'],
+  ])('in full screen %s, on the same player', (_name, video, orientation) => {
+    const before = players.length;
+    render(<FileVideoPlayer video={video} />);
+    const player = lastPlayer();
+    const view = screen.getByTestId('video.file.player');
+    expect(view.props.fullscreenOptions).toEqual({ enable: true, orientation });
+    // Full screen is a mode of this view: no second player starts from the beginning.
+    expect(view.props.player).toBe(player);
+    expect(players.length - before).toBe(1);
+  });
+
+  it('offers no full screen on the autoplaying player', () => {
+    render(<FileVideoPlayer video={file} autoplay />);
+    expect(screen.getByTestId('video.file.player').props.fullscreenOptions.enable).toBe(false);
+  });
+
   it('stands paused at its start after the end', () => {
     render(<FileVideoPlayer video={file} />);
     const player = lastPlayer();

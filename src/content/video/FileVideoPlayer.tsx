@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type FullscreenOptions } from 'expo-video';
 import { claimPlay, newPlayerId, releasePlay } from './activePlayers';
 import { InViewPort } from './InViewPort';
 import { heightRatio, videoAddress, type PlayableVideo } from './videoData';
@@ -23,6 +23,12 @@ export function FileVideoPlayer(props: FileVideoPlayerProps) {
   const address = videoAddress(props.video);
   if (ratio === null || address === null) return null;
   return <FilePlayer {...props} ratio={ratio} address={address} />;
+}
+
+// Full screen is the SDK's own view on both platforms, showing the same player, so it goes on from where the
+// inline view stood and the inline view from where it ended. A landscape video fills the portrait phone sideways.
+export function fullscreenOptions(autoplay: boolean, ratio: number): FullscreenOptions {
+  return { enable: !autoplay, orientation: ratio < 1 ? 'landscape' : 'portrait' };
 }
 
 function FilePlayer({ video, thumbnail, autoplay = false, onPress, testID = 'video.file', ratio, address }: FileVideoPlayerProps & { ratio: number; address: string }) {
@@ -93,7 +99,7 @@ function FilePlayer({ video, thumbnail, autoplay = false, onPress, testID = 'vid
         style={styles.player}
         contentFit="contain"
         nativeControls={!autoplay}
-        fullscreenOptions={{ enable: !autoplay }}
+        fullscreenOptions={fullscreenOptions(autoplay, ratio)}
         testID={`${testID}.player`}
       />
     </View>
