@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useVideoPlayer, VideoView, type FullscreenOptions } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
 import { claimPlay, newPlayerId, releasePlay } from './activePlayers';
 import { InViewPort } from './InViewPort';
 import { heightRatio, videoAddress, type PlayableVideo } from './videoData';
@@ -27,7 +27,7 @@ export function FileVideoPlayer(props: FileVideoPlayerProps) {
 
 // Full screen is the SDK's own view on both platforms, showing the same player, so it goes on from where the
 // inline view stood and the inline view from where it ended. A landscape video fills the portrait phone sideways.
-export function fullscreenOptions(autoplay: boolean, ratio: number): FullscreenOptions {
+export function fullscreenOptions(autoplay: boolean, ratio: number): NonNullable<VideoViewProps['fullscreenOptions']> {
   return { enable: !autoplay, orientation: ratio < 1 ? 'landscape' : 'portrait' };
 }
 
