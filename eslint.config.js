@@ -16,18 +16,19 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The layers below the screens never reach up into them: a screen may use the kit, never the other way round.
-    files: ['src/{api,store,utils,services,platform,kit,content}/**/*.{ts,tsx}'],
+    // The layers below the screens and the navigators never reach up into them: a screen may use the kit, never
+    // the other way round. Route names, parameters and addresses sit below, in src/routes.
+    files: ['src/{api,store,utils,routes,services,platform,kit,content}/**/*.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)screens(/|$)', message: 'Lower layers never import src/screens.' }] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)(screens|navigation)(/|$)', message: 'Lower layers never import src/screens or src/navigation.' }] }],
       'no-restricted-syntax': [
         'error',
-        { selector: "CallExpression[callee.name='require'] > Literal[value=/(^|\\/)screens(\\/|$)/]", message: 'Lower layers never require src/screens.' },
-        { selector: "CallExpression[callee.object.name='jest'] > Literal[value=/(^|\\/)screens(\\/|$)/]", message: 'Lower layers never reach into src/screens.' },
-        { selector: 'TSImportType Literal[value=/(^|\\/)screens(\\/|$)/]', message: 'Lower layers never import src/screens.' },
-        { selector: 'ImportExpression > Literal[value=/(^|\\/)screens(\\/|$)/]', message: 'Lower layers never import src/screens.' },
-        { selector: 'ImportExpression > TemplateLiteral > TemplateElement[value.raw=/(^|\\/)screens(\\/|$)/]', message: 'Lower layers never import src/screens.' },
-        { selector: "CallExpression[callee.name='require'] > TemplateLiteral > TemplateElement[value.raw=/(^|\\/)screens(\\/|$)/]", message: 'Lower layers never require src/screens.' },
+        { selector: "CallExpression[callee.name='require'] > Literal[value=/(^|\\/)(screens|navigation)(\\/|$)/]", message: 'Lower layers never require src/screens or src/navigation.' },
+        { selector: "CallExpression[callee.object.name='jest'] > Literal[value=/(^|\\/)(screens|navigation)(\\/|$)/]", message: 'Lower layers never reach into src/screens or src/navigation.' },
+        { selector: 'TSImportType Literal[value=/(^|\\/)(screens|navigation)(\\/|$)/]', message: 'Lower layers never import src/screens or src/navigation.' },
+        { selector: 'ImportExpression > Literal[value=/(^|\\/)(screens|navigation)(\\/|$)/]', message: 'Lower layers never import src/screens or src/navigation.' },
+        { selector: 'ImportExpression > TemplateLiteral > TemplateElement[value.raw=/(^|\\/)(screens|navigation)(\\/|$)/]', message: 'Lower layers never import src/screens or src/navigation.' },
+        { selector: "CallExpression[callee.name='require'] > TemplateLiteral > TemplateElement[value.raw=/(^|\\/)(screens|navigation)(\\/|$)/]", message: 'Lower layers never require src/screens or src/navigation.' },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import React, { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../assets';
-import { Screen } from '../navigation/routes';
+import { Screen } from '../routes/routes';
 import { getNavigator } from '../services/navigator';
 import { waitForShortAnimation } from '../services/storage';
 import { appSize, useAppSize } from '../platform/appArea';

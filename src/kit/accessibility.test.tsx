@@ -1,10 +1,9 @@
 // Every small or icon-only control of the kit: announced with a role and a label, its checked state
 // where it has one, and answering a touch in at least 44 by 44 points.
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, type Insets } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SidebarTooltip } from '../navigation/tour/SidebarTooltip';
 import { BottomModal } from './BottomModal';
 import { Button, Checkbox } from './Button';
 import { FeedPostLike } from './FeedPostLike';
@@ -12,40 +11,9 @@ import { HeaderSearch } from './HeaderSearch';
 import { minTouchSize } from './hitArea';
 import { PollAnswer, RSVPButtons } from './PollControls';
 import { Toggle } from './SmallControls';
-import { renderConnected, renderKit } from './testing';
+import { hitArea, renderConnected, renderKit } from './testing';
 import { DotsMenu, TooltipMenu } from './TooltipMenu';
 import { UserActionStatsListView } from './UserActionStats';
-
-type Style = { width?: number; height?: number; minWidth?: number; minHeight?: number; padding?: number; paddingHorizontal?: number; paddingVertical?: number };
-const flat = (node: ReactTestInstance): Style => (StyleSheet.flatten(node.props.style) ?? {}) as Style;
-
-// The drawn size of a control: its own box, or else the first drawing inside it with a size, plus padding.
-function drawnSize(node: ReactTestInstance): { width: number; height: number } {
-  const own = flat(node);
-  const sized = (n: ReactTestInstance): Style | undefined => {
-    for (const child of n.children) {
-      if (typeof child === 'string') continue;
-      const s = flat(child);
-      if (typeof s.width === 'number' && typeof s.height === 'number') return s;
-      const inner = sized(child);
-      if (inner) return inner;
-    }
-    return undefined;
-  };
-  const inner = typeof own.width === 'number' && typeof own.height === 'number' ? { width: 0, height: 0 } : (sized(node) ?? { width: 0, height: 0 });
-  const padX = own.paddingHorizontal ?? own.padding ?? 0;
-  const padY = own.paddingVertical ?? own.padding ?? 0;
-  return {
-    width: Math.max(own.width ?? 0, own.minWidth ?? 0, (inner.width ?? 0) + 2 * padX),
-    height: Math.max(own.height ?? 0, own.minHeight ?? 0, (inner.height ?? 0) + 2 * padY),
-  };
-}
-
-function hitArea(node: ReactTestInstance): { width: number; height: number } {
-  const size = drawnSize(node);
-  const slop = (node.props.hitSlop ?? {}) as Insets;
-  return { width: size.width + (slop.left ?? 0) + (slop.right ?? 0), height: size.height + (slop.top ?? 0) + (slop.bottom ?? 0) };
-}
 
 const context = { bar: null, button: null };
 
@@ -56,7 +24,6 @@ const controls: [string, () => ReactElement, string, string, string][] = [
   ['the dots', () => <DotsMenu tooltipItems={[]} testID="c" />, 'c', 'button', 'More actions'],
   ['the search button', () => <HeaderSearch.Button context={context} testID="c" />, 'c', 'button', 'Search'],
   ['the sheet cross of action stats', () => <UserActionStatsListView entityId={1} entityType="Post" count={2} close={jest.fn()} users={[]} canFetchMore={false} fetching={false} fetch={jest.fn()} />, 'userActionStats.list.close', 'button', 'Close'],
-  ['the sidebar tip cross', () => <SidebarTooltip visible onClose={jest.fn()} />, 'sidebarTooltip.close', 'button', 'Close'],
 ];
 
 describe('icon-only controls', () => {

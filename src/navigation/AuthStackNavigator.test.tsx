@@ -7,7 +7,7 @@ import { Theme } from '../kit';
 import { config } from '../services/config';
 import { store } from '../store';
 import { AuthStackNavigator } from './AuthStackNavigator';
-import type { AuthParams } from './params';
+import type { AuthParams } from '../routes/params';
 
 jest.mock('../content/mediaPicker', () => ({ mediaPicker: { pickFile: jest.fn(), openCamera: jest.fn(), openGallery: jest.fn() } }));
 

@@ -16,7 +16,7 @@ import { Welcome } from '../screens/auth/Welcome';
 import { WelcomeBranded } from '../screens/auth/WelcomeBranded';
 import { config } from '../services/config';
 import { AuthNavigationKit, whiteScreenStyle } from './kits/authKit';
-import { Screen } from './routes';
+import { Screen } from '../routes/routes';
 
 // The kit's route entry, named apart from the route-name table.
 const AuthScreen = AuthNavigationKit.Screen;

@@ -1,5 +1,5 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { linkingConfig, pathFromState, stateFromPath } from './linking';
+import { linkingConfig, pathFromState, stateFromPath } from '../routes/linking';
 
 // The address a page opens at is the link layer's: it waits for the sign-in to be restored and the tabs to
 // be ready, which the navigators drawn before them (the loading screen, the network list) would not.

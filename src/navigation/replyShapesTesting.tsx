@@ -13,7 +13,7 @@ import { setNavigator } from '../services/navigator';
 import { actions, store } from '../store';
 import type { Service } from '../store/testing/service';
 import { seedStandIn, standInCall, standInToken, standInUserId, toTestReply, type StandInCall } from '../store/testing/standIn';
-import type { RouteParams } from './params';
+import type { RouteParams } from '../routes/params';
 import { RootNavigator } from './RootNavigator';
 import { stillFailing } from './replyShapes.stillFailing';
 import { hidden, mockSecure, restoreNetworks, setUpSignedInFrame } from './testing';

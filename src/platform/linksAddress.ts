@@ -1,4 +1,4 @@
-import { stateFromPath } from '../navigation/linking';
+import { stateFromPath } from '../routes/linking';
 import type { LinkParams } from './links.types';
 
 const screenAddress = (path: string): boolean => path !== '' && path !== '/' && stateFromPath(path) !== undefined;

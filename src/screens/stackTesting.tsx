@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { GroupTabParams, ScreenProps } from '../navigation/params';
+import type { GroupTabParams, ScreenProps } from '../routes/params';
 import { store } from '../store';
 
 type GroupScreens = { [Name in keyof GroupTabParams]?: React.ComponentType<ScreenProps<Name>> };

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { Screen } from '../navigation/routes';
+import { Screen } from '../routes/routes';
 import { linkProvider } from '../platform/links';
 import type { LinkParams, LinkProvider } from '../platform/links.types';
 import { parseAddress } from '../platform/linksAddress';

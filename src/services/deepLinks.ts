@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import { actionFromPath } from '../navigation/linking';
-import { Screen, Tab } from '../navigation/routes';
+import { actionFromPath } from '../routes/linking';
+import { Screen, Tab } from '../routes/routes';
 import { positiveId } from '../utils/ids';
 import type { Methods } from '../store';
 import { getNavigator } from './navigator';

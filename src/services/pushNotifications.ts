@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { Screen } from '../navigation/routes';
+import { Screen } from '../routes/routes';
 import { asksNotificationPermission, storeOs, type StoreOs } from '../platform/device';
 import { createPushProvider } from '../platform/push';
 import type { DeviceFacts, OpenedNotification, PushPermissionState, PushProvider, SubscriptionIds } from '../platform/push.types';

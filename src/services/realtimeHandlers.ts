@@ -1,5 +1,5 @@
 import { api as serviceApi, type Api } from '../api';
-import { Screen } from '../navigation/routes';
+import { Screen } from '../routes/routes';
 import type { Actions, AppDispatch, Methods, RootState } from '../store';
 import { selectors } from '../store/selectors';
 import { getNavigator } from './navigator';

@@ -2,7 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { assets } from '../../assets';
 import { UserActionStats } from '../../kit/UserActionStats';
-import { Screen } from '../../navigation/routes';
+import { Screen } from '../../routes/routes';
 import { getNavigator } from '../../services/navigator';
 import { getShortFormatTimeStamp } from '../../utils/dateUtils';
 import type { DraftContent } from '../editor/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { theme } from '../../kit/theme';
-import type { AuthParams } from '../params';
+import type { AuthParams } from '../../routes/params';
 import { kitStyles } from './kitStyles';
 import { screenLayout } from './screenLayout';
 

@@ -6,7 +6,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { theme } from '../../kit';
 import { config } from '../../services/config';
 import { feedTypes } from '../../store/feed/types';
-import type { DrawerParams, MainStackParams, TabParams, TabStackParams } from '../params';
+import type { DrawerParams, MainStackParams, TabParams, TabStackParams } from '../../routes/params';
 import { MainTabBar } from '../tabBar/MainTabBar';
 import { drawerPanelLimit } from './drawerPanel';
 import { kitStyles } from './kitStyles';

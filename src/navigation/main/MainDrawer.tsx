@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useFocusWhileOpen, useInert } from '../../platform/focusScope';
 import { MainNavigationKit } from '../kits/kits';
 import { SideMenu } from '../sideMenu/SideMenu';
-import { tabsRoute } from '../tabsControl';
+import { tabsRoute } from '../../routes/tabsControl';
 import { styles } from './MainDrawer.styles';
 import { MainTabs, type DrawerProgress, type MainTabsHandle } from '../tabs/MainTabs';
 

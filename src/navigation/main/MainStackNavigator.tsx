@@ -5,7 +5,7 @@ import { getNavigator } from '../../services/navigator';
 import { connect } from '../../store';
 import { hasNetworks } from '../../store/networks/selectors';
 import { blueScreenOptions, MainNavigationKit, whiteScreenOptions } from '../kits/kits';
-import { Screen } from '../routes';
+import { Screen } from '../../routes/routes';
 import { closeInAppBrowser } from './closeInAppBrowser';
 import { MainDrawer } from './MainDrawer';
 import { LoadFailed, networksLoadFailedText } from './SignedInLoadFailed';

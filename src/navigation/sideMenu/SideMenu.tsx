@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { SafeArea } from '../../kit';
 import { waitForShortAnimation } from '../../services/storage';
-import { SideMenuTab, type SideMenuTabName } from '../routes';
+import { SideMenuTab, type SideMenuTabName } from '../../routes/routes';
 import { SideMenuMain } from './SideMenuMain';
 import { SideMenuNetworks } from './SideMenuNetworks';
 import { sideMenuColors } from './sideMenuColors';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Button } from '../../kit';
 import { config } from '../../services/config';
 import { connect } from '../../store';
-import { Screen } from '../routes';
+import { Screen } from '../../routes/routes';
 import { Divider } from './Divider';
 import type { SideMenuPageProps } from './types';
 

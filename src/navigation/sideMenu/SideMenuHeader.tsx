@@ -5,7 +5,7 @@ import { config } from '../../services/config';
 import { connect } from '../../store';
 import type { Network } from '../../store/networks/types';
 import { logoOf } from '../pictures';
-import { SideMenuTab } from '../routes';
+import { SideMenuTab } from '../../routes/routes';
 import { sideMenuColors } from './sideMenuColors';
 import { styles } from './SideMenu.styles';
 import type { SideMenuPageProps } from './types';

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { SideMenuTabName } from '../routes';
+import type { SideMenuTabName } from '../../routes/routes';
 
 export type DrawerNavigation = DrawerContentComponentProps['navigation'];
 

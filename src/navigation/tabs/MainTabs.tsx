@@ -7,7 +7,7 @@ import { unreadNotificationsCount } from '../../store/notifications/selectors';
 import { badgeOptions, TabNavigationKit } from '../kits/kits';
 import { firstScreenDrawn } from '../../platform/whenIdle';
 import { startSignedInServices } from '../main/startServices';
-import { Tab } from '../routes';
+import { Tab } from '../../routes/routes';
 import { ProductTour } from '../tour/ProductTour';
 import { DrawerFrame } from './DrawerFrame';
 import type { DrawerProgress } from './DrawerFrame.types';

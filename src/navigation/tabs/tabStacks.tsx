@@ -4,7 +4,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { Button } from '../../kit';
 import { GroupScreen } from '../../screens/groups/Group';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
-import { Screen } from '../routes';
+import { Screen } from '../../routes/routes';
 
 const { Stack, Screen: StackScreen } = TabNavigationKit;
 

@@ -2,10 +2,13 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Theme } from '../../kit';
+import { minTouchSize } from '../../kit/hitArea';
+import { hitArea, renderKit } from '../../kit/testing';
 import { pushNotifications } from '../../services/pushNotifications';
 import { storage } from '../../services/storage';
 import { settle } from '../../store/testing/service';
 import { ProductTour, productTourFlag } from './ProductTour';
+import { SidebarTooltip } from './SidebarTooltip';
 import Modal from 'react-native-modal';
 
 beforeEach(async () => {
@@ -111,4 +114,12 @@ it('has a named close button with a 44 by 44 hit area', async () => {
   const slop = close.props.hitSlop as { top: number; bottom: number; left: number; right: number };
   // The cross is drawn at 16 by 16.
   expect([16 + slop.left + slop.right, 16 + slop.top + slop.bottom]).toEqual([44, 44]);
+});
+
+it('the sidebar tip has a named cross with a 44 by 44 hit area', () => {
+  renderKit(<SidebarTooltip visible onClose={jest.fn()} />);
+  const close = screen.getByTestId('sidebarTooltip.close');
+  expect([close.props.accessibilityRole, close.props.accessibilityLabel]).toEqual(['button', 'Close']);
+  const area = hitArea(close);
+  expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(minTouchSize);
 });

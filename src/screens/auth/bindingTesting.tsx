@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import type { AuthParams } from '../../navigation/params';
+import type { AuthParams } from '../../routes/params';
 import { logging } from '../../services/logging';
 import { store } from '../../store';
 import { screenProps } from './testing';

@@ -1,6 +1,6 @@
 // Fixture navigation and routes for the sign-in screens' view tests.
-import type { ScreenProps } from '../../navigation/params';
-import type { AuthParams } from '../../navigation/params';
+import type { ScreenProps } from '../../routes/params';
+import type { AuthParams } from '../../routes/params';
 
 export function fakeNavigation() {
   return {

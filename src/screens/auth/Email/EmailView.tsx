@@ -5,7 +5,7 @@ import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useFocusOnOpen } from '../../../platform/focusScope';
 import { useBroughtValue } from '../../shared/useBroughtValue';
 import { useBusyFlag } from '../../../utils/useBusyFlag';

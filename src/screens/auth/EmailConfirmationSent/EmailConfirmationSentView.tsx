@@ -4,7 +4,7 @@ import { assets } from '../../../assets';
 import { Background } from '../../../kit/Background';
 import { SafeArea } from '../../../kit/SafeArea';
 import { theme } from '../../../kit/theme';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useResend } from '../../shared/useResend';
 import { authStyles as styles } from '../authStyles';
 

@@ -4,7 +4,7 @@ import { assets } from '../../../assets';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { SafeArea } from '../../../kit/SafeArea';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { authStyles as styles } from '../authStyles';
 

@@ -5,7 +5,7 @@ import { Button } from '../../../kit/Button';
 import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginError, LoginPasswordText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useFocusOnOpen } from '../../../platform/focusScope';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { validatePassword } from '../../../utils/credentials';

@@ -6,7 +6,7 @@ import { Button } from '../../../kit/Button';
 import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { isEmailAddress } from '../../../utils/credentials';
 import { authStyles as styles } from '../authStyles';

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
 import { SafeArea } from '../../../kit/SafeArea';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { authStyles as styles } from '../authStyles';
 import { own } from './PasswordUpdateSentView.styles';
 

@@ -1,6 +1,6 @@
 import { createElement, type FunctionComponent } from 'react';
 import { api } from '../../../api';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { openBrowserTab } from '../../../platform/browserTab';
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import { config } from '../../../services/config';

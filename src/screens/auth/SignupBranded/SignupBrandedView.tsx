@@ -7,7 +7,7 @@ import { SafeArea } from '../../../kit/SafeArea';
 import { ScreenPlaceholder } from '../../../kit/ScreenPlaceholder';
 import { MemberFieldsForm } from '../../../kit/memberFields/MemberFieldsForm';
 import type { FormField } from '../../../kit/memberFields/types';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useMounted } from '../../../utils/useMounted';
 import { useLoaded } from '../../../utils/useLoaded';
 import { failedRequestMessage } from '../../../utils/failureText';

@@ -7,7 +7,7 @@ import { Button } from '../../../kit/Button';
 import { LoadingIndicator } from '../../../kit/LoadingIndicator';
 import { SafeArea } from '../../../kit/SafeArea';
 import { theme } from '../../../kit/theme';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { authStyles } from '../authStyles';
 import { invitedGroupId } from '../invitedGroup';

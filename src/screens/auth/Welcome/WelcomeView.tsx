@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { styles } from './WelcomeView.styles';
 
 export function WelcomeView({ navigation }: ScreenProps<'Welcome'>) {

@@ -1,5 +1,5 @@
 import type { FunctionComponent } from 'react';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { WelcomeView } from './WelcomeView';
 
 // Reads no store state and calls no service.

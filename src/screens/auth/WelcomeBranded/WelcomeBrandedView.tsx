@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Button } from '../../../kit/Button';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { LoginMethod } from '../../../services/config';
 import { styles } from './WelcomeBrandedView.styles';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { config } from '../../../services/config';
 import { loginWithSSO, ssoButtonTitle } from '../Email/loginMethods';
 import { WelcomeBrandedView } from './WelcomeBrandedView';

@@ -7,7 +7,7 @@ import { Input, KeyboardAvoiding, LoadingIndicator, MessageBubble, MessageBubble
 import { usePagedList } from '../../../utils/usePagedList';
 import type { BubbleCreator } from '../../../content/bubble/MessageBubble';
 import type { EditorProps, OptimizedFlatListHandle } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { alert } from '../../../platform/alert';
 import type { MessageRow } from '../../../store/chatConversations/selectors';
 import type { ChatMessage, Conversation, Participant } from '../../../store/chatConversations/types';

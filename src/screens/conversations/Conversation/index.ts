@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { analytics } from '../../../services/analytics';
 import { logging } from '../../../services/logging';
 import { connect } from '../../../store';

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { PagedFlatList, ScreenPlaceholder } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { ConversationRow } from '../../../store/chatConversations/selectors';
 import { usePagedList } from '../../../utils/usePagedList';
 import { ConversationItem } from './parts/ConversationItem';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { View } from 'react-native';
 import type { Member } from '../../../api/types/members';
 import { Button, KeyboardAvoiding, SearchBar, type HeaderActionHandle } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { ConversationMemberList } from './parts/ConversationMemberList';
 import { SelectedMembersBar } from './parts/SelectedMembersBar';
 import { styles } from './CreateConversationView.styles';

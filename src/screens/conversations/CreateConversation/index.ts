@@ -1,4 +1,4 @@
-import { Screen } from '../../../navigation/routes';
+import { Screen } from '../../../routes/routes';
 import { getNavigator } from '../../../services/navigator';
 import { connect } from '../../../store';
 import { availableMembersList, pickableMembers } from '../../../store/conversationAvailableMembers/selectors';

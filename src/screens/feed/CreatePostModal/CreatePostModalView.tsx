@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { BottomModal } from '../../../kit';
-import type { RouteParams } from '../../../navigation/params';
+import type { RouteParams } from '../../../routes/params';
 import { getPostTypeLabel, type PostTypeName } from './postTypes';
 import { styles } from './CreatePostModalView.styles';
 

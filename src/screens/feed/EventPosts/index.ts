@@ -1,4 +1,4 @@
-import type { AnyScreenProps } from '../../../navigation/params';
+import type { AnyScreenProps } from '../../../routes/params';
 import { analytics } from '../../../services/analytics';
 import { pubnub } from '../../../services/pubnub';
 import { connect } from '../../../store';

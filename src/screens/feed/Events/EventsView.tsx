@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState, type Componen
 import { View } from 'react-native';
 import { HeaderSearch, type SearchContext } from '../../../kit';
 import type { FeedProps } from '../Feed/FeedView';
-import { postTypes } from '../postTypes';
+import { postTypes } from '../../../store/feedPosts/postTypes';
 import type { FeedNavigation } from '../types';
 import { EventsStyles as styles } from './EventsView.styles';
 import { useLatest } from '../../../utils/useLatest';

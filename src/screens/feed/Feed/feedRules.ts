@@ -1,7 +1,7 @@
 import { assets } from '../../../assets';
 import type { FeedContainer } from '../../../store/feed/types';
 import type { Post } from '../../../store/feedPosts/types';
-import { postTypes } from '../postTypes';
+import { postTypes } from '../../../store/feedPosts/postTypes';
 
 export const feedTexts = {
   error: 'Oops. We’ve had some issues loading your feed.\nPlease try again later.',

@@ -2,13 +2,13 @@ import { analytics } from '../../../services/analytics';
 import { logging } from '../../../services/logging';
 import { getNavigator } from '../../../services/navigator';
 import { waitForShortAnimation } from '../../../services/storage';
-import type { RouteParams } from '../../../navigation/params';
+import type { RouteParams } from '../../../routes/params';
 import { connect } from '../../../store';
 import { feedContainerOf, makeFeedPostsSelector } from '../../../store/feed/selectors';
 import { feedContainerId } from '../../../store/feed/types';
 import type { Post } from '../../../store/feedPosts/types';
 import type { Group } from '../../../store/groups/types';
-import { getAllowedPostTypes } from '../postTypes';
+import { getAllowedPostTypes } from '../../../store/feedPosts/postTypes';
 import { FeedView, type FeedProps } from './FeedView';
 
 const trackFeedItemClicked = (post: Post) => analytics.track.feedItemClicked({ post_type: String(post.post_type ?? ''), widgets: post.widgets ?? null });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import type { Post } from '../../../store/feedPosts/types';
-import { postTypes } from '../postTypes';
+import { postTypes } from '../../../store/feedPosts/postTypes';
 import type { OpenPost } from '../types';
 import { FeedPostComments, FeedPostLikes } from './bindings';
 import { FeedPostFooterStyles, OutreachPostStatsStyles } from './FeedPostFooter.styles';

@@ -6,7 +6,7 @@ import type { Post } from '../../../store/feedPosts/types';
 import { getShortFormatTimeStamp } from '../../../utils/dateUtils';
 import { FeedPostOptions } from '../FeedPostOptions';
 import { PostCreator } from '../parts/PostCreator';
-import { postTypes } from '../postTypes';
+import { postTypes } from '../../../store/feedPosts/postTypes';
 import type { FeedNavigation, OpenPost } from '../types';
 import { IntroductionHeaderStyles, PostCreatorHeaderStyles } from './FeedPostHeader.styles';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { postTypes } from '../postTypes';
+import { postTypes } from '../../../store/feedPosts/postTypes';
 import type { PostBodyProps } from '../types';
 import { DiscussionPostBody } from '../bodies/DiscussionPostBody';
 import { EmailBlastPostBody } from '../bodies/EmailBlastPostBody';

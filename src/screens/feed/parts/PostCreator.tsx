@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
-import { Screen } from '../../../navigation/routes';
+import { Screen } from '../../../routes/routes';
 import { getNavigator } from '../../../services/navigator';
 import type { Post } from '../../../store/feedPosts/types';
 import { text } from '../../../utils/text';

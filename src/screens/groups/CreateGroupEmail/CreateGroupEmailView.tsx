@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Background, Input, KeyboardAvoiding, LoadingIndicator, SafeArea } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useMounted } from '../../../utils/useMounted';
 import { addressFromName } from '../../naming';
 import { useBusyFlag } from '../../../utils/useBusyFlag';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Background, Input, KeyboardAvoiding, SafeArea } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useNameStep } from '../../naming';
 import { styles } from './CreateGroupNameView.styles';
 

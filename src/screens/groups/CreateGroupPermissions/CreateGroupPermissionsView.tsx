@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Background, LoadingIndicator, SafeArea } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import type { Group } from '../../../store/groups/types';
 import { useHeaderAction } from '../../useHeaderAction';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { HeaderSearch } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { gateOf } from '../../../store/groups/gate';
 import type { Group } from '../../../store/groups/types';
 import type { FeedNavigation } from '../../feed/types';

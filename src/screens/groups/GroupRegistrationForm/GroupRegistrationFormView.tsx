@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { KeyboardAvoiding, LoadingIndicator, MemberFieldsForm, ScreenPlaceholder } from '../../../kit';
 import type { MemberFieldValues } from '../../../api/types/members';
 import type { FormField } from '../../../kit/memberFields/types';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useMounted } from '../../../utils/useMounted';
 import { answersOf } from './answers';
 import { useLoaded } from '../../../utils/useLoaded';

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Alert } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
-import type { MainStackParams } from '../../../navigation/params';
+import type { MainStackParams } from '../../../routes/params';
 import { store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { GroupRegistrationForm, registrationTexts } from '.';

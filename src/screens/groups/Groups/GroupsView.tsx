@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { KeyboardAvoiding, SafeArea, SearchBar } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
-import { Tab } from '../../../navigation/routes';
-import { showTabAtTop } from '../../../navigation/tabsControl';
+import type { ScreenProps } from '../../../routes/params';
+import { Tab } from '../../../routes/routes';
+import { showTabAtTop } from '../../../routes/tabsControl';
 import type { Group } from '../../../store/groups/types';
 import { GroupSearchResults, MyGroupsTree, SuggestedGroupsList } from './parts/GroupLists';
 import { buildTree } from './tree';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { Feed } from '../../feed/Feed';
 import type { FeedNavigation } from '../../feed/types';
 

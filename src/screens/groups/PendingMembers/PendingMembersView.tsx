@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { Member } from '../../../api/types/members';
 import type { PendingMembersList } from '../../../store/groupMembers/types';
 import { styles } from './PendingMembersView.styles';

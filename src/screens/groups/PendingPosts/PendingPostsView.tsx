@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, OptimizedFlatList, ScreenPlaceholder } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { Post } from '../../../store/feedPosts/types';
 import { FeedPost } from '../../feed/FeedPost/FeedPost';
 import type { FeedNavigation, OpenPost } from '../../feed/types';

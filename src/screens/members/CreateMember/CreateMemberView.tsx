@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { KeyboardAvoiding, LoadingIndicator, SafeArea, theme } from '../../../kit';
 import { FloatingLabelInput } from '../../../kit/FloatingLabelInput';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { isEmailAddress } from '../../../utils/credentials';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { useHeaderAction } from '../../useHeaderAction';

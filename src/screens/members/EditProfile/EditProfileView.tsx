@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { assets } from '../../../assets';
 import type { Member, MemberField, MemberFieldValues } from '../../../api/types/members';
 import { KeyboardAvoiding, LoadingIndicator, MemberFieldsForm, ProfileCompleteModal, ScreenPlaceholder, type FormField } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { changedValues, formFieldsOf, isComplete, nameOf, type EditedMember } from './editProfileFields';
 import { styles } from './EditProfileView.styles';
 import { useMounted } from '../../../utils/useMounted';

@@ -3,7 +3,7 @@ import { useStartChat } from '../../shared/useStartChat';
 import { TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { HeaderSearch, hitSlopFor, type SearchContext } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { Group } from '../../../store/groups/types';
 import type { Directory, MemberCardRecord } from '../../../store/groupMembers/selectors';
 import type { Member } from '../../../api/types/members';

@@ -5,7 +5,7 @@ import { assets } from '../../../assets';
 import type { Avatar, Member, MemberField } from '../../../api/types/members';
 import { LoadingIndicator, ScreenPlaceholder } from '../../../kit';
 import type { MediaRecord } from '../../../content/mediaPicker';
-import type { AnyScreenProps } from '../../../navigation/params';
+import type { AnyScreenProps } from '../../../routes/params';
 import { CompleteProfilePrompt } from './parts/CompleteProfilePrompt';
 import { AvatarUpdater, type AvatarUpdaterHandle } from './parts/AvatarUpdater';
 import { MemberGroupsList } from './parts/MemberGroupsList';

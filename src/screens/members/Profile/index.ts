@@ -2,7 +2,7 @@ import { api } from '../../../api';
 import type { MemberField } from '../../../api/types/members';
 import { mediaPicker } from '../../../content/mediaPicker';
 import { OptionPicker } from '../../../kit';
-import type { AnyScreenProps } from '../../../navigation/params';
+import type { AnyScreenProps } from '../../../routes/params';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { connect } from '../../../store';
 import { isAdminOfGroup } from '../../../store/groups/selectors';

@@ -4,7 +4,7 @@ import { Background } from '../../../kit/Background';
 import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useNameStep } from '../../naming';
 import { styles } from './CreateNetworkNameView.styles';
 

@@ -1,5 +1,5 @@
 import { createElement, type FunctionComponent } from 'react';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { deepLinks, urls } from '../../../services/deepLinks';
 import { CreateNetworkNameView } from './CreateNetworkNameView';
 

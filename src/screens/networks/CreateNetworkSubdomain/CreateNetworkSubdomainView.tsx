@@ -5,7 +5,7 @@ import { KeyboardAvoiding } from '../../../kit/KeyboardAvoiding';
 import { LoadingIndicator } from '../../../kit/LoadingIndicator';
 import { LoginText } from '../../../kit/LoginInputs';
 import { SafeArea } from '../../../kit/SafeArea';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { useBusyFlag } from '../../../utils/useBusyFlag';
 import { addressFromName } from '../../naming';
 import { useHeaderAction } from '../../useHeaderAction';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { assets } from '../../../assets';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { styles } from './AllowNotificationsPromptView.styles';
 
 export const promptShownMs = 5000;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
 import { PagedFlatList, ScreenPlaceholder } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { Notification } from '../../../store/notifications/types';
 import { useInFront } from '../../shared/useInFront';
 import { usePagedList } from '../../../utils/usePagedList';

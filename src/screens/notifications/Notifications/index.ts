@@ -1,6 +1,6 @@
 import { api } from '../../../api';
-import { Screen, Tab } from '../../../navigation/routes';
-import { navigateToTab, showTabAtTop } from '../../../navigation/tabsControl';
+import { Screen, Tab } from '../../../routes/routes';
+import { navigateToTab, showTabAtTop } from '../../../routes/tabsControl';
 import { getNavigator } from '../../../services/navigator';
 import { connect } from '../../../store';
 import type { Notification, NotificationsState } from '../../../store/notifications/types';

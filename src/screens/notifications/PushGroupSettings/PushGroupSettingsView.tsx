@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Toggle } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { GroupPushSettings } from '../../../store/notifications/types';
 import { pushSettingKeys, type GroupSettingKey } from '../PushSettings/pushSettingKeys';
 import { useSettingToggles } from '../PushSettings/useSettingToggles';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, ScreenPlaceholder, Toggle } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { logoOf } from '../../../navigation/pictures';
 import type { Group } from '../../../store/groups/types';
 import type { GroupPushSettings, PushNotificationSettingsView } from '../../../store/notifications/types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { GroupTabParams } from '../../../navigation/params';
+import type { GroupTabParams } from '../../../routes/params';
 import { Placeholder } from '.';
 
 it('draws what a real navigator hands it, for each route it is registered under', () => {

@@ -1,5 +1,5 @@
 import type { FunctionComponent } from 'react';
-import type { AnyScreenProps } from '../../../navigation/params';
+import type { AnyScreenProps } from '../../../routes/params';
 import { PlaceholderView } from './PlaceholderView';
 
 // Needs nothing from the store: the navigator hands it the route and the navigation it draws from.

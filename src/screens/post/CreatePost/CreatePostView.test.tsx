@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OptionPicker } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { PostTypeName } from '../../feed/CreatePostModal';
 import { CreatePostView, createPostTexts, type CreatePostViewProps } from './CreatePostView';
 import { openEditor, postButtonDisabled, renderEditorStack, typeInComposer } from './testing';

@@ -5,7 +5,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Button, KeyboardAvoiding, LoadingIndicator, OptionPicker, SafeArea } from '../../../kit';
 import type { HeaderActionHandle } from '../../../kit/Button';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { getPostTypeLabel, postTypes, type PostTypeName } from '../../feed/CreatePostModal';
 import type { DraftPost, PostEditorFormHandle } from './forms/draftPost';
 import { PostEditorBody } from './parts/PostEditorBody';

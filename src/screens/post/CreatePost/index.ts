@@ -3,7 +3,7 @@ import { analytics } from '../../../services/analytics';
 import { connect } from '../../../store';
 import type { Group } from '../../../store/groups/types';
 import { getAllowedPostTypes, type PostTypeName } from '../../feed/CreatePostModal';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { CreatePostView, createPostTexts, type PostEditorAction } from './CreatePostView';
 
 const fixedProps = {

@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderConnected } from '../../../kit/testing';
 import { textSelection } from '../../../platform/textSelection';
-import type { RouteParams, ScreenProps } from '../../../navigation/params';
+import type { RouteParams, ScreenProps } from '../../../routes/params';
 
 // A stack of a home screen and the editor above it, so leaving the editor shows where it goes back to.
 type TestParams = { Home: undefined; CreatePost: RouteParams['CreatePost'] };

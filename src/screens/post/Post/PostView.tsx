@@ -9,7 +9,7 @@ import type { ReplyContainer } from '../../../store/feedPostsReplies/types';
 import { PostFiles } from '../../feed/PostFiles';
 import { PostAnalyticsTabIndex } from '../../shared/PostAnalyticsTabIndex';
 import { ownRating } from '../../feed/bodies/typeBodyTexts';
-import { postTypes } from '../../feed/postTypes';
+import { postTypes } from '../../../store/feedPosts/postTypes';
 import type { FeedNavigation } from '../../feed/types';
 import { PostDetailBody } from './parts/PostDetailBody';
 import { PostDetailHeader } from './parts/PostDetailHeader';

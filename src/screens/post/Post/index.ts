@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { analytics } from '../../../services/analytics';
 import { notify } from '../../shared/notify';
 import { connect } from '../../../store';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { getNavigator } from '../../../services/navigator';
 import { connect } from '../../../store';
 import { analyticsEntryOf, makePostAnalyticsTabsSelector } from '../../../store/feedPostsAnalytics/selectors';

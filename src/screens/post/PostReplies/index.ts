@@ -1,5 +1,5 @@
 import { alert } from '../../../platform/alert';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import { notify } from '../../shared/notify';
 import { connect } from '../../../store';
 import type { FetchDirection } from '../../../store/feedPostsReplies/methods';

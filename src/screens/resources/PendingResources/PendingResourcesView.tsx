@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Button, OptimizedFlatList } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { PendingItem } from '../../../store/files/types';
 import { bytesToSize, getFileExtensionIcon } from '../../../utils/files';
 import { PendingItemsBanner } from '../../shared/PendingItemsBanner';

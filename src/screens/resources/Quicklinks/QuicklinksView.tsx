@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
 import { LoadingIndicator, ScreenPlaceholder, theme } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { QuickLink } from '../../../store/files/types';
 import { useLoaded } from '../../../utils/useLoaded';
 import { styles } from './QuicklinksView.styles';

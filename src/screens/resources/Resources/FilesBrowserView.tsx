@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { assets } from '../../../assets';
 import { HeaderSearch, LoadingIndicator, PagedFlatList, ScreenPlaceholder, type SearchContext } from '../../../kit';
-import type { AnyScreenProps } from '../../../navigation/params';
+import type { AnyScreenProps } from '../../../routes/params';
 import { groupFilesPath, type FileContainer, type FileItem } from '../../../store/files/types';
 import { FileCard } from './FileCard';
 import { FolderCard } from './FolderCard';

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { HeaderSearch, type SearchContext } from '../../../kit';
-import type { ScreenProps } from '../../../navigation/params';
+import type { ScreenProps } from '../../../routes/params';
 import type { Group } from '../../../store/groups/types';
 import type { FilesBrowserOwnProps } from './FilesBrowserView';
 import { resourcesTitle, rootPath } from './paths';

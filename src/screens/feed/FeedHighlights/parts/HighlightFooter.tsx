@@ -5,7 +5,7 @@ import type { Post } from '../../../../store/feedPosts/types';
 import type { OpenPost } from '../../types';
 import { HighlightFooterStyles as styles } from '../FeedHighlightsView.styles';
 import { footerLineOf } from './footerSummary';
-import { postTypes } from '../../postTypes';
+import { postTypes } from '../../../../store/feedPosts/postTypes';
 
 export interface HighlightFooterProps {
   post: Post;

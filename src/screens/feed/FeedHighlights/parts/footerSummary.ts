@@ -1,7 +1,7 @@
 import type { MemberSummary, Post } from '../../../../store/feedPosts/types';
 import { isPassed, type TimeValue } from '../../../../utils/dateUtils';
 import { distinctVoters } from '../../bodies/typeBodyTexts';
-import { postTypes } from '../../postTypes';
+import { postTypes } from '../../../../store/feedPosts/postTypes';
 import { counted } from '../../../../utils/plural';
 
 export type FooterLine =

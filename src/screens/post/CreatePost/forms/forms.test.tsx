@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mediaPicker } from '../../../../content/mediaPicker';
 import { OptionPicker } from '../../../../kit';
-import type { ScreenProps } from '../../../../navigation/params';
+import type { ScreenProps } from '../../../../routes/params';
 import { uploadPicture } from '../../../../utils/upload';
 import type { PostTypeName } from '../../../feed/CreatePostModal';
 import { CreatePostView, type CreatePostViewProps } from '../CreatePostView';

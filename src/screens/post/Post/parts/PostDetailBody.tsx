@@ -4,7 +4,7 @@ import { Renderer } from '../../../../content/renderer';
 import type { StoredDraftContent } from '../../../../content/renderer';
 import type { Post } from '../../../../store/feedPosts/types';
 import { EventDetails } from '../../../feed/EventDetails';
-import { postTypes } from '../../../feed/postTypes';
+import { postTypes } from '../../../../store/feedPosts/postTypes';
 import { PollPostDetail } from './bindings';
 import { DiscussionPostDetail, EmailBlastPostDetail, OpportunityPostDetail, RecommendationPostDetail, type PostBodyDetailProps } from './PostDetailBodies';
 import { PostDetailBodyStyles as styles } from './parts.styles';

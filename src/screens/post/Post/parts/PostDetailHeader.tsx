@@ -4,7 +4,7 @@ import type { Post } from '../../../../store/feedPosts/types';
 import { getShortFormatTimeStamp } from '../../../../utils/dateUtils';
 import { FeedPostOptions } from '../../../feed/FeedPostOptions';
 import { PostCreator } from '../../../feed/parts/PostCreator';
-import { postTypes } from '../../../feed/postTypes';
+import { postTypes } from '../../../../store/feedPosts/postTypes';
 import type { FeedNavigation } from '../../../feed/types';
 import { PostDetailHeaderStyles as styles, PostTypeBadgeStyles } from './parts.styles';
 import { text } from '../../../../utils/text';

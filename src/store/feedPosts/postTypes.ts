@@ -1,4 +1,4 @@
-import type { Group } from '../../store/groups/types';
+import type { Group } from '../groups/types';
 
 // Post types as the service spells them in `post_type`.
 export const postTypes = {

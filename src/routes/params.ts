@@ -2,7 +2,7 @@
 // `ScreenProps<'RouteName'>`. A route that takes no parameters maps to `undefined`.
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { Member } from '../api/types/members';
-import type { PostTypeName } from '../screens/feed/CreatePostModal/postTypes';
+import type { PostTypeName } from '../store/feedPosts/postTypes';
 import type { Post } from '../store/feedPosts/types';
 import type { UserOrganization } from '../store/networks/types';
 import type { ScreenName, TabName } from './routes';
