@@ -1,9 +1,8 @@
 import { path } from './path';
 import { given } from './given';
 import { chatMessage } from './chatMessages';
-import { accepted, keyedOr } from './shapes';
 import { memberSummary } from './records/people';
-import { count, id, list, listOr, maybe, maybeText, reads, record, v } from './schema';
+import { accepted, count, id, keyedOr, list, listOr, maybe, maybeText, reads, record, v } from './schema';
 import type { Query, Verbs } from './types/transport';
 
 // A member taking part, as the reply describes them beside its conversations.

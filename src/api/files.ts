@@ -1,13 +1,12 @@
 import { path } from './path';
 import { given } from './given';
-import { absentOr, answered, pageList } from './members';
-import { count, decode, id, list, maybeNumber, reads, record, text, v } from './schema';
+import { pageList } from './members';
+import { absentOr, absentText, accepted, count, decode, id, list, maybeNumber, reads, record, text, v } from './schema';
 import type { UploadType } from './types/replies';
 import type { FormPart, Verbs } from './types/transport';
 
 const v2 = { version: 2 } as const;
 
-const optionalText = absentOr(v.union([v.string(), v.pipe(v.number(), v.transform(String))]));
 // Kept as sent when `null`; a value of another kind reads as absent.
 const nullableText = v.fallback(v.optional(v.nullable(v.string())), undefined);
 const optionalNumber = absentOr(v.union([v.number(), v.pipe(v.string(), v.regex(/^\d{1,16}$/), v.transform(Number))]));
@@ -16,10 +15,10 @@ const optionalNumber = absentOr(v.union([v.number(), v.pipe(v.string(), v.regex(
 export const fileItem = record({
   id,
   title: nullableText,
-  file_name: optionalText,
-  file_type: optionalText,
+  file_name: absentText,
+  file_type: absentText,
   file_size: optionalNumber,
-  url: optionalText,
+  url: absentText,
   thumbnail_url: nullableText,
   preview_url: nullableText,
   path: nullableText,
@@ -108,9 +107,9 @@ export const files = (verbs: Verbs) => {
         reads(uploadParams, 'files.getUploadPermissions'),
       ),
     removeFile: (groupId: number, fileId: number) =>
-      verbs.delete(path`groups/${groupId}/file_items/${fileId}`).then(reads(answered, 'files.removeFile')),
+      verbs.delete(path`groups/${groupId}/file_items/${fileId}`).then(reads(accepted, 'files.removeFile')),
     removePendingFile: (pendingId: number) =>
-      verbs.delete(path`pending_items/${pendingId}`, {}, v2).then(reads(answered, 'files.removePendingFile')),
+      verbs.delete(path`pending_items/${pendingId}`, {}, v2).then(reads(accepted, 'files.removePendingFile')),
     searchFiles: (groupId: number, search: string, page: number) =>
       get(path`groups/${groupId}/file_items/search.json`, {
         page,

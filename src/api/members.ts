@@ -1,6 +1,6 @@
 import { path } from './path';
 import { given } from './given';
-import { count, decode, flag, id, list, maybe, maybeText, reads, record, text, v } from './schema';
+import { absentOr, accepted, count, decode, flag, id, list, maybe, maybeText, reads, record, text, v } from './schema';
 import type { FileValue, LocationValue, MemberField, MemberFieldExtraData, MemberFieldValue } from './types/members';
 import type { Query, Verbs } from './types/transport';
 
@@ -9,16 +9,6 @@ export const avatarPictures = v.fallback(
   record({ image: text(), thumb: text(), small_thumb: text(), mini_thumb: text() }),
   () => ({ image: '', thumb: '', small_thumb: '', mini_thumb: '' }),
 );
-
-// A field a record may leave out; `null` or a value of another kind reads as absent.
-export const absentOr = <S extends v.GenericSchema>(schema: S) =>
-  v.fallback(
-    v.optional(v.pipe(v.nullable(schema), v.transform((value): v.InferOutput<S> | undefined => value ?? undefined))),
-    undefined,
-  );
-
-// The reply to a send whose answer the app does not read: it must still be a record, not a page or a word.
-export const answered = record({});
 
 const optionalText = absentOr(v.string());
 
@@ -133,12 +123,12 @@ export const members = ({ get, post, put }: Verbs) => ({
       .user_id,
   invite: (groupId: number, email: string) =>
     post('group_invitations', { group_id: groupId, json_email_list: [email], send_invitation_email: true }).then(
-      reads(answered, 'members.invite'),
+      reads(accepted, 'members.invite'),
     ),
   updateRegistrationStatus: (groupId: number, memberId: number, status: 'accepted' | 'declined') =>
     put('data_users/update_registration_status', {
       group_id: groupId,
       ids: [memberId],
       registration_status: status,
-    }).then(reads(answered, 'members.updateRegistrationStatus')),
+    }).then(reads(accepted, 'members.updateRegistrationStatus')),
 });

@@ -1,6 +1,6 @@
 import { config } from '../services/config';
 import { group, picture } from './groups';
-import { decode, flag, id, list, listOr, maybe, maybeFlag, maybeNumber, maybeText, reads, record, text, UnreadableReply, v } from './schema';
+import { absentText, decode, flag, id, list, listOr, maybe, maybeFlag, maybeNumber, maybeText, reads, record, text, UnreadableReply, v } from './schema';
 import { fieldsReply, membershipFields } from './members';
 import type { MemberField } from './types/members';
 import type { Verbs } from './types/transport';
@@ -19,15 +19,12 @@ export function uniqueFields(entities: { fields?: MemberField[] }[]): MemberFiel
   return out;
 }
 
-// Text that is there or not; `null` reads as absent, as the screens compare these with what they hold.
-const optionalText = v.fallback(v.optional(v.union([v.string(), v.pipe(v.number(), v.transform(String))])), undefined);
-
 export const userOrganization = record({
   id,
-  name: optionalText,
-  email: optionalText,
+  name: absentText,
+  email: absentText,
   // The sizes only: an avatar change puts the member's new picture in its place.
-  logo: maybe(v.object({ image: optionalText, thumb: optionalText, small_thumb: optionalText, mini_thumb: optionalText })),
+  logo: maybe(v.object({ image: absentText, thumb: absentText, small_thumb: absentText, mini_thumb: absentText })),
   role: maybeText,
   first_login: maybeFlag,
   permissions: maybe(record({ can_chat: maybeFlag, open_groups_enabled: maybeFlag })),

@@ -1,7 +1,6 @@
 import { config } from '../services/config';
-import { accepted, keyed } from './shapes';
 import { path } from './path';
-import { flag, id, list, maybe, maybeText, reads, record, text, v } from './schema';
+import { accepted, flag, id, keyed, list, maybe, maybeText, reads, record, text, v } from './schema';
 import type { Verbs } from './types/transport';
 
 export const notification = record({

@@ -125,24 +125,40 @@ export const listOr = <S extends v.GenericSchema>(entry: S) =>
     [],
   );
 
-const countOrNaN = count(NaN);
-
-// A map of numbers keyed by text (unread counts by id); other values are left out.
-export const countsByKey = v.optional(
+// A record keyed by id or name whose entries are read one by one: an entry that cannot be read is left out.
+// Anything but a record fails the reply.
+export const keyed = <S extends v.GenericSchema>(entry: S) =>
   v.pipe(
-    v.unknown(),
-    v.transform((value): Record<string, number> => {
-      const out: Record<string, number> = {};
-      if (value === null || typeof value !== 'object' || Array.isArray(value)) return out;
+    v.custom<Record<string, unknown>>(isPlainRecord),
+    v.transform((value): Record<string, v.InferOutput<S>> => {
+      const out: Record<string, v.InferOutput<S>> = {};
       for (const [key, inner] of Object.entries(value)) {
-        const read = v.safeParse(countOrNaN, inner);
-        if (read.success && Number.isFinite(read.output)) out[key] = read.output;
+        const read = v.safeParse(entry, inner);
+        if (read.success) out[key] = read.output;
       }
       return out;
     }),
-  ),
-  {},
-);
+  );
+
+// The same inside a record, where a missing or unreadable map reads as empty.
+export const keyedOr = <S extends v.GenericSchema>(entry: S) => v.fallback(v.optional(keyed(entry), {}), {});
+
+// A map of numbers keyed by text (unread counts by id); other values are left out.
+export const countsByKey = keyedOr(v.pipe(v.union([v.number(), numericText]), v.finite()));
+
+// A field a record may leave out; `null` or a value of another kind reads as absent.
+export const absentOr = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(
+    v.optional(v.pipe(v.nullable(schema), v.transform((value): NonNullable<v.InferOutput<S>> | undefined => value ?? undefined))),
+    undefined,
+  );
+
+// Text that is there or not, for screens that compare it with what they hold: `null` reads as absent.
+export const absentText = absentOr(maybeText);
+
+// What the service answers a change or a mark with: a record, empty as a rule. A list, a text or nothing
+// is no answer, so the change is not taken as made.
+export const accepted = v.custom<Record<string, unknown>>(isPlainRecord);
 
 // A value kept as it came, for fields only passed back to the service or to the rich-text reader.
 export const opaque = v.unknown();

@@ -1,6 +1,5 @@
 import { path } from './path';
-import { answered } from './members';
-import { id, reads, record, text, v } from './schema';
+import { accepted, id, reads, record, text, v } from './schema';
 import type { MemberFieldValues } from './types/members';
 import type { Verbs } from './types/transport';
 
@@ -17,9 +16,9 @@ const avatarJob = record({ job_id: v.union([id, v.pipe(v.string(), v.minLength(1
 export const user = ({ get, post, put }: Verbs) => ({
   getAvatarUploadingStatus: (jobId: string | number) =>
     get('users/profile_image_upload_status', { job_id: jobId }).then(reads(avatarStatus, 'user.getAvatarUploadingStatus')),
-  removeAvatar: () => post('users/profile_image').then(reads(answered, 'user.removeAvatar')),
+  removeAvatar: () => post('users/profile_image').then(reads(accepted, 'user.removeAvatar')),
   updateFields: (id: number, fields: MemberFieldValues) =>
-    put(path`data_users/${id}`, { fields, group_id: null, id }).then(reads(answered, 'user.updateFields')),
+    put(path`data_users/${id}`, { fields, group_id: null, id }).then(reads(accepted, 'user.updateFields')),
   uploadAvatar: (imgUrl: string) =>
     post('users/profile_image', { img_url: imgUrl }).then(reads(avatarJob, 'user.uploadAvatar')),
 });

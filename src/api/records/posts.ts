@@ -1,12 +1,10 @@
 // The post record as the feed, highlights, pending list and post screen read it.
 import type { DraftContent } from '../../content/editor/types';
-import { count, countsByKey, flag, id, isPlainRecord, list, maybe, maybeFlag, maybeNumber, maybeText, record, text, v } from '../schema';
+import { absentOr, absentText, count, countsByKey, flag, id, isPlainRecord, list, maybe, maybeFlag, maybeNumber, record, text, v } from '../schema';
 import { memberSummary } from './people';
 
 // The screens take these fields as absent or set, never null.
-const absentOr = <S extends v.GenericSchema>(schema: S) =>
-  v.optional(v.pipe(schema, v.transform((value: v.InferOutput<S>): NonNullable<v.InferOutput<S>> | undefined => value ?? undefined)));
-const optText = absentOr(maybeText);
+const optText = absentText;
 const optNumber = absentOr(maybeNumber);
 const optFlag = absentOr(maybeFlag);
 const opt = <S extends v.GenericSchema>(schema: S) => absentOr(maybe(schema));
