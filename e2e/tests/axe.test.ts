@@ -135,3 +135,24 @@ test('a resource folder', async () => {
   await check('folder');
   noFindings();
 });
+
+test('the tab bar of a member who may not chat', async () => {
+  await s.seed({ discussion: true });
+  await s.page.route('**/organizations_with_recent_groups**', async (request) => {
+    const response = await request.fetch();
+    const reply = (await response.json()) as { organizations: { user_organization: { permissions: Record<string, unknown> } }[] };
+    for (const network of reply.organizations) network.user_organization.permissions.can_chat = false;
+    await request.fulfill({ response, json: reply });
+  });
+  await s.page.goto(s.url);
+  await tourSeen(s.page);
+  await submitSignIn(s.page);
+  await visible('tabBar.chatLocked').waitFor({ timeout: 30000 });
+  await check('lounge without chat');
+  // The locked chat keeps its place among the tabs, and the tab list holds tabs only.
+  const tabList = await s.page.locator('[role="tablist"]').last().evaluate((list) =>
+    [...list.querySelectorAll('[role]')].filter((el) => el.parentElement?.closest('[role]') === list).map((el) => el.getAttribute('role')),
+  );
+  assert.deepEqual(tabList, ['tab', 'tab', 'tab', 'tab']);
+  noFindings();
+});

@@ -14,6 +14,8 @@ export interface TooltipProps {
   trigger: ReactNode;
   // Names a trigger that is only an icon; a trigger with text is named by it.
   triggerLabel?: string;
+  // A trigger that stands in a tab list is one of its tabs.
+  triggerRole?: 'button' | 'tab';
   entries: TooltipEntry[];
   labelStyle: ViewStyle;
   separatorColor: string;
@@ -47,7 +49,7 @@ interface Anchor {
 
 // A popup anchored under its trigger (above it when there is no room below). It opens on a press of
 // the trigger, closes on an overlay press, and on a row press closes first, then runs the row's action.
-export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorColor, overlayColor, width, marginTop = 0, marginBottom = 0, testID }: TooltipProps) {
+export function Tooltip({ trigger, triggerLabel, triggerRole = 'button', entries, labelStyle, separatorColor, overlayColor, width, marginTop = 0, marginBottom = 0, testID }: TooltipProps) {
   const [open, setOpen] = useState(false);
   // The popup's layer is mounted on the first opening and kept for its closing fade; a list of cards
   // with a menu each would otherwise mount one hidden layer per card up front.
@@ -79,8 +81,9 @@ export function Tooltip({ trigger, triggerLabel, entries, labelStyle, separatorC
         ref={triggerRef}
         onPress={show}
         delayLongPress={0}
-        accessibilityRole="button"
+        accessibilityRole={triggerRole}
         accessibilityLabel={triggerLabel}
+        {...(triggerRole === 'tab' ? { accessibilityState: { selected: false }, 'aria-selected': false } : null)}
         aria-expanded={open}
         testID={testID}
       >

@@ -65,7 +65,10 @@ it('withholds chat from a member who may not chat, with its reason, and without 
   await showTabs([makeNetwork(1, [makeGroup(11, 1)], member(false))], { conversations: [conversation(1, 4)] });
   expect(screen.queryByTestId('tabBar.ConversationsTab')).toBeNull();
   expect(screen.queryByTestId('tabBar.ConversationsTab.badge')).toBeNull();
-  fireEvent.press(screen.getByTestId('tabBar.chatLocked'));
+  // It keeps its place in the tab list, as a tab that says it is not available.
+  const locked = screen.getByTestId('tabBar.chatLocked');
+  expect([locked.props.accessibilityRole, locked.props.accessibilityLabel, locked.props.accessibilityState]).toEqual(['tab', 'Chat, not available', expect.objectContaining({ selected: false })]);
+  fireEvent.press(locked);
   expect(await screen.findByText('Chat is not available for you')).toBeTruthy();
   expect(route()?.name).toBe('Group');
 });

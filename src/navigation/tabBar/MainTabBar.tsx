@@ -35,11 +35,12 @@ interface Props extends BarProps {
   eventPost?: Post;
 }
 
-function Popover({ label, text, testID, children }: { label: string; text: string; testID: string; children: React.ReactNode }) {
+function Popover({ label, role, text, testID, children }: { label: string; role?: 'tab'; text: string; testID: string; children: React.ReactNode }) {
   return (
     <Tooltip
       trigger={children}
       triggerLabel={label}
+      triggerRole={role}
       entries={[
         {
           label: () => <Text style={styles.popoverText}>{text}</Text>,
@@ -151,7 +152,7 @@ export function MainTabBarView({ state, descriptors, navigation, group, user, on
     tabSlot(Tab.Conversations, 'Chat', (focused) => <Icon source={assets.icons.tab.conversations} focused={focused} />)
   ) : (
     <View key="chat" style={styles.slot}>
-      <Popover label="Chat" text={tabBarTexts.chatLocked} testID="tabBar.chatLocked">
+      <Popover label="Chat, not available" role="tab" text={tabBarTexts.chatLocked} testID="tabBar.chatLocked">
         <Icon source={assets.icons.tab.conversations} focused={false} />
       </Popover>
     </View>
