@@ -26,11 +26,11 @@ const testBuildSettings = {
   EXPO_PUBLIC_TERMS_URL: 'https://www.example.org/terms',
 };
 
-// Side by side runs, each with its own stand-in and browser over the one build: three for every four cores, at
-// most six. A run spends much of its time waiting on the page, so it keeps less than a core busy.
+// Side by side runs, each with its own stand-in and browser over the one build: one for each core, at most
+// eight. A run spends much of its time waiting on the page; on 8 cores eight runs took 293 s where six took 373.
 function workerCount(fileCount) {
   const asked = Number(process.env.E2E_WORKERS);
-  const wanted = asked > 0 ? asked : Math.min(6, Math.round((os.availableParallelism() * 3) / 4));
+  const wanted = asked > 0 ? asked : Math.min(8, os.availableParallelism());
   return Math.max(1, Math.min(fileCount, wanted));
 }
 
