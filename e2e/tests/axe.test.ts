@@ -151,7 +151,7 @@ test('the tab bar of a member who may not chat', async () => {
   await check('lounge without chat');
   // The locked chat keeps its place among the tabs, and the tab list holds tabs only.
   const tabList = await s.page.locator('[role="tablist"]').last().evaluate((list) =>
-    [...list.querySelectorAll('[role]')].filter((el) => el.parentElement?.closest('[role]') === list).map((el) => el.getAttribute('role')),
+    Array.from(list.querySelectorAll('[role]')).filter((el) => el.parentElement?.closest('[role]') === list).map((el) => el.getAttribute('role')),
   );
   assert.deepEqual(tabList, ['tab', 'tab', 'tab', 'tab']);
   noFindings();

@@ -32,9 +32,9 @@ export interface PendingResourcesViewProps extends ScreenProps<'PendingResources
 }
 
 function PendingCard({ item, remove }: { item: PendingItem; remove: (pendingId: number) => unknown }) {
-  const name = item.body?.file_name ?? item.body?.title ?? '';
+  const name = item.body.file_name ?? item.body.title ?? '';
   const Icon = getFileExtensionIcon(name);
-  const thumbnail = item.body?.thumbnail_url;
+  const thumbnail = item.body.thumbnail_url;
   return (
     <View style={styles.card} testID={`pendingResources.${item.id}`}>
       {thumbnail ? (
@@ -48,7 +48,7 @@ function PendingCard({ item, remove }: { item: PendingItem; remove: (pendingId: 
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={styles.size}>{bytesToSize(Number(item.body?.file_size ?? 0) || 0)}</Text>
+        <Text style={styles.size}>{bytesToSize(Number(item.body.file_size ?? 0) || 0)}</Text>
       </View>
       <Button.DotsMenu
         color="navy"
