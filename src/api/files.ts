@@ -1,6 +1,7 @@
 import { path } from './path';
 import { given } from './given';
 import { pageList } from './members';
+import { memberSummary } from './records/people';
 import { absentOr, absentText, accepted, count, decode, id, list, maybeNumber, reads, record, text, v } from './schema';
 import type { UploadType } from './types/replies';
 import type { FormPart, Verbs } from './types/transport';
@@ -42,7 +43,8 @@ export const quickLink = record({ name: text(), url: text() });
 const quickLinks = record({ list: pageList(quickLink) });
 const featuredFiles = record({ file_items: pageList(fileItem) });
 const authorizedUrl = record({ url: v.pipe(v.string(), v.minLength(1)) });
-const downloadUsers = list(record({ user: record({ id }) }));
+// The members who downloaded a file, drawn by the reactions sheet like the members who liked a post.
+const downloadUsers = list(record({ user: memberSummary }));
 const uploadParams = record({
     url: v.pipe(v.string(), v.minLength(1)),
     fields: v.record(v.string(), v.string()),

@@ -1,5 +1,4 @@
 import type { Handlers, SliceDefinition } from '../storeHelpers';
-import type { MemberSummary } from '../feedPosts/types';
 import type { UserActionStatsEntry, UserActionStatsState } from './types';
 import { itemTypes, userActionStatsKey } from './types';
 
@@ -27,7 +26,7 @@ export const userActionStatsSlice: SliceDefinition<UserActionStatsState> = (type
       const entry = state[entityId];
       if (!entry) return state;
       const seen = new Set(entry.users.map((user) => user.id));
-      const added = ((users ?? []) as MemberSummary[]).filter((user) => {
+      const added = (users ?? []).filter((user) => {
         if (seen.has(user.id)) return false;
         seen.add(user.id);
         return true;
