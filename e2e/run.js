@@ -54,7 +54,7 @@ function runFile(file, env) {
   return new Promise((done) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', '--test-reporter=spec', file],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=300000', '--test-reporter=spec', file],
       { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let out = '';

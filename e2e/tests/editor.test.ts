@@ -175,6 +175,18 @@ test('"Cancel" on a draft asks first, and its "Cancel" keeps the draft', async (
   await byId('alert.button.0').click();
   await byId('alert').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await byId('postEditor.title').inputValue(), 'Half a thought');
+  // By keyboard: the question takes the focus, and its "Cancel" gives it back to the editor's Cancel.
+  const focused = () => s.page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+  await byId('postEditor.cancel').focus();
+  await s.page.keyboard.press('Enter');
+  await byId('alert').waitFor({ timeout: 5000 });
+  await s.page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="alert"]'), undefined, { timeout: 5000 });
+  await byId('alert.button.0').focus();
+  await s.page.keyboard.press('Enter');
+  await byId('alert').waitFor({ state: 'detached', timeout: 5000 });
+  await s.page.waitForFunction(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'postEditor.cancel', undefined, { timeout: 5000 }).catch(() => undefined);
+  assert.equal(await focused(), 'postEditor.cancel');
+  assert.equal(await byId('postEditor.title').inputValue(), 'Half a thought');
   await byId('postEditor.cancel').click();
   await byId('alert.button.1').click();
   await byId('postEditor').waitFor({ state: 'detached', timeout: 5000 });
