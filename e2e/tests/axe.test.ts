@@ -156,3 +156,28 @@ test('the tab bar of a member who may not chat', async () => {
   assert.deepEqual(tabList, ['tab', 'tab', 'tab', 'tab']);
   noFindings();
 });
+
+test('the editor, the events list and an event page', async () => {
+  await s.seed({ posts: 2, bodyCases: true, eventCases: true, allowedPosts: ['POLL', 'quickpost', 'Opportunity'] });
+  await s.page.goto(s.url);
+  await tourSeen(s.page);
+  await submitSignIn(s.page);
+  await visible('tabBar.createPost').click({ timeout: 30000 });
+  await s.page.getByTestId('createPostModal').waitFor({ timeout: 5000 });
+  await s.page.getByRole('button', { name: 'Poll', exact: true }).click();
+  await s.page.getByTestId('postEditor').waitFor({ timeout: 5000 });
+  await check('poll editor');
+  await s.page.getByTestId('postEditor.cancel').click();
+  await s.page.getByTestId('postEditor').waitFor({ state: 'detached', timeout: 5000 });
+
+  await visible('feed.post.9601.teaser').click({ timeout: 30000 });
+  await visible('event.9601.visit').click({ timeout: 15000 });
+  await s.page.getByTestId('eventPosts.screen').getByTestId('eventPosts.title').waitFor({ timeout: 15000 });
+  await check('event page');
+
+  await s.page.goto(s.url);
+  await visible('group.header.tab.Events').click({ timeout: 30000 });
+  await s.page.getByTestId('events.screen').getByTestId('feed.post.9653').waitFor({ timeout: 15000 });
+  await check('events list');
+  noFindings();
+});

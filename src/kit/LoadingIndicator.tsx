@@ -18,7 +18,7 @@ function Big() {
 function Simple() {
   return (
     <View style={styles.fill} testID="loadingIndicator.simple">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="Loading" />
     </View>
   );
 }

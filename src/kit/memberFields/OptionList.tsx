@@ -26,6 +26,7 @@ function OptionRow({ kind, selected, label, onPress, testID }: OptionRowProps) {
         onPress={onPress}
         accessibilityRole={kind}
         accessibilityState={kind === 'checkbox' ? { checked: selected } : { selected }}
+        aria-checked={selected}
       >
         {label}
       </Text>

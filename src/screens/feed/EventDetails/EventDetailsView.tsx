@@ -62,7 +62,7 @@ export function EventDetailRow({ image, text, rightText, onPress, testID }: { im
 
 export function EventParticipants({ stats, participants, isEventPassed, onPress, testID }: { stats: EventStats; participants: Member[]; isEventPassed: boolean; onPress?: () => void; testID?: string }) {
   return (
-    <TouchableOpacity style={EventParticipantsStyles.line} onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityLabel="Who is going" testID={testID}>
+    <TouchableOpacity style={EventParticipantsStyles.line} onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityHint="Shows who is going" testID={testID}>
       <Text style={EventParticipantsStyles.going}>{participantsText(Number(stats.attending_count) || 0, isEventPassed)}</Text>
       <Text style={EventParticipantsStyles.counts}>{`${Number(stats.maybe_count) || 0} maybe • ${Number(stats.total_count) || 0} invited`}</Text>
       <View style={EventParticipantsStyles.avatars}>

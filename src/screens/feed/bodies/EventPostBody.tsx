@@ -44,7 +44,7 @@ export const EventPostBodyView = memo(function EventPostBodyView({ post, openPos
         </TouchableWithoutFeedback>
       )}
       {cover ? (
-        <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the event" testID={`feed.post.${id}.cover`}>
+        <TouchableWithoutFeedback onPress={() => openPost()} accessibilityRole="button" accessibilityHint="Opens the event" testID={`feed.post.${id}.cover`}>
           <View style={styles.cover}>
             <Image source={{ uri: cover }} style={{ width: area.width, height: 160 }} resizeMode="cover" />
             <View style={styles.coverOverlay}>
@@ -62,7 +62,15 @@ export const EventPostBodyView = memo(function EventPostBodyView({ post, openPos
             {getEventTime(post.start_time as string | undefined, post.end_time as string | undefined)}
           </Text>
         </View>
-        <TouchableOpacity style={styles.row} onPress={() => openLocation(post)} accessibilityRole="link" accessibilityLabel="Open the place in maps" testID={`feed.post.${id}.location`}>
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => openLocation(post)}
+          accessibilityRole="link"
+          // Named by the place it shows; without one, by what it does.
+          accessibilityLabel={typeof post.location === 'string' && post.location !== '' ? undefined : 'Open the place in maps'}
+          accessibilityHint="Opens the place in maps"
+          testID={`feed.post.${id}.location`}
+        >
           <Image source={assets.icons.common.location} style={styles.icon} />
           <Text style={styles.rowText} numberOfLines={1}>
             {typeof post.location === 'string' ? post.location : ''}

@@ -40,7 +40,8 @@ export function PostCreator({ post, styles, testID, descriptionTestID }: PostCre
       style={styles.creator}
       onPress={openCreatorProfile}
       accessibilityRole="button"
-      accessibilityLabel={`Open the profile of ${text(post.creator?.display_name)}`}
+      // Named by the name and fields it shows; the hint says where it goes.
+      accessibilityHint="Opens the profile"
       testID={testID}
     >
       {avatar ? <Image source={{ uri: avatar }} style={styles.avatar as StyleProp<ImageStyle>} /> : <View style={styles.avatar as StyleProp<ViewStyle>} />}
