@@ -181,3 +181,15 @@ test('the editor, the events list and an event page', async () => {
   await check('events list');
   noFindings();
 });
+
+test("a comment's reply thread", async () => {
+  await s.seed({ discussion: true });
+  await s.page.goto(s.url);
+  await tourSeen(s.page);
+  await s.page.goto(`${s.url}/post/9950/comments/5024`);
+  await submitSignIn(s.page);
+  const thread = s.page.getByTestId('postReplies');
+  await thread.getByText('Second reply').waitFor({ timeout: 30000 });
+  await check('reply thread');
+  noFindings();
+});
