@@ -1,5 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { groupsRoads } from '../groupsRoads';
 import { forceReply, sessionPerFile, Session, stallReply, submitSignIn } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
@@ -8,24 +9,7 @@ beforeEach(() => {
   s = session();
 });
 
-// Seeded as asked, signed in past the product tour, on the group tab.
-async function signIn(seed: Record<string, unknown> = {}, landsOn = 'tabBar') {
-  await s.seed(seed);
-  await s.page.goto(s.url);
-  await s.page.evaluate(() => window.localStorage.setItem('oneTimeEvent-productTourShown', 'true'));
-  await submitSignIn(s.page);
-  await s.page.getByTestId(landsOn).waitFor({ timeout: 20000 });
-}
-
-async function openDrawer() {
-  await s.page.getByTestId('header.menu').first().click();
-  await s.page.getByTestId('drawer').waitFor({ state: 'visible' });
-  // The drawer slides in; wait until it has settled before touching.
-  await s.page.waitForTimeout(600);
-}
-
-const requestsTo = async (method: string, path: string) =>
-  (await s.requests()).filter((r) => r.method === method && r.url.split('?')[0].replace(/\/$/, '') === path);
+const { signIn, openDrawer, requestsTo } = groupsRoads(() => s);
 
 const failures = (method: string, path: string): [string, () => Promise<void>][] => [
   ['an error status', () => forceReply(s, { method, path, status: 500, body: { error: 'Internal error' } })],
