@@ -68,18 +68,18 @@ export const id = v.pipe(
 // A number the screens show or count with; anything else reads as `fallback`.
 export const count = (fallback = 0) => v.fallback(v.union([v.number(), numericText]), fallback);
 
+const numberOrText = v.union([v.number(), numericText]);
+const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
+
 // A number that may be absent; a value of another kind reads as absent.
-export const maybeNumber = v.fallback(v.optional(v.nullable(v.union([v.number(), numericText]))), undefined);
+export const maybeNumber = v.fallback(v.optional(v.nullable(numberOrText)), undefined);
 
 // Text the screens draw: a number is written out, anything else reads as `fallback`.
 export const text = (fallback = '') =>
   v.fallback(v.union([v.string(), v.pipe(v.number(), v.transform(String))]), fallback);
 
 // Text that may be absent; a value of another kind reads as absent.
-export const maybeText = v.fallback(
-  v.optional(v.nullable(v.union([v.string(), v.pipe(v.number(), v.transform(String))]))),
-  undefined,
-);
+export const maybeText = v.fallback(v.optional(v.nullable(textOrNumber)), undefined);
 
 export const flag = (fallback = false) => v.fallback(v.boolean(), fallback);
 export const maybeFlag = v.fallback(v.optional(v.nullable(v.boolean())), undefined);
@@ -146,15 +146,14 @@ export const keyedOr = <S extends v.GenericSchema>(entry: S) => v.fallback(v.opt
 // A map of numbers keyed by text (unread counts by id); other values are left out.
 export const countsByKey = keyedOr(v.pipe(v.union([v.number(), numericText]), v.finite()));
 
-// A field a record may leave out; `null` or a value of another kind reads as absent.
-export const absentOr = <S extends v.GenericSchema>(schema: S) =>
-  v.fallback(
-    v.optional(v.pipe(v.nullable(schema), v.transform((value): NonNullable<v.InferOutput<S>> | undefined => value ?? undefined))),
-    undefined,
-  );
+// A field a record may leave out, read with a schema that refuses `null`: `null` or a value of another kind
+// reads as absent, never as `null`. One wrapper, as a feed page reads some ten of these per post.
+export const absentOr = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
 
-// Text that is there or not, for screens that compare it with what they hold: `null` reads as absent.
-export const absentText = absentOr(maybeText);
+// Text, a number or a flag that is there or not, for screens that compare them with what they hold.
+export const absentText = absentOr(textOrNumber);
+export const absentNumber = absentOr(numberOrText);
+export const absentFlag = absentOr(v.boolean());
 
 // What the service answers a change or a mark with: a record, empty as a rule. A list, a text or nothing
 // is no answer, so the change is not taken as made.

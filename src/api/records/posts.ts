@@ -1,13 +1,13 @@
 // The post record as the feed, highlights, pending list and post screen read it.
 import type { DraftContent } from '../../content/editor/types';
-import { absentOr, absentText, count, countsByKey, flag, id, isPlainRecord, list, maybe, maybeFlag, maybeNumber, record, text, v } from '../schema';
+import { absentFlag, absentNumber, absentOr, absentText, count, countsByKey, flag, id, isPlainRecord, list, maybe, maybeNumber, record, text, v } from '../schema';
 import { memberSummary } from './people';
 
 // The screens take these fields as absent or set, never null.
 const optText = absentText;
-const optNumber = absentOr(maybeNumber);
-const optFlag = absentOr(maybeFlag);
-const opt = <S extends v.GenericSchema>(schema: S) => absentOr(maybe(schema));
+const optNumber = absentNumber;
+const optFlag = absentFlag;
+const opt = absentOr;
 
 // A list field: absent stays absent (as the service left it), `null` or a value of another kind reads as empty.
 const listField = <S extends v.GenericSchema>(entry: S) =>
