@@ -144,7 +144,7 @@ export const keyed = <S extends v.GenericSchema>(entry: S) =>
 export const keyedOr = <S extends v.GenericSchema>(entry: S) => v.fallback(v.optional(keyed(entry), {}), {});
 
 // A map of numbers keyed by text (unread counts by id); other values are left out.
-export const countsByKey = keyedOr(v.pipe(v.union([v.number(), numericText]), v.finite()));
+export const countsByKey = keyedOr(v.pipe(numberOrText, v.finite()));
 
 // A field a record may leave out, read with a schema that refuses `null`: `null` or a value of another kind
 // reads as absent, never as `null`. One wrapper, as a feed page reads some ten of these per post.
