@@ -27,9 +27,9 @@ function task(title, cmd, args, env = {}) {
 }
 
 // The unit tests take every core: their output goes straight through.
-function inherit(cmd, args, env = {}) {
+function inherit(cmd, args) {
   return new Promise((done) => {
-    const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit' });
     child.on('close', (status) => done(status));
   });
 }

@@ -3,11 +3,7 @@ import type { DraftContent } from '../../content/editor/types';
 import { absentFlag, absentNumber, absentOr, absentText, count, countsByKey, flag, id, isPlainRecord, list, maybe, maybeNumber, record, text, v } from '../schema';
 import { memberSummary } from './people';
 
-// The screens take these fields as absent or set, never null.
-const optText = absentText;
-const optNumber = absentNumber;
-const optFlag = absentFlag;
-const opt = absentOr;
+// The screens take the post's optional fields as absent or set, never null (the schema's absent pieces).
 
 // A list field: absent stays absent (as the service left it), `null` or a value of another kind reads as empty.
 const listField = <S extends v.GenericSchema>(entry: S) =>
@@ -21,7 +17,7 @@ export const draftContent = v.pipe(
 
 // Votes are sent by an answer's place in the list, so an answer that cannot be read keeps its place, blank.
 export const pollAnswer = v.fallback(
-  record({ text: text(), votes_count: count(), votes: opt(list(memberSummary)) }),
+  record({ text: text(), votes_count: count(), votes: absentOr(list(memberSummary)) }),
   () => ({ text: '', votes_count: 0 }),
 );
 
@@ -33,52 +29,52 @@ export const postWidget = record({ type: text() });
 
 export const attachedFile = record({
   id: v.union([id, v.pipe(v.string(), v.minLength(1))]),
-  attachment_id: optNumber,
-  file_name: optText,
-  file_size: optNumber,
-  file_type: optText,
-  url: optText,
-  download_count: optNumber,
+  attachment_id: absentNumber,
+  file_name: absentText,
+  file_size: absentNumber,
+  file_type: absentText,
+  url: absentText,
+  download_count: absentNumber,
 });
 
 export const currentReaction = record({ id, reacted: flag() });
-export const reactionsSummary = record({ total_reactions: count(), can_see_members: optFlag });
+export const reactionsSummary = record({ total_reactions: count(), can_see_members: absentFlag });
 
 export const lastComment = record({ id: v.union([id, v.pipe(v.string(), v.minLength(1))]) });
 export const commentsSummary = record({ total: count(), last_comment: maybe(lastComment) });
-export const dialogsSummary = record({ total: count(), can_see_all_threads: optFlag });
+export const dialogsSummary = record({ total: count(), can_see_all_threads: absentFlag });
 
 export const post = record({
   id,
-  post_type: optText,
-  sub_type: optText,
-  title: optText,
-  teaser: optText,
+  post_type: absentText,
+  sub_type: absentText,
+  title: absentText,
+  teaser: absentText,
   draftjs: maybe(draftContent),
-  creator: opt(memberSummary),
-  created_at: optText,
-  feed_id: opt(id),
-  pinned_post: optFlag,
-  viewed: optFlag,
-  completed: optFlag,
+  creator: absentOr(memberSummary),
+  created_at: absentText,
+  feed_id: absentOr(id),
+  pinned_post: absentFlag,
+  viewed: absentFlag,
+  completed: absentFlag,
   current_reaction: maybe(currentReaction),
-  reactions_summary: opt(reactionsSummary),
-  views: opt(record({ total: count() })),
-  comments: opt(commentsSummary),
-  dialogs: opt(dialogsSummary),
-  unread_post_dialogs: optNumber,
+  reactions_summary: absentOr(reactionsSummary),
+  views: absentOr(record({ total: count() })),
+  comments: absentOr(commentsSummary),
+  dialogs: absentOr(dialogsSummary),
+  unread_post_dialogs: absentNumber,
   unread_post_dialog_messages: v.optional(v.pipe(v.unknown(), countsByKey)),
   widgets: listField(postWidget),
   files: listField(attachedFile),
-  post_photos: listField(record({ url: optText })),
-  event_id: opt(id),
-  rsvp: optText,
+  post_photos: listField(record({ url: absentText })),
+  event_id: absentOr(id),
+  rsvp: absentText,
   current_rating: maybeNumber,
-  poll_type: optText,
-  votes_count: optNumber,
+  poll_type: absentText,
+  votes_count: absentNumber,
   answers: listField(pollAnswer),
   my_answer: chosenAnswers,
-  attending_members: opt(list(memberSummary)),
+  attending_members: absentOr(list(memberSummary)),
 });
 
 export type PostRecord = v.InferOutput<typeof post>;
