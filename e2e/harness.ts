@@ -142,8 +142,10 @@ async function watch(page: Page, service: StandIn) {
       (f) => (!f.method || f.method === method) && pathMatches(f.path, pathOf(url)) && (f.status === undefined || f.status === status),
     );
 
+  // The stand-in answers "localhost" on its port too, which pages use as a host of their own.
+  const own = new Set([service.url, service.url.replace('//127.0.0.1:', '//localhost:')]);
   await page.context().route(
-    (url) => /^https?:$/.test(url.protocol) && url.origin !== service.url,
+    (url) => /^https?:$/.test(url.protocol) && !own.has(url.origin),
     async (route: Route) => {
       const request = route.request();
       outside.push(request.url());

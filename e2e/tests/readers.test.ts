@@ -100,8 +100,7 @@ test('an e-mail blast sizes its sandboxed frame, opens a link only after a tap, 
   // The picture of another host ("localhost", which the stand-in answers too) loads as the blast opens.
   const pixel = frame.locator('img[src*="/cdn/pixel.png"]');
   const loaded = () => pixel.evaluate((img) => [new URL((img as HTMLImageElement).src).hostname, (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0]);
-  // A loaded run has been seen to take over 10 s for it.
-  for (let i = 0; i < 300 && !(await loaded())[1]; i++) await s.page.waitForTimeout(100);
+  for (let i = 0; i < 100 && !(await loaded())[1]; i++) await s.page.waitForTimeout(100);
   assert.deepEqual(await loaded(), ['localhost', true], 'a picture from another host loads with the blast');
 
   // Markup left unclosed takes nothing after it with it; a refused frame leaves no empty box.
