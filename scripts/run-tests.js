@@ -1,6 +1,7 @@
 // Runs every check and test, then prints one closing line: "N passed, N failed".
 // The checks that keep one core or two busy (types and lint, the phone bundles, prebuild, the browser builds)
-// run side by side; the unit tests, then the browser tests, take the whole machine after them.
+// run side by side; the unit tests, then the browser tests, take the whole machine after them. The phone
+// bundles spend their last minute on one core, so the unit tests start beside that minute rather than after it.
 const { spawn } = require('node:child_process');
 const { existsSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
@@ -11,17 +12,22 @@ const started = Date.now();
 // Seconds since the run began, so a slow stage shows in the log.
 const at = () => `(at ${Math.round((Date.now() - started) / 1000)} s)`;
 
-// A child whose output is printed whole when it ends, so checks side by side do not interleave their lines.
-function task(title, cmd, args, env = {}) {
+// A child whose output is held until it ends, so checks side by side do not interleave their lines; `report`
+// prints it, as soon as it ends unless the caller prints it later.
+function task(title, cmd, args, { held = false } = {}) {
   return new Promise((done) => {
-    const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     let out = '';
     child.stdout.on('data', (c) => (out += c));
     child.stderr.on('data', (c) => (out += c));
     child.on('close', (status) => {
-      console.log(`== ${title} ${at()}`);
-      process.stdout.write(out);
-      done(status === 0);
+      const ended = at();
+      const report = () => {
+        console.log(`== ${title} ${ended}`);
+        process.stdout.write(out);
+        return status === 0;
+      };
+      done(held ? report : report());
     });
   });
 }
@@ -46,9 +52,10 @@ async function main() {
     },
     (error) => ({ error }),
   );
+  // Printed after the unit tests, whose output goes straight through.
+  const phoneBundles = task('phone bundles (android, ios)', process.execPath, ['scripts/phoneBundles.js'], { held: true });
   const checks = await Promise.all([
     task('check: types and lint', 'npm', ['run', '--silent', 'check']),
-    task('phone bundles (android, ios)', process.execPath, ['scripts/phoneBundles.js']),
     task('native projects (prebuild of android and ios)', process.execPath, ['scripts/prebuildCheck.js']),
   ]);
   checks.forEach(count);
@@ -65,6 +72,7 @@ async function main() {
     if (status !== 0 && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) failed += 1;
   };
   await jestRun('all', []);
+  count((await phoneBundles)());
 
   console.log(`== end-to-end tests in Chromium ${at()}`);
   const built = await builds;
