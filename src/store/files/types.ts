@@ -40,6 +40,9 @@ export type FilesState = FilesView | Record<string, never>;
 
 export type PendingFilesState = { files: PendingItem[] | null } | Record<string, never>;
 
+// The pending files as loaded, or null while they are not.
+export const pendingFilesOf = (slice: PendingFilesState): PendingItem[] | null => ('files' in slice ? slice.files : null);
+
 // The group's attachments: a folder that exists only in the client.
 export const groupFilesPath = 'group';
 

@@ -1,13 +1,10 @@
 import { api } from '../../api';
-import type { PendingFilesState } from '../files/types';
+import { pendingFilesOf } from '../files/types';
 import type { Actions, OperationFactory, RootState, Task } from '../storeHelpers';
 import { currentGroupId } from '../user/current';
 import { reportRefusedRemoval } from '../user/removal';
 
-const heldOf = (state: RootState) => {
-  const slice = state.pendingFiles as PendingFilesState;
-  return 'files' in slice ? (slice.files ?? null) : null;
-};
+const heldOf = (state: RootState) => pendingFilesOf(state.pendingFiles);
 
 export const pendingFilesMethods = ((actions: Actions) => ({
   fetch: (): Task<void> => async (dispatch, getState) => {

@@ -1,12 +1,9 @@
 import { connect } from '../../../store';
-import type { PendingFilesState, PendingItem } from '../../../store/files/types';
+import { pendingFilesOf } from '../../../store/files/types';
 import type { RootState } from '../../../store/storeHelpers';
 import { PendingResourcesBannerView, PendingResourcesView, type PendingResourcesBannerProps } from './PendingResourcesView';
 
-const pendingOf = (state: RootState): PendingItem[] | null => {
-  const slice = state.pendingFiles as PendingFilesState;
-  return 'files' in slice ? (slice.files ?? null) : null;
-};
+const pendingOf = (state: RootState) => pendingFilesOf(state.pendingFiles);
 
 export const PendingResources = connect(
   (state) => ({ files: pendingOf(state) }),
