@@ -1,6 +1,6 @@
 import { path } from './path';
 import { given } from './given';
-import { count, id, list, listOr, maybeText, opaque, reads, record, text, v } from './schema';
+import { count, id, list, listOr, maybeNumber, maybeText, opaque, reads, record, text, v } from './schema';
 import type { ChatMessageContent } from './types/replies';
 import type { Query, Verbs } from './types/transport';
 
@@ -8,7 +8,7 @@ import type { Query, Verbs } from './types/transport';
 const time = v.fallback(v.union([v.string(), v.number()]), '');
 
 // A file attached to a message, as the file row draws it.
-const messageFile = record({ file_name: text(), file_size: count(), file_type: maybeText });
+const messageFile = record({ id, attachment_id: maybeNumber, file_name: text(), file_size: count(), file_type: maybeText, download_count: maybeNumber });
 
 // The body: the draft goes to the rich-text reader, which reads it defensively.
 const messageContent = record({ json: opaque, text: maybeText });

@@ -37,8 +37,7 @@ export const MentionAutocomplete = memo(function MentionAutocomplete({ query, gr
     api.members.fetch(groupId, query, suggestionCount).then(
       (reply) => {
         if (asked.current !== query) return;
-        const users = (Array.isArray(reply?.users) ? reply.users : []) as unknown as MentionMember[];
-        setState({ loading: false, query, users: users.slice(0, suggestionCount) });
+        setState({ loading: false, query, users: reply.users.slice(0, suggestionCount) });
       },
       // A failed search ends like one without matches, never as an endless spinner.
       () => {

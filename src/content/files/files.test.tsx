@@ -93,6 +93,18 @@ describe('download', () => {
     await waitFor(() => expect(saved).toHaveBeenCalled());
     expect(seen(server)[0]).toBe('GET file_attachments/55/download');
   });
+
+  it("saves a post's file that came without a name under its id, and offers no download for a file without one", async () => {
+    redirecting(`${server.url}/bucket/d`);
+    renderKit(<FileDownloading file={{ id: 'f-7' }} />);
+    expect(screen.getByText('0 Byte')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('file.f-7.download'));
+    await waitFor(() => expect(saved).toHaveBeenCalledWith(expect.objectContaining({ name: 'file-f-7' })));
+    screen.unmount();
+    renderKit(<FileDownloading file={{ id: undefined, file_name: 'new.pdf', file_size: 10 }} />);
+    expect(screen.getByText('new.pdf')).toBeTruthy();
+    expect(screen.queryByLabelText('Download new.pdf')).toBeNull();
+  });
 });
 
 it.each([

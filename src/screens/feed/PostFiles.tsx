@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FileDownloading, type AttachmentRecord } from '../../content/files/FileDownloading';
+import { FileDownloading } from '../../content/files/FileDownloading';
 import type { AttachedFile } from '../../store/feedPosts/types';
 
 export const PostFilesStyles = StyleSheet.create({
@@ -16,7 +16,7 @@ export const PostFiles = memo(function PostFiles({ files }: PostFilesProps) {
   return (
     <View style={PostFilesStyles.column} testID="post.files">
       {files.map((file) => (
-        <FileDownloading key={String(file.id)} file={file as unknown as AttachmentRecord} />
+        <FileDownloading key={String(file.id)} file={file} />
       ))}
     </View>
   );

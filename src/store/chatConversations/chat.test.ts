@@ -184,7 +184,7 @@ describe('messages', () => {
 
   const draft = { blocks: [{ text: 'hi' }], entityMap: {} } as never;
   const widgets = [{ type: 'video' }] as never;
-  const files = [{ id: 31, file_name: 'a.pdf' }];
+  const files = [{ id: 31, file_name: 'a.pdf', file_size: 10 }];
 
   it('shows a sent message first at once, then puts the service record in its place', async () => {
     let sentBody: unknown;

@@ -5,8 +5,8 @@ import type { ServiceChatMessage } from '../../api/chatMessages';
 
 export type { Participant } from '../../api/chatConversations';
 
-// The composer's file records attached to a message.
-export type MessageFiles = TranslatedFile[] | unknown[];
+// A message's files: the service's records, or the composer's for a message being sent.
+export type MessageFiles = (ServiceChatMessage['files'][number] | TranslatedFile)[];
 
 // A message as the service sends it, or one being sent from here.
 export interface ChatMessage {

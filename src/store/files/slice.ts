@@ -1,5 +1,5 @@
 import type { ActionOfType, SliceDefinition } from '../storeHelpers';
-import { appendFiles, blankContainer, FileContainer, FileItem, FilesState, FilesView, insertedAt, QuickLink } from './types';
+import { appendFiles, blankContainer, FileContainer, FileItem, FilesState, FilesView, insertedAt } from './types';
 
 const initial: FilesState = {};
 
@@ -112,7 +112,7 @@ export const filesSlice: SliceDefinition<FilesState> = (types) => [
     }),
     [types.files.fetchedQuicklinks]: (state: FilesState, { quicklinks }: ActionOfType<'files.fetchedQuicklinks'>) => ({
       ...viewOf(state),
-      quicklinks: (quicklinks ?? []) as unknown as QuickLink[],
+      quicklinks,
     }),
   },
 ];

@@ -1,4 +1,3 @@
-import type { MemberField } from '../../api/types/members';
 import type { GroupMemberFieldsState, MemberFieldsList } from '../groupMembers/types';
 import type { ActionOfType, SliceDefinition } from '../storeHelpers';
 
@@ -16,7 +15,7 @@ export const groupMemberFieldsSlice: SliceDefinition<GroupMemberFieldsState> = (
     [types.groupMemberFields.fetch.finished]: (
       state: GroupMemberFieldsState,
       { fields }: ActionOfType<'groupMemberFields.fetch.finished'>,
-    ) => ({ ...listOf(state), fields: (fields ?? []) as unknown as MemberField[], fetching: false, failed: false }),
+    ) => ({ ...listOf(state), fields, fetching: false, failed: false }),
     [types.groupMemberFields.fetch.failed]: (state: GroupMemberFieldsState) => ({ ...listOf(state), fetching: false, failed: true }),
   },
 ];

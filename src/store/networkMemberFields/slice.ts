@@ -1,4 +1,3 @@
-import type { MemberField } from '../../api/types/members';
 import type { NetworkMemberFieldsList, NetworkMemberFieldsState } from '../groupMembers/types';
 import type { ActionOfType, SliceDefinition } from '../storeHelpers';
 
@@ -24,7 +23,7 @@ export const networkMemberFieldsSlice: SliceDefinition<NetworkMemberFieldsState>
     [types.networkMemberFields.fetch.finished]: (
       state: NetworkMemberFieldsState,
       { fields }: ActionOfType<'networkMemberFields.fetch.finished'>,
-    ) => ({ ...listOf(state), fields: (fields ?? []) as unknown as MemberField[], fetching: false, failed: false }),
+    ) => ({ ...listOf(state), fields, fetching: false, failed: false }),
     [types.networkMemberFields.fetch.failed]: (state: NetworkMemberFieldsState) => ({
       ...listOf(state),
       fetching: false,

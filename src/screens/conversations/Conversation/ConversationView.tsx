@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { assets } from '../../../assets';
 import type { DraftContent, HTMLContent, TranslatedFile } from '../../../content/editor/types';
-import type { AttachmentRecord } from '../../../content/files/FileDownloading';
 import { Input, KeyboardAvoiding, LoadingIndicator, MessageBubble, MessageBubbleActionBar, PagedFlatList, ScreenPlaceholder } from '../../../kit';
 import { usePagedList } from '../../../utils/usePagedList';
 import type { BubbleCreator } from '../../../content/bubble/MessageBubble';
@@ -151,7 +150,7 @@ export function ConversationView(props: ConversationViewProps) {
           content={contentOf(message)}
           creator={creator}
           createdAt={message.created_at}
-          files={(message.files ?? []) as AttachmentRecord[]}
+          files={message.files ?? []}
           isSelf={own}
           isFirstInChain={item.isFirstInChain}
           isLastInChain={item.isLastInChain}

@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useMemo, useState, type ComponentT
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { AlertButton, AlertOptions } from '../../../../platform/alert';
 import { LoadingIndicator, MessageBubble, MessageBubbleActionBar, RowBoundary } from '../../../../kit';
-import type { AttachmentRecord } from '../../../../content/files/FileDownloading';
 import type { Post } from '../../../../store/feedPosts/types';
 import type { Comment, ReplyContainer, ReplyItem } from '../../../../store/feedPostsReplies/types';
 import { isOptimistic } from '../../../../store/feedPostsReplies/types';
@@ -232,7 +231,7 @@ const CommentRow = memo(function CommentRow({ item, type, rules, isSelf, isFirst
       content={rules.contentOf(comment) as never}
       creator={item.creator as never}
       createdAt={item.created_at as string}
-      files={comment.files as AttachmentRecord[]}
+      files={comment.files}
       isSelf={isSelf}
       isFirstInChain={isFirstInChain}
       isLastInChain={isLastInChain}
