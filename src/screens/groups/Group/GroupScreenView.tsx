@@ -89,7 +89,7 @@ export function GroupScreenView({ navigation, group, isAcceptedGroupMember, join
     [],
   );
 
-  const feedNavigation = navigation as unknown as FeedNavigation;
+  const feedNavigation: FeedNavigation = navigation;
   let shown: React.ReactNode = null;
   if (group) {
     const gate = gateOf(group);

@@ -26,7 +26,7 @@ export function GroupsView({ route, navigation, groups, currentGroupId, fetchGro
   const openGroup = useCallback(
     (groupId: number) => {
       navigation.dispatch({ type: 'POP_TO_TOP' });
-      showTabAtTop(navigation as unknown as Parameters<typeof showTabAtTop>[0], Tab.Group);
+      showTabAtTop(navigation, Tab.Group);
       selectGroup(groupId).catch(() => undefined);
     },
     [navigation, selectGroup],

@@ -36,7 +36,7 @@ export function PendingPostsView({ navigation, posts, fetch }: PendingPostsViewP
     if (!loaded) load();
   });
 
-  const feedNavigation = navigation as unknown as FeedNavigation;
+  const feedNavigation: FeedNavigation = navigation;
   const openers = useMemo(() => new Map<number, OpenPost>(), []);
   const openerOf = useCallback(
     (postId: number) => {

@@ -42,7 +42,7 @@ export function ResourcesView({ navigation, route, settings, Browser, renderExtr
     <View style={styles.screen} testID="resources">
       <HeaderSearch.Bar context={context} placeholder={searchPlaceholder} search={setQuery} testID="resources.searchBar" />
       <Browser
-        navigation={navigation as unknown as FilesBrowserOwnProps['navigation']}
+        navigation={navigation}
         path={path}
         query={query}
         searchContext={context}
