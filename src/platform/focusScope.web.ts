@@ -2,7 +2,7 @@
 // technology; a panel that opens over the app takes the focus, gives it back where it was when it closes,
 // and closes on Escape.
 import { useEffect, type RefObject } from 'react';
-import type { TextInput, View } from 'react-native';
+import type { Text, TextInput, View } from 'react-native';
 import { useLatest } from '../utils/useLatest';
 
 const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -58,8 +58,8 @@ export function useFocusWhileOpen(area: RefObject<View | null>, open: boolean, o
 }
 
 // A form opens with the browser's focus in its first field, where typing starts: the field given, or the
-// first one inside the area given.
-export function useFocusOnOpen(target: RefObject<TextInput | View | null>, active = true): void {
+// first one inside the area given. The phones' screen-reader start (`_reader`) has no part here.
+export function useFocusOnOpen(target: RefObject<TextInput | View | null>, active = true, _reader?: RefObject<Text | null>): void {
   useEffect(() => {
     const element = target.current as unknown as HTMLElement | null;
     if (!active || !element) return;

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useState, type Ref } from 'react';
 import { Image, Text, View } from 'react-native';
 import { assets } from '../../assets';
 import { theme } from '../theme';
@@ -14,6 +14,8 @@ export interface MemberFieldInputProps {
   // Reports a field whose control holds something not yet safe to send.
   onVirusCheckPendingChange?: (uniqueName: string, pending: boolean) => void;
   showingValid?: boolean;
+  // The title, for a form whose screen reader starts on this field.
+  titleRef?: Ref<Text>;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export const MemberFieldInput = memo(function MemberFieldInput({
   onChange,
   onVirusCheckPendingChange,
   showingValid = true,
+  titleRef,
   testID = fieldTestID(field),
 }: MemberFieldInputProps) {
   const [value, setValue] = useState<FieldValue>(field.value);
@@ -53,7 +56,7 @@ export const MemberFieldInput = memo(function MemberFieldInput({
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
         <View style={styles.titleLine}>
-          <Text style={[styles.title, { color: theme.colors[field.labelColor ?? 'navy40'] ?? theme.colors.navy40 }]}>{field.name}</Text>
+          <Text ref={titleRef} style={[styles.title, { color: theme.colors[field.labelColor ?? 'navy40'] ?? theme.colors.navy40 }]}>{field.name}</Text>
           {verdict.unsatisfied ? (
             <Text style={styles.star} testID={`${testID}.required`}>
               *

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Alert, Linking } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Alert, Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../services/config';
 import { renderKit } from '../testing';
 import { MemberFieldInput } from './MemberFieldInput';
@@ -82,6 +82,26 @@ describe('MemberFieldsForm submit', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(onSubmit.mock.calls[0][0][0].value).toBe('5');
   });
+});
+
+// A field is a plain view around its title and control, which the screen reader cannot stand on.
+it("starts the screen reader on the first field's title once the screen has slid in, only when asked", () => {
+  jest.useFakeTimers();
+  const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+  try {
+    const fields = [text('first_name', 'First name'), text('last_name', 'Last name')];
+    const view = renderKit(<MemberFieldsForm fields={fields} onSubmit={jest.fn()} submitText="Join" focusFirst />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent.mock.calls[0]).toEqual([expect.objectContaining({ props: expect.objectContaining({ children: 'First name' }) }), 'focus']);
+    view.unmount();
+    renderKit(<MemberFieldsForm fields={fields} onSubmit={jest.fn()} submitText="Join" />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(sent).toHaveBeenCalledTimes(1);
+  } finally {
+    sent.mockRestore();
+    jest.useRealTimers();
+  }
 });
 
 describe('terms line', () => {

@@ -48,7 +48,8 @@ export function MemberFieldsForm({ fields: given, onSubmit, submitText, showTerm
   const checkPending = useRef(new Set<string>());
   const first = useRef(given);
   const firstField = useRef<View>(null);
-  useFocusOnOpen(firstField, focusFirst);
+  const firstTitle = useRef<Text>(null);
+  useFocusOnOpen(firstField, focusFirst, firstTitle);
 
   const change = useCallback((uniqueName: string, value: FieldValue) => {
     fields.current = fields.current.map((field) => (field.unique_name === uniqueName ? { ...field, value } : field));
@@ -79,7 +80,12 @@ export function MemberFieldsForm({ fields: given, onSubmit, submitText, showTerm
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {first.current.map((field, index) => (
           <View key={field.unique_name} ref={index === 0 ? firstField : undefined} style={styles.field}>
-            <MemberFieldInput field={field} onChange={change} onVirusCheckPendingChange={markCheckPending} />
+            <MemberFieldInput
+              field={field}
+              onChange={change}
+              onVirusCheckPendingChange={markCheckPending}
+              titleRef={index === 0 ? firstTitle : undefined}
+            />
           </View>
         ))}
         {showTerms ? <TermsLine /> : null}
