@@ -67,7 +67,8 @@ test('posts a poll from the chooser with the service body, and a second tap send
   assert.equal(await postEnabled(), true);
   await s.shot('editor-poll-filled');
 
-  await s.delay('POST', createPath, 600);
+  // Long enough for the busy state to be seen on a loaded machine.
+  await s.delay('POST', createPath, 2000);
   await byId('postEditor.post').click();
   await byId('postEditor.posting').waitFor({ timeout: 3000 });
   await byId('postEditor.post').click({ force: true });

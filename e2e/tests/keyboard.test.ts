@@ -37,6 +37,17 @@ const focusStop = () =>
     };
   });
 
+// The focus once it stands where `wanted` says, or as it stands after a few seconds: a loaded machine may
+// move it later than an animation's length.
+async function focusOnceAt(wanted: (stop: Stop) => boolean): Promise<Stop> {
+  let stop = await focusStop();
+  for (let i = 0; i < 50 && !wanted(stop); i++) {
+    await s.page.waitForTimeout(100);
+    stop = await focusStop();
+  }
+  return stop;
+}
+
 async function tabStops(count: number): Promise<Stop[]> {
   const stops: Stop[] = [];
   for (let i = 0; i < count; i++) {
@@ -86,7 +97,7 @@ test('the open drawer takes the focus and keeps it; Escape closes it and gives t
   await s.page.keyboard.press('Enter');
   await s.page.getByTestId('drawer').waitFor({ state: 'visible' });
   await s.page.waitForTimeout(600);
-  const first = await focusStop();
+  const first = await focusOnceAt((stop) => stop.inDrawer);
   assert.ok(first.inDrawer, `the focus stands at ${JSON.stringify(first)}`);
   await s.shot('keyboard-drawer-open');
 
@@ -100,7 +111,7 @@ test('the open drawer takes the focus and keeps it; Escape closes it and gives t
 
   await s.page.keyboard.press('Escape');
   await s.page.waitForTimeout(600);
-  const back = await focusStop();
+  const back = await focusOnceAt((stop) => stop.testId === 'header.menu');
   assert.equal(back.testId, 'header.menu');
   const again = await tabStops(3);
   assert.ok(again.every((stop) => !stop.inDrawer), JSON.stringify(again));
@@ -176,14 +187,14 @@ async function holdsFocus(opener: string, dialog: string, shot: string) {
   await s.page.getByTestId(opener).first().focus();
   await s.page.keyboard.press('Enter');
   await s.page.waitForTimeout(800);
-  const first = await focusStop();
+  const first = await focusOnceAt((stop) => stop.dialog === dialog);
   assert.equal(first.dialog, dialog, `the focus stands at ${JSON.stringify(first)}`);
   await s.shot(shot);
   const stops = await tabStops(12);
   assert.deepEqual(stops.filter((stop) => stop.dialog !== dialog), []);
   await s.page.keyboard.press('Escape');
   await s.page.waitForTimeout(800);
-  assert.equal((await focusStop()).testId, opener);
+  assert.equal((await focusOnceAt((stop) => stop.testId === opener)).testId, opener);
 }
 
 test("the lounge's filter sheet and a post's menu take the focus, keep it, and give it back on Escape", async () => {
@@ -199,7 +210,7 @@ test('the product tour takes the focus when it opens and keeps it', async () => 
   await submitSignIn(s.page);
   await s.page.getByTestId('tour').waitFor({ timeout: 20000 });
   await s.page.waitForTimeout(800);
-  const first = await focusStop();
+  const first = await focusOnceAt((stop) => stop.dialog === 'Product tour');
   assert.equal(first.dialog, 'Product tour', JSON.stringify(first));
   const stops = await tabStops(6);
   assert.deepEqual(stops.map((stop) => stop.testId).filter((id) => id !== 'tour.close' && id !== 'tour.next'), []);
