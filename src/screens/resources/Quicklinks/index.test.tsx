@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { renderGroupScreens } from '../../stackTesting';
@@ -45,4 +45,27 @@ it.each([
   service.routes['GET groups/11/quick_link.json'] = () => ({ body: { list: [{ name: 'Link 0', url: 'https://example.org/0' }] } });
   fireEvent.press(screen.getByText('Reload'));
   expect(await screen.findByText('Link 0')).toBeTruthy();
+});
+
+it.each([
+  ['an error status', { status: 500, body: { error: 'Internal error' } }],
+  ['a list of another shape', { body: { file_items: { 4: { id: 4 } } } }],
+])('leaves out the featured strip and the quick-links section when they meet %s, and the folder still shows', async (_name, fault) => {
+  const settings = { featured_posts_active: true, quick_links_active: true, resources_header_active: false };
+  serveSignedIn(service, [makeNetwork(1, [makeGroup(11, 1, { resource_center_settings: settings })])]);
+  service.routes['GET groups/11/file_items.json'] = () => ({ body: { file_items: [{ id: 7, title: 'Minutes.pdf', file_name: 'Minutes.pdf' }], page: 1, last_page: true } });
+  service.routes['GET pending_items'] = () => ({ body: { data: [] } });
+  service.routes['GET groups/11/highlighted_files.json'] = () => fault;
+  service.routes['GET groups/11/quick_link.json'] = () => fault;
+  await restoreNetworks();
+  renderGroupScreens({ Resources, Quicklinks });
+  expect((await screen.findAllByText('Minutes.pdf')).length).toBeGreaterThan(0);
+  for (const asked of ['GET groups/11/quick_link.json', 'GET groups/11/highlighted_files.json']) {
+    await waitFor(() => expect(service.requestsTo(asked).length).toBeGreaterThan(0));
+  }
+  // The loopback answers within milliseconds; the sections draw nothing while they wait, too.
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(screen.queryByTestId('featured')).toBeNull();
+  expect(screen.queryByTestId('quicklinks.section')).toBeNull();
+  expect(screen.getAllByText('Minutes.pdf').length).toBeGreaterThan(0);
 });
