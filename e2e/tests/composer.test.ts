@@ -111,8 +111,8 @@ test('failed searches and previews leave the text as typed, and a group file att
   const input = page.getByTestId('composer.input.0');
   await input.click();
   await input.pressSequentially('@zz', { delay: 30 });
-  await page.getByText('No matches').waitFor({ timeout: 10000 });
-  await s.shot('composer-no-matches');
+  await page.getByText('The search could not be completed.').waitFor({ timeout: 10000 });
+  await s.shot('composer-mention-search-failed');
   await input.pressSequentially(' x.org ', { delay: 30 });
   // The composer refuses typing only while it asks for the preview; then the text is as typed.
   await until(async () => ((await s.requests()).some((r) => r.url.startsWith('/mapi/link_preview/fetch')) ? true : undefined));

@@ -6,6 +6,9 @@ import { OptimizedFlatList, type OptimizedFlatListProps } from './OptimizedFlatL
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { styles } from './PagedList.styles';
 
+// What a search that failed says, in the directory and in the mention list alike.
+export const searchFailedText = 'The search could not be completed.';
+
 /** What a paged list draws before it lists anything: the loader, its failure with "Reload", or its placeholder. */
 export function PagedListFallback({ paged, failedText, empty }: { paged: PagedList; failedText: string; empty: ReactElement | null }) {
   if (paged.phase === 'loading') return <LoadingIndicator.Big />;

@@ -95,3 +95,4 @@ export { colorOf, fontOf, resolveColor } from './theme';
 export { EditorStyles } from '../content/composer/Editor';
 export type { EditorHandle, EditorProps } from '../content/composer/Editor';
 export { hitSlopFor, minTouchSize } from './hitArea';
+export { searchFailedText } from './PagedList';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../api';
+import { searchFailedText } from '../../kit/PagedList';
 import { renderKit } from '../../kit/testing';
 import { seen, setUpDataServer } from '../../store/user/testSupport';
 import { MentionAutocomplete } from './MentionAutocomplete';
@@ -21,13 +22,19 @@ it('asks for five members of the group by name or e-mail, once per query, and ha
 });
 
 it.each([
-  ['no members', () => ({ body: { users: [], total_users: 0 } })],
-  ['a failed search', () => ({ status: 500, body: { error: 'down' } })],
-  ['an HTML page', () => ({ body: '<html>oops</html>' })],
-])('shows "No matches" after %s', async (_case, reply) => {
+  ['no members', () => ({ body: { users: [], total_users: 0 } }), 'No matches'],
+  ['a failed search', () => ({ status: 500, body: { error: 'down' } }), searchFailedText],
+  ['an HTML page', () => ({ body: '<html>oops</html>' }), searchFailedText],
+])('after %s shows %j, and the next query asks again', async (_case, reply, shown) => {
   server.setHandler(reply);
-  renderKit(<MentionAutocomplete query="zz" groupId={2} onAddMention={jest.fn()} />);
-  await waitFor(() => expect(screen.getByText('No matches')).toBeTruthy());
+  const props = { groupId: 2, onAddMention: jest.fn() };
+  const { rerender } = renderKit(<MentionAutocomplete query="zz" {...props} />);
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  expect(screen.queryByText(shown === searchFailedText ? 'No matches' : searchFailedText)).toBeNull();
+  server.setHandler(() => ({ body: { users: [member(42, 'John Smith')], total_users: 1 } }));
+  rerender(<MentionAutocomplete query="zzj" {...props} />);
+  await waitFor(() => expect(screen.getByText('John Smith')).toBeTruthy());
+  expect(screen.queryByText(shown)).toBeNull();
 });
 
 it('drops a slow reply for an older query', async () => {

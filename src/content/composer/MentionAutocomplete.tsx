@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { api } from '../../api';
 import { assets } from '../../assets';
+import { searchFailedText } from '../../kit/PagedList';
 import { styles } from './MentionAutocomplete.styles';
 
 export const suggestionCount = 5;
@@ -21,6 +22,7 @@ export interface MentionAutocompleteProps {
 
 interface ViewState {
   loading: boolean;
+  failed?: boolean;
   query: string | null;
   users: MentionMember[];
 }
@@ -39,9 +41,9 @@ export const MentionAutocomplete = memo(function MentionAutocomplete({ query, gr
         if (asked.current !== query) return;
         setState({ loading: false, query, users: reply.users.slice(0, suggestionCount) });
       },
-      // A failed search ends like one without matches, never as an endless spinner.
+      // A failed search says so, never "No matches" nor an endless spinner; the next query asks again.
       () => {
-        if (asked.current === query) setState({ loading: false, query, users: [] });
+        if (asked.current === query) setState({ loading: false, failed: true, query, users: [] });
       },
     );
   }, [query, groupId]);
@@ -50,6 +52,7 @@ export const MentionAutocomplete = memo(function MentionAutocomplete({ query, gr
 
   let body;
   if (state.loading) body = <ActivityIndicator style={styles.spinner} testID="composer.mentions.loading" />;
+  else if (state.failed) body = <Text style={styles.empty} accessibilityLiveRegion="polite">{searchFailedText}</Text>;
   else if (state.users.length === 0) body = <Text style={styles.empty}>No matches</Text>;
   else {
     body = state.users.map((user, index) => (

@@ -1,15 +1,15 @@
 import React, { useCallback, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { assets } from '../../../../assets';
-import { PagedFlatList, PagedListFallback, ScreenPlaceholder } from '../../../../kit';
+import { PagedFlatList, PagedListFallback, ScreenPlaceholder, searchFailedText } from '../../../../kit';
 import type { Directory, MemberCardRecord } from '../../../../store/groupMembers/selectors';
 import { styles } from '../MembersView.styles';
 import { usePagedList } from '../../../../utils/usePagedList';
 import { MemberCard, type CardActions } from './MemberCard';
 
 export const noResultsText = 'Sorry, no members were found that match your search';
-export const searchFailedText = 'The search could not be completed.';
 export const loadFailedText = 'The members could not be loaded.';
+export { searchFailedText };
 
 export interface MembersListProps {
   directory: Directory;
