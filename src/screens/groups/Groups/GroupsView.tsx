@@ -1,13 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { KeyboardAvoiding, SafeArea, SearchBar } from '../../../kit';
+import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { ScreenProps } from '../../../routes/params';
 import { Tab } from '../../../routes/routes';
 import { showTabAtTop } from '../../../routes/tabsControl';
 import type { Group } from '../../../store/groups/types';
+import { failedRequestMessage } from '../../../utils/failureText';
 import { GroupSearchResults, MyGroupsTree, SuggestedGroupsList } from './parts/GroupLists';
 import { buildTree } from './tree';
 import { styles } from './GroupsView.styles';
+
+export const groupOpenFailedTitle = 'The group could not be opened';
 
 export interface GroupsViewProps extends ScreenProps<'Groups'> {
   groups: Group[];
@@ -22,12 +26,14 @@ export function GroupsView({ route, navigation, groups, currentGroupId, fetchGro
   const [searchQuery, setSearchQuery] = useState('');
   const suggested = route.params?.suggested === true;
 
-  // Closes this screen and shows the group tab at its first screen; the selection follows without a wait.
+  // Closes this screen and shows the group tab at its first screen; the selection follows without a wait. A
+  // group the store does not hold is asked for first, and when that fails the tab still shows the group
+  // before, so the member is told.
   const openGroup = useCallback(
     (groupId: number) => {
       navigation.dispatch({ type: 'POP_TO_TOP' });
       showTabAtTop(navigation, Tab.Group);
-      selectGroup(groupId).catch(() => undefined);
+      selectGroup(groupId).catch(() => showNativeAlert(groupOpenFailedTitle, failedRequestMessage));
     },
     [navigation, selectGroup],
   );

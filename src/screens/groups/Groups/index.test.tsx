@@ -4,6 +4,9 @@ import { store } from '../../../store';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
 import { renderSignedIn, restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { waitForGone } from '../../../utils/screenTesting';
+import { groupOpenFailedTitle } from './GroupsView';
+import { failedRequestMessage } from '../../../utils/failureText';
+import { Alert } from 'react-native';
 
 const service = setUpSignedInFrame();
 
@@ -55,4 +58,25 @@ it.each([
   expect(await screen.findByText("We couldn't load the groups. Please try again.")).toBeTruthy();
   fireEvent.press(screen.getByText('Reload'));
   expect(await screen.findByText('Art room')).toBeTruthy();
+}, 30000);
+
+it('a searched group that cannot be had says so, and the group before stays selected', async () => {
+  serveSignedIn(service, [makeNetwork(1, [roots[0]])]);
+  service.routes['GET groups.json'] = ({ query }) =>
+    query.has('query') ? { body: [makeGroup(300, 1, { name: 'Art room', parent_group_id: null, level: 1, matched: true })] } : { body: roots.slice(0, 2) };
+  service.routes['GET groups/300.json'] = () => ({ status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' });
+  const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await restoreNetworks();
+  renderSignedIn();
+  await screen.findByTestId('main.group');
+  const before = store.getState().current.groupId;
+  act(() => getNavigator()?.navigate('Groups' as never));
+  await screen.findByText('Root 2');
+  fireEvent.changeText(screen.getByTestId('groups.search.input'), 'art');
+  fireEvent.press(await screen.findByText('Art room'));
+  await waitFor(() => expect(alerts).toHaveBeenCalledWith(groupOpenFailedTitle, failedRequestMessage, [{ text: 'OK' }]));
+  expect(service.requestsTo('GET groups/300.json')).toHaveLength(1);
+  expect(store.getState().current.groupId).toBe(before);
+  expect(getNavigator()?.getCurrentRoute()?.name).toBe('Group');
+  alerts.mockRestore();
 }, 30000);

@@ -5,7 +5,7 @@ import type { Group } from '../../../store/groups/types';
 import { GroupsView } from './GroupsView';
 
 // A one-off query: its replies are the screen's own and never enter the store.
-const searchGroups = async (query: string) => ((await api.groups.search(query)) ?? []) as Group[];
+const searchGroups = (query: string): Promise<Group[]> => api.groups.search(query);
 
 export const Groups = connect(
   (state, selection) => ({ groups: currentLoadedGroups(state), currentGroupId: selection.groupId ?? null }),
