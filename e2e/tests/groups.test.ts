@@ -67,6 +67,32 @@ for (const [name, provoke] of bad) {
   });
 }
 
+// A subgroup of "General" is held by no list until its parent is opened, so opening it asks for it.
+const groupPath = '/mapi/groups/33501.json';
+const failedGroup: [string, () => Promise<void>][] = [
+  ['an HTML page with 502', () => forceReply(s, { method: 'GET', path: groupPath, status: 502, html: true })],
+  ['a stall', () => stallReply(s, { method: 'GET', path: groupPath })],
+];
+
+for (const [name, provoke] of failedGroup) {
+  test(`a searched group met by ${name} says it could not be opened, and the group before stays`, async () => {
+    await signIn({ groups: 'many' });
+    const before = (await s.page.getByTestId('main.group').first().textContent()) ?? '';
+    await openDrawer();
+    await s.page.getByTestId('drawer.viewAllGroups').click();
+    await s.page.getByTestId('groups.tree').waitFor({ timeout: 10000 });
+    await s.page.getByTestId('groups.search.input').fill('general');
+    await s.page.getByTestId('groups.group.33501').waitFor({ timeout: 10000 });
+    await provoke();
+    await s.page.getByTestId('groups.group.33501').click();
+    await s.page.getByText('The group could not be opened').waitFor({ timeout: 15000 });
+    await s.shot(`groups-open-failed-${name.replace(/\W+/g, '-')}`);
+    await s.page.getByTestId('alert.button.0').click();
+    assert.equal(await s.page.getByTestId('main.group').first().textContent(), before);
+    assert.notEqual(before, 'General Kitchen');
+  });
+}
+
 test('suggests groups, filters them on the device and opens one', async () => {
   await signIn({ groups: 'many' });
   await openDrawer();
