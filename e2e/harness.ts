@@ -109,6 +109,18 @@ export async function clearFaults(target: StandInTarget): Promise<void> {
 }
 
 // Declares an error reply the stand-in gives on its own (a refused password), so it is no problem in this test.
+// What `probe` gives once it gives something, asked every 100 ms: for what the page or the stand-in does
+// without the test being able to wait on it (a request sent without being waited for, a value that settles).
+export async function until<T>(probe: () => Promise<T | undefined>, what = 'the condition', timeoutMs = 15000): Promise<T> {
+  const start = Date.now();
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() - start > timeoutMs) throw new Error(`${what} not met within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export function expectFailure(page: Page, failure: { method?: string; path: string; status?: number }): void {
   expectedOf(page).failures.push(failure);
 }

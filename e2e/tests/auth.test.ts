@@ -9,6 +9,7 @@ import {
   signedOutScreen,
   stallReply,
   submitSignIn,
+  until,
 } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
@@ -76,7 +77,8 @@ test('signs in along the road, stays signed in on reload, signs out to the welco
   await s.page.waitForTimeout(600);
   await s.page.getByTestId('main.logout').click();
   await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
-  assert.ok((await s.requests()).some((r) => r.url.startsWith('/mapi/sign_out')));
+  // The welcome screen comes first; the service is told without being waited for.
+  await until(async () => (await s.requests()).find((r) => r.url.startsWith('/mapi/sign_out')), 'the sign-out sent');
 });
 
 test('a wrong password shows the error bar and empties the field; typing hides it', async () => {

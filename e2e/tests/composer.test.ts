@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearFaults, expectFailure, forceReply, openPage, pagesSessionPerFile, Session, stallReply } from '../harness';
+import { clearFaults, expectFailure, forceReply, openPage, pagesSessionPerFile, Session, stallReply, until } from '../harness';
 
 // The composer on its test page: a mention, a link preview and a file from the phone, sent together.
 const session = pagesSessionPerFile();
@@ -15,16 +15,6 @@ beforeEach(async () => {
 const state = async () => (await (await fetch(`${s.url}/__test/state`)).json()) as { files: { items: { id: number; file_name: string }[] } };
 const publish = (channel: string, message: unknown) =>
   fetch(`${s.url}/__test/publish`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ channel, message }) });
-
-async function until<T>(probe: () => Promise<T | undefined>, timeoutMs = 15000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() - start > timeoutMs) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 test('a mention, a link preview and an uploaded file are written and sent', async () => {
   const { page } = s;

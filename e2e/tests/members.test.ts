@@ -3,7 +3,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { clearFaults, forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
+import { clearFaults, forceReply, stallReply, submitSignIn, sessionPerFile, Session, until } from '../harness';
 
 const groupId = 33460;
 const session = sessionPerFile({ fresh: true });
@@ -111,7 +111,9 @@ test('a plain member gets no banner and searches by name only', async () => {
   assert.equal(await s.page.getByTestId('members.searchBar.input').getAttribute('placeholder'), 'Search by name');
   await search(s.page, 'blake');
   await s.page.getByText('Administrators').waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal(queryOf((await membersQueries()).at(-1)!.url).get('search_fields'), 'name');
+  // The list gives way before the typed text has rested and gone out, so the search is waited for itself.
+  const searched = await until(async () => (await membersQueries()).find((r) => queryOf(r.url).get('keywords') === 'blake'), 'the search sent');
+  assert.equal(queryOf(searched.url).get('search_fields'), 'name');
   await s.shot('members-plain-member-search');
 });
 

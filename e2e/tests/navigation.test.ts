@@ -1,6 +1,6 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { signedOutScreen, submitSignIn, sessionPerFile, Session } from '../harness';
+import { signedOutScreen, submitSignIn, sessionPerFile, Session, until } from '../harness';
 
 const session = sessionPerFile({ fresh: true });
 let s: Session;
@@ -84,5 +84,6 @@ test('switches group from the drawer, switches tabs with badges, and signs out f
   await openDrawer();
   await s.page.getByTestId('main.logout').click();
   await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
-  assert.ok((await s.requests()).some((r) => r.url.startsWith('/mapi/sign_out')));
+  // The welcome screen comes first; the service is told without being waited for.
+  await until(async () => (await s.requests()).find((r) => r.url.startsWith('/mapi/sign_out')), 'the sign-out sent');
 });
