@@ -65,18 +65,17 @@ export const id = v.pipe(
   v.minValue(0),
 );
 
-// A number the screens show or count with; anything else reads as `fallback`.
-export const count = (fallback = 0) => v.fallback(v.union([v.number(), numericText]), fallback);
-
 const numberOrText = v.union([v.number(), numericText]);
 const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);
+
+// A number the screens show or count with; anything else reads as `fallback`.
+export const count = (fallback = 0) => v.fallback(numberOrText, fallback);
 
 // A number that may be absent; a value of another kind reads as absent.
 export const maybeNumber = v.fallback(v.optional(v.nullable(numberOrText)), undefined);
 
 // Text the screens draw: a number is written out, anything else reads as `fallback`.
-export const text = (fallback = '') =>
-  v.fallback(v.union([v.string(), v.pipe(v.number(), v.transform(String))]), fallback);
+export const text = (fallback = '') => v.fallback(textOrNumber, fallback);
 
 // Text that may be absent; a value of another kind reads as absent.
 export const maybeText = v.fallback(v.optional(v.nullable(textOrNumber)), undefined);

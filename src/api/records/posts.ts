@@ -3,8 +3,6 @@ import type { DraftContent } from '../../content/editor/types';
 import { absentFlag, absentNumber, absentOr, absentText, count, countsByKey, flag, id, isPlainRecord, list, maybe, maybeNumber, record, text, v } from '../schema';
 import { memberSummary } from './people';
 
-// The screens take the post's optional fields as absent or set, never null (the schema's absent pieces).
-
 // A list field: absent stays absent (as the service left it), `null` or a value of another kind reads as empty.
 const listField = <S extends v.GenericSchema>(entry: S) =>
   v.optional(v.pipe(v.unknown(), v.transform((value): unknown[] => (Array.isArray(value) ? value : [])), list(entry)));

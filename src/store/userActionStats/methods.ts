@@ -19,9 +19,9 @@ export const userActionStatsMethods = ((actions) => ({
         let users: MemberSummary[];
         if (itemType === itemTypes.file) {
           if (groupId === null || groupId === undefined) throw new Error('No group selected');
-          users = (await api.files.fetchDownloadUsers(groupId, entityId, offset, actionStatsPageSize));
+          users = await api.files.fetchDownloadUsers(groupId, entityId, offset, actionStatsPageSize);
         } else {
-          users = (await api.feedPostsReplies.comments.fetchLikes(entityId, itemType, offset, actionStatsPageSize));
+          users = await api.feedPostsReplies.comments.fetchLikes(entityId, itemType, offset, actionStatsPageSize);
         }
         dispatch(actions.userActionStats.fetch.finished(key, users.length === actionStatsPageSize, users));
       } catch (error) {

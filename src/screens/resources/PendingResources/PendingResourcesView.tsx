@@ -48,7 +48,7 @@ function PendingCard({ item, remove }: { item: PendingItem; remove: (pendingId: 
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={styles.size}>{bytesToSize(Number(item.body.file_size ?? 0) || 0)}</Text>
+        <Text style={styles.size}>{bytesToSize(item.body.file_size ?? 0)}</Text>
       </View>
       <Button.DotsMenu
         color="navy"
