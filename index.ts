@@ -3,14 +3,20 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 import { appManifest } from './src/appManifest';
+import { linkProvider } from './src/platform/links';
 import { applyTextInputFocusStyle } from './src/platform/textInputFocus';
 import { appUpdate, crashTracker } from './src/services';
 import { attachStore } from './src/services/storePort';
 import { actions, methods, store } from './src/store';
 import App from './src/App';
+import { startSession } from './src/navigation/sessionStart';
 
 // The services reach the store through this port, filled once before anything starts.
 attachStore({ store, methods, actions });
+// Before anything draws: the services that read the opened link start once the first screen stands.
+linkProvider.keepOpenedAddress();
+// Read before the first screen draws: a sign-in the browser holds is known to that first drawing.
+void startSession(methods(store.dispatch));
 enableScreens();
 LogBox.ignoreAllLogs();
 applyTextInputFocusStyle();

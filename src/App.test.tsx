@@ -11,7 +11,7 @@ jest.mock('./navigation/RootNavigator', () => {
 });
 
 describe('App', () => {
-  it('draws the navigator under the modal layer and starts the services in order', () => {
+  it('draws the navigator under the modal layer and starts the services in order', async () => {
     const order: string[] = [];
     for (const name of ['analytics', 'crashTracker', 'branch', 'pushNotifications', 'pubnub'] as const) {
       jest.spyOn(services[name], 'init').mockImplementation((() => {
@@ -20,6 +20,7 @@ describe('App', () => {
     }
     render(<App />);
     expect(screen.getByTestId('root.navigator')).toBeTruthy();
+    await act(async () => undefined);
     expect(order).toEqual(['analytics', 'crashTracker', 'branch', 'pushNotifications', 'pubnub']);
 
     act(() => {

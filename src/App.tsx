@@ -7,6 +7,7 @@ import { Theme } from './kit/Theme';
 import { theme } from './kit/theme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AppColumn } from './platform/AppColumn';
+import { whenIdle } from './platform/whenIdle';
 import { analytics, branch, crashTracker, pubnub, pushNotifications } from './services';
 import { realtimeHandlers } from './services/realtimeHandlers';
 
@@ -14,13 +15,15 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default function App() {
   useEffect(() => {
-    // Started in this order; nobody waits for them.
-    void analytics.init();
-    void crashTracker.init();
-    void branch.init();
-    void pushNotifications.init();
-    pubnub.setHandlers(realtimeHandlers);
-    void pubnub.init();
+    // Started in this order, once the first screen stands; nobody waits for them.
+    void whenIdle().then(() => {
+      void analytics.init();
+      void crashTracker.init();
+      void branch.init();
+      void pushNotifications.init();
+      pubnub.setHandlers(realtimeHandlers);
+      void pubnub.init();
+    });
   }, []);
 
   return (

@@ -12,6 +12,7 @@ beforeEach(() => {
 declare global {
   interface Window {
     welcomeSeen?: boolean;
+    loadingSeen?: boolean;
   }
 }
 
@@ -83,6 +84,21 @@ test('a signed-in cold load never shows the welcome screen', async () => {
   assert.equal(await s.page.evaluate(() => window.welcomeSeen), false);
   await s.page.evaluate(() => window.localStorage.clear());
 });
+// The browser reads a stored sign-in at once, so the app's first drawing is already the screen it starts on.
+test('a signed-out cold load draws the app\'s own welcome first, with no loading screen before it', async () => {
+  await s.seed();
+  await s.page.addInitScript(`
+    window.loadingSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('#root [data-testid="loadingScreen"]')) window.loadingSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await s.page.goto(s.url);
+  await s.page.locator('#root').getByTestId(signedOutScreen).waitFor({ timeout: 30000 });
+  await s.page.locator('#prerendered-screen').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await s.page.evaluate(() => window.loadingSeen), false);
+});
+
 test('a forced upgrade blocks the app on the loading screen behind "New Version Available"', async () => {
   await s.seed();
   await s.override('GET', '/mapi/need_force_upgrade', 200, {

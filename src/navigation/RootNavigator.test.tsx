@@ -6,9 +6,10 @@ import { Theme } from '../kit';
 import { logging } from '../services/logging';
 import { getNavigator } from '../services/navigator';
 import { storage } from '../services/storage';
-import { store } from '../store';
+import { methods, store } from '../store';
 import { makeGroup, makeNetwork, resetWorld, startService, type Service } from '../store/testing/service';
 import { RootNavigator, RootNavigatorView } from './RootNavigator';
+import { startSession } from './sessionStart';
 import { quietPush } from './testing';
 
 import { secureMemory as mockSecure } from '../platform/testing/secureStore';
@@ -37,7 +38,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// As the entry does: the start reads the sign-in, the navigator draws what it found.
 function renderApp() {
+  void startSession(methods(store.dispatch));
   return render(
     <Provider store={store}>
       <Theme>
@@ -50,10 +53,7 @@ function renderApp() {
 const storeSignIn = (date: number) => mockSecure.set('user', JSON.stringify({ token: 'stored', date, userId: 42 }));
 
 it('shows the loading screen while the sign-in is not known', async () => {
-  const never = () => new Promise<never>(() => undefined);
-  render(
-    <RootNavigatorView loading signedIn={false} checkSignIn={never} refreshToken={never} prefetchNetworks={never} logout={never} />,
-  );
+  render(<RootNavigatorView loading signedIn={false} />);
   expect(screen.getByTestId('loadingScreen')).toBeTruthy();
   expect(screen.queryByTestId('welcome.branded')).toBeNull();
   expect(getNavigator()?.getCurrentRoute()).toBeUndefined();

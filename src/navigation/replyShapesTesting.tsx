@@ -10,11 +10,12 @@ import { api } from '../api';
 import { applyMutation, describeMutation, mutationsOf, prng, seedOf, topValues, type Mutation } from '../api/testing/mutations';
 import { Theme } from '../kit';
 import { setNavigator } from '../services/navigator';
-import { actions, store } from '../store';
+import { actions, methods, store } from '../store';
 import type { Service } from '../store/testing/service';
 import { seedStandIn, standInCall, standInToken, standInUserId, toTestReply, type StandInCall } from '../store/testing/standIn';
 import type { RouteParams } from '../routes/params';
 import { RootNavigator } from './RootNavigator';
+import { startSession } from './sessionStart';
 import { stillFailing } from './replyShapes.stillFailing';
 import { hidden, mockSecure, restoreNetworks, setUpSignedInFrame } from './testing';
 
@@ -134,6 +135,7 @@ export async function runShapeCase(service: Service, shape: ShapeCase): Promise<
 
   if ('frame' in road.draw) {
     mockSecure.set('user', JSON.stringify({ token: standInToken, date: Math.floor(Date.now() / 1000) + 3600, userId: standInUserId }));
+    void startSession(methods(store.dispatch));
     render(
       <Escaped onError={onError}>
         <Provider store={store}>

@@ -38,6 +38,8 @@ export function vendorLinkParams(params: BranchParams): LinkParams | null {
 // address still comes through the system (the vendor reports those as non-vendor links, left to the system).
 export function createLinkProvider(vendorKey: string): LinkProvider {
   return {
+    // The system keeps the address that launched the app.
+    keepOpenedAddress: () => undefined,
     subscribe(listener) {
       const stopAddresses = subscribeToAddresses(listener);
       if (vendorKey === '') return stopAddresses;

@@ -17,5 +17,7 @@ export interface LinkEvent {
 export type LinkListener = (event: LinkEvent) => void;
 
 export interface LinkProvider {
+  // Reads the address that opened the app where it could be gone by the time links are listened to.
+  keepOpenedAddress(): void;
   subscribe(listener: LinkListener): () => void;
 }

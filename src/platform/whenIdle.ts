@@ -1,4 +1,4 @@
-// A phone's bundle holds everything from the start: there is nothing to hold back.
+// Phones start the held work at once.
 export function whenIdle(): Promise<void> {
   return Promise.resolve();
 }

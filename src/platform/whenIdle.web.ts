@@ -1,5 +1,6 @@
-// Work that the first screen does not need waits until the signed-in app has committed its first screen,
-// then for the browser's next pause, so that loading and starting it does not hold up drawing that screen.
+// Work that the first screen does not need waits until the app has committed its first screen (the welcome
+// signed out, the group's tabs signed in), then for the browser's next pause, so that loading and starting
+// it does not hold up drawing that screen.
 // Both waits are bounded: a page that never draws that screen, or never pauses, still gets the work within
 // a few seconds.
 const longestWait = 2000;

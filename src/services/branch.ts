@@ -16,7 +16,7 @@ export interface Registration {
 }
 
 export interface BranchDeps {
-  provider: LinkProvider;
+  provider: Pick<LinkProvider, 'subscribe'>;
   // host[:port] of the service; only its own web links may carry sign-in and confirmation tokens.
   serviceHost: () => string;
   isAuthenticated: () => Promise<boolean>;
