@@ -15,10 +15,11 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default function App() {
   useEffect(() => {
-    // Started in this order, once the first screen stands; nobody waits for them.
+    // Started in this order; nobody waits for them. Analytics and crash reports from the start, the
+    // others once the first screen stands.
+    void analytics.init();
+    void crashTracker.init();
     void whenIdle().then(() => {
-      void analytics.init();
-      void crashTracker.init();
       void branch.init();
       void pushNotifications.init();
       pubnub.setHandlers(realtimeHandlers);

@@ -5,6 +5,7 @@ import { ModalLayer } from '../kit/ModalLayer';
 import { Theme } from '../kit/Theme';
 import type { UpdateSettings } from '../api/common';
 import { dropPrerenderedScreen } from '../platform/prerenderedScreen';
+import { whenIdle } from '../platform/whenIdle';
 import type { AppUpdateDeps, OtaSyncStatus } from './appUpdate';
 import { CrashBoundary } from './CrashBoundary';
 import { styles } from './AppUpdateGate.styles';
@@ -84,7 +85,8 @@ export function AppUpdateGate({ deps, children }: Props) {
       setForced(true);
       setUpgrade(settings);
     };
-    void checkForceUpdate();
+    // Asked once the first screen stands: the API layer it loads is not what that screen needs.
+    void whenIdle().then(checkForceUpdate);
     let busy = false;
     given
       .sync({ installMode: 'immediate', updateDialog: true }, (status: OtaSyncStatus, error?: unknown) => {
