@@ -6,7 +6,7 @@ import { appManifest } from './src/appManifest';
 import { linkProvider } from './src/platform/links';
 import { applyTextInputFocusStyle } from './src/platform/textInputFocus';
 import { appUpdate, crashTracker } from './src/services';
-import { attachStore } from './src/services/storePort';
+import { attachedStore, attachStore } from './src/services/storePort';
 import { actions, methods, store } from './src/store';
 import App from './src/App';
 import { startSession } from './src/navigation/sessionStart';
@@ -16,7 +16,7 @@ attachStore({ store, methods, actions });
 // Before anything draws: the services that read the opened link start once the first screen stands.
 linkProvider.keepOpenedAddress();
 // Read before the first screen draws: a sign-in the browser holds is known to that first drawing.
-void startSession(methods(store.dispatch));
+void startSession(attachedStore().operations);
 enableScreens();
 LogBox.ignoreAllLogs();
 applyTextInputFocusStyle();
