@@ -1,7 +1,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { seededMember, sessionPerFile, Session, signedOutScreen } from '../harness';
+import { expectFailure, seededMember, sessionPerFile, Session, signedOutScreen } from '../harness';
 
 const session = sessionPerFile();
 let s: Session;
@@ -112,4 +112,70 @@ test('a forced upgrade blocks the app on the loading screen behind "New Version 
   // Nor does the page's own copy of the welcome screen stay over the notice.
   assert.equal(await s.page.getByTestId(signedOutScreen).count(), 0);
   await s.shot('boot-loading-blocked');
+});
+
+// The first script draws the welcome alone; the store, the services and the navigators come after it.
+const sharedChunk = '**/_expo/static/js/web/__common-*.js';
+
+test('a tap on the app\'s own welcome before the rest of the app has arrived is carried out when it has', async () => {
+  await s.seed();
+  const held: Route[] = [];
+  await s.page.route(sharedChunk, (route) => {
+    held.push(route);
+  });
+  await s.page.goto(s.url);
+  await s.page.locator('#root').getByTestId(signedOutScreen).waitFor({ timeout: 30000 });
+  // The app's own drawing has taken the page's copy's place.
+  await s.page.locator('#prerendered-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await s.shot('boot-start-welcome-held');
+  await s.page.locator('#root').getByTestId('welcome.login').click();
+  assert.equal(held.length, 1);
+  assert.equal(await s.page.getByTestId('auth.email.screen').count(), 0);
+  await Promise.all(held.map((route) => route.continue()));
+  await s.page.unroute(sharedChunk);
+  await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
+});
+
+test('when the rest of the app cannot be had, the welcome gives way to "could not be loaded" and a way to load again', async () => {
+  await s.seed();
+  expectFailure(s.page, { method: 'GET', path: '/_expo/static/js/web/:chunk' });
+  let asked = 0;
+  await s.page.route(sharedChunk, (route) => {
+    asked += 1;
+    return route.abort('connectionreset');
+  });
+  await s.page.goto(s.url);
+  await s.page.getByText('The app could not be loaded. Please check your connection and try again.').waitFor({ timeout: 20000 });
+  // Asked for three times in all before giving up.
+  assert.equal(asked, 3);
+  assert.equal(await s.page.getByTestId(signedOutScreen).count(), 0);
+  await s.shot('boot-start-load-failed');
+
+  await s.page.unroute(sharedChunk);
+  await s.page.getByRole('button', { name: 'Try again' }).click();
+  await s.page.locator('#root').getByTestId('welcome.login').click();
+  await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
+});
+
+test('a press on the app\'s own welcome that is still down when the rest of the app arrives is not lost', async () => {
+  await s.seed();
+  const held: Route[] = [];
+  await s.page.route(sharedChunk, (route) => {
+    held.push(route);
+  });
+  await s.page.goto(s.url);
+  const login = s.page.locator('#root').getByTestId('welcome.login');
+  await login.waitFor({ timeout: 30000 });
+  const box = await login.boundingBox();
+  assert.ok(box);
+  await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await s.page.mouse.down();
+  const arrived = s.page.waitForResponse((response) => response.url().includes('/appMain-'));
+  await Promise.all(held.map((route) => route.continue()));
+  await s.page.unroute(sharedChunk);
+  await arrived;
+  // The app has run by now, and waits for the press to end before it takes over.
+  await s.page.waitForTimeout(300);
+  await s.page.mouse.up();
+  await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
 });
