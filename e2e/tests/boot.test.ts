@@ -16,22 +16,25 @@ declare global {
   }
 }
 
-// Holds the app's scripts until the returned release is called, so the page shows only what its HTML carries.
-async function holdScripts(page: Page): Promise<() => Promise<void>> {
+// Holds the app's scripts (or those the pattern names) until release is called: with all of them held the page
+// shows only what its HTML carries.
+async function holdScripts(page: Page, pattern = '**/_expo/static/js/**'): Promise<{ held: Route[]; release: () => Promise<void> }> {
   const held: Route[] = [];
-  const pattern = '**/_expo/static/js/**';
   await page.route(pattern, (route) => {
     held.push(route);
   });
-  return async () => {
-    await Promise.all(held.map((route) => route.continue()));
-    await page.unroute(pattern);
+  return {
+    held,
+    release: async () => {
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(pattern);
+    },
   };
 }
 
 test('a signed-out cold load shows the welcome screen from the page itself, then the app takes it over', async () => {
   await s.seed();
-  const release = await holdScripts(s.page);
+  const { release } = await holdScripts(s.page);
   try {
     await s.page.goto(s.url, { waitUntil: 'commit' });
     await s.page.getByText('New to our community?').waitFor({ timeout: 10000 });
@@ -70,7 +73,7 @@ test('a signed-in cold load never shows the welcome screen', async () => {
     };
     requestAnimationFrame(everyFrame);
   `);
-  const release = await holdScripts(s.page);
+  const { release } = await holdScripts(s.page);
   try {
     await s.page.goto(s.url, { waitUntil: 'commit' });
     await s.page.locator('#prerendered-screen').waitFor({ state: 'attached', timeout: 10000 });
@@ -119,10 +122,7 @@ const sharedChunk = '**/_expo/static/js/web/__common-*.js';
 
 test('a tap on the app\'s own welcome before the rest of the app has arrived is carried out when it has', async () => {
   await s.seed();
-  const held: Route[] = [];
-  await s.page.route(sharedChunk, (route) => {
-    held.push(route);
-  });
+  const { held, release } = await holdScripts(s.page, sharedChunk);
   await s.page.goto(s.url);
   await s.page.locator('#root').getByTestId(signedOutScreen).waitFor({ timeout: 30000 });
   // The app's own drawing has taken the page's copy's place.
@@ -131,8 +131,7 @@ test('a tap on the app\'s own welcome before the rest of the app has arrived is 
   await s.page.locator('#root').getByTestId('welcome.login').click();
   assert.equal(held.length, 1);
   assert.equal(await s.page.getByTestId('auth.email.screen').count(), 0);
-  await Promise.all(held.map((route) => route.continue()));
-  await s.page.unroute(sharedChunk);
+  await release();
   await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
 });
 
@@ -159,10 +158,7 @@ test('when the rest of the app cannot be had, the welcome gives way to "could no
 
 test('a press on the app\'s own welcome that is still down when the rest of the app arrives is not lost', async () => {
   await s.seed();
-  const held: Route[] = [];
-  await s.page.route(sharedChunk, (route) => {
-    held.push(route);
-  });
+  const { release } = await holdScripts(s.page, sharedChunk);
   await s.page.goto(s.url);
   const login = s.page.locator('#root').getByTestId('welcome.login');
   await login.waitFor({ timeout: 30000 });
@@ -171,8 +167,7 @@ test('a press on the app\'s own welcome that is still down when the rest of the 
   await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await s.page.mouse.down();
   const arrived = s.page.waitForResponse((response) => response.url().includes('/appMain-'));
-  await Promise.all(held.map((route) => route.continue()));
-  await s.page.unroute(sharedChunk);
+  await release();
   await arrived;
   // The app has run by now, and waits for the press to end before it takes over.
   await s.page.waitForTimeout(300);
