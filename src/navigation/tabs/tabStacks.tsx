@@ -1,7 +1,7 @@
 import React from 'react';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Button, MenuButton } from '../../kit';
+import { MenuButton } from '../../kit';
 import { GroupScreen } from '../../screens/groups/Group';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 import { Screen } from '../../routes/routes';
