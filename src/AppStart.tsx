@@ -45,8 +45,11 @@ function keepingNavigation(keep: (move: Move) => void): NavigatingProps<'Welcome
 
 function StartWelcome({ onMove }: { onMove: (move: Move) => void }) {
   const [navigation] = useState(() => keepingNavigation(onMove));
-  // Drawn in place of the page's written-in copy; a tap kept on the copy goes to this one's control.
-  useLayoutEffect(dropPrerenderedScreen, []);
+  // Drawn in place of the page's written-in copy, between presses as the app takes over; a tap kept on the
+  // copy goes to this one's control. With no press under way the copy goes before this commit is painted.
+  useLayoutEffect(() => {
+    void betweenPresses().then(dropPrerenderedScreen);
+  }, []);
   return config.branded ? <WelcomeBranded navigation={navigation} /> : <Welcome navigation={navigation} />;
 }
 
