@@ -29,9 +29,7 @@ export function LoadFailed({ text, onRetry, testID }: Props) {
   );
 }
 
-// Only the browser splits the app into chunks, so only there can one fail to arrive.
-export const reloadPage = () => window.location.reload();
-
+// Only the browser splits the signed-in screens off, so only there can they fail to arrive.
 export function SignedInLoadFailed() {
-  return <LoadFailed text={loadFailedText} onRetry={reloadPage} testID="signedIn.loadFailed" />;
+  return <LoadFailed text={loadFailedText} onRetry={() => window.location.reload()} testID="signedIn.loadFailed" />;
 }

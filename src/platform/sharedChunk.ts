@@ -1,4 +1,0 @@
-// A phone's bundle holds every module.
-export function loadSharedChunk(): Promise<void> {
-  return Promise.resolve();
-}
