@@ -38,6 +38,11 @@ test('a page error, an error reply and a failed request that nobody forced are p
 
 test('forced error replies, resets and stalls, and declared failures, are no problems', async () => {
   await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
+  // The app asks for the upgrade check once its first screen stands: the forced reply below is for the page's own call.
+  for (let tries = 0; !(await s.requests()).some((r) => r.method === 'GET' && r.url.startsWith('/mapi/need_force_upgrade')); tries++) {
+    assert.ok(tries < 100, 'the app never asked for the upgrade check');
+    await new Promise((done) => setTimeout(done, 50));
+  }
   await forceReply(s.page, { method: 'GET', path: '/mapi/need_force_upgrade', status: 503, html: true });
   await resetConnection(s.page, { method: 'GET', path: '/mapi/conversations' });
   await stallReply(s.page, { method: 'GET', path: '/mapi/notifications/notifications_count', ms: 5000 });
