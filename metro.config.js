@@ -1,5 +1,5 @@
 // Metro settings of the app. With HARNESS_PAGES=1 (set only by the browser-test runner's second export) the
-// entry's app component is swapped for the registry of test pages in e2e/pages; the app build never sees them.
+// app component that src/appMain.ts reads is swapped for the registry of test pages in e2e/pages; the app build never sees them.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,11 +26,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 if (process.env.HARNESS_PAGES === '1') {
-  const entry = path.join(__dirname, 'index.ts');
+  const appMain = path.join(__dirname, 'src', 'appMain.ts');
   const pagesApp = path.join(__dirname, 'e2e', 'pages', 'PagesApp.tsx');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === './src/App' && context.originModulePath === entry) return { type: 'sourceFile', filePath: pagesApp };
+    if (moduleName === './App' && context.originModulePath === appMain) return { type: 'sourceFile', filePath: pagesApp };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

@@ -1,6 +1,6 @@
 // The browser build for the local environment: the stand-in service on 127.0.0.1 answers for every service.
 const { execFile, execFileSync } = require('node:child_process');
-const { mkdtempSync, readFileSync } = require('node:fs');
+const { mkdtempSync, readFileSync, writeFileSync } = require('node:fs');
 const zlib = require('node:zlib');
 const os = require('node:os');
 const path = require('node:path');
@@ -57,6 +57,19 @@ function buildArgs(port, outDir, options) {
   return { args, env };
 }
 
+// The exporter puts every module that two chunks loaded later share into one more chunk, and names it in
+// the page's head, so the page would read the store, the API and the navigators before its first screen.
+// The first screen needs none of them: the page names that chunk instead, and the entry loads it once that
+// screen stands (src/platform/sharedChunk.web.ts). A build without such a chunk is left as it is.
+const sharedChunkName = 'app-shared-chunk';
+
+function deferSharedChunk(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const moved = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/, `<meta name="${sharedChunkName}" content="$1">`);
+  if (moved !== html) writeFileSync(file, moved);
+}
+
 // The app's builds get their signed-out first screen written into index.html (scripts/prerender.js);
 // the test pages' build has no such screen.
 const prerenders = (options) => !options.pages && options.prerender !== false;
@@ -65,6 +78,7 @@ function buildWeb(port, outDir, options = {}) {
   const { args, env } = buildArgs(port, outDir, options);
   const cwd = options.root ?? root;
   execFileSync('npx', args, { cwd, env, stdio: options.stdio ?? 'inherit' });
+  deferSharedChunk(outDir);
   if (prerenders(options)) execFileSync(process.execPath, [path.join(cwd, 'scripts', 'prerender.js'), outDir], { cwd, stdio: options.stdio ?? 'inherit' });
 }
 
@@ -79,6 +93,7 @@ function buildWebAsync(port, outDir, options = {}) {
         process.stderr.write(stderr);
         return fail(error);
       }
+      deferSharedChunk(outDir);
       if (!prerenders(options)) return done();
       require('./prerender').prerenderWelcome(outDir).then(done, fail);
     });

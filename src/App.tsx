@@ -1,18 +1,14 @@
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from './store';
 import { ModalLayer } from './kit/ModalLayer';
 import { Theme } from './kit/Theme';
-import { theme } from './kit/theme';
 import { RootNavigator } from './navigation/RootNavigator';
-import { AppColumn } from './platform/AppColumn';
 import { whenIdle } from './platform/whenIdle';
 import { analytics, branch, crashTracker, pubnub, pushNotifications } from './services';
 import { realtimeHandlers } from './services/realtimeHandlers';
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
+// Drawn inside the app's frame (`AppStart`) once its modules have loaded.
 export default function App() {
   useEffect(() => {
     // Started in this order; nobody waits for them. Analytics and crash reports from the start, the
@@ -28,16 +24,11 @@ export default function App() {
   }, []);
 
   return (
-    <AppColumn>
-      <View style={styles.root} testID="app.root">
-        <StatusBar backgroundColor={theme.colors.black} barStyle="light-content" />
-        <Provider store={store}>
-          <Theme>
-            <RootNavigator />
-            <ModalLayer />
-          </Theme>
-        </Provider>
-      </View>
-    </AppColumn>
+    <Provider store={store}>
+      <Theme>
+        <RootNavigator />
+        <ModalLayer />
+      </Theme>
+    </Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { seededMember, sessionPerFile, Session, signedOutScreen } from '../harness';
+import { expectFailure, seededMember, sessionPerFile, Session, signedOutScreen } from '../harness';
 
 const session = sessionPerFile();
 let s: Session;
@@ -16,22 +16,25 @@ declare global {
   }
 }
 
-// Holds the app's scripts until the returned release is called, so the page shows only what its HTML carries.
-async function holdScripts(page: Page): Promise<() => Promise<void>> {
+// Holds the app's scripts (or those the pattern names) until release is called: with all of them held the page
+// shows only what its HTML carries.
+async function holdScripts(page: Page, pattern = '**/_expo/static/js/**'): Promise<{ held: Route[]; release: () => Promise<void> }> {
   const held: Route[] = [];
-  const pattern = '**/_expo/static/js/**';
   await page.route(pattern, (route) => {
     held.push(route);
   });
-  return async () => {
-    await Promise.all(held.map((route) => route.continue()));
-    await page.unroute(pattern);
+  return {
+    held,
+    release: async () => {
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(pattern);
+    },
   };
 }
 
 test('a signed-out cold load shows the welcome screen from the page itself, then the app takes it over', async () => {
   await s.seed();
-  const release = await holdScripts(s.page);
+  const { release } = await holdScripts(s.page);
   try {
     await s.page.goto(s.url, { waitUntil: 'commit' });
     await s.page.getByText('New to our community?').waitFor({ timeout: 10000 });
@@ -70,7 +73,7 @@ test('a signed-in cold load never shows the welcome screen', async () => {
     };
     requestAnimationFrame(everyFrame);
   `);
-  const release = await holdScripts(s.page);
+  const { release } = await holdScripts(s.page);
   try {
     await s.page.goto(s.url, { waitUntil: 'commit' });
     await s.page.locator('#prerendered-screen').waitFor({ state: 'attached', timeout: 10000 });
@@ -112,4 +115,62 @@ test('a forced upgrade blocks the app on the loading screen behind "New Version 
   // Nor does the page's own copy of the welcome screen stay over the notice.
   assert.equal(await s.page.getByTestId(signedOutScreen).count(), 0);
   await s.shot('boot-loading-blocked');
+});
+
+// The first script draws the welcome alone; the store, the services and the navigators come after it.
+const sharedChunk = '**/_expo/static/js/web/__common-*.js';
+
+test('a tap on the app\'s own welcome before the rest of the app has arrived is carried out when it has', async () => {
+  await s.seed();
+  const { held, release } = await holdScripts(s.page, sharedChunk);
+  await s.page.goto(s.url);
+  await s.page.locator('#root').getByTestId(signedOutScreen).waitFor({ timeout: 30000 });
+  // The app's own drawing has taken the page's copy's place.
+  await s.page.locator('#prerendered-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await s.shot('boot-start-welcome-held');
+  await s.page.locator('#root').getByTestId('welcome.login').click();
+  assert.equal(held.length, 1);
+  assert.equal(await s.page.getByTestId('auth.email.screen').count(), 0);
+  await release();
+  await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
+});
+
+test('when the rest of the app cannot be had, the welcome gives way to "could not be loaded" and a way to load again', async () => {
+  await s.seed();
+  expectFailure(s.page, { method: 'GET', path: '/_expo/static/js/web/:chunk' });
+  let asked = 0;
+  await s.page.route(sharedChunk, (route) => {
+    asked += 1;
+    return route.abort('connectionreset');
+  });
+  await s.page.goto(s.url);
+  await s.page.getByText('The app could not be loaded. Please check your connection and try again.').waitFor({ timeout: 20000 });
+  // Asked for three times in all before giving up.
+  assert.equal(asked, 3);
+  assert.equal(await s.page.getByTestId(signedOutScreen).count(), 0);
+  await s.shot('boot-start-load-failed');
+
+  await s.page.unroute(sharedChunk);
+  await s.page.getByRole('button', { name: 'Try again' }).click();
+  await s.page.locator('#root').getByTestId('welcome.login').click();
+  await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
+});
+
+test('a press on the app\'s own welcome that is still down when the rest of the app arrives is not lost', async () => {
+  await s.seed();
+  const { release } = await holdScripts(s.page, sharedChunk);
+  await s.page.goto(s.url);
+  const login = s.page.locator('#root').getByTestId('welcome.login');
+  await login.waitFor({ timeout: 30000 });
+  const box = await login.boundingBox();
+  assert.ok(box);
+  await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await s.page.mouse.down();
+  const arrived = s.page.waitForResponse((response) => response.url().includes('/appMain-'));
+  await release();
+  await arrived;
+  // The app has run by now, and waits for the press to end before it takes over.
+  await s.page.waitForTimeout(300);
+  await s.page.mouse.up();
+  await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
 });

@@ -19,17 +19,6 @@ export const styles = StyleSheet.create({
   loginPillDisabled: { opacity: 0.8 },
   loginText: { ...fontOf('medium'), fontSize: 20, color: theme.colors.secondary },
   loginTextOutline: { color: theme.colors.white },
-  menuTouch: { marginLeft: 12 },
-  hamburger: { width: 22, height: 18 },
-  unreadDot: {
-    position: 'absolute',
-    top: -8,
-    right: -3,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: theme.colors.tiger,
-  },
   outlinePill: { height: 38, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   outlineText: { ...fontOf('bold'), fontSize: 14, textAlign: 'center' },
   primaryPill: {

@@ -2,8 +2,6 @@ import React, { memo, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { assets, type CommonIconName } from '../assets';
 import { config } from '../services/config';
-import { connect } from '../store';
-import { hasUnreadElsewhere } from '../store/networks/selectors';
 import { type ColorName } from './theme';
 import { DotsMenu } from './TooltipMenu';
 import { buttonHitSlop, styles } from './Button.styles';
@@ -87,29 +85,6 @@ function Login({ text, onPress, outline = false, enabled = true, testID }: Login
     </TouchableOpacity>
   );
 }
-
-// Unread activity anywhere but in the current network's own notifications.
-export const hasUnread = hasUnreadElsewhere;
-
-const MenuView = memo(function MenuView({ onPress, hasUnread: unread, testID }: PressProps & { hasUnread: boolean }) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={styles.menuTouch}
-      accessibilityRole="button"
-      accessibilityLabel={unread ? 'Menu, unread activity' : 'Menu'}
-      hitSlop={hitSlopFor(22, 18, 12)}
-      testID={testID ?? 'button.menu'}
-    >
-      <View>
-        <Image source={assets.icons.menu.hamburger} style={styles.hamburger} />
-        {unread ? <View style={styles.unreadDot} testID="button.menu.unread" /> : null}
-      </View>
-    </TouchableOpacity>
-  );
-});
-
-const Menu = connect<PressProps, { hasUnread: boolean }>((state) => ({ hasUnread: hasUnread(state) }))(MenuView);
 
 export interface TextButtonProps extends PressProps {
   text: string;
@@ -195,7 +170,6 @@ export const Button = {
   DotsMenu,
   HeaderAction,
   Login,
-  Menu,
   Outline,
   Primary,
   PrimaryTransparent,

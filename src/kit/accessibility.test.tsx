@@ -6,6 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BottomModal } from './BottomModal';
 import { Button, Checkbox } from './Button';
+import { MenuButton } from './MenuButton';
 import { FeedPostLike } from './FeedPostLike';
 import { HeaderSearch } from './HeaderSearch';
 import { minTouchSize } from './hitArea';
@@ -20,7 +21,7 @@ const context = { bar: null, button: null };
 const controls: [string, () => ReactElement, string, string, string][] = [
   ['the back arrow', () => <Button.ArrowBack onPress={jest.fn()} testID="c" />, 'c', 'button', 'Back'],
   ['the cross', () => <Button.Cross onPress={jest.fn()} testID="c" />, 'c', 'button', 'Close'],
-  ['the menu button', () => <Button.Menu onPress={jest.fn()} testID="c" />, 'c', 'button', 'Menu'],
+  ['the menu button', () => <MenuButton onPress={jest.fn()} testID="c" />, 'c', 'button', 'Menu'],
   ['the dots', () => <DotsMenu tooltipItems={[]} testID="c" />, 'c', 'button', 'More actions'],
   ['the search button', () => <HeaderSearch.Button context={context} testID="c" />, 'c', 'button', 'Search'],
   ['the sheet cross of action stats', () => <UserActionStatsListView entityId={1} entityType="Post" count={2} close={jest.fn()} users={[]} canFetchMore={false} fetching={false} fetch={jest.fn()} />, 'userActionStats.list.close', 'button', 'Close'],

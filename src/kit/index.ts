@@ -13,6 +13,7 @@ import { Input } from './Input';
 import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { LoadingIndicator } from './LoadingIndicator';
 import { LoadingScreen } from './LoadingScreen';
+import { MenuButton } from './MenuButton';
 import { fieldTypes, MemberFieldInput, MemberFieldsForm } from './memberFields';
 import { LoginError } from './LoginInputs';
 import { ModalLayer } from './ModalLayer';
@@ -49,6 +50,7 @@ export {
   LinkPreview,
   LoadingIndicator,
   LoadingScreen,
+  MenuButton,
   LoginError,
   MemberFieldInput,
   MemberFieldsForm,

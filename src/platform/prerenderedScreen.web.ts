@@ -11,8 +11,15 @@ export function dropPrerenderedScreen(): void {
   const tapped = document.documentElement.getAttribute(tapAttribute);
   if (tapped === null) return;
   document.documentElement.removeAttribute(tapAttribute);
-  // The tap goes to the app's own control once this commit has been painted.
+  clickWhenDrawn(tapped, 120);
+}
+
+// The tap goes to the app's own control once this commit has been painted, or once the control is drawn
+// when this commit does not hold it yet (for at most this many frames).
+function clickWhenDrawn(testId: string, framesLeft: number): void {
   requestAnimationFrame(() => {
-    document.querySelector<HTMLElement>(`#root [data-testid="${CSS.escape(tapped)}"]`)?.click();
+    const control = document.querySelector<HTMLElement>(`#root [data-testid="${CSS.escape(testId)}"]`);
+    if (control) control.click();
+    else if (framesLeft > 0) clickWhenDrawn(testId, framesLeft - 1);
   });
 }

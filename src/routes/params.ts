@@ -127,6 +127,11 @@ export interface ScreenProps<Name extends keyof RouteParams> {
   navigation: NavigationProp<RouteParams, Name>;
 }
 
+/** What a screen that only moves on needs of its navigation: the welcome is also drawn before the navigators load. */
+export interface NavigatingProps<Name extends keyof RouteParams> {
+  navigation: Pick<NavigationProp<RouteParams, Name>, 'navigate'>;
+}
+
 /** The screen props of any route: for a component registered under several names. */
 export interface AnyScreenProps {
   route: RouteProp<RouteParams>;

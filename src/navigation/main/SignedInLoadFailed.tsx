@@ -29,7 +29,9 @@ export function LoadFailed({ text, onRetry, testID }: Props) {
   );
 }
 
-// Only the browser splits the signed-in screens off, so only there can they fail to arrive.
+// Only the browser splits the app into chunks, so only there can one fail to arrive.
+export const reloadPage = () => window.location.reload();
+
 export function SignedInLoadFailed() {
-  return <LoadFailed text={loadFailedText} onRetry={() => window.location.reload()} testID="signedIn.loadFailed" />;
+  return <LoadFailed text={loadFailedText} onRetry={reloadPage} testID="signedIn.loadFailed" />;
 }

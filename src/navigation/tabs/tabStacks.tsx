@@ -1,7 +1,7 @@
 import React from 'react';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Button } from '../../kit';
+import { MenuButton } from '../../kit';
 import { GroupScreen } from '../../screens/groups/Group';
 import { canBeOutreachOptions, TabNavigationKit } from '../kits/kits';
 import { Screen } from '../../routes/routes';
@@ -16,7 +16,7 @@ function withMenu(navigation: TabStackProps['navigation'], options: StackNavigat
   return {
     headerTitleAlign: 'center',
     ...options,
-    headerLeft: () => <Button.Menu onPress={() => navigation.dispatch(DrawerActions.openDrawer())} testID="header.menu" />,
+    headerLeft: () => <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} testID="header.menu" />,
   };
 }
 

@@ -3,10 +3,10 @@ import { Image, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Background } from '../../../kit/Background';
 import { Button } from '../../../kit/Button';
-import type { ScreenProps } from '../../../routes/params';
+import type { NavigatingProps } from '../../../routes/params';
 import { styles } from './WelcomeView.styles';
 
-export function WelcomeView({ navigation }: ScreenProps<'Welcome'>) {
+export function WelcomeView({ navigation }: NavigatingProps<'Welcome'>) {
   const onLoginPress = (createNetwork: boolean) => navigation.navigate('Email', { createNetwork });
   return (
     <Background.Login withAmpersand={false}>

@@ -1,6 +1,6 @@
 import type { FunctionComponent } from 'react';
-import type { ScreenProps } from '../../../routes/params';
+import type { NavigatingProps } from '../../../routes/params';
 import { WelcomeView } from './WelcomeView';
 
 // Reads no store state and calls no service.
-export const Welcome: FunctionComponent<ScreenProps<'Welcome'>> = WelcomeView;
+export const Welcome: FunctionComponent<NavigatingProps<'Welcome'>> = WelcomeView;

@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { assets } from '../../../assets';
 import { Button } from '../../../kit/Button';
-import type { ScreenProps } from '../../../routes/params';
+import type { NavigatingProps } from '../../../routes/params';
 import type { LoginMethod } from '../../../services/config';
 import { styles } from './WelcomeBrandedView.styles';
 
-export interface WelcomeBrandedViewProps extends ScreenProps<'WelcomeBranded'> {
+export interface WelcomeBrandedViewProps extends NavigatingProps<'WelcomeBranded'> {
   loginMethods?: LoginMethod[];
   ssoButtonTitle: string;
   loginWithSSO: () => void;

@@ -1,0 +1,108 @@
+import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { LoadingScreen } from './kit/LoadingScreen';
+import { theme } from './kit/theme';
+import { LoadFailed, loadFailedText, reloadPage } from './navigation/main/SignedInLoadFailed';
+import { AppColumn } from './platform/AppColumn';
+import { dropPrerenderedScreen } from './platform/prerenderedScreen';
+import { loadSharedChunk } from './platform/sharedChunk';
+import { betweenPresses, swapBetweenPresses, welcomeWhileLoading } from './platform/startScreen';
+import type { NavigatingProps } from './routes/params';
+import { Welcome } from './screens/auth/Welcome';
+import { WelcomeBranded } from './screens/auth/WelcomeBranded';
+import { config } from './services/config';
+import { getNavigator } from './services/navigator';
+import { withRetries } from './utils/retries';
+
+// The first thing drawn holds only what it draws: the store, the services and the navigators load behind
+// it (a chunk of their own in the browser), and the whole app takes over once they have run.
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+type Move = [screen: string, params: object | undefined];
+
+let loaded: ComponentType | undefined;
+let loading: Promise<ComponentType | undefined> | undefined;
+
+function load(): Promise<ComponentType | undefined> {
+  loading ??= withRetries(() => loadSharedChunk().then(() => import('./appMain'))).then(
+    (module) => (loaded = module.Root),
+    (error: unknown) => {
+      console.warn('the app failed to load', error);
+      return undefined;
+    },
+  );
+  return loading;
+}
+
+// A move made on the welcome before the navigators stand is kept, the latest one, and made once they do.
+function keepingNavigation(keep: (move: Move) => void): NavigatingProps<'Welcome'>['navigation'] {
+  return {
+    navigate: (screen: unknown, params?: unknown) => {
+      if (typeof screen === 'string') keep([screen, typeof params === 'object' && params !== null ? params : undefined]);
+    },
+  };
+}
+
+function StartWelcome({ onMove }: { onMove: (move: Move) => void }) {
+  const [navigation] = useState(() => keepingNavigation(onMove));
+  // Drawn in place of the page's written-in copy, between presses as the app takes over; a tap kept on the
+  // copy goes to this one's control. With no press under way the copy goes before this commit is painted.
+  useLayoutEffect(() => {
+    void betweenPresses().then(dropPrerenderedScreen);
+  }, []);
+  return config.branded ? <WelcomeBranded navigation={navigation} /> : <Welcome navigation={navigation} />;
+}
+
+export function AppStart() {
+  const [welcome] = useState(welcomeWhileLoading);
+  const [App, setApp] = useState<ComponentType | undefined>(() => loaded);
+  const [failed, setFailed] = useState(false);
+  const [move, setMove] = useState<Move>();
+
+  useEffect(() => {
+    if (App) return;
+    let live = true;
+    void load().then((Root) =>
+      swapBetweenPresses(() => {
+        if (!live) return;
+        if (Root) setApp(() => Root);
+        else setFailed(true);
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [App]);
+
+  useEffect(() => {
+    if (!App || !move) return;
+    // Once the app's own welcome stands: its navigator then knows the screen moved to. The app may draw its
+    // loading screen for a frame or two before it.
+    let frame = 0;
+    const attempt = (framesLeft: number) => {
+      const navigator = getNavigator();
+      const state: { routeNames: string[] } | undefined = navigator?.isReady() ? navigator.getRootState() : undefined;
+      if (navigator && state?.routeNames.includes(move[0])) navigator.navigate(...move);
+      else if (framesLeft > 0) frame = requestAnimationFrame(() => attempt(framesLeft - 1));
+    };
+    frame = requestAnimationFrame(() => attempt(120));
+    return () => cancelAnimationFrame(frame);
+  }, [App, move]);
+
+  return (
+    <AppColumn>
+      <View style={styles.root} testID="app.root">
+        <StatusBar backgroundColor={theme.colors.black} barStyle="light-content" />
+        {App ? (
+          <App />
+        ) : failed ? (
+          <LoadFailed text={loadFailedText} onRetry={reloadPage} testID="start.loadFailed" />
+        ) : welcome ? (
+          <StartWelcome onMove={setMove} />
+        ) : (
+          <LoadingScreen />
+        )}
+      </View>
+    </AppColumn>
+  );
+}

@@ -1,0 +1,4 @@
+// A phone's bundle holds every module.
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}

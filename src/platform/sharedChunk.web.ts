@@ -1,0 +1,20 @@
+// The browser build's page names the chunk of modules its later chunks share rather than loading it in its
+// head (scripts/webBuild.js); it is read here, before the rest of the app, once the first screen stands.
+// A page without the name (a build with no such chunk) has nothing to wait for.
+export function loadSharedChunk(): Promise<void> {
+  const named = document.querySelector<HTMLMetaElement>('meta[name="app-shared-chunk"]');
+  if (!named) return Promise.resolve();
+  return new Promise((done, fail) => {
+    const script = document.createElement('script');
+    script.src = named.content;
+    script.onload = () => {
+      named.remove();
+      done();
+    };
+    script.onerror = () => {
+      script.remove();
+      fail(new Error(`could not load ${named.content}`));
+    };
+    document.head.appendChild(script);
+  });
+}
