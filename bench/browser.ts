@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -75,16 +75,24 @@ async function main() {
     const chunks = buildChunks(out, scripts.map((script) => script.src));
     return { plain, written: readFileSync(path.join(out, 'index.html'), 'utf8'), scripts, chunks, out };
   };
-  const own = built(undefined, dir);
-  const others = against.map(({ label, dir: root }) => {
-    const out = mkdtempSync(path.join(os.tmpdir(), 'bench-against-'));
-    const build = built(root, out);
-    // Script names carry their content's hash: the builds share one folder, and each page loads its own.
-    cpSync(out, dir, { recursive: true, force: false });
-    return { label, ...build };
-  });
+  const own = built(undefined, mkdtempSync(path.join(os.tmpdir(), 'bench-own-')));
+  const others = against.map(({ label, dir: root }) => ({ label, ...built(root, mkdtempSync(path.join(os.tmpdir(), 'bench-against-'))) }));
   const builds = [{ label: 'this build', ...own }, ...others];
-  const variants: Variant[] = builds.map((b) => ({ label: b.label, use: (written) => writeFileSync(indexFile, written ? b.written : b.plain) }));
+  // Each build keeps its own folder and the served one points at it: two builds can give a chunk the same
+  // name while numbering its modules apart, so their files cannot share one folder.
+  const pointAt = (out: string) => {
+    for (const part of ['_expo', 'assets']) {
+      rmSync(path.join(dir, part), { force: true, recursive: true });
+      symlinkSync(path.join(out, part), path.join(dir, part));
+    }
+  };
+  const variants: Variant[] = builds.map((b) => ({
+    label: b.label,
+    use: (written) => {
+      pointAt(b.out);
+      writeFileSync(indexFile, written ? b.written : b.plain);
+    },
+  }));
   const scripts = own.scripts;
   const pageBytes = Buffer.byteLength(own.written) + scripts.reduce((sum, s) => sum + s.raw, 0);
   // The marker comes last, so the whole file has arrived and been read before it draws.
@@ -155,7 +163,7 @@ async function main() {
     await browser.close();
     await service.close();
     rmSync(dir, { recursive: true, force: true });
-    for (const b of others) rmSync(b.out, { recursive: true, force: true });
+    for (const b of builds) rmSync(b.out, { recursive: true, force: true });
   }
 }
 
