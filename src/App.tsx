@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
+import { AppFrame } from './AppFrame';
 import { store } from './store';
 import { ModalLayer } from './kit/ModalLayer';
 import { Theme } from './kit/Theme';
@@ -8,7 +9,6 @@ import { whenIdle } from './platform/whenIdle';
 import { analytics, branch, crashTracker, pubnub, pushNotifications } from './services';
 import { realtimeHandlers } from './services/realtimeHandlers';
 
-// Drawn inside the app's frame (`AppStart`) once its modules have loaded.
 export default function App() {
   useEffect(() => {
     // Started in this order; nobody waits for them. Analytics and crash reports from the start, the
@@ -24,11 +24,13 @@ export default function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <Theme>
-        <RootNavigator />
-        <ModalLayer />
-      </Theme>
-    </Provider>
+    <AppFrame>
+      <Provider store={store}>
+        <Theme>
+          <RootNavigator />
+          <ModalLayer />
+        </Theme>
+      </Provider>
+    </AppFrame>
   );
 }

@@ -1,23 +1,20 @@
 import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { AppFrame } from './AppFrame';
 import { LoadingScreen } from './kit/LoadingScreen';
-import { theme } from './kit/theme';
 import { LoadFailed, loadFailedText, reloadPage } from './navigation/main/SignedInLoadFailed';
-import { AppColumn } from './platform/AppColumn';
 import { dropPrerenderedScreen } from './platform/prerenderedScreen';
 import { loadSharedChunk } from './platform/sharedChunk';
-import { betweenPresses, swapBetweenPresses, welcomeWhileLoading } from './platform/startScreen';
+import { betweenPresses, showTitle, swapBetweenPresses, welcomeWhileLoading } from './platform/startScreen';
 import type { NavigatingProps } from './routes/params';
 import { Welcome } from './screens/auth/Welcome';
 import { WelcomeBranded } from './screens/auth/WelcomeBranded';
+import { appManifest } from './appManifest';
 import { config } from './services/config';
 import { getNavigator } from './services/navigator';
 import { withRetries } from './utils/retries';
 
 // The first thing drawn holds only what it draws: the store, the services and the navigators load behind
 // it (a chunk of their own in the browser), and the whole app takes over once they have run.
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
 type Move = [screen: string, params: object | undefined];
 
 let loaded: ComponentType | undefined;
@@ -48,6 +45,8 @@ function StartWelcome({ onMove }: { onMove: (move: Move) => void }) {
   // Drawn in place of the page's written-in copy, between presses as the app takes over; a tap kept on the
   // copy goes to this one's control. With no press under way the copy goes before this commit is painted.
   useLayoutEffect(() => {
+    // The title the app's navigator gives the welcome.
+    showTitle(appManifest.displayName);
     void betweenPresses().then(dropPrerenderedScreen);
   }, []);
   return config.branded ? <WelcomeBranded navigation={navigation} /> : <Welcome navigation={navigation} />;
@@ -89,20 +88,16 @@ export function AppStart() {
     return () => cancelAnimationFrame(frame);
   }, [App, move]);
 
+  if (App) return <App />;
   return (
-    <AppColumn>
-      <View style={styles.root} testID="app.root">
-        <StatusBar backgroundColor={theme.colors.black} barStyle="light-content" />
-        {App ? (
-          <App />
-        ) : failed ? (
-          <LoadFailed text={loadFailedText} onRetry={reloadPage} testID="start.loadFailed" />
-        ) : welcome ? (
-          <StartWelcome onMove={setMove} />
-        ) : (
-          <LoadingScreen />
-        )}
-      </View>
-    </AppColumn>
+    <AppFrame>
+      {failed ? (
+        <LoadFailed text={loadFailedText} onRetry={reloadPage} testID="start.loadFailed" />
+      ) : welcome ? (
+        <StartWelcome onMove={setMove} />
+      ) : (
+        <LoadingScreen />
+      )}
+    </AppFrame>
   );
 }

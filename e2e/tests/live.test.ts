@@ -106,6 +106,8 @@ test('opening the app at an app link of a post lands on that post after sign-in'
 test('an opened push notification before sign-in waits, and opens its link after it', async () => {
   await s.page.goto(s.url);
   await s.page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
+  // The welcome stands before the app's services have started; push listens once they have.
+  await s.page.waitForFunction(() => window.__push !== undefined, undefined, { timeout: 20000 });
   await s.page.evaluate((link) => window.__push?.open({ actionUrl: link }), `qvn://open-post/null/${groupId}/0/9019`);
   await submitSignIn(s.page);
   await s.page.getByTestId('post.9019').getByText('Body of post 9019').waitFor({ timeout: 20000 });

@@ -11,3 +11,6 @@ export function swapBetweenPresses(swap: () => void): Promise<void> {
   swap();
   return Promise.resolve();
 }
+
+// A phone's screens have no document title.
+export function showTitle(_title: string): void {}

@@ -56,3 +56,7 @@ export function betweenPresses(): Promise<void> {
 export function swapBetweenPresses(swap: () => void): Promise<void> {
   return betweenPresses().then(() => flushSync(swap));
 }
+
+export function showTitle(title: string): void {
+  document.title = title;
+}
