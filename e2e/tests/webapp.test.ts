@@ -124,7 +124,15 @@ for (const [width, height] of [
       await page.getByTestId('auth.email').fill(seededMember.email, { timeout: 10000 });
       await page.getByTestId('auth.email.continue').click();
       await page.getByTestId('auth.password').fill(seededMember.password, { timeout: 15000 });
-      const field = await page.getByTestId('auth.password').boundingBox();
+      // Measured once the screen has slid into place: the field takes typing while it still moves.
+      let field = await page.getByTestId('auth.password').boundingBox();
+      for (let tries = 0; tries < 40; tries++) {
+        await page.waitForTimeout(50);
+        const now = await page.getByTestId('auth.password').boundingBox();
+        const still = now !== null && field !== null && now.x === field.x && now.width === field.width;
+        field = now;
+        if (still) break;
+      }
       assert.ok(field && field.x >= column.x && field.x + field.width <= column.x + column.width);
       await page.screenshot({ path: `e2e/artifacts/webapp-signin-${width}.png` });
       await page.getByTestId('auth.password.continue').click();
