@@ -1,6 +1,6 @@
 // The browser build for the local environment: the stand-in service on 127.0.0.1 answers for every service.
 const { execFile, execFileSync } = require('node:child_process');
-const { mkdtempSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const zlib = require('node:zlib');
 const os = require('node:os');
 const path = require('node:path');
@@ -63,11 +63,19 @@ function buildArgs(port, outDir, options) {
 // screen stands (src/platform/sharedChunk.web.ts). A build without such a chunk is left as it is.
 const sharedChunkName = 'app-shared-chunk';
 
-function deferSharedChunk(outDir) {
+// It also names the chunk of the app behind the first screen (src/appMain.ts), for the entry to fetch both at
+// once rather than one after the other.
+const appChunkName = 'app-main-chunk';
+const appChunk = /^appMain-[0-9a-f]+\.js$/;
+
+function nameChunks(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const moved = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/, `<meta name="${sharedChunkName}" content="$1">`);
-  if (moved !== html) writeFileSync(file, moved);
+  const scripts = '_expo/static/js/web';
+  const app = existsSync(path.join(outDir, scripts)) ? readdirSync(path.join(outDir, scripts)).find((name) => appChunk.test(name)) : undefined;
+  const named = app ? moved.replace('</head>', `<meta name="${appChunkName}" content="/${scripts}/${app}"></head>`) : moved;
+  if (named !== html) writeFileSync(file, named);
 }
 
 // The app's builds get their signed-out first screen written into index.html (scripts/prerender.js);
@@ -78,7 +86,7 @@ function buildWeb(port, outDir, options = {}) {
   const { args, env } = buildArgs(port, outDir, options);
   const cwd = options.root ?? root;
   execFileSync('npx', args, { cwd, env, stdio: options.stdio ?? 'inherit' });
-  deferSharedChunk(outDir);
+  nameChunks(outDir);
   if (prerenders(options)) execFileSync(process.execPath, [path.join(cwd, 'scripts', 'prerender.js'), outDir], { cwd, stdio: options.stdio ?? 'inherit' });
 }
 
@@ -93,7 +101,7 @@ function buildWebAsync(port, outDir, options = {}) {
         process.stderr.write(stderr);
         return fail(error);
       }
-      deferSharedChunk(outDir);
+      nameChunks(outDir);
       if (!prerenders(options)) return done();
       require('./prerender').prerenderWelcome(outDir).then(done, fail);
     });

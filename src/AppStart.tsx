@@ -3,7 +3,7 @@ import { AppFrame } from './AppFrame';
 import { LoadingScreen } from './kit/LoadingScreen';
 import { LoadFailed, loadFailedText, reloadPage } from './navigation/main/SignedInLoadFailed';
 import { dropPrerenderedScreen } from './platform/prerenderedScreen';
-import { loadSharedChunk } from './platform/sharedChunk';
+import { loadSharedChunk, preloadAppChunks } from './platform/sharedChunk';
 import { betweenPresses, showTitle, swapBetweenPresses, welcomeWhileLoading } from './platform/startScreen';
 import type { NavigatingProps } from './routes/params';
 import { Welcome } from './screens/auth/Welcome';
@@ -11,11 +11,14 @@ import { WelcomeBranded } from './screens/auth/WelcomeBranded';
 import { appManifest } from './appManifest';
 import { config } from './services/config';
 import { getNavigator } from './services/navigator';
+import { tryEachFrame } from './utils/eachFrame';
 import { withRetries } from './utils/retries';
 
 // The first thing drawn holds only what it draws: the store, the services and the navigators load behind
 // it (a chunk of their own in the browser), and the whole app takes over once they have run.
 type Move = [screen: string, params: object | undefined];
+// The most frames the app's own welcome takes to stand once the app has taken over.
+const drawingFrames = 120;
 
 let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType | undefined> | undefined;
@@ -30,6 +33,9 @@ function load(): Promise<ComponentType | undefined> {
   );
   return loading;
 }
+
+// Fetched beside the first screen's drawing; run only once it stands.
+preloadAppChunks();
 
 // A move made on the welcome before the navigators stand is kept, the latest one, and made once they do.
 function keepingNavigation(keep: (move: Move) => void): NavigatingProps<'Welcome'>['navigation'] {
@@ -77,15 +83,13 @@ export function AppStart() {
     if (!App || !move) return;
     // Once the app's own welcome stands: its navigator then knows the screen moved to. The app may draw its
     // loading screen for a frame or two before it.
-    let frame = 0;
-    const attempt = (framesLeft: number) => {
+    return tryEachFrame(() => {
       const navigator = getNavigator();
       const state: { routeNames: string[] } | undefined = navigator?.isReady() ? navigator.getRootState() : undefined;
-      if (navigator && state?.routeNames.includes(move[0])) navigator.navigate(...move);
-      else if (framesLeft > 0) frame = requestAnimationFrame(() => attempt(framesLeft - 1));
-    };
-    frame = requestAnimationFrame(() => attempt(120));
-    return () => cancelAnimationFrame(frame);
+      if (!navigator || !state?.routeNames.includes(move[0])) return false;
+      navigator.navigate(...move);
+      return true;
+    }, drawingFrames);
   }, [App, move]);
 
   if (App) return <App />;

@@ -1,7 +1,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { expectFailure, seededMember, sessionPerFile, Session, signedOutScreen } from '../harness';
+import { expectFailure, seededMember, sessionPerFile, Session, signedOutScreen, submitSignIn, until } from '../harness';
 
 const session = sessionPerFile();
 let s: Session;
@@ -13,8 +13,14 @@ declare global {
   interface Window {
     welcomeSeen?: boolean;
     loadingSeen?: boolean;
+    firstDrawn?: Record<string, number>;
+    nextDrawn?: Record<string, number>;
+    focusedAtFirst?: Element | null;
   }
 }
+
+const card = '[data-testid^="feed.post."][data-testid$=".header"]';
+const highlight = '[data-testid^="feed.highlights."][data-testid$=".header"]';
 
 // Holds the app's scripts (or those the pattern names) until release is called: with all of them held the page
 // shows only what its HTML carries.
@@ -57,7 +63,48 @@ test('a signed-out cold load shows the welcome screen from the page itself, then
   await s.page.getByTestId('tabBar').waitFor({ timeout: 30000 });
 });
 
-// Runs after the sign-in above, so a session is stored.
+test('a signed-in cold load draws the cards in sight first, and the rest and the side menu a frame later', async () => {
+  await s.seed({ posts: 30, highlightCount: 10 });
+  await s.page.evaluate(() => {
+    window.localStorage.clear();
+    window.localStorage.setItem('oneTimeEvent-productTourShown', 'true');
+  });
+  await s.page.goto(s.url);
+  await submitSignIn(s.page);
+  await s.page.getByTestId('tabBar').waitFor({ timeout: 30000 });
+  // What the page holds when a card first stands, and again a frame after.
+  await s.page.addInitScript(`
+    const count = () => ({
+      cards: document.querySelectorAll('${card}').length,
+      highlights: document.querySelectorAll('${highlight}').length,
+      menu: document.querySelectorAll('[data-testid="drawer"]').length,
+    });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('${card}')) return;
+      observer.disconnect();
+      window.firstDrawn = count();
+      requestAnimationFrame(() => requestAnimationFrame(() => { window.nextDrawn = count(); }));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  `);
+  // The screens wait for the feed's replies, so the first drawing of the group has its cards.
+  const screens = await holdScripts(s.page, '**/_expo/static/js/web/MainStackNavigator-*.js');
+  const replies = Promise.all([
+    s.page.waitForResponse((response) => /\/api\/v2\/feeds\/\d+\/posts\//.test(response.url())),
+    s.page.waitForResponse((response) => response.url().includes('/feed_highlights/')),
+  ]);
+  await s.page.reload();
+  await replies;
+  await until(async () => (screens.held.length > 0 ? true : undefined), 'the signed-in screens asked for');
+  await screens.release();
+  const drawn = await until(() => s.page.evaluate(() => (window.nextDrawn ? [window.firstDrawn, window.nextDrawn] : undefined)), 'two drawings');
+  assert.deepEqual(drawn, [
+    { cards: 3, highlights: 2, menu: 0 },
+    { cards: 10, highlights: 10, menu: 1 },
+  ]);
+});
+
+// Runs after the sign-ins above, so a session is stored.
 test('a signed-in cold load never shows the welcome screen', async () => {
   // A string, so the test runner's transpiler adds no helpers the page does not have.
   await s.page.addInitScript(`
@@ -135,6 +182,38 @@ test('a tap on the app\'s own welcome before the rest of the app has arrived is 
   await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
 });
 
+test('the rest of the app is fetched while the first screen draws, and runs once the shared chunk has', async () => {
+  await s.seed();
+  const asked: string[] = [];
+  s.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const { held, release } = await holdScripts(s.page, sharedChunk);
+  await s.page.goto(s.url);
+  await s.page.locator('#root').getByTestId(signedOutScreen).waitFor({ timeout: 30000 });
+  await until(async () => (asked.some((path) => path.includes('/appMain-')) ? true : undefined), 'the rest of the app asked for');
+  assert.ok(held.length >= 1);
+  await release();
+  await s.page.locator('#root').getByTestId('welcome.login').click();
+  await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
+});
+
+test('the control the keyboard stands on keeps the focus when the app takes over the first screen', async () => {
+  await s.seed();
+  const { release } = await holdScripts(s.page, sharedChunk);
+  await s.page.goto(s.url);
+  const login = s.page.locator('#root').getByTestId('welcome.login');
+  await login.waitFor({ timeout: 30000 });
+  await s.page.locator('#prerendered-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await login.focus();
+  await s.page.evaluate(() => {
+    window.focusedAtFirst = document.activeElement;
+  });
+  await release();
+  await until(() => s.page.evaluate(() => (window.focusedAtFirst?.isConnected ? undefined : true)), 'the app taking over');
+  assert.equal(await s.page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'welcome.login');
+  await s.page.keyboard.press('Enter');
+  await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
+});
+
 test('when the rest of the app cannot be had, the welcome gives way to "could not be loaded" and a way to load again', async () => {
   await s.seed();
   expectFailure(s.page, { method: 'GET', path: '/_expo/static/js/web/:chunk' });
@@ -166,7 +245,7 @@ test('a press on the app\'s own welcome that is still down when the rest of the 
   assert.ok(box);
   await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await s.page.mouse.down();
-  const arrived = s.page.waitForResponse((response) => response.url().includes('/appMain-'));
+  const arrived = s.page.waitForResponse((response) => response.url().includes('/__common-'));
   await release();
   await arrived;
   // The app has run by now, and waits for the press to end before it takes over.

@@ -6,6 +6,7 @@ import { Theme } from './Theme';
 import { Background } from './Background';
 import { BottomModal } from './BottomModal';
 import { RowBoundary, ScreenBoundary } from './DrawingBoundary';
+import { OutOfSightAtFirst } from './OutOfSightAtFirst';
 import { Button, Checkbox } from './Button';
 import { HeaderSearch } from './HeaderSearch';
 import { Image, Lightbox } from './Image';
@@ -59,6 +60,7 @@ export {
   NumberBadge,
   OptimizedFlatList,
   OptionPicker,
+  OutOfSightAtFirst,
   PagedFlatList,
   PagedListFallback,
   PagedListFooter,

@@ -3,6 +3,11 @@
 import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, type Text, type TextInput, type View } from 'react-native';
 
+// Phones have no keyboard focus to keep while the first screen is swapped.
+export function keepFocusAcross(swap: () => void): void {
+  swap();
+}
+
 export function useInert(_area: RefObject<View | null>, _inert: boolean): void {}
 
 export function useFocusWhileOpen(_area: RefObject<View | null>, _open: boolean, _onEscape: () => void): void {}

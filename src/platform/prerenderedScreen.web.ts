@@ -1,3 +1,6 @@
+import { tryEachFrame } from '../utils/eachFrame';
+import { keepFocusAcross } from './focusScope';
+
 // The browser build's index.html carries the signed-out first screen, drawn at build time, over the app's
 // root so the page shows it before the script has run. It goes once the app draws its own first screen.
 export const prerenderedScreenId = 'prerendered-screen';
@@ -5,21 +8,23 @@ export const prerenderedScreenId = 'prerendered-screen';
 const tapAttribute = 'data-prerendered-tap';
 
 export function dropPrerenderedScreen(): void {
-  document.getElementById(prerenderedScreenId)?.remove();
-  // Its styles too: the app's own sheet holds every rule it draws with.
-  document.getElementById(`${prerenderedScreenId}-style`)?.remove();
+  keepFocusAcross(() => {
+    document.getElementById(prerenderedScreenId)?.remove();
+    // Its styles too: the app's own sheet holds every rule it draws with.
+    document.getElementById(`${prerenderedScreenId}-style`)?.remove();
+  });
   const tapped = document.documentElement.getAttribute(tapAttribute);
   if (tapped === null) return;
   document.documentElement.removeAttribute(tapAttribute);
-  clickWhenDrawn(tapped, 120);
+  clickWhenDrawn(tapped);
 }
 
 // The tap goes to the app's own control once this commit has been painted, or once the control is drawn
-// when this commit does not hold it yet (for at most this many frames).
-function clickWhenDrawn(testId: string, framesLeft: number): void {
-  requestAnimationFrame(() => {
+// when this commit does not hold it yet (for at most 120 frames).
+function clickWhenDrawn(testId: string): void {
+  tryEachFrame(() => {
     const control = document.querySelector<HTMLElement>(`#root [data-testid="${CSS.escape(testId)}"]`);
-    if (control) control.click();
-    else if (framesLeft > 0) clickWhenDrawn(testId, framesLeft - 1);
-  });
+    control?.click();
+    return control !== null;
+  }, 120);
 }

@@ -18,3 +18,17 @@ export function loadSharedChunk(): Promise<void> {
     document.head.appendChild(script);
   });
 }
+
+// The page also names the chunk of the app behind the first screen: both are fetched as the entry starts, and
+// run only once the first screen stands.
+export function preloadAppChunks(): void {
+  for (const name of ['app-shared-chunk', 'app-main-chunk']) {
+    const src = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content;
+    if (!src) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = src;
+    document.head.appendChild(link);
+  }
+}

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { keepFocusAcross } from './focusScope';
 
 // The start page of a browser that holds no sign-in shows the welcome while the rest of the app loads;
 // any other address, or a stored sign-in, starts elsewhere. Only presence is read: the secure store's key
@@ -54,7 +55,7 @@ export function betweenPresses(): Promise<void> {
 // Draws what takes the pressed controls' place once no press is under way, in the same task: a press begun
 // while the drawing still waited for its turn would end on a control that is gone.
 export function swapBetweenPresses(swap: () => void): Promise<void> {
-  return betweenPresses().then(() => flushSync(swap));
+  return betweenPresses().then(() => keepFocusAcross(() => flushSync(swap)));
 }
 
 export function showTitle(title: string): void {

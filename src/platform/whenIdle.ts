@@ -4,3 +4,8 @@ export function whenIdle(): Promise<void> {
 }
 
 export function firstScreenDrawn(): void {}
+
+// Phones draw their first screen whole.
+export function drawingFirstScreen(): boolean {
+  return false;
+}

@@ -6,12 +6,20 @@
 const longestWait = 2000;
 
 let markDrawn: () => void = () => undefined;
+let isDrawn = false;
 const drawn = new Promise<void>((done) => {
   markDrawn = done;
 });
 
 export function firstScreenDrawn(): void {
+  isDrawn = true;
   markDrawn();
+}
+
+// True while the commit that draws the first screen is under way: what that screen holds out of sight can
+// come a frame later, so the member sees the rest sooner.
+export function drawingFirstScreen(): boolean {
+  return !isDrawn;
 }
 
 function afterFirstScreen(): Promise<void> {

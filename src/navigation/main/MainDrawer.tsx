@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useDrawerProgress, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
+import { OutOfSightAtFirst } from '../../kit';
 import { useFocusWhileOpen, useInert } from '../../platform/focusScope';
 import { MainNavigationKit } from '../kits/kits';
 import { SideMenu } from '../sideMenu/SideMenu';
@@ -22,7 +23,9 @@ function DrawerContent(props: DrawerContentComponentProps) {
   useFocusWhileOpen(area, useDrawerStatus() === 'open', close);
   return (
     <View ref={area} style={styles.fill}>
-      <SideMenu navigation={navigation} progress={progress} />
+      <OutOfSightAtFirst>
+        <SideMenu navigation={navigation} progress={progress} />
+      </OutOfSightAtFirst>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { assets } from '../../../assets';
-import { LoadingIndicator, PagedFlatList, ScreenPlaceholder, type OptimizedFlatListHandle } from '../../../kit';
+import { LoadingIndicator, OutOfSightAtFirst, PagedFlatList, ScreenPlaceholder, type OptimizedFlatListHandle } from '../../../kit';
 import type { RouteParams } from '../../../routes/params';
 import type { FeedContainer } from '../../../store/feed/types';
 import type { Post } from '../../../store/feedPosts/types';
@@ -15,6 +15,9 @@ import { emptyPlaceholderOf, feedPhaseOf, feedTexts, keyOf } from './feedRules';
 import { FeedListHeader } from './parts/FeedListHeader';
 import { StateFrame } from './parts/StateFrame';
 import { FeedStyles as styles } from './FeedView.styles';
+
+// The most cards a phone's first screen shows under the list's header.
+const cardsInFirstSight = 3;
 
 export interface FeedProps {
   feedType: string;
@@ -90,9 +93,10 @@ export const FeedView = memo(function FeedView(props: FeedViewProps) {
   const openerOf = usePostOpeners(posts, navigation, feedType, eventPostId, trackFeedItemClicked);
 
   const renderItem = useCallback(
-    ({ item }: { item: Post }) => (
-      <FeedPost post={item} feedType={feedType} feedPostType={feedPostType} navigation={navigation} openPost={openerOf(item.id)} />
-    ),
+    ({ item, index }: { item: Post; index: number }) => {
+      const card = <FeedPost post={item} feedType={feedType} feedPostType={feedPostType} navigation={navigation} openPost={openerOf(item.id)} />;
+      return index < cardsInFirstSight ? card : <OutOfSightAtFirst>{card}</OutOfSightAtFirst>;
+    },
     [feedType, feedPostType, navigation, openerOf],
   );
 

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { RowBoundary } from '../../../kit';
+import { OutOfSightAtFirst, RowBoundary } from '../../../kit';
 import { ScrollArrows } from '../../../platform/ScrollArrows';
 import type { Post } from '../../../store/feedPosts/types';
 import type { FeedNavigation, OpenPost, OpenPostOptions } from '../types';
@@ -8,6 +8,9 @@ import { HighlightCardBody } from './parts/HighlightCardBody';
 import { HighlightCardHeader } from './parts/HighlightCardHeader';
 import { HighlightFooter } from './parts/HighlightFooter';
 import { HighlightsStyles as styles } from './FeedHighlightsView.styles';
+
+// The most highlights a phone's first screen shows of the row.
+const highlightsInFirstSight = 2;
 
 export interface FeedHighlightsProps {
   feedType: string;
@@ -110,11 +113,14 @@ export const FeedHighlightsView = memo(function FeedHighlightsView(props: FeedHi
         contentContainerStyle={styles.rowContent}
         testID="feed.highlights"
       >
-        {posts.map((post) => (
-          <RowBoundary key={post.id} testID={`feed.highlights.row.${post.id}.failed`} record={post}>
-            <HighlightCard post={post} openPost={openerOf(post.id)} navigation={navigation} allowSeeOtherMembers={allowSeeOtherMembers} />
-          </RowBoundary>
-        ))}
+        {posts.map((post, index) => {
+          const card = <HighlightCard post={post} openPost={openerOf(post.id)} navigation={navigation} allowSeeOtherMembers={allowSeeOtherMembers} />;
+          return (
+            <RowBoundary key={post.id} testID={`feed.highlights.row.${post.id}.failed`} record={post}>
+              {index < highlightsInFirstSight ? card : <OutOfSightAtFirst>{card}</OutOfSightAtFirst>}
+            </RowBoundary>
+          );
+        })}
       </ScrollView>
     </ScrollArrows>
   );
