@@ -35,7 +35,8 @@ function serve(outDir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-// Only presence is read: no stored value leaves the storage.
+// Only presence is read: no stored value leaves the storage. The keys are those of the stored sign-in
+// (src/services/storageKeys.ts, under the browser's secure prefix of src/platform/secureStore.web.ts).
 const gate = (paths) => `<script>(function(){var off=${JSON.stringify(paths)}.indexOf(location.pathname)<0||location.search!==''||location.hash!=='';` +
   `try{var s=window.localStorage;off=off||s.getItem('secure:user')!==null||s.getItem('user')!==null}catch(e){off=true}` +
   `if(off)document.documentElement.setAttribute('data-no-prerendered-screen','')})()</script>` +

@@ -20,12 +20,11 @@ type Move = [screen: string, params: object | undefined];
 // The most frames the app's own welcome takes to stand once the app has taken over.
 const drawingFrames = 120;
 
-let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType | undefined> | undefined;
 
 function load(): Promise<ComponentType | undefined> {
   loading ??= withRetries(() => loadSharedChunk().then(() => import('./appMain'))).then(
-    (module) => (loaded = module.Root),
+    (module) => module.Root,
     (error: unknown) => {
       console.warn('the app failed to load', error);
       return undefined;
@@ -60,7 +59,7 @@ function StartWelcome({ onMove }: { onMove: (move: Move) => void }) {
 
 export function AppStart() {
   const [welcome] = useState(welcomeWhileLoading);
-  const [App, setApp] = useState<ComponentType | undefined>(() => loaded);
+  const [App, setApp] = useState<ComponentType>();
   const [failed, setFailed] = useState(false);
   const [move, setMove] = useState<Move>();
 

@@ -1,5 +1,4 @@
 import { LogBox } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { linkProvider } from './platform/links';
 import { applyTextInputFocusStyle } from './platform/textInputFocus';
 import { appUpdate, crashTracker } from './services';
@@ -14,7 +13,6 @@ attachStore({ store, methods, actions });
 linkProvider.keepOpenedAddress();
 // Read before the app's first screen draws: a sign-in the browser holds is known to that first drawing.
 void startSession(attachedStore().operations);
-enableScreens();
 LogBox.ignoreAllLogs();
 applyTextInputFocusStyle();
 

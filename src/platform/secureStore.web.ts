@@ -3,6 +3,8 @@
 // running in the page, so values are kept as they are, under a prefix of their own.
 const prefix = 'secure:';
 
+export const secureKey = (key: string): string => prefix + key;
+
 function local(): Storage | null {
   try {
     return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
@@ -12,13 +14,13 @@ function local(): Storage | null {
 }
 
 export const secureStore = {
-  getItem: async (key: string): Promise<string | null> => local()?.getItem(prefix + key) ?? null,
+  getItem: async (key: string): Promise<string | null> => local()?.getItem(secureKey(key)) ?? null,
   setItem: async (key: string, value: string): Promise<void> => {
     const store = local();
     if (!store) throw new Error('Secure storage is not available');
-    store.setItem(prefix + key, value);
+    store.setItem(secureKey(key), value);
   },
   deleteItem: async (key: string): Promise<void> => {
-    local()?.removeItem(prefix + key);
+    local()?.removeItem(secureKey(key));
   },
 };

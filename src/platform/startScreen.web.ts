@@ -1,10 +1,13 @@
 import { flushSync } from 'react-dom';
+import { storageKeys } from '../services/storageKeys';
 import { keepFocusAcross } from './focusScope';
+import { secureKey } from './secureStore.web';
 
 // The start page of a browser that holds no sign-in shows the welcome while the rest of the app loads;
 // any other address, or a stored sign-in, starts elsewhere. Only presence is read: the secure store's key
-// and the plain store's older one (services/storage), as the page's written-in copy reads them.
-const signInKeys = ['secure:user', 'user'];
+// and the plain store's older one (services/storage), as the page's written-in copy reads them
+// (scripts/prerender.js).
+const signInKeys = [secureKey(storageKeys.user), storageKeys.user];
 
 export function welcomeWhileLoading(): boolean {
   if (location.pathname !== '/' || location.search !== '' || location.hash !== '') return false;

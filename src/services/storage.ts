@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
+import { storageKeys } from './storageKeys';
 
 // Expiry in Unix seconds, as the sign-in reply's `expires_in` gave it.
 export interface SignInRecord {
@@ -13,11 +14,7 @@ export interface SelectionRecord {
   networkId: number;
 }
 
-const keys = {
-  user: 'user',
-  currentNetworkAndGroup: 'currentNetworkAndGroup',
-  oneTimeEvent: (name: string) => `oneTimeEvent-${name}`,
-};
+const keys = storageKeys;
 
 // A value that cannot be read counts as nothing stored, so a damaged record signs out instead of crashing.
 function parse<T>(text: string | null): T | undefined {
