@@ -102,6 +102,7 @@ test('a signed-in cold load draws the cards in sight first, and the rest and the
     { cards: 3, highlights: 2, menu: 0 },
     { cards: 10, highlights: 10, menu: 1 },
   ]);
+  await s.shot('boot-signed-in-cards');
 });
 
 // Runs after the sign-ins above, so a session is stored.
