@@ -64,6 +64,8 @@ test('a signed-out cold load shows the welcome screen from the page itself, then
 });
 
 test('a signed-in cold load draws the cards in sight first, and the rest and the side menu a frame later', async () => {
+  // On a plain page of the same origin, so no running app answers the reseeded service meanwhile.
+  await s.page.goto(`${s.url}/privacy`);
   await s.seed({ posts: 30, highlightCount: 10 });
   await s.page.evaluate(() => {
     window.localStorage.clear();
@@ -168,15 +170,22 @@ test('a forced upgrade blocks the app on the loading screen behind "New Version 
 // The first script draws the welcome alone; the store, the services and the navigators come after it.
 const sharedChunk = '**/_expo/static/js/web/__common-*.js';
 
-test('a tap on the app\'s own welcome before the rest of the app has arrived is carried out when it has', async () => {
+// A signed-out start with the rest of the app held: it returns once the app's own welcome has taken the
+// page's copy's place.
+async function startWithTheRestHeld() {
   await s.seed();
-  const { held, release } = await holdScripts(s.page, sharedChunk);
+  const hold = await holdScripts(s.page, sharedChunk);
   await s.page.goto(s.url);
-  await s.page.locator('#root').getByTestId(signedOutScreen).waitFor({ timeout: 30000 });
-  // The app's own drawing has taken the page's copy's place.
+  const login = s.page.locator('#root').getByTestId('welcome.login');
+  await login.waitFor({ timeout: 30000 });
   await s.page.locator('#prerendered-screen').waitFor({ state: 'detached', timeout: 10000 });
+  return { ...hold, login };
+}
+
+test('a tap on the app\'s own welcome before the rest of the app has arrived is carried out when it has', async () => {
+  const { held, release, login } = await startWithTheRestHeld();
   await s.shot('boot-start-welcome-held');
-  await s.page.locator('#root').getByTestId('welcome.login').click();
+  await login.click();
   assert.equal(held.length, 1);
   assert.equal(await s.page.getByTestId('auth.email.screen').count(), 0);
   await release();
@@ -184,26 +193,18 @@ test('a tap on the app\'s own welcome before the rest of the app has arrived is 
 });
 
 test('the rest of the app is fetched while the first screen draws, and runs once the shared chunk has', async () => {
-  await s.seed();
   const asked: string[] = [];
   s.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-  const { held, release } = await holdScripts(s.page, sharedChunk);
-  await s.page.goto(s.url);
-  await s.page.locator('#root').getByTestId(signedOutScreen).waitFor({ timeout: 30000 });
+  const { held, release, login } = await startWithTheRestHeld();
   await until(async () => (asked.some((path) => path.includes('/appMain-')) ? true : undefined), 'the rest of the app asked for');
   assert.ok(held.length >= 1);
   await release();
-  await s.page.locator('#root').getByTestId('welcome.login').click();
+  await login.click();
   await s.page.getByTestId('auth.email.screen').waitFor({ timeout: 30000 });
 });
 
 test('the control the keyboard stands on keeps the focus when the app takes over the first screen', async () => {
-  await s.seed();
-  const { release } = await holdScripts(s.page, sharedChunk);
-  await s.page.goto(s.url);
-  const login = s.page.locator('#root').getByTestId('welcome.login');
-  await login.waitFor({ timeout: 30000 });
-  await s.page.locator('#prerendered-screen').waitFor({ state: 'detached', timeout: 10000 });
+  const { release, login } = await startWithTheRestHeld();
   await login.focus();
   await s.page.evaluate(() => {
     window.focusedAtFirst = document.activeElement;
@@ -237,11 +238,7 @@ test('when the rest of the app cannot be had, the welcome gives way to "could no
 });
 
 test('a press on the app\'s own welcome that is still down when the rest of the app arrives is not lost', async () => {
-  await s.seed();
-  const { release } = await holdScripts(s.page, sharedChunk);
-  await s.page.goto(s.url);
-  const login = s.page.locator('#root').getByTestId('welcome.login');
-  await login.waitFor({ timeout: 30000 });
+  const { release, login } = await startWithTheRestHeld();
   const box = await login.boundingBox();
   assert.ok(box);
   await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

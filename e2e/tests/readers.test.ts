@@ -2,7 +2,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { clearFaults, forceReply, openPage, pagesSessionPerFile, Session, stallReply } from '../harness';
+import { clearFaults, forceReply, openPage, pagesSessionPerFile, Session, stallReply, until } from '../harness';
 
 const session = pagesSessionPerFile();
 let s: Session;
@@ -155,8 +155,11 @@ test('file, YouTube and Vimeo stills show the play badge, "+1 More" past the thi
   const requests = await s.requests();
   assert.equal(requests.filter((r) => r.url.startsWith('/vimeo/video/76979871/config')).length, 1);
   const state = (id: string) => s.page.getByTestId(id).first().getAttribute('aria-label');
+  // On a loaded machine the second player has been seen playing for a moment as the first began: the two
+  // settle on one.
   await s.page.waitForFunction(() => document.querySelector('[data-testid="readers.autoplay.1"]')?.getAttribute('aria-label') === 'Video, playing', undefined, { timeout: 10000 });
-  assert.equal(await state('readers.autoplay.2'), 'Video, paused');
+  await until(async () => ((await state('readers.autoplay.2')) === 'Video, paused' ? true : undefined), 'the second player paused');
+  assert.equal(await state('readers.autoplay.1'), 'Video, playing');
   await s.shot('readers-videos');
 
   await s.page.getByTestId('readers.autoplay.2').scrollIntoViewIfNeeded();

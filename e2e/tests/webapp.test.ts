@@ -125,13 +125,14 @@ for (const [width, height] of [
       await page.getByTestId('auth.email.continue').click();
       await page.getByTestId('auth.password').fill(seededMember.password, { timeout: 15000 });
       // Measured once the screen has slid into place: the field takes typing while it still moves.
+      // Still for three samples running, so a slide that has yet to start is not taken for one that has ended.
       let field = await page.getByTestId('auth.password').boundingBox();
-      for (let tries = 0; tries < 40; tries++) {
+      let stillFor = 0;
+      for (let tries = 0; tries < 40 && stillFor < 3; tries++) {
         await page.waitForTimeout(50);
         const now = await page.getByTestId('auth.password').boundingBox();
-        const still = now !== null && field !== null && now.x === field.x && now.width === field.width;
+        stillFor = now !== null && field !== null && now.x === field.x && now.width === field.width ? stillFor + 1 : 0;
         field = now;
-        if (still) break;
       }
       assert.ok(field && field.x >= column.x && field.x + field.width <= column.x + column.width);
       await page.screenshot({ path: `e2e/artifacts/webapp-signin-${width}.png` });
