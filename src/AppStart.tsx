@@ -11,14 +11,12 @@ import { WelcomeBranded } from './screens/auth/WelcomeBranded';
 import { appManifest } from './appManifest';
 import { config } from './services/config';
 import { getNavigator } from './services/navigator';
-import { tryEachFrame } from './utils/eachFrame';
+import { drawingFrames, tryEachFrame } from './utils/eachFrame';
 import { withRetries } from './utils/retries';
 
 // The first thing drawn holds only what it draws: the store, the services and the navigators load behind
 // it (a chunk of their own in the browser), and the whole app takes over once they have run.
 type Move = [screen: string, params: object | undefined];
-// The most frames the app's own welcome takes to stand once the app has taken over.
-const drawingFrames = 120;
 
 let loading: Promise<ComponentType | undefined> | undefined;
 

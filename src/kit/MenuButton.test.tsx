@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { actions, store } from '../store';
-import { hasUnread, MenuButton } from './MenuButton';
+import { hasUnreadElsewhere } from '../store/networks/selectors';
+import { MenuButton } from './MenuButton';
 import { renderConnected } from './testing';
 
 describe('MenuButton unread dot', () => {
@@ -19,7 +20,7 @@ describe('MenuButton unread dot', () => {
       groups: Object.fromEntries(groups.map((g) => [g.id, g])),
       networks: Object.fromEntries(networks.map((n) => [n.id, n])),
     };
-    expect(hasUnread(state as never)).toBe(expected);
+    expect(hasUnreadElsewhere(state as never)).toBe(expected);
   });
 
   it('draws the dot from the store', () => {

@@ -12,9 +12,6 @@ interface MenuButtonProps {
 }
 
 // Apart from the other buttons, which read no store: the welcome draws them before the store has loaded.
-// Unread activity anywhere but in the current network's own notifications.
-export const hasUnread = hasUnreadElsewhere;
-
 const MenuButtonView = memo(function MenuButtonView({ onPress, hasUnread: unread, testID }: MenuButtonProps & { hasUnread: boolean }) {
   return (
     <TouchableOpacity
@@ -33,4 +30,4 @@ const MenuButtonView = memo(function MenuButtonView({ onPress, hasUnread: unread
   );
 });
 
-export const MenuButton = connect<MenuButtonProps, { hasUnread: boolean }>((state) => ({ hasUnread: hasUnread(state) }))(MenuButtonView);
+export const MenuButton = connect<MenuButtonProps, { hasUnread: boolean }>((state) => ({ hasUnread: hasUnreadElsewhere(state) }))(MenuButtonView);

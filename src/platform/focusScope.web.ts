@@ -3,7 +3,7 @@
 // and closes on Escape.
 import { useEffect, type RefObject } from 'react';
 import type { Text, TextInput, View } from 'react-native';
-import { tryEachFrame } from '../utils/eachFrame';
+import { drawingFrames, tryEachFrame } from '../utils/eachFrame';
 import { useLatest } from '../utils/useLatest';
 
 const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -71,7 +71,7 @@ export function useFocusOnOpen(target: RefObject<TextInput | View | null>, activ
 
 // While the app swaps one drawing of its first screen for another (the page's copy for the app's, the first
 // screen for the whole app), the control the keyboard stood on goes with the old drawing: the same control
-// in the new one takes the focus, by its test id, once drawn (for at most 120 frames).
+// in the new one takes the focus, by its test id, once drawn.
 export function keepFocusAcross(swap: () => void): void {
   const focused = document.activeElement;
   const testId = focused instanceof HTMLElement && focused !== document.body ? focused.getAttribute('data-testid') : null;
@@ -84,5 +84,5 @@ export function keepFocusAcross(swap: () => void): void {
     control?.focus({ preventScroll: true });
     return control !== null;
   };
-  if (!refocus()) tryEachFrame(refocus, 120);
+  if (!refocus()) tryEachFrame(refocus, drawingFrames);
 }

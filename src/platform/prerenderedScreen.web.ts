@@ -1,4 +1,4 @@
-import { tryEachFrame } from '../utils/eachFrame';
+import { drawingFrames, tryEachFrame } from '../utils/eachFrame';
 import { keepFocusAcross } from './focusScope';
 
 // The browser build's index.html carries the signed-out first screen, drawn at build time, over the app's
@@ -20,11 +20,11 @@ export function dropPrerenderedScreen(): void {
 }
 
 // The tap goes to the app's own control once this commit has been painted, or once the control is drawn
-// when this commit does not hold it yet (for at most 120 frames).
+// when this commit does not hold it yet.
 function clickWhenDrawn(testId: string): void {
   tryEachFrame(() => {
     const control = document.querySelector<HTMLElement>(`#root [data-testid="${CSS.escape(testId)}"]`);
     control?.click();
     return control !== null;
-  }, 120);
+  }, drawingFrames);
 }

@@ -1,8 +1,11 @@
 // The browser build's page names the chunk of modules its later chunks share rather than loading it in its
 // head (scripts/webBuild.js); it is read here, before the rest of the app, once the first screen stands.
 // A page without the name (a build with no such chunk) has nothing to wait for.
+const sharedChunkName = 'app-shared-chunk';
+const appChunkName = 'app-main-chunk';
+
 export function loadSharedChunk(): Promise<void> {
-  const named = document.querySelector<HTMLMetaElement>('meta[name="app-shared-chunk"]');
+  const named = document.querySelector<HTMLMetaElement>(`meta[name="${sharedChunkName}"]`);
   if (!named) return Promise.resolve();
   return new Promise((done, fail) => {
     const script = document.createElement('script');
@@ -22,7 +25,7 @@ export function loadSharedChunk(): Promise<void> {
 // The page also names the chunk of the app behind the first screen: both are fetched as the entry starts, and
 // run only once the first screen stands.
 export function preloadAppChunks(): void {
-  for (const name of ['app-shared-chunk', 'app-main-chunk']) {
+  for (const name of [sharedChunkName, appChunkName]) {
     const src = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content;
     if (!src) continue;
     const link = document.createElement('link');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
-import { storageKeys } from './storageKeys';
+import { storageKeys as keys } from './storageKeys';
 
 // Expiry in Unix seconds, as the sign-in reply's `expires_in` gave it.
 export interface SignInRecord {
@@ -13,8 +13,6 @@ export interface SelectionRecord {
   groupId: number;
   networkId: number;
 }
-
-const keys = storageKeys;
 
 // A value that cannot be read counts as nothing stored, so a damaged record signs out instead of crashing.
 function parse<T>(text: string | null): T | undefined {
