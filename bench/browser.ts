@@ -13,12 +13,13 @@ import { benchFeed } from './feedBrowser';
 import { benchHighlights } from './highlightsBrowser';
 import { benchPost } from './postBrowser';
 import { benchStartChain, type Variant } from './startChainBrowser';
+import { benchUnattached } from './unattachedBrowser';
 
 // Time from navigation to the first signed-out screen drawn (the welcome screen in front of the sign-in
 // form), beside a static page of the same byte size from the same local server: how much longer than
 // plain bytes the app takes to show something.
 const rounds = Number(process.env.BENCH_ROUNDS) || 7;
-// BENCH_ONLY=post,highlights runs those parts alone (start, chain, feed, highlights, post, bodies); unset runs them all.
+// BENCH_ONLY=post,highlights runs those parts alone (start, chain, unattached, feed, highlights, post, bodies); unset runs them all.
 const only = String(process.env.BENCH_ONLY ?? '').split(',').map((part: string) => part.trim()).filter(Boolean);
 const runs = (part: string) => only.length === 0 || only.includes(part);
 
@@ -88,9 +89,10 @@ async function main() {
   };
   const variants: Variant[] = builds.map((b) => ({
     label: b.label,
-    use: (written) => {
+    use: (written, headScript) => {
       pointAt(b.out);
-      writeFileSync(indexFile, written ? b.written : b.plain);
+      const page = written ? b.written : b.plain;
+      writeFileSync(indexFile, headScript ? page.replace('<head>', `<head>${headScript}`) : page);
     },
   }));
   const scripts = own.scripts;
@@ -98,7 +100,8 @@ async function main() {
   // The marker comes last, so the whole file has arrived and been read before it draws.
   const head = '<!doctype html><html><head><meta charset="utf-8"><title>static</title></head><body><!--';
   const tail = '--><div data-testid="bench.static">Sign in</div></body></html>';
-  writeFileSync(path.join(dir, 'bench-static.html'), head + 'x'.repeat(Math.max(0, pageBytes - head.length - tail.length)) + tail);
+  const staticPage = head + 'x'.repeat(Math.max(0, pageBytes - head.length - tail.length)) + tail;
+  writeFileSync(path.join(dir, 'bench-static.html'), staticPage);
 
   const service = await startStandIn({ port, staticDir: dir });
   const browser = await chromium.launch({
@@ -154,6 +157,7 @@ async function main() {
       }
     }
     if (runs('chain')) await benchStartChain(browser, service.url, rounds, variants);
+    if (runs('unattached')) await benchUnattached(service.url, dir, rounds, variants, staticPage);
     variants[0].use(true);
     if (runs('feed')) await benchFeed(browser, service.url, dir, rounds);
     if (runs('highlights')) await benchHighlights(browser, service.url, rounds);

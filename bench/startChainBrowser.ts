@@ -116,10 +116,11 @@ async function mainThreadTasks(browser: Browser, page: Page, address: string): P
   return [...lines, `    and ${short.length} shorter tasks of 1 to 10 ms, ${shortMs.toFixed(0)} ms in all`];
 }
 
-// A build the bench times: `use` serves its page, with its first screen written in or without.
+// A build the bench times: `use` serves its page, with its first screen written in or without, and with a
+// script put first in its head when given one.
 export interface Variant {
   label: string;
-  use(written: boolean): void;
+  use(written: boolean, headScript?: string): void;
 }
 
 export async function benchStartChain(browser: Browser, serviceUrl: string, rounds: number, variants: Variant[]): Promise<void> {
