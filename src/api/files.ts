@@ -4,7 +4,7 @@ import { pageList } from './members';
 import { memberSummary } from './records/people';
 import { absentOr, absentText, accepted, count, decode, id, list, maybeNumber, reads, record, text, v } from './schema';
 import type { UploadType } from './types/replies';
-import type { FormPart, Verbs } from './types/transport';
+import type { FormPart, Query, Verbs } from './types/transport';
 
 const v2 = { version: 2 } as const;
 
@@ -67,6 +67,11 @@ const isPending = (reply: unknown) =>
 
 export const files = (verbs: Verbs) => {
   const { get, post } = verbs;
+  // A page of a group's files or folders, listed or searched; the query picks which.
+  const listed = (groupId: number, query: Query, name: string) =>
+    get(path`groups/${groupId}/file_items.json`, query).then(reads(fileItemsPage, name));
+  const searched = (groupId: number, query: Query, name: string) =>
+    get(path`groups/${groupId}/file_items/search.json`, query).then(reads(fileItemsPage, name));
   return {
     fetchDownloadUsers: async (groupId: number, fileId: number, offset: number, count: number) =>
       decode(
@@ -78,15 +83,10 @@ export const files = (verbs: Verbs) => {
       decode(featuredFiles, await get(path`groups/${groupId}/highlighted_files.json`), 'files.fetchFeaturedFiles')
         .file_items,
     fetchFiles: (groupId: number, folderPath: string, page: number) =>
-      get(path`groups/${groupId}/file_items.json`, { is_folder: false, page, path: folderPath }).then(
-        reads(fileItemsPage, 'files.fetchFiles'),
-      ),
+      listed(groupId, { is_folder: false, page, path: folderPath }, 'files.fetchFiles'),
     fetchFolders: (groupId: number, folderPath: string) =>
-      get(path`groups/${groupId}/file_items.json`, { is_folder: true, path: folderPath }).then(
-        reads(fileItemsPage, 'files.fetchFolders'),
-      ),
-    fetchGroupFiles: (groupId: number, page: number) =>
-      get(path`groups/${groupId}/file_items.json`, { page }).then(reads(fileItemsPage, 'files.fetchGroupFiles')),
+      listed(groupId, { is_folder: true, path: folderPath }, 'files.fetchFolders'),
+    fetchGroupFiles: (groupId: number, page: number) => listed(groupId, { page }, 'files.fetchGroupFiles'),
     fetchPending: async (groupId: number) =>
       decode(
         pendingItems,
@@ -113,19 +113,9 @@ export const files = (verbs: Verbs) => {
     removePendingFile: (pendingId: number) =>
       verbs.delete(path`pending_items/${pendingId}`, {}, v2).then(reads(accepted, 'files.removePendingFile')),
     searchFiles: (groupId: number, search: string, page: number) =>
-      get(path`groups/${groupId}/file_items/search.json`, {
-        page,
-        per_page: 10,
-        search,
-        search_only_folders: false,
-      }).then(reads(fileItemsPage, 'files.searchFiles')),
+      searched(groupId, { page, per_page: 10, search, search_only_folders: false }, 'files.searchFiles'),
     searchFolders: (groupId: number, search: string) =>
-      get(path`groups/${groupId}/file_items/search.json`, {
-        page: 1,
-        per_page: 100,
-        search,
-        search_only_folders: true,
-      }).then(reads(fileItemsPage, 'files.searchFolders')),
+      searched(groupId, { page: 1, per_page: 100, search, search_only_folders: true }, 'files.searchFolders'),
     uploadFileItem: async (
       groupId: number,
       filename: string,

@@ -5,6 +5,7 @@ import { useEffect, type RefObject } from 'react';
 import type { Text, TextInput, View } from 'react-native';
 import { drawingFrames, tryEachFrame } from '../utils/eachFrame';
 import { useLatest } from '../utils/useLatest';
+import { appControl } from './appControl.web';
 
 const focusable = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -80,7 +81,7 @@ export function keepFocusAcross(swap: () => void): void {
   const refocus = () => {
     // Unless the member has moved on meanwhile.
     if (document.activeElement !== null && document.activeElement !== document.body) return true;
-    const control = document.querySelector<HTMLElement>(`#root [data-testid="${CSS.escape(testId)}"]`);
+    const control = appControl(testId);
     control?.focus({ preventScroll: true });
     return control !== null;
   };

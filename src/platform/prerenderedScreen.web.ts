@@ -1,4 +1,5 @@
 import { drawingFrames, tryEachFrame } from '../utils/eachFrame';
+import { appControl } from './appControl.web';
 import { keepFocusAcross } from './focusScope';
 
 // The browser build's index.html carries the signed-out first screen, drawn at build time, over the app's
@@ -23,7 +24,7 @@ export function dropPrerenderedScreen(): void {
 // when this commit does not hold it yet.
 function clickWhenDrawn(testId: string): void {
   tryEachFrame(() => {
-    const control = document.querySelector<HTMLElement>(`#root [data-testid="${CSS.escape(testId)}"]`);
+    const control = appControl(testId);
     control?.click();
     return control !== null;
   }, drawingFrames);
