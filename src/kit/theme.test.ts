@@ -18,9 +18,23 @@ describe('theme colours', () => {
     expect(buildColors(brand)).toMatchObject(expected);
   });
 
-  it('darkens by a tenth of the lightness into upper-case hex', () => {
-    expect(darken('#ffffff')).toBe('#E6E6E6');
-    expect(darken('#000000')).toBe('#000000');
+  // A tenth off the lightness, hue and saturation kept, into upper-case hex, for each way a colour is written;
+  // alpha is dropped and what cannot be read darkens to black.
+  it.each([
+    ['#ffffff', '#E6E6E6'],
+    ['#000000', '#000000'],
+    ['#1CC8BC', '#19B4A9'],
+    ['#FF6001', '#E65600'],
+    ['#abc', '#93A8BE'],
+    ['#12345678', '#102F4D'],
+    ['red', '#E60000'],
+    ['rgb(10, 200, 30)', '#09B41B'],
+    ['hsl(200, 50%, 40%)', '#2E6B8A'],
+    ['rgba(0,0,0,0.5)', '#000000'],
+    ['transparent', '#000000'],
+    ['nonsense', '#000000'],
+  ])('darkens %s to %s', (color, darker) => {
+    expect(darken(color)).toBe(darker);
   });
 
   it('has exactly the 25 named colours', () => {

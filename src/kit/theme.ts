@@ -1,5 +1,4 @@
-import tinycolor from 'tinycolor2';
-import type { TextStyle } from 'react-native';
+import { processColor, type TextStyle } from 'react-native';
 import { config } from '../services/config';
 import { fontFamilies } from './fonts';
 
@@ -15,12 +14,33 @@ function given(value: string | undefined): string | undefined {
   return value === undefined || value === null || value === '' ? undefined : value;
 }
 
-// Lightness loses a tenth of its own value; hue and saturation stay.
+// One channel of a colour from its hue, as HSL turns back into RGB.
+function channel(p: number, q: number, hue: number): number {
+  const t = hue < 0 ? hue + 1 : hue > 1 ? hue - 1 : hue;
+  if (t < 1 / 6) return p + (q - p) * 6 * t;
+  if (t < 1 / 2) return q;
+  if (t < 2 / 3) return p + (q - p) * (2 / 3 - t) * 6;
+  return p;
+}
+
+// Lightness loses a tenth of its own value; hue and saturation stay. Any colour React Native reads is
+// taken, its alpha dropped; one it cannot read darkens to black.
 export function darken(color: string): string {
-  const hsl = tinycolor(color).toHsl();
-  const { r, g, b } = tinycolor({ h: hsl.h, s: hsl.s, l: hsl.l * 0.9 }).toRgb();
-  const hex = [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
-  return `#${hex.toUpperCase()}`;
+  const argb = processColor(color);
+  const [r, g, b] = typeof argb === 'number' ? [(argb >> 16) & 255, (argb >> 8) & 255, argb & 255].map((c) => c / 255) : [0, 0, 0];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const spread = max - min;
+  const l = ((max + min) / 2) * 0.9;
+  let rgb = [l, l, l];
+  if (spread > 0) {
+    const s = (max + min) / 2 > 0.5 ? spread / (2 - max - min) : spread / (max + min);
+    const h = (max === r ? (g - b) / spread + (g < b ? 6 : 0) : max === g ? (b - r) / spread + 2 : (r - g) / spread + 4) / 6;
+    const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+    const p = 2 * l - q;
+    rgb = [channel(p, q, h + 1 / 3), channel(p, q, h), channel(p, q, h - 1 / 3)];
+  }
+  return `#${rgb.map((c) => Math.round(c * 255).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
 }
 
 export function buildColors(brand: BrandColors) {
