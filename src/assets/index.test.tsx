@@ -1,6 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { assets } from './index';
+import { drawings } from './drawings';
 
 function leaves(node: unknown): unknown[] {
   if (Array.isArray(node)) return node;
@@ -9,12 +10,12 @@ function leaves(node: unknown): unknown[] {
 }
 
 describe('asset registry', () => {
-  it('holds 171 leaves: 2 animations, 89 icons, 35 images and 45 drawings', () => {
+  it('holds 126 pictures: 2 animations, 89 icons and 35 images, and apart from them 45 drawings', () => {
     expect(leaves(assets.animations)).toHaveLength(2);
     expect(leaves(assets.icons)).toHaveLength(89);
     expect(leaves(assets.images)).toHaveLength(35);
-    expect(leaves(assets.svg)).toHaveLength(45);
-    expect(leaves(assets).every((leaf) => leaf !== undefined && leaf !== null)).toBe(true);
+    expect(leaves(drawings)).toHaveLength(45);
+    expect([...leaves(assets), ...leaves(drawings)].every((leaf) => leaf !== undefined && leaf !== null)).toBe(true);
   });
 
   it('lists the four group placeholders', () => {
@@ -22,7 +23,7 @@ describe('asset registry', () => {
   });
 
   it('draws every drawing with no properties', () => {
-    const drawings = [...Object.values(assets.svg.common), ...Object.values(assets.svg.create), ...Object.values(assets.svg.file)];
-    for (const Drawing of drawings) expect(() => render(<Drawing />)).not.toThrow();
+    const all = [...Object.values(drawings.common), ...Object.values(drawings.create), ...Object.values(drawings.file)];
+    for (const Drawing of all) expect(() => render(<Drawing />)).not.toThrow();
   });
 });

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { assets } from '../assets';
+import { drawings } from '../assets/drawings';
 import { theme } from './theme';
 import { UserActionStats } from './UserActionStats';
 import { styles } from './FeedPostLike.styles';
@@ -25,7 +25,7 @@ export function FeedPostLike({ postId, value, count, onPress, testID }: FeedPost
       ]).start();
     }
   };
-  const Like = assets.svg.common.like;
+  const Like = drawings.common.like;
   const words = `${count} appreciated this`;
   const id = testID ?? `feed.post.${postId}.like`;
   const heart = (

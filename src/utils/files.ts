@@ -1,4 +1,4 @@
-import { assets } from '../assets';
+import { drawings } from '../assets/drawings';
 
 // The name-bearing fields that picker results, document picker results and composer videos share.
 export interface NamedFile {
@@ -26,11 +26,11 @@ export function getFileExtension(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 
-type FileIcons = typeof assets.svg.file;
+type FileIcons = typeof drawings.file;
 export type FileIcon = FileIcons[keyof FileIcons];
 
 export function getFileExtensionIcon(name: string): FileIcon {
-  const icons = assets.svg.file as Record<string, FileIcon>;
+  const icons = drawings.file as Record<string, FileIcon>;
   const extension = getFileExtension(name);
   return Object.prototype.hasOwnProperty.call(icons, extension) ? icons[extension] : icons.document;
 }

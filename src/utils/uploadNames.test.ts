@@ -9,7 +9,7 @@ import {
   randomBase36,
 } from './uploadNames';
 
-jest.mock('../assets', () => ({ assets: { svg: { file: { pdf: 'pdf-icon', document: 'document-icon' } } } }));
+jest.mock('../assets/drawings', () => ({ drawings: { file: { pdf: 'pdf-icon', document: 'document-icon' } } }));
 
 describe('bytesToSize', () => {
   it.each([

@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ForwardedRef } from 'react';
 import { ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
-import { assets } from '../../assets';
+import { drawings } from '../../assets/drawings';
 import { theme } from '../../kit/theme';
 import { textSelection } from '../../platform/textSelection';
 import { connect } from '../../store';
@@ -186,7 +186,7 @@ function EditorViewInner(props: EditorProps, ref: ForwardedRef<EditorHandle>) {
       <MentionAutocomplete query={state.mentionPrompt.query} groupId={props.groupId} networkId={props.networkId} onAddMention={onAddMention} />
     ) : null;
   const sendable = canSubmitContent(state, props.canSubmit ?? true);
-  const SendIcon = assets.svg.common.send;
+  const SendIcon = drawings.common.send;
 
   return (
     <View style={withSubmitButton ? EditorStyles.Container : EditorStyles.ContainerFill} testID={testID}>

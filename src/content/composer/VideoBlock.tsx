@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
-import { assets } from '../../assets';
+import { drawings } from '../../assets/drawings';
 import { theme } from '../../kit/theme';
 import { alert } from '../../platform/alert';
 import { nativeVideoThumbnail } from '../../platform/videoThumbnail';
@@ -102,7 +102,7 @@ export const VideoBlock = memo(function VideoBlock({ data, onUpload, onRemove, t
       {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.fill} resizeMode="cover" testID={`${testID}.thumbnail`} /> : null}
       {hasUrl(data) ? (
         <View style={styles.play} testID={`${testID}.play`}>
-          <assets.svg.common.play />
+          <drawings.common.play />
         </View>
       ) : (
         <ActivityIndicator color={theme.colors.white} testID={`${testID}.uploading`} />

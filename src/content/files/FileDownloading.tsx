@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { assets } from '../../assets';
+import { drawings } from '../../assets/drawings';
 import { download, downloadPath } from './download';
 import { FileRow } from './FileRow';
 import { styles } from './FileRow.styles';
@@ -22,7 +22,7 @@ export interface FileDownloadingProps {
 }
 
 export const FileDownloading = memo(function FileDownloading({ file, bordered = true }: FileDownloadingProps) {
-  const DownloadIcon = assets.svg.common.download;
+  const DownloadIcon = drawings.common.download;
   const name = file.file_name ?? '';
   const stored = file.attachment_id ?? file.id;
   const press = useCallback(() => {

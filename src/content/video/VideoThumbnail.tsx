@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { assets } from '../../assets';
+import { drawings } from '../../assets/drawings';
 import { videoTypes } from '../videoTypes';
 import { fetchVimeoConfig, videoAddresses, vimeoId, youtubeId } from './videoAddresses';
 import type { PlayableVideo } from './videoData';
@@ -41,7 +41,7 @@ export function VideoThumbnail({ video, onPress, more = 0, testID = 'videoThumbn
   }, [thumbnail, video.thumbnail]);
 
   if (!thumbnail) return null;
-  const Play = assets.svg.common.play;
+  const Play = drawings.common.play;
   return (
     <TouchableOpacity style={styles.area} onPress={onPress} accessibilityRole="button" accessibilityLabel="Play video" testID={testID}>
       <Image source={{ uri: thumbnail }} style={styles.picture} resizeMode="cover" testID={`${testID}.picture`} />

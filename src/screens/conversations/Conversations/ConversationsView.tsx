@@ -1,6 +1,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
+import { drawings } from '../../../assets/drawings';
 import { PagedFlatList, ScreenPlaceholder } from '../../../kit';
 import type { ScreenProps } from '../../../routes/params';
 import type { ConversationRow } from '../../../store/chatConversations/selectors';
@@ -24,7 +25,7 @@ export interface ConversationsViewProps {
   trackNewChat: () => void;
 }
 
-const CreateChat = assets.svg.create.chat;
+const CreateChat = drawings.create.chat;
 const keyOf = (row: ConversationRow) => String(row.id);
 
 export function ConversationsView({ navigation, rows, canFetchMore, fetching, networkId, fetch, trackNewChat }: ConversationsViewProps) {

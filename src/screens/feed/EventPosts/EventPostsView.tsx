@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { assets } from '../../../assets';
+import { drawings } from '../../../assets/drawings';
 import { hitSlopFor, KeyboardAvoiding, LoadingIndicator, ScreenPlaceholder } from '../../../kit';
 import type { Post } from '../../../store/feedPosts/types';
 import type { FeedProps } from '../Feed/FeedView';
@@ -51,7 +51,7 @@ function CreatePostButton({ onPress }: { onPress: () => void }) {
       hitSlop={hitSlopFor(30, 30)}
       testID="eventPosts.createPost"
     >
-      <assets.svg.create.post />
+      <drawings.create.post />
     </TouchableOpacity>
   );
 }

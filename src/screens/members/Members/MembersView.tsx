@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStartChat } from '../../shared/useStartChat';
 import { TouchableOpacity, View } from 'react-native';
-import { assets } from '../../../assets';
+import { drawings } from '../../../assets/drawings';
 import { HeaderSearch, hitSlopFor, type SearchContext } from '../../../kit';
 import type { ScreenProps } from '../../../routes/params';
 import type { Group } from '../../../store/groups/types';
@@ -40,7 +40,7 @@ function HeaderButtons({ context, canInvite, onAdd }: { context: SearchContext; 
       <HeaderSearch.Button context={context} testID="members.search" />
       {canInvite ? (
         <TouchableOpacity onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add member" hitSlop={hitSlopFor(30, 30)} testID="members.add">
-          <assets.svg.create.member />
+          <drawings.create.member />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
+import { drawings } from '../../../assets/drawings';
 import { LoadingIndicator, SafeArea } from '../../../kit';
 import { PreviewPdf, PreviewVideo } from '../../../platform/previewViewers';
 import { useAppSize } from '../../../platform/appArea';
@@ -109,7 +110,7 @@ export function FilePreviewView({ file, height, download, refFn, authorize, test
 
   const picture = file.thumbnail_url || urls.image;
   const Icon = getFileExtensionIcon(file.file_name || file.title || '');
-  const Play = assets.svg.common.play;
+  const Play = drawings.common.play;
   const boxHeight = 400;
 
   let content: React.ReactNode = null;

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { assets } from '../../../assets';
+import { drawings } from '../../../assets/drawings';
 import { hitSlopFor, theme } from '../../../kit';
 import { getFileExtensionIcon } from '../../../utils/files';
 import { counted } from '../../../utils/plural';
@@ -116,7 +117,7 @@ export function FileUploadButtonView({ refFn, pickFiles, upload, showNotice }: F
   return (
     <>
       <TouchableOpacity onPress={() => void getFiles()} accessibilityRole="button" accessibilityLabel="Upload files" hitSlop={hitSlopFor(30, 30)} testID="resources.upload">
-        <assets.svg.create.file />
+        <drawings.create.file />
       </TouchableOpacity>
       {entries ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { assets } from '../../../assets';
+import { drawings } from '../../../assets/drawings';
 import { LoadingIndicator, ScreenPlaceholder, theme } from '../../../kit';
 import type { ScreenProps } from '../../../routes/params';
 import type { QuickLink } from '../../../store/files/types';
@@ -14,7 +14,7 @@ function LinkRow({ link, index, open, divider }: { link: QuickLink; index: numbe
   const label = link.name || link.url || '';
   return (
     <TouchableOpacity style={[styles.linkRow, divider && styles.linkDivider]} onPress={() => void open(String(link.url ?? ''))} accessibilityRole="link" accessibilityLabel={label} testID={`quicklinks.link.${index}`}>
-      <assets.svg.common.link color={theme.colors.primary} />
+      <drawings.common.link color={theme.colors.primary} />
       <Text style={styles.linkText} numberOfLines={1}>
         {label}
       </Text>

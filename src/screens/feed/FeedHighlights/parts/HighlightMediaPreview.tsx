@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { assets } from '../../../../assets';
+import { drawings } from '../../../../assets/drawings';
 import { fetchVimeoConfig, videoAddresses, vimeoId, youtubeId } from '../../../../content/video/videoAddresses';
 import type { Post, PostWidget } from '../../../../store/feedPosts/types';
 import type { OpenPost } from '../../types';
@@ -58,7 +58,7 @@ export const HighlightMediaPreview = memo(function HighlightMediaPreview({ post,
   });
 
   if (!preview) return null;
-  const Play = assets.svg.common.play;
+  const Play = drawings.common.play;
   const id = `feed.highlights.${post.id}.preview`;
   return (
     <TouchableOpacity style={styles.preview} onPress={() => openPost()} accessibilityRole="button" accessibilityLabel="Open the post" testID={id}>

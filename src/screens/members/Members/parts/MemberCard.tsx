@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
+import { drawings } from '../../../../assets/drawings';
 import { hitSlopFor } from '../../../../kit';
 import { getUserName } from '../../../../utils/conversationName';
 import { getHighlightedFieldValue, type MemberCardRecord } from '../../../../store/groupMembers/selectors';
@@ -70,7 +71,7 @@ export const MemberCard = memo(function MemberCard({ member, isOwn, canChat, pri
           hitSlop={hitSlopFor(25, 25)}
           testID={`${testID}.message`}
         >
-          <assets.svg.common.message />
+          <drawings.common.message />
         </TouchableOpacity>
       ) : null}
     </View>

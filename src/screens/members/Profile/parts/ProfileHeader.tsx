@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../../assets';
+import { drawings } from '../../../../assets/drawings';
 import type { Member } from '../../../../api/types/members';
 import { headerStyles as styles } from './ProfileParts.styles';
 
@@ -21,7 +22,7 @@ export function ProfileHeader({ user, isCurrentUser, isEmptyUser, canChat, onEdi
   const photo = thumb ? { uri: thumb } : assets.images.placeholder.user;
   // Only an explicit false on either side forbids the chat.
   const canMessage = !isCurrentUser && canChat && user.can_chat !== false;
-  const MessageIcon = assets.svg.common.message;
+  const MessageIcon = drawings.common.message;
   return (
     <View style={styles.header} testID="profile.header">
       <View style={styles.band}>
