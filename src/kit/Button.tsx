@@ -3,7 +3,6 @@ import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { assets, type CommonIconName } from '../assets';
 import { config } from '../services/config';
 import { type ColorName } from './theme';
-import { DotsMenu } from './TooltipMenu';
 import { buttonHitSlop, styles } from './Button.styles';
 import { hitSlopFor } from './hitArea';
 import { borderTint, iconTint, textTint } from './tints';
@@ -167,7 +166,6 @@ function TextButton({ title, onPress, testID }: PressProps & { title: string }) 
 export const Button = {
   ArrowBack,
   Cross,
-  DotsMenu,
   HeaderAction,
   Login,
   Outline,

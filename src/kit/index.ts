@@ -25,7 +25,7 @@ import { SafeArea } from './SafeArea';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { SearchBarMinimizer } from './SearchBarMinimizer';
 import { MessageBubbleActionBar, NumberBadge, ProfileCompleteModal, Toggle } from './SmallControls';
-import { TooltipMenu } from './TooltipMenu';
+import { DotsMenu, TooltipMenu } from './TooltipMenu';
 import { UserActionStats } from './UserActionStats';
 import { MessageBubble } from '../content/bubble/MessageBubble';
 import { FileDownloading } from '../content/files/FileDownloading';
@@ -43,6 +43,7 @@ export {
   BottomModal,
   Button,
   Checkbox,
+  DotsMenu,
   HeaderSearch,
   Image,
   Input,

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { Button } from '../../../kit';
+import { DotsMenu } from '../../../kit';
 import type { Conversation } from '../../../store/chatConversations/types';
 import { getConversationName } from '../../../utils/conversationName';
 import { useMountLayoutEffect } from '../../../utils/useMountEffect';
@@ -49,7 +49,7 @@ export function useConversationOpened(
     navigation.setOptions({
       title: getConversationName(conversation),
       headerRight: () => (
-        <Button.DotsMenu
+        <DotsMenu
           tooltipItems={[{ label: 'Delete conversation', onPress: askRemoveConversation, testID: 'conversation.menu.delete' }]}
           testID="conversation.menu"
         />

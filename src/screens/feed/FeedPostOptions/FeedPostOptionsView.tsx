@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { AlertButton, AlertOptions } from '../../../platform/alert';
-import { Button, type TooltipMenuItem } from '../../../kit';
+import { DotsMenu, type TooltipMenuItem } from '../../../kit';
 import type { Post } from '../../../store/feedPosts/types';
 import type { FeedNavigation } from '../types';
 import { ReportModal } from '../ReportModal';
@@ -116,7 +116,7 @@ export function FeedPostOptionsView(props: FeedPostOptionsViewProps) {
 
   return (
     <>
-      <Button.DotsMenu tooltipItems={items} color="navy" vertical testID={`feed.post.${post.id}.options`} />
+      <DotsMenu tooltipItems={items} color="navy" vertical testID={`feed.post.${post.id}.options`} />
       {reportModalMounted ? (
         <ReportModal visible={reportModalVisible} onClose={() => setReportModalVisible(false)} groupId={groupId} postId={post.id} />
       ) : null}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, type TooltipMenuItem } from '../../../kit';
+import { DotsMenu, type TooltipMenuItem } from '../../../kit';
 import type { PendingItem } from '../../../store/files/types';
 import { PendingResourcesBannerView, PendingResourcesView, type PendingResourcesViewProps } from './PendingResourcesView';
 
@@ -38,7 +38,7 @@ describe('PendingResourcesView', () => {
     expect(screen.getByTestId('pendingResources.1.thumbnail')).toBeTruthy();
     expect(screen.getByTestId('pendingResources.2.icon')).toBeTruthy();
     expect(screen.getAllByText('2 KB').length).toBe(2);
-    const menu = screen.UNSAFE_getAllByType(Button.DotsMenu)[1].props.tooltipItems as TooltipMenuItem[];
+    const menu = screen.UNSAFE_getAllByType(DotsMenu)[1].props.tooltipItems as TooltipMenuItem[];
     expect(menu.map((item) => item.label)).toEqual(['Delete']);
     act(() => menu[0].onPress());
     expect(given.remove).toHaveBeenCalledWith(2);

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Button, OptimizedFlatList } from '../../../kit';
+import { DotsMenu, OptimizedFlatList } from '../../../kit';
 import type { ScreenProps } from '../../../routes/params';
 import type { PendingItem } from '../../../store/files/types';
 import { bytesToSize, getFileExtensionIcon } from '../../../utils/files';
@@ -50,7 +50,7 @@ function PendingCard({ item, remove }: { item: PendingItem; remove: (pendingId: 
         </Text>
         <Text style={styles.size}>{bytesToSize(item.body.file_size ?? 0)}</Text>
       </View>
-      <Button.DotsMenu
+      <DotsMenu
         color="navy"
         vertical
         tooltipItems={[{ label: 'Delete', onPress: () => void remove(item.id), testID: `pendingResources.${item.id}.delete` }]}

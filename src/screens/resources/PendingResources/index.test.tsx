@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Button, type TooltipMenuItem } from '../../../kit';
+import { DotsMenu, type TooltipMenuItem } from '../../../kit';
 import { restoreNetworks, serveSignedIn, setUpSignedInFrame } from '../../../navigation/testing';
 import { renderGroupScreens } from '../../stackTesting';
 import { makeGroup, makeNetwork } from '../../../store/testing/service';
@@ -21,7 +21,7 @@ it('counts the pending files at the root, withdraws one on its screen and comes 
   expect(type).toBe('FileItem');
   fireEvent.press(screen.getByTestId('pending.resource.banner'));
   await waitFor(() => expect(screen.getByTestId('pendingResources.71')).toBeTruthy());
-  const menu = screen.UNSAFE_getAllByType(Button.DotsMenu).at(-1)!.props.tooltipItems as TooltipMenuItem[];
+  const menu = screen.UNSAFE_getAllByType(DotsMenu).at(-1)!.props.tooltipItems as TooltipMenuItem[];
   await act(async () => menu[0].onPress());
   await waitForGone(() => screen.queryByTestId('pendingResources.71'));
   await waitForGone(() => screen.queryByTestId('pending.resource.banner'));

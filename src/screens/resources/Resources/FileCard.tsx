@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { assets } from '../../../assets';
-import { Button, UserActionStats, type TooltipMenuItem } from '../../../kit';
+import { DotsMenu, UserActionStats, type TooltipMenuItem } from '../../../kit';
 import { alert } from '../../../platform/alert';
 import type { FileItem } from '../../../store/files/types';
 import { getFileExtensionIcon } from '../../../utils/files';
@@ -92,7 +92,7 @@ export const FileCard = memo(function FileCard({ file, index, canRemove, downloa
         </View>
         {items.length > 0 ? (
           <View style={styles.menuCorner}>
-            <Button.DotsMenu tooltipItems={items} color="navy60" vertical testID={`${id}.menu`} />
+            <DotsMenu tooltipItems={items} color="navy60" vertical testID={`${id}.menu`} />
           </View>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button, HeaderSearch, theme, type TooltipMenuItem } from '../../../kit';
+import { DotsMenu, HeaderSearch, theme, type TooltipMenuItem } from '../../../kit';
 import * as platformAlert from '../../../platform/alert';
 import { store } from '../../../store';
 import { blankContainer, type FileContainer, type FileItem } from '../../../store/files/types';
@@ -48,7 +48,7 @@ function renderBrowser(extra: Partial<FilesBrowserViewProps> = {}) {
 }
 
 const menuOf = (id: number): TooltipMenuItem[] =>
-  (screen.UNSAFE_getAllByType(Button.DotsMenu).find((menu) => menu.props.testID === `resources.file.${id}.menu`)?.props.tooltipItems ?? []) as TooltipMenuItem[];
+  (screen.UNSAFE_getAllByType(DotsMenu).find((menu) => menu.props.testID === `resources.file.${id}.menu`)?.props.tooltipItems ?? []) as TooltipMenuItem[];
 
 describe('the path model', () => {
   it.each([
