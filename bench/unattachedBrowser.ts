@@ -8,10 +8,10 @@ import { chromiumPath, submitSignIn } from '../e2e/harness';
 import type { Variant } from './startChainBrowser';
 
 // The start as a member's browser runs it: tabs opened in a running browser that no DevTools client is
-// attached to. An attached client has the page record a full stack, with its source lines, for every error
-// thrown, caught ones too, and the libraries throw and catch a few at start (a style rule the browser
-// refuses, a chunk not yet loaded): each pays a fresh parse of the large scripts on its stack, about 20 ms
-// in all. The pages here report their own marks to a small listener.
+// attached to. With a client attached, an error thrown and caught at start costs far more: the libraries
+// throw a few (a style rule the browser refuses, a chunk not yet loaded), and the first one is followed by
+// a fresh parse of the large script on its stack, about 20 ms here against 0.2 ms without a client. The
+// pages report their own marks to a small listener.
 const cardSelector = '[data-testid^="feed.post."][data-testid$=".header"]';
 const appWelcomeSelector = '#root [data-testid="welcome.branded"], #root [data-testid="welcome.unbranded"]';
 const staticSelector = '[data-testid="bench.static"]';
