@@ -1,12 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
+import { median } from './marks';
 
 // Answers and votes in the browser build: the time from the tap (the pointer leaving the control) to the frame
 // that shows the control selected, for an RSVP on the event card, a vote on the poll card and a vote on the
 // poll's post screen. Every answer is sent to the stand-in, whose reply is awaited before the next tap.
 const ids = { event: 9601, poll: 9603 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Kept as text, so the page runs it as written.
 const timeTap = (testId: string) => `

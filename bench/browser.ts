@@ -14,6 +14,7 @@ import { benchHighlights } from './highlightsBrowser';
 import { benchPost } from './postBrowser';
 import { benchStartChain, type Variant } from './startChainBrowser';
 import { benchUnattached } from './unattachedBrowser';
+import { appWelcomeSelector, median, welcomeSelector, withHeadScript } from './marks';
 
 // Time from navigation to the first signed-out screen drawn (the welcome screen in front of the sign-in
 // form), beside a static page of the same byte size from the same local server: how much longer than
@@ -44,12 +45,7 @@ const watchFor = (selector: string) => `
   })();
 `;
 
-// Either welcome screen, as the build is branded or not.
-const firstScreen = '[data-testid="welcome.branded"], [data-testid="welcome.unbranded"]';
-// The app's own, inside its root: the page's copy stands beside the root.
-const appWelcome = '#root [data-testid="welcome.branded"], #root [data-testid="welcome.unbranded"]';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // BENCH_AGAINST=label=dir,… also builds other checkouts of the app (each with its own node_modules) and
 // times them in the same rounds, taking turns with this one, so levers compare on one machine at one time.
@@ -92,7 +88,7 @@ async function main() {
     use: (written, headScript) => {
       pointAt(b.out);
       const page = written ? b.written : b.plain;
-      writeFileSync(indexFile, headScript ? page.replace('<head>', `<head>${headScript}`) : page);
+      writeFileSync(indexFile, headScript ? withHeadScript(page, headScript) : page);
     },
   }));
   const scripts = own.scripts;
@@ -127,7 +123,7 @@ async function main() {
       else console.log('  signed-in chunk  (none: the signed-in screens are in the first script)');
     }
     variants[0].use(true);
-    await timeTo(`${service.url}/`, firstScreen); // warm the server and the disk cache
+    await timeTo(`${service.url}/`, welcomeSelector); // warm the server and the disk cache
     if (runs('start')) {
       const written = variants.map(() => [] as number[]);
       const appOwn = variants.map(() => [] as number[]);
@@ -137,10 +133,10 @@ async function main() {
       for (let i = 0; i < rounds; i++) {
         for (const [v, variant] of variants.entries()) {
           variant.use(false);
-          unwritten[v].push(await timeTo(`${service.url}/`, firstScreen));
+          unwritten[v].push(await timeTo(`${service.url}/`, welcomeSelector));
           variant.use(true);
-          written[v].push(await timeTo(`${service.url}/`, firstScreen));
-          appOwn[v].push(await timeTo(`${service.url}/`, appWelcome));
+          written[v].push(await timeTo(`${service.url}/`, welcomeSelector));
+          appOwn[v].push(await timeTo(`${service.url}/`, appWelcomeSelector));
         }
         plain.push(await timeTo(`${service.url}/bench-static.html`, '[data-testid="bench.static"]'));
       }

@@ -2,10 +2,10 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
+import { feedCardSelector as cardSelector, median } from './marks';
 
 // The group feed in the browser build: time to the first card beside a static page of the same 10 cards,
 // and a scroll through 500 posts (frames per second, the largest blank stretch in the list's window).
-const cardSelector = '[data-testid^="feed.post."][data-testid$=".header"]';
 
 const staticCards = () =>
   Array.from(
@@ -18,7 +18,6 @@ const staticCards = () =>
       `<div style="padding:16px 0">Be the first to appreciate this</div><div style="border-top:1px solid #f3f3f5;padding:12px 0;color:#999">Write your comment...</div></div>`,
   ).join('');
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Notes the first frame after the marked element enters the page, in ms since navigation began.
 const watchFor = (selector: string) => `

@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
+import { median, seed } from './marks';
 
 // The highlights carousel in the browser build: how long the row takes to build once its reply has arrived,
 // how many Vimeo configurations it asks for, and what a pin asks the service for.
 const cardSelector = '[data-testid^="feed.highlights."][data-testid$=".header"]';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // The frame after the row holds `count` cards, against the end of the highlights reply, in ms.
 const watchRow = (count: number) => `
@@ -25,8 +25,6 @@ interface SeenRequest {
 }
 
 const requestsOf = async (serviceUrl: string) => (await (await fetch(`${serviceUrl}/__test/requests`)).json()) as SeenRequest[];
-const seed = (serviceUrl: string, options: Record<string, unknown>) =>
-  fetch(`${serviceUrl}/__test/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(options) });
 
 async function rowBuild(page: Page, serviceUrl: string, count: number): Promise<number> {
   await page.addInitScript(watchRow(count));

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
+import { median } from './marks';
 
 // One post with 200 comments in the browser build: how long the screen takes to draw once the post's reply
 // has arrived, frames per second scrolling it with every comment loaded, and how soon a sent comment shows
@@ -7,7 +8,6 @@ import { submitSignIn } from '../e2e/harness';
 const postId = 9950;
 const newest = 'Comment 200';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // The frame after the newest comment is on the screen, against the end of the post's reply, in ms.
 const watchScreen = `

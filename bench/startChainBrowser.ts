@@ -1,17 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
+import { appWelcomeSelector, feedCardSelector as cardSelector, median, seed, welcomeSelector } from './marks';
 
 // A signed-in cold load link by link, beside a signed-out one in the same run: when the feed page leaves
 // against the network list's answer, how long ten cards and the highlights row take after their replies,
 // and the first card against the welcome screen. BENCH_TRACE=1 also prints one load's requests and marks,
 // and the main thread's long tasks in another.
-const cardSelector = '[data-testid^="feed.post."][data-testid$=".header"]';
 const highlightSelector = '[data-testid^="feed.highlights."][data-testid$=".header"]';
-const welcomeSelector = '[data-testid="welcome.branded"], [data-testid="welcome.unbranded"]';
-// The page itself carries a copy of the welcome screen; the app draws its own inside #root.
-const appWelcomeSelector = '#root [data-testid="welcome.branded"], #root [data-testid="welcome.unbranded"]';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Marks the frame in which each watched thing first stands in the page; checks once a frame at most, so the
 // watching costs the app little.
@@ -60,8 +56,6 @@ async function load(page: Page, address: string, things: Record<string, [string,
 
 const find = (l: Load, part: string) => l.resources.find((r) => new URL(r.name).pathname.includes(part));
 
-const seed = (serviceUrl: string, options: Record<string, unknown>) =>
-  fetch(`${serviceUrl}/__test/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(options) });
 
 interface TraceEvent {
   name: string;

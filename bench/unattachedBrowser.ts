@@ -6,17 +6,15 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath, submitSignIn } from '../e2e/harness';
 import type { Variant } from './startChainBrowser';
+import { appWelcomeSelector, feedCardSelector as cardSelector, median, seed, withHeadScript } from './marks';
 
 // The start as a member's browser runs it: tabs opened in a running browser that no DevTools client is
 // attached to. With a client attached, an error thrown and caught at start costs far more: the libraries
 // throw a few (a style rule the browser refuses, a chunk not yet loaded), and the first one is followed by
 // a fresh parse of the large script on its stack, about 20 ms here against 0.2 ms without a client. The
 // pages report their own marks to a small listener.
-const cardSelector = '[data-testid^="feed.post."][data-testid$=".header"]';
-const appWelcomeSelector = '#root [data-testid="welcome.branded"], #root [data-testid="welcome.unbranded"]';
 const staticSelector = '[data-testid="bench.static"]';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 // Sends each watched thing's time once it stands in the page, in the frame after it came, as the attached
@@ -37,7 +35,6 @@ const reporter = (listener: string) => `<script>(() => {
 interface Unattached {
   process: ChildProcess;
   endpoint: string;
-  profile: string;
 }
 
 // A browser whose only DevTools use is its HTTP endpoint for opening and closing tabs.
@@ -47,7 +44,7 @@ async function launch(profile: string): Promise<Unattached> {
   const portFile = path.join(profile, 'DevToolsActivePort');
   for (let i = 0; i < 200 && !existsSync(portFile); i++) await sleep(50);
   const port = readFileSync(portFile, 'utf8').split('\n')[0];
-  return { process: child, endpoint: `http://127.0.0.1:${port}`, profile };
+  return { process: child, endpoint: `http://127.0.0.1:${port}` };
 }
 
 export async function benchUnattached(serviceUrl: string, dir: string, rounds: number, variants: Variant[], staticPage: string): Promise<void> {
@@ -63,10 +60,10 @@ export async function benchUnattached(serviceUrl: string, dir: string, rounds: n
   await new Promise<void>((done) => listener.listen(0, '127.0.0.1', done));
   const address = listener.address();
   const script = reporter(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`);
-  writeFileSync(path.join(dir, 'bench-static-unattached.html'), staticPage.replace('<head>', `<head>${script}`));
+  writeFileSync(path.join(dir, 'bench-static-unattached.html'), withHeadScript(staticPage, script));
 
   // The signed-in profile is made by signing in once through a driven browser, then handed to a plain one.
-  await fetch(`${serviceUrl}/__test/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ posts: 30, highlightCount: 10 }) });
+  await seed(serviceUrl, { posts: 30, highlightCount: 10 });
   const signedInProfile = mkdtempSync(path.join(os.tmpdir(), 'bench-signed-in-'));
   const signedOutProfile = mkdtempSync(path.join(os.tmpdir(), 'bench-signed-out-'));
   variants[0].use(true);
