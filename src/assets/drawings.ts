@@ -44,5 +44,3 @@ export const drawings = {
   create: { chat: CreateChatSvg, file: CreateFileSvg, member: CreateMemberSvg, post: CreatePostSvg },
   file: fileDrawings(),
 };
-
-export type FileTypeDrawingName = keyof (typeof drawings)['file'];

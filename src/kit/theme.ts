@@ -31,10 +31,11 @@ export function darken(color: string): string {
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);
   const spread = max - min;
-  const l = ((max + min) / 2) * 0.9;
+  const lightness = (max + min) / 2;
+  const l = lightness * 0.9;
   let rgb = [l, l, l];
   if (spread > 0) {
-    const s = (max + min) / 2 > 0.5 ? spread / (2 - max - min) : spread / (max + min);
+    const s = lightness > 0.5 ? spread / (2 - max - min) : spread / (max + min);
     const h = (max === r ? (g - b) / spread + (g < b ? 6 : 0) : max === g ? (b - r) / spread + 2 : (r - g) / spread + 4) / 6;
     const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
     const p = 2 * l - q;
