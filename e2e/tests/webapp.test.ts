@@ -112,8 +112,10 @@ for (const [width, height] of [
       await page.goto(s.url);
       await tourSeen(page);
       await page.reload();
-      await page.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
-      const column = await page.getByTestId('app.column').boundingBox();
+      // The app's own welcome, not the page's written-in copy, which goes in the commit that draws it.
+      const app = page.locator('#root');
+      await app.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
+      const column = await app.getByTestId('app.column').boundingBox();
       assert.ok(column);
       assert.equal(column.width, Math.min(width, 480));
       assert.equal(column.x, Math.max(0, (width - 480) / 2));
