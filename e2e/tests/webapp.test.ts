@@ -113,9 +113,9 @@ for (const [width, height] of [
       await tourSeen(page);
       await page.reload();
       // The app's own welcome, not the page's written-in copy, which goes in the commit that draws it.
-      const app = page.locator('#root');
-      await app.getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
-      const column = await app.getByTestId('app.column').boundingBox();
+      await page.locator('#root').getByTestId(signedOutScreen).waitFor({ timeout: 20000 });
+      // Found and measured in one go: the whole app redraws the column when it takes over from the welcome.
+      const column = await page.evaluate(() => document.querySelector('#root [data-testid="app.column"]')?.getBoundingClientRect().toJSON() as DOMRect | undefined);
       assert.ok(column);
       assert.equal(column.width, Math.min(width, 480));
       assert.equal(column.x, Math.max(0, (width - 480) / 2));
