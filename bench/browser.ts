@@ -14,7 +14,7 @@ import { benchHighlights } from './highlightsBrowser';
 import { benchPost } from './postBrowser';
 import { benchStartChain, type Variant } from './startChainBrowser';
 import { benchUnattached } from './unattachedBrowser';
-import { appWelcomeSelector, median, welcomeSelector, withHeadScript } from './marks';
+import { appWelcomeSelector, loadUntilShown, median, welcomeSelector, withHeadScript } from './marks';
 
 // Time from navigation to the first signed-out screen drawn (the welcome screen in front of the sign-in
 // form), beside a static page of the same byte size from the same local server: how much longer than
@@ -35,18 +35,6 @@ function freePort(): Promise<number> {
   });
 }
 
-// Notes the first frame after the marked element enters the page, in ms since navigation began.
-const watchFor = (selector: string) => `
-  (() => {
-    const seen = () => requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(${JSON.stringify(selector)})) { observer.disconnect(); seen(); }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
-
-
 // BENCH_AGAINST=label=dir,… also builds other checkouts of the app (each with its own node_modules) and
 // times them in the same rounds, taking turns with this one, so levers compare on one machine at one time.
 const against = String(process.env.BENCH_AGAINST ?? '')
@@ -57,7 +45,6 @@ const against = String(process.env.BENCH_AGAINST ?? '')
     const [label, dir] = part.includes('=') ? part.split('=') : [path.basename(part), part];
     return { label, dir: path.resolve(dir) };
   });
-
 
 async function main() {
   const port = await freePort();
@@ -107,10 +94,7 @@ async function main() {
   const timeTo = async (address: string, selector: string) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.addInitScript(watchFor(selector));
-    await page.goto(address);
-    await page.waitForFunction(() => typeof (window as { __drawnAt?: number }).__drawnAt === 'number', null, { timeout: 30000 });
-    const at = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+    const at = await loadUntilShown(page, address, selector, 30000);
     await context.close();
     return at;
   };

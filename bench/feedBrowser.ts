@@ -1,8 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
-import { feedCardSelector as cardSelector, median } from './marks';
+import { feedCardSelector as cardSelector, loadUntilShown, median } from './marks';
 
 // The group feed in the browser build: time to the first card beside a static page of the same 10 cards,
 // and a scroll through 500 posts (frames per second, the largest blank stretch in the list's window).
@@ -17,24 +17,6 @@ const staticCards = () =>
       `<div style="font-size:22px;margin-top:12px">Post ${9500 - i}</div><div style="margin:8px 0 12px">Body of post ${9500 - i}</div>` +
       `<div style="padding:16px 0">Be the first to appreciate this</div><div style="border-top:1px solid #f3f3f5;padding:12px 0;color:#999">Write your comment...</div></div>`,
   ).join('');
-
-
-// Notes the first frame after the marked element enters the page, in ms since navigation began.
-const watchFor = (selector: string) => `
-  (() => {
-    const seen = () => requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(${JSON.stringify(selector)})) { observer.disconnect(); seen(); }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
-async function drawnAt(page: Page, address: string, selector: string): Promise<number> {
-  await page.addInitScript(watchFor(selector));
-  await page.goto(address);
-  await page.waitForFunction(() => typeof (window as { __drawnAt?: number }).__drawnAt === 'number', null, { timeout: 60000 });
-  return page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
-}
 
 interface ScrollFigures {
   fps: number;
@@ -89,10 +71,10 @@ export async function benchFeed(browser: Browser, serviceUrl: string, dir: strin
   const plain: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const page = await context.newPage();
-    app.push(await drawnAt(page, serviceUrl, cardSelector));
+    app.push(await loadUntilShown(page, serviceUrl, cardSelector));
     await page.close();
     const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    plain.push(await drawnAt(await other.newPage(), `${serviceUrl}/bench-feed-static.html`, '[data-testid="bench.static.card"]'));
+    plain.push(await loadUntilShown(await other.newPage(), `${serviceUrl}/bench-feed-static.html`, '[data-testid="bench.static.card"]'));
     await other.close();
   }
 

@@ -1,23 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
-import { median, seed } from './marks';
+import { loadUntil, median, replyEnd, seed } from './marks';
 
 // The highlights carousel in the browser build: how long the row takes to build once its reply has arrived,
 // how many Vimeo configurations it asks for, and what a pin asks the service for.
 const cardSelector = '[data-testid^="feed.highlights."][data-testid$=".header"]';
-
-
-// The frame after the row holds `count` cards, against the end of the highlights reply, in ms.
-const watchRow = (count: number) => `
-  (() => {
-    new MutationObserver((_, observer) => {
-      if (document.querySelectorAll(${JSON.stringify(cardSelector)}).length >= ${count}) {
-        observer.disconnect();
-        requestAnimationFrame(() => { window.__rowAt = performance.now(); });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
 
 interface SeenRequest {
   method: string;
@@ -26,14 +13,10 @@ interface SeenRequest {
 
 const requestsOf = async (serviceUrl: string) => (await (await fetch(`${serviceUrl}/__test/requests`)).json()) as SeenRequest[];
 
+// The frame after the row holds `count` cards, against the end of the highlights reply, in ms.
 async function rowBuild(page: Page, serviceUrl: string, count: number): Promise<number> {
-  await page.addInitScript(watchRow(count));
-  await page.goto(serviceUrl);
-  await page.waitForFunction(() => typeof (window as { __rowAt?: number }).__rowAt === 'number', null, { timeout: 60000 });
-  return page.evaluate(() => {
-    const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('feed_highlights')).pop() as PerformanceResourceTiming | undefined;
-    return (window as unknown as { __rowAt: number }).__rowAt - (reply?.responseEnd ?? 0);
-  });
+  const at = await loadUntil(page, serviceUrl, `document.querySelectorAll(${JSON.stringify(cardSelector)}).length >= ${count}`);
+  return at - (await replyEnd(page, '/feed_highlights'));
 }
 
 export async function benchHighlights(browser: Browser, serviceUrl: string, rounds: number): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
-import { median } from './marks';
+import { loadUntil, median, replyEnd } from './marks';
 
 // One post with 200 comments in the browser build: how long the screen takes to draw once the post's reply
 // has arrived, frames per second scrolling it with every comment loaded, and how soon a sent comment shows
@@ -8,31 +8,11 @@ import { median } from './marks';
 const postId = 9950;
 const newest = 'Comment 200';
 
-
 // The frame after the newest comment is on the screen, against the end of the post's reply, in ms.
-const watchScreen = `
-  (() => {
-    new MutationObserver((_, observer) => {
-      const screen = document.querySelector('[data-testid="post.${postId}"]');
-      if (screen && screen.textContent.includes(${JSON.stringify(newest)})) {
-        observer.disconnect();
-        requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  })();
-`;
-
 async function screenDrawn(page: Page, address: string): Promise<number> {
-  await page.addInitScript(watchScreen);
-  await page.goto(address);
-  await page.waitForFunction(() => typeof (window as { __drawnAt?: number }).__drawnAt === 'number', null, { timeout: 60000 });
-  return page.evaluate((id) => {
-    const reply = performance
-      .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.replace(/\/$/, '').endsWith(`/api/v2/posts/${id}`))
-      .pop() as PerformanceResourceTiming | undefined;
-    return (window as unknown as { __drawnAt: number }).__drawnAt - (reply?.responseEnd ?? 0);
-  }, postId);
+  const holds = `document.querySelector('[data-testid="post.${postId}"]')?.textContent.includes(${JSON.stringify(newest)})`;
+  const at = await loadUntil(page, address, holds, { text: true });
+  return at - (await replyEnd(page, `/api/v2/posts/${postId}`));
 }
 
 // Scrolls the post's scroller by a steady step each frame, turning at either end, for the given time.
