@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 // What the browser benches share: the middle of a series, the stand-in's seeding, the marked things they
-// wait for, the frame they first stand in, and a script put first in a served page.
+// wait for, the frame a condition on the page first holds in, and a script put first in a served page.
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export const seed = (serviceUrl: string, options: Record<string, unknown>) =>
