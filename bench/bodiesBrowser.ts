@@ -7,7 +7,6 @@ import { median } from './marks';
 // poll's post screen. Every answer is sent to the stand-in, whose reply is awaited before the next tap.
 const ids = { event: 9601, poll: 9603 };
 
-
 // Kept as text, so the page runs it as written.
 const timeTap = (testId: string) => `
   new Promise((done) => {

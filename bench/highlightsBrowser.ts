@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
-import { loadUntil, median, replyEnd, seed } from './marks';
+import { highlightCardSelector as cardSelector, loadUntil, median, replyEnd, seed } from './marks';
 
 // The highlights carousel in the browser build: how long the row takes to build once its reply has arrived,
 // how many Vimeo configurations it asks for, and what a pin asks the service for.
-const cardSelector = '[data-testid^="feed.highlights."][data-testid$=".header"]';
 
 interface SeenRequest {
   method: string;

@@ -7,8 +7,7 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
 export const seed = (serviceUrl: string, options: Record<string, unknown>) =>
   fetch(`${serviceUrl}/__test/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(options) });
 
-// A feed card's header: the card stands once it does.
-export const feedCardSelector = '[data-testid^="feed.post."][data-testid$=".header"]';
+export { feedCardSelector, highlightCardSelector } from '../e2e/harness';
 // Either welcome screen, as the build is branded or not; the page's own copy stands beside the root.
 export const welcomeSelector = '[data-testid="welcome.branded"], [data-testid="welcome.unbranded"]';
 export const appWelcomeSelector = '#root [data-testid="welcome.branded"], #root [data-testid="welcome.unbranded"]';

@@ -1,13 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/harness';
-import { appWelcomeSelector, feedCardSelector as cardSelector, median, seed, welcomeSelector } from './marks';
+import { appWelcomeSelector, feedCardSelector as cardSelector, highlightCardSelector as highlightSelector, median, seed, welcomeSelector } from './marks';
 
 // A signed-in cold load link by link, beside a signed-out one in the same run: when the feed page leaves
 // against the network list's answer, how long ten cards and the highlights row take after their replies,
 // and the first card against the welcome screen. BENCH_TRACE=1 also prints one load's requests and marks,
 // and the main thread's long tasks in another.
-const highlightSelector = '[data-testid^="feed.highlights."][data-testid$=".header"]';
-
 
 // Marks the frame in which each watched thing first stands in the page; checks once a frame at most, so the
 // watching costs the app little.
@@ -55,7 +53,6 @@ async function load(page: Page, address: string, things: Record<string, [string,
 }
 
 const find = (l: Load, part: string) => l.resources.find((r) => new URL(r.name).pathname.includes(part));
-
 
 interface TraceEvent {
   name: string;

@@ -340,6 +340,10 @@ export async function openPage(s: Session, name: string): Promise<void> {
 // What a signed-out page shows first: the branded welcome screen.
 export const signedOutScreen = 'welcome.branded';
 
+// A feed card's header, and a highlights card's: a card stands once its header does.
+export const feedCardSelector = '[data-testid^="feed.post."][data-testid$=".header"]';
+export const highlightCardSelector = '[data-testid^="feed.highlights."][data-testid$=".header"]';
+
 // Signs in along the road a person takes: "Login", the address, "Continue", the password, "Continue".
 export async function submitSignIn(page: Page, member = seededMember): Promise<void> {
   await page.getByTestId('welcome.login').click({ timeout: 20000 });

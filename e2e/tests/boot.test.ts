@@ -1,7 +1,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { expectFailure, seededMember, sessionPerFile, Session, signedOutScreen, submitSignIn, until } from '../harness';
+import { expectFailure, feedCardSelector, highlightCardSelector, seededMember, sessionPerFile, Session, signedOutScreen, submitSignIn, until } from '../harness';
 
 const session = sessionPerFile();
 let s: Session;
@@ -18,9 +18,6 @@ declare global {
     focusedAtFirst?: Element | null;
   }
 }
-
-const card = '[data-testid^="feed.post."][data-testid$=".header"]';
-const highlight = '[data-testid^="feed.highlights."][data-testid$=".header"]';
 
 // Holds the app's scripts (or those the pattern names) until release is called: with all of them held the page
 // shows only what its HTML carries.
@@ -77,12 +74,12 @@ test('a signed-in cold load draws the cards in sight first, and the rest and the
   // What the page holds when a card first stands, and again a frame after.
   await s.page.addInitScript(`
     const count = () => ({
-      cards: document.querySelectorAll('${card}').length,
-      highlights: document.querySelectorAll('${highlight}').length,
+      cards: document.querySelectorAll('${feedCardSelector}').length,
+      highlights: document.querySelectorAll('${highlightCardSelector}').length,
       menu: document.querySelectorAll('[data-testid="drawer"]').length,
     });
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('${card}')) return;
+      if (!document.querySelector('${feedCardSelector}')) return;
       observer.disconnect();
       window.firstDrawn = count();
       requestAnimationFrame(() => requestAnimationFrame(() => { window.nextDrawn = count(); }));

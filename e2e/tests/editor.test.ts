@@ -3,7 +3,7 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
-import { clearFaults, forceReply, stallReply, submitSignIn, sessionPerFile, Session } from '../harness';
+import { clearFaults, forceReply, stallReply, submitSignIn, sessionPerFile, Session, feedCardSelector } from '../harness';
 
 const feedId = 7001;
 const createPath = '/api/v2/posts';
@@ -24,7 +24,7 @@ async function signIn(seed: Record<string, unknown> = {}) {
 
 const byId = (id: string) => s.page.getByTestId(id);
 const cardIds = async () =>
-  (await s.page.locator('[data-testid^="feed.post."][data-testid$=".header"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).map((id) =>
+  (await s.page.locator(feedCardSelector).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).map((id) =>
     Number(String(id).split('.')[2]),
   );
 const creations = async () => (await s.requests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === createPath);

@@ -1,7 +1,7 @@
 // The group feed in Chromium: paging, new activity, the card cases, the post menu and the page call's failures.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { forceReply, stallReply, submitSignIn, sessionPerFile, expectFailure, Session } from '../harness';
+import { forceReply, stallReply, submitSignIn, sessionPerFile, expectFailure, Session, feedCardSelector } from '../harness';
 import { subscribed } from '../realtime';
 import { otherMember, post } from '../server/fixtures';
 
@@ -29,7 +29,7 @@ async function signIn(seed: Record<string, unknown>) {
 }
 
 const card = (id: number) => s.page.getByTestId(`feed.post.${id}`);
-const cards = () => s.page.locator('[data-testid^="feed.post."][data-testid$=".header"]');
+const cards = () => s.page.locator(feedCardSelector);
 const pageRequests = async () => (await s.requests()).filter((r) => r.method === 'GET' && r.url.startsWith(pagePath));
 
 test('lists 10 posts, pages to 12 at the end, and reloads on "New Activity"', async () => {

@@ -2,7 +2,7 @@
 // and the highlights call's failures, told in the row's place while the feed stays usable.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { expectFailure, forceReply, sessionPerFile, stallReply, submitSignIn, Session } from '../harness';
+import { expectFailure, forceReply, sessionPerFile, stallReply, submitSignIn, Session, feedCardSelector } from '../harness';
 
 const feedId = 7001;
 const highlightsPath = `/mapi/feeds/${feedId}/feed_highlights`;
@@ -34,7 +34,7 @@ test('three highlight cards sit above the feed, answer an RSVP, and a removed hi
     assert.deepEqual([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)], [315, 248]);
   }
   const row = await s.page.getByTestId('feed.highlights').boundingBox();
-  const firstCard = await s.page.locator('[data-testid^="feed.post."][data-testid$=".header"]').first().boundingBox();
+  const firstCard = await s.page.locator(feedCardSelector).first().boundingBox();
   assert.ok(row && firstCard && row.y + row.height <= firstCard.y, 'the carousel sits above the list');
   await highlight(ids.event).getByText('3 people are coming • 2 comments').waitFor();
   await highlight(ids.poll).getByText('2 people voted').waitFor();
